@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment; every one has a local default that works with the
+// stand-in backend, and none of them is a secret of a real deployment.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Ulvaropay',
+  slug: 'ulvaropay',
+  scheme: 'ulvaropay',
+  version: env.APP_VERSION ?? '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.ulvaropay.app', supportsTablet: false },
+  android: { package: 'com.ulvaropay.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Ulvaropay' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
+  extra: {
+    // Empty means "the origin the web app is served from" (the stand-in serves both).
+    apiUrl: env.API_URL ?? '',
+    clientPublicKey:
+      env.CLIENT_PUBLIC_KEY ?? '0000000000000000000000000000000000000000000000000000000000000000',
+    emailSupport: env.EMAIL_SUPPORT ?? 'support@ulvaropay.example',
+    mixpanelToken: env.MIXPANEL_TOKEN ?? '00000000000000000000000000000000',
+    sentryDsn: env.SENTRY_DSN ?? '',
+    appEnvironment: env.APP_ENV ?? 'test',
+    storePageUrl: env.STORE_PAGE_URL ?? 'https://ulvaropay.example/download',
+  },
+};
+
+export default config;

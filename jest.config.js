@@ -1,0 +1,47 @@
+const untranspiled = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  '@sentry/.*',
+  'native-base',
+  'react-native-svg',
+  'lucide-react-native',
+  'react-native-switch',
+  'react-native-indicators',
+  'react-native-spotlight-tour',
+  'react-native-toast-message',
+  'react-native-qrcode-svg',
+  'mixpanel-react-native',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-keyboard-controller',
+  '@react-native-firebase/.*',
+  'react-native-branch',
+  'react-native-passkey',
+  '@sumsub/.*',
+  'twrnc',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/test'],
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/backend'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

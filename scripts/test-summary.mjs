@@ -1,0 +1,27 @@
+// Sums the Jest and Playwright results into one closing line: "N passed, N failed".
+import fs from 'node:fs';
+
+function read(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+
+const jest = read('.test-results/jest.json');
+if (jest) {
+  passed += jest.numPassedTests ?? 0;
+  failed += (jest.numFailedTests ?? 0) + (jest.numRuntimeErrorTestSuites ?? 0);
+}
+
+const e2e = read('.test-results/e2e.json');
+if (e2e?.stats) {
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+}
+
+console.log(`${passed} passed, ${failed} failed`);

@@ -1,0 +1,28 @@
+import Constants from 'expo-constants';
+
+type Extra = {
+  apiUrl?: string;
+  clientPublicKey?: string;
+  emailSupport?: string;
+  mixpanelToken?: string;
+  sentryDsn?: string;
+  appEnvironment?: string;
+  storePageUrl?: string;
+};
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+function sameOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin !== 'null' ? location.origin : 'http://localhost:8080';
+}
+
+/** The backend's base address, without a trailing slash. */
+export const API_URL: string = (extra.apiUrl || sameOrigin()).replace(/\/+$/, '');
+export const CLIENT_PUBLIC_KEY: string = extra.clientPublicKey ?? '';
+export const EMAIL_SUPPORT: string = extra.emailSupport ?? '';
+export const MIXPANEL_TOKEN: string = extra.mixpanelToken ?? '';
+export const SENTRY_DSN: string = extra.sentryDsn ?? '';
+/** The build's environment name, lower case. */
+export const APP_ENVIRONMENT: string = (extra.appEnvironment ?? 'test').toLowerCase();
+export const STORE_PAGE_URL: string = extra.storePageUrl ?? '';
