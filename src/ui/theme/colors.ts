@@ -117,16 +117,6 @@ export const colors = {
 
 export type ColorToken = keyof typeof colors;
 
-/**
- * Colours of the style helper's standard scale that class strings also name (not app tokens);
- * `gray-950` is the default colour of drawn icons.
- */
-export const standardScaleColors = {
-  'gray-950': '#030712',
-  'red-500': '#ef4444',
-  'slate-600': '#475569',
-} as const;
-
 type Gradient = readonly string[];
 
 /** Role colours of one look. */
