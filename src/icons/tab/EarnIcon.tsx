@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { ClipPath, Defs, Path } from 'react-native-svg';
 
 import type { ThemePalette } from '@/ui/theme/colors';
 
@@ -56,10 +56,8 @@ function Coins({
           <Path d={topFace(back)} fill={color} clipPath={clip} />
         </>
       ) : null}
-      <G fill={color}>
-        <Path d={outline(front)} />
-        <Path d={outline(back)} clipPath={clip} />
-      </G>
+      <Path d={outline(front)} fill={color} />
+      <Path d={outline(back)} fill={color} clipPath={clip} />
       <Path d={plus} fill={solid ? color : palette.primaryIcon} />
     </>
   );
