@@ -235,6 +235,7 @@ describe('gradient artwork', () => {
       render(<Icons.TopUpPremierIcon customColor="#123456" color="pink" size={90} />),
     );
     expect(tinted).toEqual(fills.map((f) => (f === '#FFC543' ? '#123456' : f)));
+    expect(paints(render(<Icons.TopUpPremierIcon customColor="" />))).toEqual(fills);
     expect(surfaceOf(plain)).toMatchObject({ width: 31, height: 23, viewBox: '0 0 31 23' });
   });
 

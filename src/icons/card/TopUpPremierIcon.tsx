@@ -85,7 +85,7 @@ export function TopUpPremierIcon({ customColor }: IconProps) {
       <Path d={topUp.rimBack} fill={url('rimBack')} />
       <Path d={topUp.rimFront} fill={url('rimFront')} />
       <Path d={topUp.face} fill={url('face')} />
-      <Path d={topUp.chip} fill={customColor ?? '#FFC543'} />
+      <Path d={topUp.chip} fill={customColor || '#FFC543'} />
       <Ellipse {...topUp.leftRim} fill={url('leftRim')} />
       <Circle
         {...topUp.leftFace}

@@ -1,8 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { createIcon } from '../createIcon';
-import { polygon } from '../outline';
-import { starPoints } from './starShape';
+import { roundedStar } from './starShape';
 
 /** A solid star with rounded points: the "Verified-Plus" badge. */
 export const StarStatusIcon = createIcon('StarStatusIcon', {
@@ -10,13 +9,5 @@ export const StarStatusIcon = createIcon('StarStatusIcon', {
   size: 12,
   unscaled: true,
   color: 'white',
-  draw: (color) => (
-    <Path
-      d={polygon(starPoints(7, 7.5, 6, 2.6))}
-      fill={color}
-      stroke={color}
-      strokeWidth={1}
-      strokeLinejoin="round"
-    />
-  ),
+  draw: (color) => <Path d={roundedStar(7, 7.4, 6.6, 2.9, 0.22)} fill={color} />,
 });
