@@ -25,6 +25,10 @@ const config: ExpoConfig = {
     sentryDsn: env.SENTRY_DSN ?? '',
     appEnvironment: env.APP_ENV ?? 'test',
     storePageUrl: env.STORE_PAGE_URL ?? 'https://ulvaropay.example/download',
+    googlePayFaqUrl: env.GOOGLE_PAY_FAQ_URL ?? 'https://ulvaropay.example/help/google-pay',
+    supportTelegramUrl: env.SUPPORT_TELEGRAM_URL ?? 'https://t.me/ulvaropay_support',
+    termsOfUseUrl: env.TERMS_OF_USE_URL ?? 'https://ulvaropay.example/terms',
+    ukRiskSummaryUrl: env.UK_RISK_SUMMARY_URL ?? 'https://ulvaropay.example/uk-risk-summary',
   },
 };
 

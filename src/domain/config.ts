@@ -8,6 +8,10 @@ type Extra = {
   sentryDsn?: string;
   appEnvironment?: string;
   storePageUrl?: string;
+  googlePayFaqUrl?: string;
+  supportTelegramUrl?: string;
+  termsOfUseUrl?: string;
+  ukRiskSummaryUrl?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -26,3 +30,7 @@ export const SENTRY_DSN: string = extra.sentryDsn ?? '';
 /** The build's environment name, lower case. */
 export const APP_ENVIRONMENT: string = (extra.appEnvironment ?? 'test').toLowerCase();
 export const STORE_PAGE_URL: string = extra.storePageUrl ?? '';
+export const GOOGLE_PAY_FAQ_URL: string = extra.googlePayFaqUrl ?? '';
+export const SUPPORT_TELEGRAM_URL: string = extra.supportTelegramUrl ?? '';
+export const TERMS_OF_USE_URL: string = extra.termsOfUseUrl ?? '';
+export const UK_RISK_SUMMARY_URL: string = extra.ukRiskSummaryUrl ?? '';

@@ -1,0 +1,102 @@
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getBaseTickerFromCryptoId, isCryptoNetwork } from './cryptoIdHelpers';
+import { getColor } from './getColor';
+import { hideLoading, showLoading } from './loadingHelpers';
+import { memoFC } from './memoFC';
+import { neighbours } from './neighbours';
+import { getFeatureNameBasedOnCryptoId, validateRequireFurtherSteps } from './ukRegulatorHelpers';
+
+jest.mock('./neighbours', () => ({ neighbours: { commonStore: jest.fn() } }));
+
+describe('loading overlay', () => {
+  it('does not count calls: one hide undoes any number of shows', () => {
+    let isLoading = false;
+    jest.mocked(neighbours.commonStore).mockReturnValue({
+      setState: (partial) => ({ isLoading } = partial),
+    });
+    showLoading();
+    showLoading();
+    expect(isLoading).toBe(true);
+    hideLoading();
+    expect(isLoading).toBe(false);
+  });
+});
+
+describe('memoFC', () => {
+  it('redraws only for deep prop changes outside the ignored ones', () => {
+    const draw = jest.fn();
+    const Label = memoFC(
+      ({ item }: { item: { name: string }; onPress: () => void }) => {
+        draw();
+        return <Text>{item.name}</Text>;
+      },
+      ['onPress'],
+    );
+    const { rerender } = render(<Label item={{ name: 'a' }} onPress={() => {}} />);
+    rerender(<Label item={{ name: 'a' }} onPress={() => {}} />);
+    expect(draw).toHaveBeenCalledTimes(1);
+    rerender(<Label item={{ name: 'b' }} onPress={() => {}} />);
+    expect(draw).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('getColor', () => {
+  it.each<[string | undefined, string | undefined, string]>([
+    ['premier-primary-01', 'black', '#CAAF82'],
+    [undefined, 'error-red', '#F23E41'],
+    [undefined, undefined, '#FFFFFF'],
+    ['no-such-token', 'black', '#000000'],
+    ['no-such-token', undefined, '#FFFFFF'],
+  ])('%s with fallback %s gives %s', (token, fallback, colour) => {
+    expect(getColor(token, fallback)).toBe(colour);
+  });
+});
+
+describe('crypto ids', () => {
+  it.each([
+    ['ETH-USDC', 'ETH'],
+    ['BSC-USDT', 'BNB'],
+    ['BSC', 'BNB'],
+    ['BTC', 'BTC'],
+    [undefined, undefined],
+    ['', undefined],
+  ])('base ticker of %j is %j', (id, ticker) => {
+    expect(getBaseTickerFromCryptoId(id)).toBe(ticker);
+  });
+
+  it.each([
+    ['BSC', 'BNB', false],
+    ['BSC-USDT', 'USDT', true],
+    ['ETH-USDC', 'USDC', true],
+    ['BTC', 'BTC', false],
+    ['BSC-JXT', 'JXT', false],
+    ['ETH-QVZ', 'QVZ', false],
+  ])('%s with ticker %s shows its network: %s', (id, ticker, shown) => {
+    expect(isCryptoNetwork(id, ticker)).toBe(shown);
+  });
+});
+
+describe('UK regulator helpers', () => {
+  it.each<[boolean, string, string, boolean, boolean]>([
+    [true, 'Verified', 'active', true, true],
+    [true, 'VERIFIED-PLUS', 'active', true, true],
+    [true, 'Verified', 'active', false, false],
+    [false, 'Verified', 'active', true, false],
+    [true, 'Unverified', 'active', true, false],
+    [false, 'Unverified', 'FAILED', false, true],
+    [true, 'Verified', 'Failed', false, true],
+  ])('UK %s, level %s, status %s, assessments %s: %s', (uk, level, status, required, result) => {
+    expect(validateRequireFurtherSteps(uk, level, status, required)).toBe(result);
+  });
+
+  it.each([
+    ['ETH', 'earn_eth_pooled_staking'],
+    ['SOL', 'earn_sol_staking'],
+    ['USDC', 'earn_usdc_lending'],
+    ['ETH-USDT', 'earn_usdc_lending'],
+  ])('earn feature of %s is %s', (id, name) => {
+    expect(getFeatureNameBasedOnCryptoId(id)).toBe(name);
+  });
+});

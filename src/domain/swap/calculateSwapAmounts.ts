@@ -1,0 +1,44 @@
+import { BigNumber } from '../amounts/configureDecimals';
+import { DEFAULT_MAX_DECIMALS } from '../amounts/cryptoDecimals';
+import { stripFractionZeros, toDecimal, withoutCommas, writeDecimal } from '../amounts/decimalText';
+
+type Amount = BigNumber.Value | null | undefined;
+
+function convert(
+  amount: Amount,
+  rate: BigNumber.Value,
+  places: number,
+  halfUp: boolean,
+  operation: (amount: BigNumber, rate: BigNumber) => BigNumber,
+): string {
+  if (amount === null || amount === undefined || amount === '') return '';
+  const value = toDecimal(withoutCommas(amount));
+  // The rate stays an exact decimal: reading it as a double would shift the last places.
+  const price = toDecimal(withoutCommas(rate));
+  if (value.isZero() || !price.isFinite() || price.isZero() || !value.isFinite()) return '';
+  const digits = Math.min(places, DEFAULT_MAX_DECIMALS);
+  const result = operation(value, price);
+  return halfUp
+    ? writeDecimal(result, digits, { halfUp: true })
+    : stripFractionZeros(writeDecimal(result, digits));
+}
+
+/** The amount received for an amount paid at a quoted rate. */
+export function calculateSwapToAmount(
+  amount: Amount,
+  rate: BigNumber.Value,
+  places = DEFAULT_MAX_DECIMALS,
+  halfUp = false,
+): string {
+  return convert(amount, rate, places, halfUp, (a, r) => a.times(r));
+}
+
+/** The amount to pay for an amount received at a quoted rate (division to 18 places, cut). */
+export function calculateSwapFromAmount(
+  amount: Amount,
+  rate: BigNumber.Value,
+  places = DEFAULT_MAX_DECIMALS,
+  halfUp = false,
+): string {
+  return convert(amount, rate, places, halfUp, (a, r) => a.div(r));
+}

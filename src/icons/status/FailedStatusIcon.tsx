@@ -1,0 +1,15 @@
+import { Path } from 'react-native-svg';
+
+import { createIcon } from '../createIcon';
+import { circle, roundRect } from '../outline';
+
+const mark = roundRect(0.5, 0, 3, 10.5, 1.5) + circle(2, 14.25, 1.75);
+
+/** An exclamation mark: further verification steps are required. */
+export const FailedStatusIcon = createIcon('FailedStatusIcon', {
+  viewBox: [4, 16],
+  size: 12,
+  unscaled: true,
+  color: 'white',
+  draw: (color) => <Path d={mark} fill={color} />,
+});

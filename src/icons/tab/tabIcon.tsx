@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+
+import type { ThemePalette } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+
+import { IconFrame } from '../IconFrame';
+import type { IconProps } from '../IconProps';
+import { memoIcon } from '../memoIcon';
+import { resolveIconColor } from '../resolveIconColor';
+
+type TabDrawing = {
+  color: string;
+  /** `solid` is set when the tab bar marks the icon's tab as current. */
+  draw: (color: string | undefined, palette: ThemePalette, solid: boolean) => ReactNode;
+  hasSolidVariant: boolean;
+};
+
+/**
+ * A tab-bar icon: 25 × 24, its accent part always in the look's `primaryIcon`. The solid variant
+ * shows only when `customColor` is exactly that accent, which is how the bar marks its current tab.
+ */
+export function createTabIcon(name: string, drawing: TabDrawing) {
+  function TabIcon({ color, size, style, customColor, ...surface }: IconProps) {
+    const palette = useThemeColors();
+    const resolved = resolveIconColor(color, customColor, drawing.color);
+    const solid = drawing.hasSolidVariant && customColor === palette.primaryIcon;
+    return (
+      <IconFrame size={size ?? scale(24)} style={style} viewBox="0 0 25 24" surface={surface}>
+        {drawing.draw(resolved, palette, solid)}
+      </IconFrame>
+    );
+  }
+  TabIcon.displayName = name;
+  const icon = memoIcon(TabIcon);
+  icon.displayName = name;
+  return icon;
+}
