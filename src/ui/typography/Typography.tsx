@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import type { ColorToken } from '@/ui/theme/colors';
+import type { FontWeightToken } from '@/ui/theme/fonts';
+import { tw } from '@/ui/theme/tw';
+
+import { getScaledTextStyleByType, type TypographyType } from './typographyScale';
+
+export type TypographyProps = Omit<TextProps, 'style' | 'children'> & {
+  type?: TypographyType;
+  weight?: FontWeightToken;
+  /** A colour token of the style helper. */
+  color?: ColorToken | (string & {});
+  /** A ready colour that wins over `color`. */
+  customColor?: string;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+/** The app's one text element: a step of the type scale, one of the six faces and a colour. */
+export function Typography({
+  type = 'h6',
+  weight = 'primary-500',
+  color = 'black',
+  customColor,
+  style,
+  children,
+  onPress,
+  accessibilityRole,
+  ...rest
+}: TypographyProps) {
+  // Sizes go in as numbers: scaled lengths can carry fractions of a pixel.
+  const base = [tw.style(`text-${color}`, `font-${weight}`), getScaledTextStyleByType(type)];
+  return (
+    <Text
+      {...rest}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
+      style={[...base, customColor ? { color: customColor } : null, style]}
+    >
+      {children}
+    </Text>
+  );
+}
