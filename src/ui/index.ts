@@ -8,3 +8,28 @@ export {
   lineHeightByType,
   type TypographyType,
 } from './typography/typographyScale';
+
+// Touchables, buttons and press guards
+export { Button } from './controls/Button';
+export { ButtonComponent, type ButtonProps } from './controls/ButtonComponent';
+export { ButtonIcon, ButtonIconComponent, type ButtonIconProps } from './controls/ButtonIcon';
+export { CustomPressable, type CustomPressableProps } from './controls/CustomPressable';
+export { CustomTouchable, type CustomTouchableProps } from './controls/CustomTouchable';
+export { useMemoFunc } from './controls/useMemoFunc';
+export {
+  usePreventDoublePress,
+  type PreventDoublePressOptions,
+} from './controls/usePreventDoublePress';
+
+// General dialog
+export { GeneralDialog, type GeneralDialogProps } from './dialogs/GeneralDialog';
+
+// Toasts and copying
+export {
+  DefaultToast,
+  ErrorToast,
+  SuccessToast,
+  toastConfig,
+  type ToastMessageProps,
+} from './toast/toastConfig';
+export { COPIED_MESSAGE, useCopyClipboard, type ToastOptions } from './toast/useCopyClipboard';

@@ -1,0 +1,44 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import type { DialogMessage } from '@/ui/screen/DialogMessage';
+import {
+  CLEAR_ERROR_MESSAGE,
+  SCREEN_SET_ERROR_MESSAGE,
+  screenEventBus,
+} from '@/ui/screen/screenEvents';
+
+import { useIsOnline } from './useIsOnline';
+
+export const CONNECTION_FAILED_TITLE = 'Connection failed';
+export const CONNECTION_FAILED_MESSAGE =
+  'A network error occurred. Please check\n your network settings.';
+
+/**
+ * The offline guard every press control shares: `isOnline` as of the latest redraw, and `refuse`,
+ * which raises the "Connection failed" dialog in the focused screen. Its OK closes the dialog and,
+ * once the device is back online, runs the refused press.
+ */
+export function useOfflineGuard<E>(onPress?: ((event: E) => unknown) | null) {
+  const isOnline = useIsOnline();
+  const latest = useRef({ isOnline, onPress });
+  useLayoutEffect(() => {
+    latest.current = { isOnline, onPress };
+  });
+
+  const refuse = useCallback((event: E) => {
+    const dialog: DialogMessage = {
+      title: CONNECTION_FAILED_TITLE,
+      message: CONNECTION_FAILED_MESSAGE,
+      singleButton: true,
+      confirmText: 'OK',
+      onConfirm: () => {
+        screenEventBus.emit(CLEAR_ERROR_MESSAGE, {});
+        const current = latest.current;
+        if (current.isOnline && current.onPress) current.onPress(event);
+      },
+    };
+    screenEventBus.emit(SCREEN_SET_ERROR_MESSAGE, dialog);
+  }, []);
+
+  return { isOnline, refuse };
+}

@@ -1,0 +1,116 @@
+import { Modal, View } from 'react-native';
+
+import { Button } from '@/ui/controls/Button';
+import { CustomPressable } from '@/ui/controls/CustomPressable';
+import type { DialogMessage } from '@/ui/screen/DialogMessage';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+/** `onCancel` runs for the cancel button, the system back action and, when allowed, a backdrop tap. */
+export type GeneralDialogProps = DialogMessage & { visible?: boolean };
+
+const premierShadow = {
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: 4 },
+  shadowOpacity: 0.09,
+  shadowRadius: 6,
+  elevation: 8,
+};
+
+/**
+ * The app's centred dialog. It never hides itself: the owner drops it in `onConfirm` and
+ * `onCancel`. Its buttons stay silent offline (no second "Connection failed"), so the back action
+ * is the way out while the device stays offline.
+ */
+export function GeneralDialog({
+  visible = false,
+  title = 'Something went wrong',
+  message,
+  confirmText = 'OK',
+  cancelText = 'Cancel',
+  singleButton = false,
+  pressBackdropToClose = false,
+  onConfirm,
+  onCancel,
+}: GeneralDialogProps) {
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  if (!message) return null;
+
+  const hasTitle = title !== '';
+  // Deliberately no onDismiss: the modal reports a dismissal after every close, a confirm
+  // included, and a confirmed dialog must not also run its cancel action.
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => onCancel?.()}
+      statusBarTranslucent
+    >
+      <CustomPressable
+        testID="general-dialog.backdrop"
+        accessible={false}
+        style={tw`flex-1 justify-center bg-premier-neutral-0-9`}
+        onPress={() => {
+          if (pressBackdropToClose) onCancel?.();
+        }}
+      >
+        <CustomPressable
+          testID="general-dialog.card"
+          accessible={false}
+          accessibilityViewIsModal
+          style={[
+            tw.style(
+              'mx-space22 px-space3 items-center gap-space3 rounded-radius3 border-bw05 shadow-sm',
+              hasTitle ? 'pt-space22 pb-space22' : 'pt-space31 pb-space22',
+            ),
+            { backgroundColor: palette.background, borderColor: palette.border },
+            premier && premierShadow,
+          ]}
+        >
+          {hasTitle && (
+            <Typography accessibilityRole="header" customColor={palette.primary}>
+              {title}
+            </Typography>
+          )}
+          {typeof message === 'string' ? (
+            <Typography
+              weight="secondary-400"
+              customColor={palette.neutral500}
+              style={tw`text-center`}
+            >
+              {message}
+            </Typography>
+          ) : (
+            message
+          )}
+          {singleButton ? (
+            <View style={tw`mt-space3 self-stretch`}>
+              <Button.Primary title={confirmText} onPress={onConfirm} applyNetworkShowing={false} />
+            </View>
+          ) : (
+            <View style={tw`mt-space3 self-stretch flex-row gap-space31`}>
+              <View style={tw`flex-1`}>
+                <Button.Secondary
+                  title={cancelText}
+                  onPress={onCancel}
+                  applyNetworkShowing={false}
+                />
+              </View>
+              <View style={tw`flex-1`}>
+                <Button.Primary
+                  title={confirmText}
+                  onPress={onConfirm}
+                  applyNetworkShowing={false}
+                />
+              </View>
+            </View>
+          )}
+        </CustomPressable>
+      </CustomPressable>
+    </Modal>
+  );
+}
