@@ -8,6 +8,8 @@ export class ApiRefusal extends Error {
     message: string,
     readonly errorDetails: unknown = null,
     readonly errorId: string | number | null = null,
+    /** Further fields of the error body, for the few operations whose callers read other names. */
+    readonly extraBody: Record<string, unknown> = {},
   ) {
     super(message);
     this.name = 'ApiRefusal';
@@ -25,6 +27,7 @@ export type ErrorBody = {
 
 export function refusalBody(refusal: ApiRefusal): ErrorBody {
   return {
+    ...refusal.extraBody,
     errorMessage: refusal.message,
     message: refusal.message,
     error: refusal.message,
