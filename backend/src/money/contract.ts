@@ -9,6 +9,8 @@ export type UserRef = {
   isUkUser: boolean;
   countryCode: string;
   preferredName: string;
+  /** The display currency id ("USD", "SGD" …); amounts in fiat follow it, USD when absent. */
+  preferredDisplayCurrency?: string;
 };
 
 /** Services the account side lends to the money side. */
@@ -23,7 +25,18 @@ export type MoneyDeps = {
    */
   requireMoneyMovement(user: UserRef): void;
   /** Adds a notification to the user's notification centre. */
-  notify(userId: number, notification: { type: string; title: string; body: string; txnId?: string }): void;
+  notify(
+    userId: number,
+    notification: {
+      type: string;
+      title: string;
+      body: string;
+      txnId?: string;
+      /** The push data that some notification types route by. */
+      cryptoId?: string;
+      fiatId?: string;
+    },
+  ): void;
   /** Adds reward points to the user (missions, card spend and the like). */
   addPoints(userId: number, points: number, reason: string): void;
 };
@@ -43,6 +56,25 @@ export type MoneyModule = {
   mergeUser(userId: number, partial: Record<string, unknown>): void;
   /** The user's money state, for `/__test__/` inspection. */
   snapshot(userId: number): unknown;
+
+  /* Read-only money figures that account-side routes serve (user/cryptos, user/landing-page-details,
+   * user/crypto-portfolio, user/stake-portfolio, user/validate-account-deletion, nft/*). */
+  /** The asset catalogue: `CryptoAssetInfo` entries. */
+  catalogue?(): Record<string, unknown>[];
+  /** `LandingPageDetails` of the user. */
+  landingPageDetails?(user: UserRef): Record<string, unknown>;
+  /** `CryptoPortfolio` of the user. */
+  cryptoPortfolio?(user: UserRef): Record<string, unknown>;
+  /** `StakePortfolio` of the user: earn holdings by product id, only those with a balance. */
+  stakePortfolio?(user: UserRef): Record<string, unknown>;
+  /** Whether the user still holds funds (balances, stakes, card balance, incoming deposits). */
+  holdsFunds?(user: UserRef): boolean;
+  /** The user's collectibles: `CollectionInfo` entries. */
+  collectibles?(user: UserRef): Record<string, unknown>[];
+  /** `CollectionDetail` of one of the user's collectibles, null when the user has no such item. */
+  collectibleDetail?(user: UserRef, id: string): Record<string, unknown> | null;
+  /** Claims the campaign collectible; `message` holds "success", "already claimed" or "unverified". */
+  claimCollectible?(user: UserRef): { message: string };
 };
 
 export type CreateMoneyModule = (deps: MoneyDeps) => MoneyModule;
