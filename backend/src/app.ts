@@ -9,7 +9,7 @@ import { API, type AccountContext } from './account/context';
 import { authenticate, peekSession, requireMoneyMovement, userRefOf } from './account/guard';
 import { registerNotificationRoutes } from './account/notificationRoutes';
 import { registerPasskeyRoutes } from './account/passkeyRoutes';
-import { registerPortfolioFallbacks } from './account/portfolioRoutes';
+import { registerPortfolioRoutes } from './account/portfolioRoutes';
 import { registerRewardRoutes } from './account/rewardRoutes';
 import { AccountState } from './account/state';
 import { registerSumsubRoutes } from './account/sumsubRoutes';
@@ -135,12 +135,12 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
   registerAuthRoutes(app, ctx);
   registerPasskeyRoutes(app, ctx);
   registerUserRoutes(app, ctx);
+  registerPortfolioRoutes(app, ctx);
   registerSumsubRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerRewardRoutes(app, ctx);
-  if (money) await money.register(app);
   registerCollectionRoutes(app, ctx);
-  registerPortfolioFallbacks(app, ctx);
+  if (money) await money.register(app);
 
   if (testHooks) registerTestRoutes(app, { ...ctx, clock }, testHooks);
 

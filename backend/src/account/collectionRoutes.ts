@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiRefusal } from '../refusal';
-import { API, paramsOf, type AccountContext } from './context';
-import { authenticate } from './guard';
+import { API, paramsOf, viewsOf, type AccountContext } from './context';
+import { authenticate, userRefOf } from './guard';
 import type { AccountUser } from './model';
 import { CAMPAIGN_COLLECTIBLE } from './seed';
 
@@ -22,18 +22,17 @@ function walletAddressOf(user: AccountUser): string {
   return `0x${user.id.toString(16).padStart(40, '0')}`;
 }
 
-/** The collectible operations; registered after the money side, which may answer them itself. */
+/**
+ * The collectible operations. The money side keeps collectibles when it offers their views; the
+ * campaign's claim state in the profile stays here either way.
+ */
 export function registerCollectionRoutes(app: FastifyInstance, ctx: AccountContext): void {
   const { state } = ctx;
-  if (
-    app.hasRoute({ method: 'GET', url: `${API}/nft/full-list` }) ||
-    app.hasRoute({ method: 'POST', url: `${API}/nft/claim-nft` })
-  ) {
-    return;
-  }
+  const views = viewsOf(ctx);
 
   app.get(`${API}/nft/full-list`, async (request) => {
     const { user } = authenticate(state, request);
+    if (views.collectibles) return views.collectibles(userRefOf(user));
     return user.collectibles.map(
       ({ id, name, nftTokenId, ipfsUrl, imageCid, contentType, nftCollection }) => ({
         id,
@@ -49,6 +48,11 @@ export function registerCollectionRoutes(app: FastifyInstance, ctx: AccountConte
 
   app.get(`${API}/nft/metadata/:id`, async (request) => {
     const { user } = authenticate(state, request);
+    if (views.collectibleDetail) {
+      const detail = views.collectibleDetail(userRefOf(user), paramsOf(request).id);
+      if (!detail) throw new ApiRefusal(404, 'Collectible not found');
+      return detail;
+    }
     const item = user.collectibles.find((c) => String(c.id) === paramsOf(request).id);
     if (!item) throw new ApiRefusal(404, 'Collectible not found');
     return {
@@ -65,9 +69,17 @@ export function registerCollectionRoutes(app: FastifyInstance, ctx: AccountConte
 
   app.post(`${API}/nft/claim-nft`, async (request) => {
     const { user } = authenticate(state, request);
+    if (!(state.now() < campaignEnd(user)) && !user.nftCampaignDetails.nftClaimStatus) {
+      throw new ApiRefusal(400, CLAIM_TEXT.ended);
+    }
+    if (views.claimCollectible) {
+      const answer = views.claimCollectible(userRefOf(user));
+      if (/success|already claimed/i.test(answer.message))
+        user.nftCampaignDetails.nftClaimStatus = 'claimed';
+      return answer;
+    }
     if (user.nftCampaignDetails.nftClaimStatus) return { message: CLAIM_TEXT.already };
     if (user.kycLevelId < 2) return { message: CLAIM_TEXT.unverified };
-    if (!(state.now() < campaignEnd(user))) throw new ApiRefusal(400, CLAIM_TEXT.ended);
     user.nftCampaignDetails.nftClaimStatus = 'claimed';
     const id = Math.max(0, ...user.collectibles.map((c) => c.id)) + 1;
     user.collectibles.push({ ...CAMPAIGN_COLLECTIBLE, id, nftTokenId: String(1000 + user.id) });

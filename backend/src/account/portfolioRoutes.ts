@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { API, type AccountContext } from './context';
-import { authenticate } from './guard';
+import { API, viewsOf, type AccountContext } from './context';
+import { authenticate, userRefOf } from './guard';
 
 /** The asset catalogue, for when the money side does not answer it itself. */
 export const CRYPTO_CATALOGUE = [
@@ -40,47 +40,46 @@ export const CRYPTO_CATALOGUE = [
 ];
 
 /**
- * The four portfolio reads of the user service. The money side holds the balances and may answer
- * them; whichever it leaves out is answered here with an empty portfolio.
+ * The four portfolio reads of the user service. The money side holds the balances and answers
+ * them through its views; without it they show an empty portfolio.
  */
-export function registerPortfolioFallbacks(app: FastifyInstance, ctx: AccountContext): void {
+export function registerPortfolioRoutes(app: FastifyInstance, ctx: AccountContext): void {
   const { state } = ctx;
-  const missing = (url: string) => !app.hasRoute({ method: 'GET', url });
+  const views = viewsOf(ctx);
 
-  if (missing(`${API}/user/cryptos`)) {
-    app.get(`${API}/user/cryptos`, async (request) => {
-      authenticate(state, request);
-      return CRYPTO_CATALOGUE;
-    });
-  }
-  if (missing(`${API}/user/landing-page-details`)) {
-    app.get(`${API}/user/landing-page-details`, async (request) => {
-      const { user } = authenticate(state, request);
-      return {
+  app.get(`${API}/user/cryptos`, async (request) => {
+    authenticate(state, request);
+    return views.catalogue?.() ?? CRYPTO_CATALOGUE;
+  });
+
+  app.get(`${API}/user/landing-page-details`, async (request) => {
+    const { user } = authenticate(state, request);
+    return (
+      views.landingPageDetails?.(userRefOf(user)) ?? {
         userPreferredFiat: user.preferredDisplayCurrency,
         userTotalFiatAssetBalance: '0.00',
         userDailyPl: '0.00',
         userDailyPlPercentage: '0.00',
         totalPlAllCrypto: '0.00',
         totalPlAllCryptoInPercent: '0.00',
-      };
-    });
-  }
-  if (missing(`${API}/user/crypto-portfolio`)) {
-    app.get(`${API}/user/crypto-portfolio`, async (request) => {
-      authenticate(state, request);
-      return {
+      }
+    );
+  });
+
+  app.get(`${API}/user/crypto-portfolio`, async (request) => {
+    const { user } = authenticate(state, request);
+    return (
+      views.cryptoPortfolio?.(userRefOf(user)) ?? {
         totalBalanceInFiat: '0.00',
         totalPlAllCrypto: '0.00',
         totalPlAllCryptoInPercent: '0.00',
         cryptoLists: [],
-      };
-    });
-  }
-  if (missing(`${API}/user/stake-portfolio`)) {
-    app.get(`${API}/user/stake-portfolio`, async (request) => {
-      authenticate(state, request);
-      return {};
-    });
-  }
+      }
+    );
+  });
+
+  app.get(`${API}/user/stake-portfolio`, async (request) => {
+    const { user } = authenticate(state, request);
+    return views.stakePortfolio?.(userRefOf(user)) ?? {};
+  });
 }

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiRefusal } from '../refusal';
-import { API, bodyOf, validationFailed, type AccountContext } from './context';
-import { authenticate } from './guard';
+import { API, bodyOf, validationFailed, viewsOf, type AccountContext } from './context';
+import { authenticate, userRefOf } from './guard';
 import { profileOf } from './model';
 import { COUNTRIES, CURRENCIES, isTimeZone, LANGUAGES } from './seed';
 
@@ -50,6 +50,8 @@ function applyChange(
 
 export function registerUserRoutes(app: FastifyInstance, ctx: AccountContext): void {
   const { state } = ctx;
+  const stillHolds = (user: ReturnType<typeof authenticate>['user']) =>
+    viewsOf(ctx).holdsFunds?.(userRefOf(user)) ?? holdsFunds(ctx.money?.snapshot(user.id));
 
   app.get(`${API}/user/countries`, async () => COUNTRIES);
   app.get(`${API}/user/languages`, async () => LANGUAGES);
@@ -72,8 +74,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AccountContext): v
 
   app.post(`${API}/user/validate-account-deletion`, async (request) => {
     const { user } = authenticate(state, request);
-    const snapshot = ctx.money?.snapshot(user.id);
-    if (holdsFunds(snapshot)) {
+    if (stillHolds(user)) {
       throw new ApiRefusal(400, 'You still have funds or pending deposits in your account');
     }
     return { message: CAN_DELETE };
@@ -81,7 +82,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AccountContext): v
 
   app.post(`${API}/user/confirm-deletion`, async (request) => {
     const { user } = authenticate(state, request);
-    if (holdsFunds(ctx.money?.snapshot(user.id))) {
+    if (stillHolds(user)) {
       throw new ApiRefusal(400, 'You still have funds or pending deposits in your account');
     }
     user.deletedAt = state.now();
