@@ -20,6 +20,7 @@ export type MoneyTestApp = {
     url: string,
     body?: Record<string, unknown>,
   ): Promise<{ status: number; body: any; text: string }>;
+  close(): Promise<void>;
 };
 
 export const START = Date.parse('2026-03-02T09:00:00.000Z');
@@ -76,7 +77,7 @@ export async function buildMoneyTestApp(): Promise<MoneyTestApp> {
   const app = Fastify();
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ApiRefusal) return reply.code(error.status).send(refusalBody(error));
-    return reply.code(500).send({ message: error.message });
+    return reply.code(500).send({ message: String(error) });
   });
   await money.register(app);
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
