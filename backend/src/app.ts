@@ -153,7 +153,8 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
   }
   app.setNotFoundHandler((request, reply) => {
     // The web app routes on the client: every other page address gets the app itself.
-    if (serveWeb && request.method === 'GET' && !request.url.startsWith('/api/')) {
+    const page = !request.url.startsWith('/api/') && !request.url.startsWith('/__test__');
+    if (serveWeb && request.method === 'GET' && page) {
       return reply.type('text/html').sendFile('index.html');
     }
     return reply.code(404).send(refusalBody(new ApiRefusal(404, 'Not Found')));
