@@ -104,6 +104,13 @@ function planSend(ctx: MoneyContext, money: UserMoney, body: Record<string, unkn
     throw new ApiRefusal(400, 'You cannot send to your own address');
   }
   if (!amount.isPositive()) throw new ApiRefusal(400, 'Invalid amount');
+  const fee = new Dec(asset.withdrawFee);
+  if (!amount.isGreaterThan(fee)) {
+    throw new ApiRefusal(
+      400,
+      'Please enter a higher amount or try again later when fees are lower.',
+    );
+  }
   if (amount.isLessThan(asset.minTxnAmount)) {
     throw new ApiRefusal(
       400,
@@ -112,13 +119,6 @@ function planSend(ctx: MoneyContext, money: UserMoney, body: Record<string, unkn
   }
   if (amount.isGreaterThan(ctx.store.balance(money, asset.cryptoId)))
     throw new ApiRefusal(400, 'Insufficient balance');
-  const fee = new Dec(asset.withdrawFee);
-  if (!amount.isGreaterThan(fee)) {
-    throw new ApiRefusal(
-      400,
-      'Please enter a higher amount or try again later when fees are lower.',
-    );
-  }
   const now = ctx.deps.now();
   const usd = amount.times(priceUsd(asset.cryptoId, now));
   requireWithinDailyLimit(money, 'withdraw', usd, now);
