@@ -314,8 +314,20 @@ export function registerTestRoutes(
     const user = targetUser(deps, body.email);
     const outcome: KycOutcome = user.kycOutcome;
     if (typeof body.level === 'string') outcome.level = body.level;
-    if ('investor' in body) outcome.investor = { ...record(body.investor) };
-    if ('appropriateness' in body) outcome.appropriateness = { ...record(body.appropriateness) };
+    if ('investor' in body) {
+      const { category, ...investor } = record(body.investor);
+      outcome.investor = {
+        ...investor,
+        ...(category !== undefined && { result: category as string }),
+      };
+    }
+    if ('appropriateness' in body) {
+      const { score, ...appropriateness } = record(body.appropriateness);
+      outcome.appropriateness = {
+        ...appropriateness,
+        ...(score !== undefined && { result: score as string }),
+      };
+    }
     return { kycOutcome: outcome };
   });
 }
