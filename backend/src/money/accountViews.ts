@@ -39,7 +39,7 @@ export function accountViews(ctx: MoneyContext) {
     let total = ZERO;
     let cost = ZERO;
     const cryptoLists = ASSETS.filter((asset) =>
-      store.balance(money, asset.cryptoId).isPositive(),
+      store.balance(money, asset.cryptoId).isGreaterThan(0),
     ).map((asset) => {
       const balance = store.balance(money, asset.cryptoId);
       const value = balance.times(priceIn(asset.cryptoId, fiat, now));
@@ -148,15 +148,15 @@ export function accountViews(ctx: MoneyContext) {
         ETH: entry('ETH', 'pooled', EARN_PRODUCTS.ETH.apy, money.flex.ETH.rewards),
         SOL: entry('SOL', 'timelocked', SOL_PERIODS[SOL_PERIODS.length - 1].apy, solRewards),
       };
-      return Object.fromEntries(Object.entries(all).filter(([id]) => amounts[id].isPositive()));
+      return Object.fromEntries(Object.entries(all).filter(([id]) => amounts[id].isGreaterThan(0)));
     },
 
     /** Whether the user still holds money anywhere: balances, stakes, the card or incoming deposits. */
     holdsFunds(money: UserMoney): boolean {
       return (
-        ALL_ASSET_IDS.some((id) => store.balance(money, id).isPositive()) ||
-        Object.values(staked(money)).some((amount) => amount.isPositive()) ||
-        money.cardWalletBalance.isPositive() ||
+        ALL_ASSET_IDS.some((id) => store.balance(money, id).isGreaterThan(0)) ||
+        Object.values(staked(money)).some((amount) => amount.isGreaterThan(0)) ||
+        money.cardWalletBalance.isGreaterThan(0) ||
         money.incomingDeposits.length > 0
       );
     },

@@ -436,9 +436,9 @@ export class MoneyStore {
       const change = new Dec(amount);
       const before = this.balance(money, assetId);
       const cost = money.costUsd[assetId] ?? ZERO;
-      if (change.isPositive()) {
+      if (change.isGreaterThan(0)) {
         money.costUsd[assetId] = cost.plus(change.times(priceUsd(assetId, now)));
-      } else if (before.isPositive()) {
+      } else if (before.isGreaterThan(0)) {
         money.costUsd[assetId] = cost.times(before.plus(change)).div(before);
       }
       money.balances[assetId] = before.plus(change);
@@ -541,13 +541,13 @@ export class MoneyStore {
     while (days > 0) {
       position.lastAccrualMs += DAY;
       days -= 1;
-      if (!position.balance.isPositive()) continue;
+      if (!position.balance.isGreaterThan(0)) continue;
       const interest = position.balance
         .times(product.apy)
         .div(100)
         .div(365)
         .decimalPlaces(decimals, Dec.ROUND_DOWN);
-      if (!interest.isPositive()) continue;
+      if (!interest.isGreaterThan(0)) continue;
       position.balance = position.balance.plus(interest);
       position.rewards = position.rewards.plus(interest);
       position.rows.push({

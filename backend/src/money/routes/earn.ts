@@ -97,10 +97,10 @@ export function registerEarnRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     const position = money.flex[cryptoId];
     const amount = parseAmount(raw).decimalPlaces(decimalsOf(cryptoId), Dec.ROUND_DOWN);
     const ticker = findAsset(cryptoId)!.cryptoTicker;
-    if (!amount.isPositive()) throw new ApiRefusal(400, 'Invalid amount');
+    if (!amount.isGreaterThan(0)) throw new ApiRefusal(400, 'Invalid amount');
     if (amount.isGreaterThan(position.balance)) throw new ApiRefusal(400, 'Insufficient balance');
     const left = position.balance.minus(amount);
-    if (left.isPositive() && left.isLessThan(product.minBalanceRequired)) {
+    if (left.isGreaterThan(0) && left.isLessThan(product.minBalanceRequired)) {
       throw new ApiRefusal(
         400,
         `Your ${ticker} balance must be at least ${product.minBalanceRequired} ${ticker} after withdrawal. Please adjust the amount or withdraw all`,

@@ -122,7 +122,7 @@ export function registerSwapRoutes(app: FastifyInstance, ctx: MoneyContext): voi
         .div(rate)
         .decimalPlaces(from.decimals, from.fiat ? Dec.ROUND_HALF_UP : Dec.ROUND_UP);
     }
-    if (!fromAmount.isPositive() || !toAmount.isPositive())
+    if (!fromAmount.isGreaterThan(0) || !toAmount.isGreaterThan(0))
       throw new ApiRefusal(400, 'Invalid amount');
     if (fromAmount.isLessThan(from.min)) {
       throw new ApiRefusal(
@@ -130,7 +130,7 @@ export function registerSwapRoutes(app: FastifyInstance, ctx: MoneyContext): voi
         `Please enter an amount of at least ${from.min.toFixed()} ${from.ticker}`,
       );
     }
-    if (from.max.isPositive() && fromAmount.isGreaterThan(from.max)) {
+    if (from.max.isGreaterThan(0) && fromAmount.isGreaterThan(from.max)) {
       throw new ApiRefusal(
         400,
         `Please enter an amount no greater than ${from.max.toFixed()} ${from.ticker}`,

@@ -103,7 +103,7 @@ function planSend(ctx: MoneyContext, money: UserMoney, body: Record<string, unkn
   if (ownAddresses(ctx, money, asset).includes(recipientAddress.toLowerCase())) {
     throw new ApiRefusal(400, 'You cannot send to your own address');
   }
-  if (!amount.isPositive()) throw new ApiRefusal(400, 'Invalid amount');
+  if (!amount.isGreaterThan(0)) throw new ApiRefusal(400, 'Invalid amount');
   const fee = new Dec(asset.withdrawFee);
   if (!amount.isGreaterThan(fee)) {
     throw new ApiRefusal(
@@ -159,7 +159,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: MoneyContext): v
     const query = queryOf(request);
     const feature = one(query.feature) ?? 'send';
     const fiatId = one(query.fiatId);
-    const held = ASSETS.filter((asset) => store.balance(money, asset.cryptoId).isPositive());
+    const held = ASSETS.filter((asset) => store.balance(money, asset.cryptoId).isGreaterThan(0));
     let assets = held;
     if (feature === 'swap') {
       assets = isAccountFiat(fiatId)
