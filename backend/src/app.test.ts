@@ -271,6 +271,29 @@ describe('sign-in refusals', () => {
     expect((await attempt(code)).body.message).toContain('Invalid or expired');
   });
 
+  it('answers status 429 after ten wrong codes within ten minutes, whatever the resends', async () => {
+    const login = await call('POST', api('auth/login'), {
+      body: { username: 'verified@example.com', password: PASSWORD },
+    });
+    const attempt = (code: string) =>
+      call('POST', api('auth/verify-otp'), {
+        token: login.body.accessToken,
+        body: { userId: login.body.data.id, code },
+      });
+    for (let round = 0; round < 2; round += 1) {
+      const code = await lastCode('verified@example.com');
+      const wrong = code === '000000' ? '111111' : '000000';
+      for (let i = 0; i < 5; i += 1) await attempt(wrong);
+      await call('POST', '/__test__/clock', { body: { advanceMs: 30_000 } });
+      await call('POST', api('auth/resend-otp'), {
+        token: login.body.accessToken,
+        body: { userId: login.body.data.id },
+      });
+    }
+    const refused = await attempt(await lastCode('verified@example.com'));
+    expect(refused.body.status).toBe(429);
+  });
+
   it('lets a code lapse after five minutes', async () => {
     const login = await call('POST', api('auth/login'), {
       body: { username: 'verified@example.com', password: PASSWORD },

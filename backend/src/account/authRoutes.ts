@@ -49,6 +49,7 @@ export const AUTH_TEXT = {
 } as const;
 
 const RESEND_COOLDOWN_MS = 30_000;
+const OTP_MAX_WRONG_PER_WINDOW = 10;
 
 export function authSession(ctx: AccountContext, session: Session, user: AccountUser) {
   return {
@@ -80,6 +81,10 @@ function checkCode(
   purpose: OtpPurpose,
   code: string,
 ): void {
+  // Wrong codes count across resends too, so that new codes do not open new rounds of guessing.
+  const guesses = `code:${user.id}`;
+  if (state.recentFailures(guesses) >= OTP_MAX_WRONG_PER_WINDOW)
+    throw new ApiRefusal(429, AUTH_TEXT.tooManyAttempts);
   const key = `${user.id}:${purpose}`;
   const entry = state.otps.get(key);
   if (!entry || entry.expiresAt <= state.now()) {
@@ -87,6 +92,7 @@ function checkCode(
     throw new ApiRefusal(400, AUTH_TEXT.badCode);
   }
   if (code !== entry.code) {
+    state.recordFailure(guesses);
     entry.wrongTries += 1;
     if (entry.wrongTries >= OTP_MAX_WRONG) {
       state.otps.delete(key);
