@@ -484,3 +484,44 @@ describe('the test API', () => {
     ).toBe('Vera');
   });
 });
+
+describe('with the money side wired in', () => {
+  beforeEach(async () => {
+    await app.close();
+    await start({ createMoneyModule: undefined });
+  });
+
+  it('holds a UK user to the assessments and the cooling-off on money routes', async () => {
+    const { accessToken: token } = await signIn('uk@example.com');
+    const swap = { fromCryptoId: 'USDT', toCryptoId: 'ETH', fromAmount: '10', swapFromDecimal: 6 };
+    const owed = await call('POST', api('swap/confirm-swap'), { token, body: swap });
+    expect(owed.status).toBe(403);
+    expect(owed.body.errorDetails).toEqual({ message: 'incomplete_assessment' });
+
+    await call('POST', '/__test__/scenario', {
+      body: { email: 'uk@example.com', coolingOffHours: 2 },
+    });
+    const cooling = await call('POST', api('swap/confirm-swap'), { token, body: swap });
+    expect(cooling.status).toBe(403);
+    expect(cooling.body.message).toContain('cooling-off period');
+    expect(Date.parse(cooling.body.errorDetails.coolingOffUntil)).toBeGreaterThan(
+      Date.now() + 3600_000,
+    );
+
+    const wallets = await call('GET', api('send/user-asset-list?feature=send'), { token });
+    expect(wallets.status).toBe(200);
+    expect(wallets.headers['x-isukuser']).toBe('true');
+  });
+
+  it('passes merged money records on and shows them in the portfolio', async () => {
+    await call('POST', '/__test__/user', {
+      body: { email: 'verified@example.com', balances: { ETH: '2' } },
+    });
+    const { accessToken: token } = await signIn('verified@example.com');
+    const portfolio = await call('GET', api('user/crypto-portfolio'), { token });
+    const eth = portfolio.body.cryptoLists.find((c: { cryptoId: string }) => c.cryptoId === 'ETH');
+    expect(eth.balanceInBiggest).toBe('2');
+    const deletion = await call('POST', api('user/validate-account-deletion'), { token });
+    expect(deletion.body.message).not.toBe('Can delete account');
+  });
+});
