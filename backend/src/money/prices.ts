@@ -57,6 +57,12 @@ export function priceUsd(cryptoId: string, atMs: number): DecType {
     .precision(8, Dec.ROUND_HALF_UP);
 }
 
+/** How many units of an asset (crypto or fiat) a USD amount buys; fiat through its exact rate. */
+export function unitsForUsd(assetId: string, usd: DecType, atMs: number): DecType {
+  const fiat = findAsset(assetId) ? undefined : findFiat(assetId);
+  return fiat ? usd.times(fiat.perUsd) : usd.div(priceUsd(assetId, atMs));
+}
+
 /** Units of a display currency per USD (USD for an unknown currency). */
 export function perUsd(fiatId: string): DecType {
   return new Dec(findFiat(fiatId)?.perUsd ?? '1');

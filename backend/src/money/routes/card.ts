@@ -5,7 +5,7 @@ import { ApiRefusal } from '../../refusal';
 import { findAsset, findFiat, isAccountFiat } from '../catalogue';
 import { bodyOf, one, queryOf, requireLevel, type MoneyContext } from '../context';
 import { Dec, fixed, parseAmount, type Decimal as DecType } from '../decimal';
-import { priceUsd } from '../prices';
+import { priceUsd, unitsForUsd } from '../prices';
 import { CARD_ISSUE_MS, DAY, type CardRecord, type CardTxn, type UserMoney } from '../store';
 import { inDateRange, page, pageNumber } from './history';
 import { requireWithinDailyLimit } from './wallets';
@@ -176,7 +176,10 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     const usd = empty ? new Dec(0) : parseAmount(body.usdAmount).decimalPlaces(2, Dec.ROUND_DOWN);
     const feePercent = ALL_TIERS.find((t) => t.id === card.tierId)?.topupFeePercentage ?? '1';
     const fee = usd.times(feePercent).div(100).decimalPlaces(2, Dec.ROUND_HALF_UP);
-    const sourceAmount = usd.plus(fee).div(rate).decimalPlaces(source.decimals, Dec.ROUND_UP);
+    const sourceAmount = unitsForUsd(source.id, usd.plus(fee), now).decimalPlaces(
+      source.decimals,
+      Dec.ROUND_UP,
+    );
     if (!empty) {
       if (usd.isLessThan(MIN_TOPUP_USD))
         throw new ApiRefusal(400, `Please enter an amount of at least ${MIN_TOPUP_USD} USD`);
