@@ -171,21 +171,32 @@ describe('a new customer', () => {
     expect(tomorrow.body.hasCheckedIn).toBe(false);
   });
 
-  it('a staged rejection and a referral code are honoured', async () => {
-    const bad = await call('POST', api('auth/signup'), {
-      body: {
-        email: 'ref@example.com',
-        password: 'Str0ng!pass',
-        confirmPassword: 'Str0ng!pass',
-        name: 'R',
-        countryCode: 'SG',
-        referralCode: 'NOPE',
-        preferredLocale: 'en',
-        acceptTnc: '1',
-        timezone: 'UTC',
-      },
-    });
+  it('honours a referral code and a staged rejection', async () => {
+    const form = {
+      email: 'ref@example.com',
+      password: 'Str0ng!pass',
+      confirmPassword: 'Str0ng!pass',
+      name: 'R',
+      countryCode: 'SG',
+      referralCode: 'NOPE',
+      preferredLocale: 'en',
+      acceptTnc: '1',
+      timezone: 'UTC',
+    };
+    const bad = await call('POST', api('auth/signup'), { body: form });
     expect(bad.body).toMatchObject({ errorId: 4041, status: 404 });
+    const referred = await call('POST', api('auth/signup'), {
+      body: { ...form, referralCode: 'ULV00002' },
+    });
+    expect(referred.status).toBe(200);
+    const referrer = await signIn('verified@example.com');
+    const history = await call('GET', api('rewards/history?page=1&referral=true'), {
+      token: referrer.accessToken,
+    });
+    expect(history.body.items[0].rewards[0]).toMatchObject({
+      rewardStatus: 'pending',
+      totalRewards: '1000',
+    });
 
     await call('POST', '/__test__/kyc', {
       body: { email: 'unverified@example.com', level: 'rejected' },

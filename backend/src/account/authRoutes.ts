@@ -218,6 +218,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
     }
     state.users.set(user.id, user);
     if (!existing) ctx.money?.addUser(userRefOf(user));
+    if (referrer) {
+      // Pending until the friend verifies and funds the account.
+      referrer.rewards.unshift({
+        date: new Date(state.now()).toISOString().slice(0, 10),
+        label: 'Referral reward',
+        subLabel: email,
+        rewardStatus: 'pending',
+        totalRewards: '1000',
+        referral: true,
+      });
+    }
     request.actingUserId = user.id;
     const session = state.issueSession(user.id, false);
     session.pendingPurpose = 'signup';
