@@ -251,26 +251,26 @@ export function newUser(fields: NewUserFields): AccountUser {
 
 /** The seed users, all with the one seed password (hashed by the caller). */
 export function seedUsers(passwordHash: string, now: number): AccountUser[] {
-  return SEED_USERS.map((spec, index) => {
+  return SEED_USERS.map((entry, index) => {
     const user = newUser({
       id: index + 1,
-      email: spec.email,
+      email: entry.email,
       passwordHash,
-      preferredName: spec.preferredName,
-      countryCode: spec.countryCode,
-      preferredTimezone: spec.isUkUser ? 'Europe/London' : 'Asia/Singapore',
+      preferredName: entry.preferredName,
+      countryCode: entry.countryCode,
+      preferredTimezone: entry.isUkUser ? 'Europe/London' : 'Asia/Singapore',
       now,
     });
-    user.kycLevelId = spec.kycLevelId;
-    user.kycSumsubStatus = spec.kycSumsubStatus;
-    user.userAppStatus = spec.userAppStatus ?? 'active';
-    user.isUkUser = spec.isUkUser ?? false;
+    user.kycLevelId = entry.kycLevelId;
+    user.kycSumsubStatus = entry.kycSumsubStatus;
+    user.userAppStatus = entry.userAppStatus ?? 'active';
+    user.isUkUser = entry.isUkUser ?? false;
     user.emailVerified = true;
     user.referral.signUpDate = new Date(now - 90 * 24 * 3600_000).toISOString();
-    if (spec.kycLevelId > 1) {
-      user.kycIssuingCountry = spec.countryCode;
-      user.kycMobileCountryCode = spec.countryCode === 'GB' ? '+44' : '+65';
-      user.phoneNumber = spec.countryCode === 'GB' ? '7700900123' : '81234567';
+    if (entry.kycLevelId > 1) {
+      user.kycIssuingCountry = entry.countryCode;
+      user.kycMobileCountryCode = entry.countryCode === 'GB' ? '+44' : '+65';
+      user.phoneNumber = entry.countryCode === 'GB' ? '7700900123' : '81234567';
     }
     user.notifications = [
       {
