@@ -78,17 +78,6 @@ export type ConfirmTopupReply = {
   usdFee: string;
 };
 
-/** Filters of the card history; absent values are left out of the query. */
-export type CardTransactionQuery = {
-  page: number;
-  type?: string;
-  status?: string;
-  lastFourDigits?: string;
-  dateFrom?: string;
-  dateTo?: string;
-  limit?: number;
-};
-
 export type FreezeCardRequest = {
   cardId: string;
   freezeCard: boolean;

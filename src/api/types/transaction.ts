@@ -64,12 +64,8 @@ export type TransactionHistoryPage<T = CryptoTransaction> = {
   meta: PageMeta;
 };
 
-/** Filters of the crypto history; absent filters are left out of the query. */
-export type TransactionHistoryQuery = {
-  page: number;
-  txnPurpose?: string;
-  txnStatus?: string;
-  dateFrom?: string;
-  dateTo?: string;
-  cryptoId?: string[];
+/** A calendar range of the history filters, "YYYY-MM-DD" both ends. */
+export type DateRange = {
+  startDate: string;
+  endDate: string;
 };
