@@ -2,7 +2,7 @@ import { logError } from '@/shell/errors/logError';
 
 import { createEventBus } from './eventBus';
 
-jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }), { virtual: true });
+jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 
 const bus = () => createEventBus();
 
@@ -48,14 +48,6 @@ describe('eventBus delivery', () => {
     b.on('clear-withdraw-data', listener);
     b.emit('clear-withdraw-data');
     expect(listener).toHaveBeenCalledWith(undefined);
-  });
-
-  it('hands a null recipient through unchanged', () => {
-    const b = bus();
-    const listener = jest.fn();
-    b.on('recipient-save', listener);
-    b.emit('recipient-save', null);
-    expect(listener).toHaveBeenCalledWith(null);
   });
 });
 

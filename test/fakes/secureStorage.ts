@@ -5,6 +5,7 @@ type Operation = keyof SecureStorage;
 
 const entries = new Map<string, string>();
 const failures: Partial<Record<Operation, Error[]>> = {};
+let readsHeld: Promise<void> | null = null;
 
 const takeFailure = (operation: Operation) => {
   const error = failures[operation]?.shift();
@@ -13,6 +14,7 @@ const takeFailure = (operation: Operation) => {
 
 export const secureStorage: SecureStorage = {
   getItem: async (key) => {
+    if (readsHeld) await readsHeld;
     takeFailure('getItem');
     return entries.get(key) ?? null;
   },
@@ -36,7 +38,19 @@ export const secureStorageFake = {
   failNext: (operation: Operation, error: Error = new Error(`secure ${operation} failed`)) => {
     (failures[operation] ??= []).push(error);
   },
+  /** Reads wait until the returned release is called, as a slow keychain would make them. */
+  holdReads: (): (() => void) => {
+    let release = () => {};
+    readsHeld = new Promise<void>((resolve) => {
+      release = () => {
+        readsHeld = null;
+        resolve();
+      };
+    });
+    return release;
+  },
   reset: () => {
+    readsHeld = null;
     entries.clear();
     for (const operation of Object.keys(failures) as Operation[]) delete failures[operation];
   },
