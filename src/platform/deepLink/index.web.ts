@@ -13,15 +13,19 @@ let delivered = false;
 
 export const deepLink = {
   subscribe: (listener) => {
-    let active = true;
     const link = delivered ? null : pageLink();
-    if (link) {
-      delivered = true;
-      // Native delivery is asynchronous too; subscribers finish setting up first.
-      setTimeout(() => active && listener(link), 0);
-    }
+    if (!link) return () => undefined;
+    delivered = true;
+    // Native delivery is asynchronous too; subscribers finish setting up first.
+    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
+      timer = undefined;
+      listener(link);
+    }, 0);
     return () => {
-      active = false;
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      // Ended before it arrived: the next subscription gets the link.
+      delivered = false;
     };
   },
   getFirstReferringParams: async () => pageLink()?.params ?? null,

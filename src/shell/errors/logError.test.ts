@@ -8,6 +8,7 @@ import {
 import { CLIENT_PUBLIC_KEY } from '@/domain/config';
 
 import { crashReportingFake } from '../../../test/fakes/crashReporting';
+import { initCrashReporting } from './crashReportingSetup';
 import { logError } from './logError';
 import { parseError } from './parseError';
 
@@ -91,6 +92,26 @@ describe('logError', () => {
       },
     ]);
     expect(crashReportingFake.state.exceptions).toEqual([]);
+  });
+
+  it('still reports after start-up has switched the log channel off', () => {
+    initCrashReporting();
+    expect(crashReportingFake.state.options).toMatchObject({
+      enableLogs: false,
+      environment: 'production',
+      sendDefaultPii: true,
+      tracesSampleRate: 1,
+      profilesSampleRate: 1,
+    });
+    logError('Failed to refresh token', { action: 'Failed to refresh token' });
+    expect(crashReportingFake.state.logs).toEqual([]);
+    expect(crashReportingFake.state.exceptions).toEqual([
+      { error: 'Failed to refresh token', extra: { action: 'Failed to refresh token' } },
+    ]);
+    // Reports the client builds itself (extra data, breadcrumbs) pass the same scrubber.
+    expect(crashReportingFake.state.options?.scrub({ headers: { Authorization: 'x' } })).toEqual({
+      headers: '[Filtered]',
+    });
   });
 
   it('captures an exception with the context as extra data when the channel is off', () => {
