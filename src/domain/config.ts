@@ -8,6 +8,8 @@ type Extra = {
   sentryDsn?: string;
   appEnvironment?: string;
   storePageUrl?: string;
+  kycDebug?: boolean;
+  kycEnvironment?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -26,3 +28,8 @@ export const SENTRY_DSN: string = extra.sentryDsn ?? '';
 /** The build's environment name, lower case. */
 export const APP_ENVIRONMENT: string = (extra.appEnvironment ?? 'test').toLowerCase();
 export const STORE_PAGE_URL: string = extra.storePageUrl ?? '';
+/** The identity-verification kit's debug logging. */
+export const KYC_DEBUG: boolean = extra.kycDebug ?? true;
+/** The identity-verification vendor's environment: "test" or "production". */
+export const KYC_ENVIRONMENT: 'test' | 'production' =
+  extra.kycEnvironment === 'production' ? 'production' : 'test';
