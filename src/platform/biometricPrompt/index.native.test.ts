@@ -2,6 +2,9 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { biometricPrompt } from './index.native';
 
+// The shared setup swaps this module for its fake; here the real one is under test.
+jest.unmock('./index.native');
+
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(),
   isEnrolledAsync: jest.fn(),

@@ -7,6 +7,9 @@ const mockCalls: string[] = [];
 const mockHandlers: { onStatusChanged?: (e: unknown) => void; onEvent?: (e: unknown) => void } = {};
 const mockSdk = { launch: jest.fn(), dismiss: jest.fn() };
 
+// The shared setup swaps this module for its fake; here the real one is under test.
+jest.unmock('./index.native');
+
 jest.mock('@sumsub/react-native-mobilesdk-module', () => {
   const builder: Record<string, unknown> = {};
   for (const name of ['withApplicantConf', 'withLocale', 'withDebug', 'withTheme', 'onTestEnv']) {
