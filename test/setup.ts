@@ -24,3 +24,8 @@ jest.mock('@/platform/deepLink', () => require('./fakes/deepLink'));
 
 // Built-in pictures read as { testUri: 'assets/images/…' } in tests.
 require('./fakes/pictures').mockPictureFiles();
+
+// Platform adapters: controllable fakes (see test/fakes).
+jest.mock('@/platform/passkey', () => require('./fakes/passkey'));
+jest.mock('@/platform/biometricPrompt', () => require('./fakes/biometricPrompt'));
+jest.mock('@/platform/kycKit', () => require('./fakes/kycKit'));
