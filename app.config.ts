@@ -4,6 +4,21 @@ import type { ExpoConfig } from 'expo/config';
 // stand-in backend, and none of them is a secret of a real deployment.
 const env = process.env;
 
+function flag(name: string, fallback: boolean): boolean {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  if (value === 'true' || value === '1') return true;
+  if (value === 'false' || value === '0') return false;
+  throw new Error(`${name} must be true or false, not "${value}"`);
+}
+
+function oneOf<T extends string>(name: string, allowed: readonly T[], fallback: T): T {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  if ((allowed as readonly string[]).includes(value)) return value as T;
+  throw new Error(`${name} must be one of ${allowed.join(', ')}, not "${value}"`);
+}
+
 const config: ExpoConfig = {
   name: 'Ulvaropay',
   slug: 'ulvaropay',
@@ -29,6 +44,9 @@ const config: ExpoConfig = {
     supportTelegramUrl: env.SUPPORT_TELEGRAM_URL ?? 'https://t.me/ulvaropay_support',
     termsOfUseUrl: env.TERMS_OF_USE_URL ?? 'https://ulvaropay.example/terms',
     ukRiskSummaryUrl: env.UK_RISK_SUMMARY_URL ?? 'https://ulvaropay.example/uk-risk-summary',
+    // Release builds set these to false and production; the defaults suit development and tests.
+    kycDebug: flag('KYC_DEBUG', true),
+    kycEnvironment: oneOf('KYC_ENVIRONMENT', ['test', 'production'], 'test'),
   },
 };
 

@@ -16,6 +16,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/platform/secureStorage', () => require('./fakes/secureStorage'));
+jest.mock('@/platform/crashReporting', () => require('./fakes/crashReporting'));
+jest.mock('@/platform/analytics', () => require('./fakes/analytics'));
+jest.mock('@/platform/push', () => require('./fakes/push'));
+jest.mock('@/platform/deepLink', () => require('./fakes/deepLink'));
 
 // Built-in pictures read as { testUri: 'assets/images/…' } in tests.
 require('./fakes/pictures').mockPictureFiles();
+
+// Platform adapters: controllable fakes (see test/fakes).
+jest.mock('@/platform/passkey', () => require('./fakes/passkey'));
+jest.mock('@/platform/biometricPrompt', () => require('./fakes/biometricPrompt'));
+jest.mock('@/platform/kycKit', () => require('./fakes/kycKit'));

@@ -1,7 +1,24 @@
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
+import secureJson from 'secure-json-parse';
+
+import { registerAuthRoutes } from './account/authRoutes';
+import { registerCollectionRoutes } from './account/collectionRoutes';
+import { API, type AccountContext } from './account/context';
+import { authenticate, peekSession, requireMoneyMovement, userRefOf } from './account/guard';
+import { registerNotificationRoutes } from './account/notificationRoutes';
+import { registerPasskeyRoutes } from './account/passkeyRoutes';
+import { registerPortfolioRoutes } from './account/portfolioRoutes';
+import { registerRewardRoutes } from './account/rewardRoutes';
+import { AccountState } from './account/state';
+import { registerSumsubRoutes } from './account/sumsubRoutes';
+import { registerUserRoutes } from './account/userRoutes';
+import { registerVersionRoutes } from './account/versionRoutes';
+import { type Clock, createClock } from './clock';
+import type { CreateMoneyModule, MoneyDeps, MoneyModule } from './money/contract';
+import { ApiRefusal, refusalBody } from './refusal';
+import { installTestHooks, registerTestRoutes } from './testControl';
 
 export type StandInOptions = {
   /** Folder of the exported web app to serve beside the API; none serves the API alone. */
@@ -9,24 +26,139 @@ export type StandInOptions = {
   /** Enables the `/__test__/` control API. */
   testControl?: boolean;
   logger?: boolean;
+  /** Lifetime of access tokens; `ACCESS_TOKEN_TTL_MS`, else 15 minutes. */
+  accessTokenTtlMs?: number;
+  /** The password of every seed user; `SEED_PASSWORD`, else "Passw0rd!". */
+  seedPassword?: string;
+  /** Prints one-time codes to the console (the stand-in's mailbox); on unless turned off. */
+  printCodes?: boolean;
+  /** The money side; found in `./money` when not given. */
+  createMoneyModule?: CreateMoneyModule | null;
+  clock?: Clock;
 };
+
+/** The money side's factory, when its module is present. */
+function findMoneyFactory(): CreateMoneyModule | null {
+  try {
+    // Loaded by name so the account side runs before the money side exists.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('./money') as { createMoneyModule?: CreateMoneyModule };
+    return loaded.createMoneyModule ?? null;
+  } catch (error) {
+    const code = (error as { code?: string }).code;
+    if (code === 'MODULE_NOT_FOUND' && String((error as Error).message).includes("'./money'"))
+      return null;
+    throw error;
+  }
+}
+
+function envNumber(name: string): number | undefined {
+  const value = Number(process.env[name]);
+  return process.env[name] && Number.isFinite(value) && value > 0 ? value : undefined;
+}
 
 export async function buildApp(options: StandInOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
+  const clock = options.clock ?? createClock();
+  const printCodes = options.printCodes ?? true;
+  const state = new AccountState(clock, {
+    accessTokenTtlMs: options.accessTokenTtlMs ?? envNumber('ACCESS_TOKEN_TTL_MS') ?? 15 * 60_000,
+    refreshTokenTtlMs: 30 * 24 * 3600_000,
+    seedPassword: options.seedPassword ?? process.env.SEED_PASSWORD ?? 'Passw0rd!',
+    deliverCode(email, code) {
+      if (printCodes) console.log(`[one-time code] ${email}: ${code}`);
+    },
+  });
 
-  app.get('/api/v2/', async () => ({ status: 'ok' }));
+  const moneyDeps: MoneyDeps = {
+    now: () => clock.now(),
+    authenticate: async (request) => userRefOf(authenticate(state, request).user),
+    requireMoneyMovement: (user) => requireMoneyMovement(state, user),
+    notify(userId, notification) {
+      const user = state.users.get(userId);
+      if (user) state.notify(user, notification);
+    },
+    addPoints(userId, points, reason) {
+      const user = state.users.get(userId);
+      if (user) state.addPoints(user, points, reason);
+    },
+  };
+  const factory =
+    options.createMoneyModule === undefined ? findMoneyFactory() : options.createMoneyModule;
+  const money: MoneyModule | null = factory ? factory(moneyDeps) : null;
+  const ctx: AccountContext = { state, money };
+
+  // Bodiless POSTs still carry the JSON content type.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const raw = String(body);
+    if (raw.trim() === '') return done(null, undefined);
+    try {
+      done(
+        null,
+        secureJson.parse(raw, undefined, { protoAction: 'remove', constructorAction: 'remove' }),
+      );
+    } catch {
+      done(new ApiRefusal(400, 'Invalid JSON body'), undefined);
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiRefusal, request, reply) => {
+    if (error instanceof ApiRefusal) return reply.code(error.status).send(refusalBody(error));
+    const status = (error as FastifyError).statusCode;
+    if ((error as FastifyError).validation) {
+      return reply.code(400).send(refusalBody(new ApiRefusal(400, 'Validation failed')));
+    }
+    if (status && status >= 400 && status < 500) {
+      return reply.code(status).send(refusalBody(new ApiRefusal(status, error.message)));
+    }
+    request.log.error(error);
+    return reply
+      .code(500)
+      .send(refusalBody(new ApiRefusal(500, 'Something went wrong. Please try again.')));
+  });
+
+  // The app learns from every successful answer whether the user counts as a UK user.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.url.startsWith('/api/') && reply.statusCode >= 200 && reply.statusCode < 300) {
+      const id = request.actingUserId ?? peekSession(state, request)?.userId;
+      const user = id === undefined ? undefined : state.users.get(id);
+      reply.header('x-isukuser', user?.isUkUser ? 'true' : 'false');
+    }
+    return payload;
+  });
+
+  const testHooks = options.testControl ? installTestHooks(app) : null;
+
+  app.get(`${API}/`, async () => ({ status: 'ok' }));
+  registerVersionRoutes(app, ctx);
+  registerAuthRoutes(app, ctx);
+  registerPasskeyRoutes(app, ctx);
+  registerUserRoutes(app, ctx);
+  registerPortfolioRoutes(app, ctx);
+  registerSumsubRoutes(app, ctx);
+  registerNotificationRoutes(app, ctx);
+  registerRewardRoutes(app, ctx);
+  registerCollectionRoutes(app, ctx);
+  if (money) await money.register(app);
+
+  if (testHooks) registerTestRoutes(app, { ...ctx, clock }, testHooks);
 
   const staticDir = options.staticDir;
-  if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {
+  const serveWeb = Boolean(staticDir && fs.existsSync(path.join(staticDir, 'index.html')));
+  if (serveWeb && staticDir) {
+    // Loaded only when serving the web build: its dependencies ship as ES modules.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
-    // The web app routes on the client: every other page address gets the app itself.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ status: 404, message: 'Not Found', errorMessage: 'Not Found' });
-    });
   }
+  app.setNotFoundHandler((request, reply) => {
+    // The web app routes on the client: every other page address gets the app itself.
+    const page = !request.url.startsWith('/api/') && !request.url.startsWith('/__test__');
+    if (serveWeb && request.method === 'GET' && page) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send(refusalBody(new ApiRefusal(404, 'Not Found')));
+  });
 
   return app;
 }

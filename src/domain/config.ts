@@ -12,6 +12,8 @@ type Extra = {
   supportTelegramUrl?: string;
   termsOfUseUrl?: string;
   ukRiskSummaryUrl?: string;
+  kycDebug?: boolean;
+  kycEnvironment?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -34,3 +36,8 @@ export const GOOGLE_PAY_FAQ_URL: string = extra.googlePayFaqUrl ?? '';
 export const SUPPORT_TELEGRAM_URL: string = extra.supportTelegramUrl ?? '';
 export const TERMS_OF_USE_URL: string = extra.termsOfUseUrl ?? '';
 export const UK_RISK_SUMMARY_URL: string = extra.ukRiskSummaryUrl ?? '';
+/** The identity-verification kit's debug logging. */
+export const KYC_DEBUG: boolean = extra.kycDebug ?? true;
+/** The identity-verification vendor's environment: "test" or "production". */
+export const KYC_ENVIRONMENT: 'test' | 'production' =
+  extra.kycEnvironment === 'production' ? 'production' : 'test';

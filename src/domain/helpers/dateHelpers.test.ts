@@ -6,16 +6,10 @@ import {
   getBlockPeriod,
   getDateRange,
 } from './dateHelpers';
-import { neighbours } from './neighbours';
-
-jest.mock('./neighbours', () => ({
-  neighbours: { timezoneStore: jest.fn() },
-}));
+import { useTimezoneStore } from '@/state/useTimezoneStore';
 
 const storeZone = (name: string) =>
-  jest.mocked(neighbours.timezoneStore).mockReturnValue({
-    getState: () => ({ timezone: { name } }),
-  });
+  useTimezoneStore.setState({ timezone: { name, displayName: name, description: name } });
 
 afterEach(() => {
   jest.useRealTimers();

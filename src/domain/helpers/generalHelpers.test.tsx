@@ -5,22 +5,16 @@ import { getBaseTickerFromCryptoId, isCryptoNetwork } from './cryptoIdHelpers';
 import { getColor } from './getColor';
 import { hideLoading, showLoading } from './loadingHelpers';
 import { memoFC } from './memoFC';
-import { neighbours } from './neighbours';
+import { commonStore } from '@/state/commonStore';
 import { getFeatureNameBasedOnCryptoId, validateRequireFurtherSteps } from './ukRegulatorHelpers';
-
-jest.mock('./neighbours', () => ({ neighbours: { commonStore: jest.fn() } }));
 
 describe('loading overlay', () => {
   it('does not count calls: one hide undoes any number of shows', () => {
-    let isLoading = false;
-    jest.mocked(neighbours.commonStore).mockReturnValue({
-      setState: (partial) => ({ isLoading } = partial),
-    });
     showLoading();
     showLoading();
-    expect(isLoading).toBe(true);
+    expect(commonStore.getState().isLoading).toBe(true);
     hideLoading();
-    expect(isLoading).toBe(false);
+    expect(commonStore.getState().isLoading).toBe(false);
   });
 });
 

@@ -1,24 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-// The few modules of the state and shell layers that these helpers call, required on first use so
-// the domain layer builds and tests on its own.
+import { trackLinkClicked } from '@/shell/analytics/mixpanel';
+import { logError, type ErrorLogContext } from '@/shell/errors/logError';
+import { commonStore } from '@/state/commonStore';
+import { useTimezoneStore } from '@/state/useTimezoneStore';
 
-type CommonStore = { setState: (partial: { isLoading: boolean }) => void };
-type TimezoneStore = { getState: () => { timezone: { name: string } } };
+export type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+export type { ErrorLogContext };
 
-export type ErrorLogContext = { action: string; screen?: string };
-export type AnalyticsScreenInfo = { journeyType: string; featureName: string; screenName: string };
-type TrackLinkClicked = (
-  screen: AnalyticsScreenInfo,
-  context: { context: 'fca'; fcaContent: boolean },
-  link: { linkName: string; properties?: Record<string, unknown> },
-  options?: { flushImmediately?: boolean },
-) => void;
-
+// The few modules of the state and shell layers that these helpers call, behind one seam that the
+// helpers' tests replace. Each is reached through a call, so an import cycle never sees a half-loaded
+// module.
 export const neighbours = {
-  commonStore: (): CommonStore => require('../../state/commonStore').commonStore,
-  timezoneStore: (): TimezoneStore => require('../../state/useTimezoneStore').useTimezoneStore,
-  logError: (error: unknown, context: ErrorLogContext): void =>
-    require('../../shell/logError').logError(error, context),
-  trackLinkClicked: ((...args) =>
-    require('../../shell/analytics/tracking').trackLinkClicked(...args)) as TrackLinkClicked,
+  commonStore: () => commonStore,
+  timezoneStore: () => useTimezoneStore,
+  logError: (error: Parameters<typeof logError>[0], context: ErrorLogContext): void =>
+    logError(error, context),
+  trackLinkClicked: (...args: Parameters<typeof trackLinkClicked>): void =>
+    trackLinkClicked(...args),
 };

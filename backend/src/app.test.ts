@@ -1,0 +1,538 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp, type StandInOptions } from './app';
+
+const PASSWORD = 'Passw0rd!';
+let app: FastifyInstance;
+let base = '';
+
+async function start(options: StandInOptions = {}) {
+  app = await buildApp({
+    testControl: true,
+    printCodes: false,
+    createMoneyModule: null,
+    ...options,
+  });
+  base = await app.listen({ host: '127.0.0.1', port: 0 });
+}
+
+type Reply = { status: number; body: Record<string, any>; headers: Record<string, unknown> };
+
+async function call(
+  method: string,
+  url: string,
+  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
+): Promise<Reply> {
+  const response = await fetch(base + url, {
+    method,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    headers: {
+      ...(options.body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+      ...options.headers,
+    },
+  });
+  return {
+    status: response.status,
+    body: await response.json(),
+    headers: Object.fromEntries(response.headers.entries()),
+  };
+}
+
+const api = (path: string) => `/api/v2/${path}`;
+
+async function lastCode(email: string): Promise<string> {
+  return (await call('GET', `/__test__/otp?email=${encodeURIComponent(email)}`)).body.code;
+}
+
+/** Password login and code: a full session. */
+async function signIn(email: string, password = PASSWORD) {
+  const login = await call('POST', api('auth/login'), {
+    body: { username: email, password, grantType: 'password', clientId: 1, scopes: '*' },
+  });
+  expect(login.status).toBe(200);
+  const verify = await call('POST', api('auth/verify-otp'), {
+    token: login.body.accessToken,
+    body: { userId: login.body.data.id, code: await lastCode(email), isSignupRoute: false },
+  });
+  expect(verify.status).toBe(200);
+  return login.body as { accessToken: string; refreshToken: string; data: { id: number } };
+}
+
+beforeEach(async () => {
+  await start();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+describe('a new customer', () => {
+  it('signs up, confirms the code, signs in, refreshes, verifies and checks in', async () => {
+    const email = 'new.customer@example.com';
+    const signup = await call('POST', api('auth/signup'), {
+      body: {
+        email,
+        password: 'Str0ng!pass',
+        confirmPassword: 'Str0ng!pass',
+        name: 'Nina',
+        countryCode: 'sg',
+        referralCode: '',
+        preferredLocale: 'en',
+        acceptTnc: '1',
+        timezone: 'Asia/Singapore',
+        fcmDeviceId: null,
+      },
+    });
+    expect(signup.status).toBe(200);
+    expect(signup.body).toMatchObject({ tokenType: 'Bearer', isBiometricEnabled: false });
+    expect(signup.body.data).toMatchObject({
+      email,
+      kycLevelIdentifier: 'unverified',
+      userAppStatus: 'active',
+    });
+
+    // Before the code the sign-up session opens nothing else.
+    const early = await call('GET', api('user/profile-page-details'), {
+      token: signup.body.accessToken,
+    });
+    expect(early.status).toBe(403);
+
+    const confirmed = await call('POST', api('auth/verify-otp'), {
+      token: signup.body.accessToken,
+      body: { userId: signup.body.data.id, code: await lastCode(email), isSignupRoute: true },
+    });
+    expect(confirmed.status).toBe(200);
+    expect(confirmed.headers['x-isukuser']).toBe('false');
+
+    const session = await signIn(email, 'Str0ng!pass');
+    const refreshed = await call('POST', api('auth/new-auth-tokens'), {
+      body: {
+        grantType: 'refreshToken',
+        clientId: 1,
+        refreshToken: session.refreshToken,
+        scopes: '*',
+      },
+    });
+    expect(refreshed.status).toBe(200);
+    expect(refreshed.body.refreshToken).not.toBe(session.refreshToken);
+    const replayed = await call('POST', api('auth/new-auth-tokens'), {
+      body: {
+        grantType: 'refreshToken',
+        clientId: 1,
+        refreshToken: session.refreshToken,
+        scopes: '*',
+      },
+    });
+    expect(replayed.status).toBe(401);
+    expect(
+      (await call('GET', api('user/profile-page-details'), { token: session.accessToken })).status,
+    ).toBe(401);
+
+    const token = refreshed.body.accessToken;
+    const profile = await call('GET', api('user/profile-page-details'), { token });
+    expect(profile.body).toMatchObject({
+      email,
+      preferredName: 'Nina',
+      kycLevel: 'Unverified',
+      kycLevelId: 1,
+      investor: { status: 'incomplete', result: null },
+      appropriateness: { status: 'incomplete', coolingOff: null },
+    });
+    expect(profile.body.referral.referralCode).not.toBe('');
+
+    // Unverified users may not check in; the verification stand-in raises the level.
+    expect((await call('POST', api('rewards/daily/check-in'), { token })).status).toBe(403);
+    const kycToken = await call('POST', api('sumsub/generate-token/2'), { token });
+    expect(typeof kycToken.body.data).toBe('string');
+    const verified = await call('GET', api('user/profile-page-details'), { token });
+    expect(verified.body).toMatchObject({
+      kycLevel: 'Verified',
+      kycLevelId: 2,
+      kycSumsubStatus: 'approved',
+    });
+
+    const checkIn = await call('POST', api('rewards/daily/check-in'), { token });
+    expect(checkIn.status).toBe(200);
+    expect(checkIn.body).toMatchObject({
+      hasCheckedIn: true,
+      todayUserCheckInPoint: 10,
+      maxCheckIn: 28,
+    });
+    expect(checkIn.body.checkedInDays).toHaveLength(1);
+    expect((await call('POST', api('rewards/daily/check-in'), { token })).status).toBe(400);
+    expect((await call('GET', api('rewards/wallets'), { token })).body.totalPoints).toBe('10');
+
+    // The next day is open again.
+    await call('POST', '/__test__/clock', { body: { advanceMs: 24 * 3600_000 } });
+    const tomorrow = await call('GET', api('rewards/daily'), {
+      token: (await signIn(email, 'Str0ng!pass')).accessToken,
+    });
+    expect(tomorrow.body.hasCheckedIn).toBe(false);
+  });
+
+  it('honours a referral code and a staged rejection', async () => {
+    const form = {
+      email: 'ref@example.com',
+      password: 'Str0ng!pass',
+      confirmPassword: 'Str0ng!pass',
+      name: 'R',
+      countryCode: 'SG',
+      referralCode: 'NOPE',
+      preferredLocale: 'en',
+      acceptTnc: '1',
+      timezone: 'UTC',
+    };
+    const bad = await call('POST', api('auth/signup'), { body: form });
+    expect(bad.body).toMatchObject({ errorId: 4041, status: 404 });
+    const referred = await call('POST', api('auth/signup'), {
+      body: { ...form, referralCode: 'ULV00002' },
+    });
+    expect(referred.status).toBe(200);
+    const referrer = await signIn('verified@example.com');
+    const history = await call('GET', api('rewards/history?page=1&referral=true'), {
+      token: referrer.accessToken,
+    });
+    expect(history.body.items[0].rewards[0]).toMatchObject({
+      rewardStatus: 'pending',
+      totalRewards: '1000',
+    });
+
+    await call('POST', '/__test__/kyc', {
+      body: { email: 'unverified@example.com', level: 'rejected' },
+    });
+    const { accessToken: token } = await signIn('unverified@example.com');
+    await call('POST', api('sumsub/generate-token/2'), { token });
+    const profile = await call('GET', api('user/profile-page-details'), { token });
+    expect(profile.body).toMatchObject({ kycLevelId: 1, kycSumsubStatus: 'rejected' });
+  });
+});
+
+describe('sign-in refusals', () => {
+  it('after five wrong passwords refuses even the right one, with status 429 in the body', async () => {
+    const wrong = { username: 'verified@example.com', password: 'nope' };
+    for (let i = 0; i < 4; i += 1) {
+      const reply = await call('POST', api('auth/login'), { body: wrong });
+      expect(reply.body.message).toBe(
+        'Your email address does not match the password. Please try again.',
+      );
+    }
+    expect((await call('POST', api('auth/login'), { body: wrong })).body.status).toBe(429);
+    const right = await call('POST', api('auth/login'), { body: { ...wrong, password: PASSWORD } });
+    expect(right.body.status).toBe(429);
+    await call('POST', '/__test__/clock', { body: { advanceMs: 10 * 60_000 + 1 } });
+    expect(
+      (await call('POST', api('auth/login'), { body: { ...wrong, password: PASSWORD } })).status,
+    ).toBe(200);
+  });
+
+  it('refuses a blocked account with "full kyc blocked"', async () => {
+    const reply = await call('POST', api('auth/login'), {
+      body: { username: 'blocked@example.com', password: PASSWORD },
+    });
+    expect(reply.status).toBe(403);
+    expect(reply.body.errorMessage).toContain('full kyc blocked');
+  });
+
+  it('tells an expired token from a forged one', async () => {
+    const { accessToken } = await signIn('verified@example.com');
+    const forged = await call('GET', api('user/profile-page-details'), { token: 'forged' });
+    expect(forged.status).toBe(401);
+    expect(forged.body.message).toContain('invalid access token');
+    await call('POST', '/__test__/scenario', { body: { expireTokens: true } });
+    const expired = await call('GET', api('user/profile-page-details'), { token: accessToken });
+    expect(expired.body.message).toBe('unauthenticated');
+    expect(expired.body.message).not.toContain('invalid access token');
+  });
+
+  it('lets a token expire after its lifetime', async () => {
+    await app.close();
+    await start({ accessTokenTtlMs: 1000 });
+    const { accessToken } = await signIn('verified@example.com');
+    await call('POST', '/__test__/clock', { body: { advanceMs: 1001 } });
+    const reply = await call('GET', api('user/profile-page-details'), { token: accessToken });
+    expect(reply.body.message).toBe('unauthenticated');
+  });
+
+  it('refuses a body userId that is not the signed-in user', async () => {
+    const login = await call('POST', api('auth/login'), {
+      body: { username: 'verified@example.com', password: PASSWORD },
+    });
+    const foreign = await call('POST', api('auth/verify-otp'), {
+      token: login.body.accessToken,
+      body: { userId: login.body.data.id + 1, code: await lastCode('verified@example.com') },
+    });
+    expect(foreign.status).toBe(403);
+  });
+
+  it('burns a code after five wrong tries', async () => {
+    const login = await call('POST', api('auth/login'), {
+      body: { username: 'verified@example.com', password: PASSWORD },
+    });
+    const code = await lastCode('verified@example.com');
+    const wrong = code === '000000' ? '111111' : '000000';
+    const attempt = (c: string) =>
+      call('POST', api('auth/verify-otp'), {
+        token: login.body.accessToken,
+        body: { userId: login.body.data.id, code: c },
+      });
+    for (let i = 0; i < 4; i += 1)
+      expect((await attempt(wrong)).body.message).toContain('Invalid or expired');
+    expect((await attempt(wrong)).body.errorId).toBe(4005);
+    expect((await attempt(code)).body.message).toContain('Invalid or expired');
+  });
+
+  it('answers status 429 after ten wrong codes within ten minutes, whatever the resends', async () => {
+    const login = await call('POST', api('auth/login'), {
+      body: { username: 'verified@example.com', password: PASSWORD },
+    });
+    const attempt = (code: string) =>
+      call('POST', api('auth/verify-otp'), {
+        token: login.body.accessToken,
+        body: { userId: login.body.data.id, code },
+      });
+    for (let round = 0; round < 2; round += 1) {
+      const code = await lastCode('verified@example.com');
+      const wrong = code === '000000' ? '111111' : '000000';
+      for (let i = 0; i < 5; i += 1) await attempt(wrong);
+      await call('POST', '/__test__/clock', { body: { advanceMs: 30_000 } });
+      await call('POST', api('auth/resend-otp'), {
+        token: login.body.accessToken,
+        body: { userId: login.body.data.id },
+      });
+    }
+    const refused = await attempt(await lastCode('verified@example.com'));
+    expect(refused.body.status).toBe(429);
+  });
+
+  it('lets a code lapse after five minutes', async () => {
+    const login = await call('POST', api('auth/login'), {
+      body: { username: 'verified@example.com', password: PASSWORD },
+    });
+    const code = await lastCode('verified@example.com');
+    await call('POST', '/__test__/clock', { body: { advanceMs: 5 * 60_000 } });
+    const reply = await call('POST', api('auth/verify-otp'), {
+      token: login.body.accessToken,
+      body: { userId: login.body.data.id, code },
+    });
+    expect(reply.body.message).toBe('Invalid or expired verification code');
+  });
+});
+
+describe('password reset', () => {
+  const email = 'verified@example.com';
+
+  async function verifyResetCode(): Promise<number> {
+    const forgot = await call('POST', api('auth/forgot-password'), { body: { email } });
+    const userId = forgot.body.data.userId;
+    const verified = await call('POST', api('auth/verify-otp?isPublic=true'), {
+      body: { userId, code: await lastCode(email), isSignupRoute: false },
+    });
+    expect(verified.status).toBe(200);
+    return userId;
+  }
+
+  it('needs a verified code, works once, and ends the old sessions', async () => {
+    const { accessToken } = await signIn(email);
+    const without = await call('POST', api('auth/reset-password'), {
+      body: { userId: 2, password: 'N3w!passw', confirmPassword: 'N3w!passw' },
+    });
+    expect(without.status).toBe(403);
+    expect(without.body.error_message).toBe(without.body.errorMessage);
+
+    const userId = await verifyResetCode();
+    const body = { userId, password: 'N3w!passw', confirmPassword: 'N3w!passw' };
+    expect((await call('POST', api('auth/reset-password'), { body })).status).toBe(200);
+    expect((await call('POST', api('auth/reset-password'), { body })).status).toBe(403);
+    expect(
+      (await call('GET', api('user/profile-page-details'), { token: accessToken })).status,
+    ).toBe(401);
+    await signIn(email, 'N3w!passw');
+  });
+
+  it('closes the window ten minutes after the code', async () => {
+    const userId = await verifyResetCode();
+    await call('POST', '/__test__/clock', { body: { advanceMs: 10 * 60_000 } });
+    const late = await call('POST', api('auth/reset-password'), {
+      body: { userId, password: 'N3w!passw', confirmPassword: 'N3w!passw' },
+    });
+    expect(late.status).toBe(403);
+  });
+
+  it('answers an unknown address with error 4006', async () => {
+    const reply = await call('POST', api('auth/forgot-password'), {
+      body: { email: 'nobody@example.com' },
+    });
+    expect(reply.body.errorId).toBe(4006);
+  });
+});
+
+describe('UK users', () => {
+  it('marks replies, owes assessments, and cools off after passing them', async () => {
+    const { accessToken: token } = await signIn('uk@example.com');
+    const profile = await call('GET', api('user/profile-page-details'), { token });
+    expect(profile.headers['x-isukuser']).toBe('true');
+    expect(profile.body.investor.result).toBeNull();
+
+    await call('POST', '/__test__/kyc', {
+      body: {
+        email: 'uk@example.com',
+        investor: { status: 'passed', result: 'high_net_worth', targetResult: 'high_net_worth' },
+      },
+    });
+    await call('POST', api('sumsub/generate-action-token/uk_investor?retry=false'), { token });
+    const investor = await call('POST', api('sumsub/update-user-action/uk_investor'), { token });
+    expect(investor.body).toMatchObject({
+      status: 'passed',
+      result: 'high_net_worth',
+      targetResult: 'high_net_worth',
+    });
+
+    await call('POST', api('sumsub/generate-action-token/uk_appropriateness?retry=false'), {
+      token,
+    });
+    const first = await call('POST', api('sumsub/update-user-action/uk_appropriateness'), {
+      token,
+    });
+    const again = await call('POST', api('sumsub/update-user-action/uk_appropriateness'), {
+      token,
+    });
+    expect(first.body).toMatchObject({ status: 'passed', totalAttempts: 1 });
+    expect(again.body).toEqual(first.body);
+    expect(Date.parse(first.body.coolingOff)).toBeGreaterThan(Date.now() + 23 * 3600_000);
+
+    await call('DELETE', api('sumsub/reset-assessments'), { token });
+    const reset = await call('GET', api('user/profile-page-details'), { token });
+    expect(reset.body.appropriateness).toMatchObject({ status: 'incomplete', result: null });
+  });
+});
+
+describe('notifications and collectibles', () => {
+  it('counts unread entries, filters them, and marks them read', async () => {
+    const { accessToken: token } = await signIn('verified@example.com');
+    const page = await call('GET', api('notification-list?page=1&filter='), { token });
+    expect(page.body.unreadCount).toBe(1);
+    const unread = await call('GET', api('notification-list?page=1&filter=unread'), { token });
+    expect(unread.body.items).toHaveLength(1);
+    await call('POST', api('notification-list/read'), {
+      token,
+      body: { type: 'single', notificationId: unread.body.items[0].id },
+    });
+    expect((await call('GET', api('notification-list?page=1'), { token })).body.unreadCount).toBe(
+      0,
+    );
+  });
+
+  it('claims the campaign collectible once, and not for unverified users', async () => {
+    const unverified = await signIn('unverified@example.com');
+    const refused = await call('POST', api('nft/claim-nft'), { token: unverified.accessToken });
+    expect(refused.body.message).toContain('unverified');
+
+    const { accessToken: token } = await signIn('verified@example.com');
+    expect((await call('POST', api('nft/claim-nft'), { token })).body.message).toContain('success');
+    expect((await call('POST', api('nft/claim-nft'), { token })).body.message).toContain(
+      'already claimed',
+    );
+    const list = await call('GET', api('nft/full-list'), { token });
+    expect(list.body).toHaveLength(1);
+    const detail = await call('GET', api(`nft/metadata/${list.body[0].id}`), { token });
+    expect(detail.body.nftName).toBe(list.body[0].name);
+    const profile = await call('GET', api('user/profile-page-details'), { token });
+    expect(profile.body.nftCampaignDetails.nftClaimStatus).toBe('claimed');
+  });
+});
+
+describe('the test API', () => {
+  it('is absent without the flag', async () => {
+    await app.close();
+    await start({ testControl: false });
+    expect((await call('POST', '/__test__/reset')).status).toBe(404);
+    expect((await call('GET', '/__test__/otp?email=verified@example.com')).status).toBe(404);
+  });
+
+  it('scripts replies in order, then answers normally again', async () => {
+    await call('POST', '/__test__/script', {
+      body: {
+        method: 'GET',
+        path: 'versions',
+        replies: [{ status: 200, body: { latestVersion: '9.9.9', forceUpdate: true } }, {}],
+      },
+    });
+    expect((await call('GET', api('versions'))).body.forceUpdate).toBe(true);
+    expect((await call('GET', api('versions'))).body.forceUpdate).toBe(false);
+    await call('POST', '/__test__/scenario', { body: { forceUpdate: true } });
+    expect((await call('GET', api('versions'))).body.forceUpdate).toBe(true);
+  });
+
+  it('records requests without secrets', async () => {
+    await call('POST', api('auth/login'), {
+      body: { username: 'verified@example.com', password: PASSWORD },
+      headers: { authorization: 'Bearer secret' },
+    });
+    const recorded = (await call('GET', '/__test__/requests')).body as unknown as Record<
+      string,
+      any
+    >[];
+    const login = recorded.find((r) => r.path === '/api/v2/auth/login');
+    expect(login?.body).toEqual({ username: 'verified@example.com', password: '***' });
+    expect(login?.headers.authorization).toBeUndefined();
+    await call('DELETE', '/__test__/requests');
+    expect((await call('GET', '/__test__/requests')).body).toEqual([]);
+  });
+
+  it('resets to the seed', async () => {
+    const { accessToken } = await signIn('verified@example.com');
+    await call('POST', '/__test__/user', {
+      body: { email: 'verified@example.com', preferredName: 'Changed' },
+    });
+    await call('POST', '/__test__/reset');
+    expect(
+      (await call('GET', api('user/profile-page-details'), { token: accessToken })).status,
+    ).toBe(401);
+    const { accessToken: fresh } = await signIn('verified@example.com');
+    expect(
+      (await call('GET', api('user/profile-page-details'), { token: fresh })).body.preferredName,
+    ).toBe('Vera');
+  });
+});
+
+describe('with the money side wired in', () => {
+  beforeEach(async () => {
+    await app.close();
+    await start({ createMoneyModule: undefined });
+  });
+
+  it('holds a UK user to the assessments and the cooling-off on money routes', async () => {
+    const { accessToken: token } = await signIn('uk@example.com');
+    const swap = { fromCryptoId: 'USDT', toCryptoId: 'ETH', fromAmount: '10', swapFromDecimal: 6 };
+    const owed = await call('POST', api('swap/confirm-swap'), { token, body: swap });
+    expect(owed.status).toBe(403);
+    expect(owed.body.errorDetails).toEqual({ message: 'incomplete_assessment' });
+
+    await call('POST', '/__test__/scenario', {
+      body: { email: 'uk@example.com', coolingOffHours: 2 },
+    });
+    const cooling = await call('POST', api('swap/confirm-swap'), { token, body: swap });
+    expect(cooling.status).toBe(403);
+    expect(cooling.body.message).toContain('cooling-off period');
+    expect(Date.parse(cooling.body.errorDetails.coolingOffUntil)).toBeGreaterThan(
+      Date.now() + 3600_000,
+    );
+
+    const wallets = await call('GET', api('send/user-asset-list?feature=send'), { token });
+    expect(wallets.status).toBe(200);
+    expect(wallets.headers['x-isukuser']).toBe('true');
+  });
+
+  it('passes merged money records on and shows them in the portfolio', async () => {
+    await call('POST', '/__test__/user', {
+      body: { email: 'verified@example.com', balances: { ETH: '2' } },
+    });
+    const { accessToken: token } = await signIn('verified@example.com');
+    const portfolio = await call('GET', api('user/crypto-portfolio'), { token });
+    const eth = portfolio.body.cryptoLists.find((c: { cryptoId: string }) => c.cryptoId === 'ETH');
+    expect(eth.balanceInBiggest).toBe('2');
+    const deletion = await call('POST', api('user/validate-account-deletion'), { token });
+    expect(deletion.body.message).not.toBe('Can delete account');
+  });
+});

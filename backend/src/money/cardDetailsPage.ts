@@ -1,0 +1,102 @@
+import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+import { ApiRefusal } from '../refusal';
+import type { MoneyContext } from './context';
+
+/** The signing key of card-details tokens, shared with the app's build setting of the same name. */
+export function cardDetailsSigningKey(): string {
+  return process.env.CARD_DETAILS_SIGNING_KEY || 'local-card-details-key';
+}
+
+function base64url(data: Buffer | string): string {
+  return Buffer.from(data).toString('base64url');
+}
+
+function sign(input: string, key: string): Buffer {
+  return createHmac('sha256', Buffer.from(key, 'utf8')).update(input).digest();
+}
+
+/** A compact HS256 token over the claims; the key text is used as its UTF-8 bytes. */
+export function signCardDetailsToken(claims: Record<string, unknown>, key: string): string {
+  const input = `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(claims))}`;
+  return `${input}.${base64url(sign(input, key))}`;
+}
+
+export type CardDetailsClaims = { cardId: number; userId: number };
+
+/** The claims of a token signed with the key and not past its `exp` (seconds), else null. */
+export function verifyCardDetailsToken(
+  token: string,
+  key: string,
+  nowMs: number,
+): CardDetailsClaims | null {
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  const [head, body, signature] = parts;
+  try {
+    const header = JSON.parse(Buffer.from(head, 'base64url').toString('utf8')) as { alg?: unknown };
+    if (header.alg !== 'HS256') return null;
+    const given = Buffer.from(signature, 'base64url');
+    const expected = sign(`${head}.${body}`, key);
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+    const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as Record<
+      string,
+      unknown
+    >;
+    if (claims.exp !== undefined && (typeof claims.exp !== 'number' || claims.exp * 1000 <= nowMs))
+      return null;
+    const cardId = Number(claims.cardId);
+    const userId = Number(claims.userId);
+    if (!Number.isInteger(cardId) || !Number.isInteger(userId)) return null;
+    return { cardId, userId };
+  } catch {
+    return null;
+  }
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The card's number, expiry and security code, fixed per card so the page reads the same each time. */
+export function cardSecrets(cardId: number, userId: number, lastFour: string, createdAtMs: number) {
+  const digits = createHash('sha256')
+    .update(`pan:${userId}:${cardId}`)
+    .digest()
+    .reduce((text, byte) => text + String(byte % 10), '');
+  const expiry = new Date(createdAtMs);
+  expiry.setUTCFullYear(expiry.getUTCFullYear() + 3);
+  return {
+    number: `5${digits.slice(0, 11)}${lastFour}`.replace(/(\d{4})(?=\d)/g, '$1 '),
+    expiry: `${String(expiry.getUTCMonth() + 1).padStart(2, '0')}/${String(expiry.getUTCFullYear()).slice(2)}`,
+    cvv: digits.slice(11, 14),
+  };
+}
+
+export function registerCardDetailsPage(app: FastifyInstance, ctx: MoneyContext): void {
+  const key = cardDetailsSigningKey();
+  app.get('/ulvaro-card', async (request, reply) => {
+    const token = (request.query as { token?: unknown }).token;
+    const claims =
+      typeof token === 'string' ? verifyCardDetailsToken(token, key, ctx.deps.now()) : null;
+    if (!claims) throw new ApiRefusal(401, 'Invalid or expired card details link');
+    const card = ctx.store.users.get(claims.userId)?.cards.find((c) => c.cardId === claims.cardId);
+    if (!card || card.status !== 'active') throw new ApiRefusal(404, 'Card details not found');
+    const secrets = cardSecrets(card.cardId, claims.userId, card.lastFourDigits, card.createdAtMs);
+    reply
+      .header('Cache-Control', 'no-store')
+      .header('Referrer-Policy', 'no-referrer')
+      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .type('text/html; charset=utf-8');
+    return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<style>body{margin:0;background:transparent;font-family:monospace;color:#fff}main{padding:16px 20px}
+p{margin:0 0 10px}span{opacity:.7;font-size:11px;display:block}</style></head>
+<body><main>
+<p><span>Card number</span>${secrets.number}</p>
+<p><span>Expiry</span>${secrets.expiry} <span>CVV</span>${secrets.cvv}</p>
+<p><span>Name on card</span>${escapeHtml(card.nameOnCard)}</p>
+</main></body></html>`;
+  });
+}

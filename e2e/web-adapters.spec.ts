@@ -1,0 +1,126 @@
+import { expect, test } from '@playwright/test';
+
+import type { BiometricPrompt } from '../src/platform/biometricPrompt';
+import type { KycKit, KycLaunchResult } from '../src/platform/kycKit';
+import { loadAdapter } from './support/loadAdapter';
+import { addVirtualAuthenticator } from './support/virtualAuthenticator';
+
+declare global {
+  interface Window {
+    biometricAdapter: { biometricPrompt: BiometricPrompt };
+    kycAdapter: { kycKit: KycKit };
+    kycLog: string[];
+    kycResult: Promise<KycLaunchResult>;
+  }
+}
+
+test.describe('biometric prompt in the browser', () => {
+  test('with a platform authenticator, the first prompt enrols and later ones verify', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const remove = await addVirtualAuthenticator(page);
+    await loadAdapter(page, 'biometricPrompt', 'biometricAdapter');
+    const outcome = await page.evaluate(async () => {
+      const prompt = window.biometricAdapter.biometricPrompt;
+      const available = await prompt.canAuthenticate();
+      await prompt.requestBioAuth('Authentication required', 'Please authenticate to continue');
+      const enrolled = localStorage.getItem('biometricPrompt.credentialId');
+      await prompt.requestBioAuth('Authentication required', 'Please authenticate to continue');
+      return { available, enrolled, after: localStorage.getItem('biometricPrompt.credentialId') };
+    });
+    expect(outcome.available).toBe(true);
+    expect(outcome.enrolled).toMatch(/^[A-Za-z0-9_-]+$/);
+    expect(outcome.after).toBe(outcome.enrolled);
+    await remove();
+  });
+
+  test('without one, it asks for confirmation with the prompt texts', async ({ page }) => {
+    await page.goto('/');
+    await loadAdapter(page, 'biometricPrompt', 'biometricAdapter');
+    const shown: string[] = [];
+    let answer = true;
+    page.on('dialog', (dialog) => {
+      shown.push(dialog.message());
+      void (answer ? dialog.accept() : dialog.dismiss());
+    });
+    const run = () =>
+      page.evaluate(() =>
+        window.biometricAdapter.biometricPrompt
+          .requestBioAuth('Authentication required', 'Please authenticate to continue')
+          .then(
+            () => 'passed',
+            (error: Error) => error.message,
+          ),
+      );
+    expect(await run()).toBe('passed');
+    answer = false;
+    expect(await run()).toContain('canceled');
+    expect(shown).toEqual([
+      'Authentication required\n\nPlease authenticate to continue',
+      'Authentication required\n\nPlease authenticate to continue',
+    ]);
+  });
+});
+
+test.describe('identity-verification stand-in kit', () => {
+  async function launch(page: import('@playwright/test').Page, outcome: string) {
+    await page.goto('/');
+    await loadAdapter(page, 'kycKit', 'kycAdapter');
+    await page.evaluate((status) => {
+      window.kycLog = [];
+      window.kycResult = window.kycAdapter.kycKit.launch({
+        accessToken: 'token-1',
+        onTokenExpired: async () => 'token-2',
+        applicant: { email: 'ann@example.com' },
+        locale: 'en',
+        debug: false,
+        environment: 'test',
+        onStatusChanged: (change) => void window.kycLog.push(`status ${change.newStatus}`),
+        onEvent: (event) =>
+          void window.kycLog.push(`${event.eventType} ${event.payload.eventName ?? ''}`.trim()),
+        fetchOutcome: async (token) => {
+          window.kycLog.push(`fetchOutcome ${token}`);
+          return { status: status as 'Approved' };
+        },
+      });
+    }, outcome);
+    return page.getByRole('dialog', { name: 'Verify your identity' });
+  }
+
+  test('submitting asks for the outcome, reports it and closes with the result', async ({
+    page,
+  }) => {
+    const dialog = await launch(page, 'Approved');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Submit documents' })).toBeFocused();
+    await dialog.getByRole('button', { name: 'Submit documents' }).click();
+    await expect(dialog).toBeHidden();
+    const result = await page.evaluate(() => window.kycResult);
+    expect(result).toEqual({ success: true, status: 'Approved', errorMsg: null, errorType: null });
+    expect(await page.evaluate(() => window.kycLog)).toEqual([
+      'status Ready',
+      'ApplicantLoaded',
+      'Analytics user:opened:screen',
+      'Analytics user:opened:screen',
+      'StepInitiated',
+      'Analytics user:opened:screen',
+      'fetchOutcome token-1',
+      'StepCompleted',
+      'status Pending',
+      'status Approved',
+      'Analytics msdk:dismiss',
+    ]);
+  });
+
+  test('cancel closes the kit without asking for an outcome', async ({ page }) => {
+    const dialog = await launch(page, 'Approved');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await page.evaluate(() => window.kycResult)).toMatchObject({
+      success: true,
+      status: 'Ready',
+    });
+    expect(await page.evaluate(() => window.kycLog)).not.toContain('fetchOutcome token-1');
+  });
+});

@@ -1,0 +1,214 @@
+import { AxiosHeaders, create, isAxiosError } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { API_URL, CLIENT_PUBLIC_KEY } from '@/domain/config';
+import { eventBus } from '@/domain/eventBus';
+import { parseError, type ParsedError } from '@/shell/errors/parseError';
+import { logError } from '@/shell/errors/logError';
+import { safeNavigate } from '@/shell/navigation/navigationHelpers';
+import { commonStore } from '@/state/commonStore';
+import { useAuthStore } from '@/state/useAuthStore';
+import { useUserStore } from '@/state/useUserStore';
+
+import { ApiClientSingleton } from './ApiClientSingleton';
+import { AppDataSingleton } from './AppDataSingleton';
+import { AUTH_SCOPES, CLIENT_ID } from './constants';
+import { AuthService } from './services/AuthService';
+import type { RefreshTokenReply } from './types/auth';
+import type { UserProfile } from './types/user';
+import './types/requestConfig';
+
+/** The one HTTP client of the app; every backend request goes through it. */
+export const ApiClient = create({
+  baseURL: API_URL,
+  timeout: 60000,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+type RefreshSubscriber = {
+  onToken: (accessToken: string) => void;
+  onFailure: (error: unknown) => void;
+};
+
+let isRefreshing = false;
+let refreshSubscribers: RefreshSubscriber[] = [];
+
+// Built here rather than taken from the facade, which itself is built on this client.
+const refreshAuth = new AuthService(ApiClient);
+
+const HOUR_MS = 60 * 60 * 1000;
+
+export function addRefreshSubscriber(subscriber: RefreshSubscriber): void {
+  refreshSubscribers.push(subscriber);
+}
+
+function takeSubscribers(): RefreshSubscriber[] {
+  const waiting = refreshSubscribers;
+  refreshSubscribers = [];
+  return waiting;
+}
+
+/** Sends every waiting request again with the new token, in order of arrival. */
+export function onRefresh(accessToken: string): void {
+  for (const subscriber of takeSubscribers()) subscriber.onToken(accessToken);
+}
+
+function failSubscribers(error: unknown): void {
+  for (const subscriber of takeSubscribers()) subscriber.onFailure(error);
+}
+
+export async function handleRefreshToken(): Promise<RefreshTokenReply> {
+  const response = await refreshAuth.handleRefreshToken({
+    grantType: 'refreshToken',
+    clientId: CLIENT_ID,
+    publicKey: CLIENT_PUBLIC_KEY,
+    refreshToken: AppDataSingleton.getInstance().getRefreshToken(),
+    scopes: AUTH_SCOPES,
+  });
+  const body = response?.data;
+  if (!body || typeof body.accessToken !== 'string' || !body.accessToken) {
+    throw new Error('The token refresh returned no tokens');
+  }
+  return body;
+}
+
+/** Signs out a user whom the stored profile marks as blocked; true when it did. */
+export function checkUserBlockedAndLogout(): boolean {
+  const profile: Partial<UserProfile> = useUserStore.getState().userProfile ?? {};
+  const rejected = profile.kycStatus === 'rejected' || profile.kycSumsubStatus === 'rejected';
+  if (!rejected || profile.userAppStatus !== 'blocked') return false;
+
+  useAuthStore.getState().logout();
+  const {
+    kycStatus: _kycStatus,
+    kycSumsubStatus: _kycSumsubStatus,
+    userAppStatus: _userAppStatus,
+    ...rest
+  } = useUserStore.getState().userProfile ?? {};
+  useUserStore.getState().setUserProfile(rest as UserProfile);
+  commonStore.setState({ isLoading: false });
+  return true;
+}
+
+function signOutAfterRefusal(): void {
+  useAuthStore.getState().logout();
+  commonStore.setState({ isLoading: false });
+}
+
+function withBearer(config: InternalAxiosRequestConfig, accessToken: string) {
+  config.headers.set('Authorization', `Bearer ${accessToken}`);
+  config.isReplay = true;
+  return config;
+}
+
+/** Whole hours, rounded up, from now until the end of the cooling-off period. */
+function coolingOffHours(errorDetails: unknown): number {
+  const until = (errorDetails as { coolingOffUntil?: string | number } | null | undefined)
+    ?.coolingOffUntil;
+  const end = until === undefined || until === null ? NaN : new Date(until).getTime();
+  if (Number.isNaN(end)) return 0;
+  // `|| 0` turns the -0 of a point just passed into 0.
+  return Math.ceil((end - Date.now()) / HOUR_MS) || 0;
+}
+
+function mentionsInvalidAccessToken(parsed: ParsedError): boolean {
+  const needle = 'invalid access token';
+  if (parsed.message.includes(needle)) return true;
+  try {
+    return JSON.stringify(parsed).includes(needle);
+  } catch {
+    return false;
+  }
+}
+
+function rawDetailMessage(error: unknown): unknown {
+  if (!isAxiosError(error)) return undefined;
+  const body = error.response?.data as { errorDetails?: { message?: unknown } } | undefined;
+  return body && typeof body === 'object' ? body.errorDetails?.message : undefined;
+}
+
+ApiClient.interceptors.request.use(
+  async (config) => {
+    try {
+      const header = await ApiClientSingleton.getInstance().getApiClientHeader();
+      for (const [name, value] of Object.entries(header)) config.headers.set(name, value);
+      // Without a token in the holder nothing may carry an earlier session's bearer.
+      if (!header.Authorization) config.headers.delete('Authorization');
+    } catch (error) {
+      logError(parseError(error), { action: 'Request interceptor error' });
+    }
+    return config;
+  },
+  (error: unknown) => Promise.reject(error),
+);
+
+ApiClient.interceptors.response.use(
+  (response: AxiosResponse) => {
+    const isUkUser = AxiosHeaders.from(response.headers as AxiosHeaders).get('x-isukuser');
+    eventBus.emit('is-uk-user', isUkUser === 'true');
+    // The caller of a blocked user's request gets an empty failure: the session is over.
+    if (checkUserBlockedAndLogout()) return Promise.reject();
+    return response;
+  },
+  async (error: unknown) => {
+    if (checkUserBlockedAndLogout()) return Promise.reject();
+
+    const config = isAxiosError(error) ? error.config : undefined;
+    // The refresh's own refusal goes straight back to the refresh, which handles it.
+    if (config?.isRefreshRequest) return Promise.reject(error);
+
+    const parsed = parseError(error);
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+
+    if (status === 403) {
+      if (parsed.message.includes('cooling-off period')) {
+        const hours = coolingOffHours(parsed.errorDetails);
+        safeNavigate('BottomSheetCoolingOffPeriod', { periodDisplay: `${hours} hours` });
+      } else if (rawDetailMessage(error) === 'incomplete_assessment') {
+        safeNavigate('BottomSheetAssessmentVerificationRequired');
+      }
+      return Promise.reject(error);
+    }
+
+    if (mentionsInvalidAccessToken(parsed)) {
+      eventBus.emit('logout', true);
+      signOutAfterRefusal();
+      return Promise.reject(error);
+    }
+
+    if (!parsed.message.includes('unauthenticated')) return Promise.reject(error);
+    if (!config) return Promise.reject(error);
+    // One replay per request: a refusal of the replay is the caller's to handle.
+    if (config.isReplay) return Promise.reject(error);
+
+    if (isRefreshing) {
+      return new Promise<AxiosResponse>((resolve, reject) => {
+        addRefreshSubscriber({
+          onToken: (accessToken) => resolve(ApiClient(withBearer(config, accessToken))),
+          onFailure: reject,
+        });
+      });
+    }
+
+    isRefreshing = true;
+    let tokens: RefreshTokenReply;
+    try {
+      tokens = await handleRefreshToken();
+    } catch (refreshError) {
+      logError(parseError(refreshError), { action: 'Failed to refresh token' });
+      isRefreshing = false;
+      failSubscribers(refreshError);
+      signOutAfterRefusal();
+      return Promise.reject(refreshError);
+    }
+
+    const holder = AppDataSingleton.getInstance();
+    holder.setToken(tokens.accessToken);
+    holder.setRefreshToken(tokens.refreshToken);
+    useAuthStore.setState({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+    withBearer(config, tokens.accessToken);
+    onRefresh(tokens.accessToken);
+    isRefreshing = false;
+    return ApiClient(config);
+  },
+);

@@ -1,0 +1,95 @@
+import type { CardTransaction, TransactionDayGroup } from './transaction';
+
+export type CardInfo = {
+  cardId: string;
+  name: string;
+  type: 'virtual' | 'physical' | 'partner' | string;
+  status: 'active' | 'pending' | 'frozen' | 'terminated' | string;
+  subStatus?: string;
+  permission?: { freezeCard: boolean };
+  tierId?: number | string;
+  nameOnCard?: string;
+  lastFourDigits?: string;
+};
+
+export type CardDetails = {
+  cardWalletBalance: string;
+  cards: CardInfo[];
+  recentTransactions: { items: TransactionDayGroup<CardTransaction>[] };
+  allCardsLastFourDigits: { lastFourDigits: string; type: string }[];
+  isCoolingOffPeriod: boolean;
+};
+
+export type CardTierInfo = {
+  id: number | string;
+  name: string;
+  type: string;
+  applicationFee: string;
+  replacementFee: string;
+  cashbackPercentage: string;
+  topupFeePercentage: string;
+  txnFeePercentage: string;
+  availableSlots: number;
+  slotLimitReached: boolean;
+};
+
+export type CardTiersData = {
+  cardTiers: CardTierInfo[];
+  userInfoSumsub: {
+    names: string[];
+    address: { country: string; state: string; city: string; postCode: string; address: string };
+    mobileCode: string;
+    phoneNumber: string;
+  };
+  nameOnCard: string;
+};
+
+export type CardApplicationRequest = {
+  nameOnCard: string;
+  acceptTnc: boolean;
+  partnerCode?: string;
+  cardTierId?: number | string;
+};
+
+export type TopupRatesRequest = {
+  cryptoId: string;
+  usdAmount?: string;
+};
+
+export type TopupRates = {
+  rate: string;
+  minTopupUsdAmount: string;
+  maxTopupUsdAmount: string;
+  usdAmount: string;
+  cryptoAmount: string;
+  usdFee: string;
+};
+
+export type ConfirmTopupRequest = {
+  cryptoId: string;
+  usdAmount: string;
+  acceptTnc: boolean;
+};
+
+export type ConfirmTopupReply = {
+  ulvaroOrderId?: string;
+  usdAmount: string;
+  cryptoAmount: string;
+  usdFee: string;
+};
+
+export type FreezeCardRequest = {
+  cardId: string;
+  freezeCard: boolean;
+};
+
+export type TerminateCardRequest = {
+  cardId: string;
+  reason: string;
+  acceptTnc: boolean;
+};
+
+export type ReplaceCardRequest = {
+  cardId: string;
+  acceptTnc: boolean;
+};

@@ -1,0 +1,19 @@
+import type { PageMeta } from './common';
+
+export type NotificationFilter = '' | 'unread' | 'transactions' | 'updates';
+
+export type NotificationRecord = {
+  id: number | string;
+  type: string;
+  read: boolean;
+  createdAt: string;
+  message: { title: string; body: string; url?: string };
+};
+
+export type NotificationPage = {
+  items: NotificationRecord[];
+  meta: PageMeta;
+  unreadCount: number;
+};
+
+export type ReadNotificationType = 'single' | 'all';

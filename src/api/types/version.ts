@@ -1,0 +1,4 @@
+export type AppVersionReply = {
+  latestVersion: string;
+  forceUpdate: boolean;
+};

@@ -1,0 +1,109 @@
+/** One balance of the user, crypto or fiat. */
+export type UserAssetItem = {
+  cryptoId: string;
+  cryptoTicker: string;
+  cryptoName: string;
+  cryptoNetwork: string;
+  networkId?: string | number;
+  cryptoType: string;
+  decimalPlaces: number;
+  cryptoBalance: string;
+  cryptoBalanceInFiat: string;
+  userSelectedFiat?: string;
+  minTxnAmount?: string;
+  maxTxnAmountForSwap?: string;
+  address?: string;
+  tag?: string;
+  status?: string;
+};
+
+export type UserAssetList = {
+  cryptoList: UserAssetItem[];
+  fiatList: UserAssetItem[];
+};
+
+export type ReceivableWalletList = {
+  walletList: UserAssetItem[];
+  fiatList: UserAssetItem[];
+};
+
+export type CreateWalletReply = {
+  walletAddress: string;
+  walletTag: string;
+  walletBalance: number;
+};
+
+export type ValidateAddressRequest = {
+  address: string;
+  ticker: string;
+};
+
+export type WalletChartPeriod = 'all' | 'yearly' | 'quarterly' | 'monthly' | 'weekly' | 'daily';
+
+export type WalletChartPoint = {
+  dateTime: string;
+  fiatAmount: string;
+  cryptoAmount: string;
+};
+
+export type WalletChart = {
+  walletBalanceSnapshots: WalletChartPoint[];
+};
+
+export type WalletDetail = {
+  cryptoId: string;
+  cryptoName: string;
+  cryptoTicker: string;
+  cryptoType: string;
+  cryptoNetworkName: string;
+  fiatCurrency: string;
+  fiatAssetBalance: string;
+  exchangeRate: string;
+  wallet: {
+    walletBalance: string;
+    fiatWalletBalance: string;
+    pnlAmount: string;
+    pnlPercentage: string;
+  };
+  recentTransactions: {
+    txnId: string;
+    createdAt: string;
+    cryptoAmount: string;
+    purpose: string;
+    description: string;
+    txnStatus: string;
+  }[];
+  stakeWallets: { stakeWalletBalance: string; fiatStakeWalletBalance: string }[];
+};
+
+/** A deposit waiting for the user's confirmation of its sender. */
+export type IncomingDepositTxn = {
+  id: number | string;
+  ticker: string;
+  amount: string;
+  cryptoId: string;
+  networkId: string | number;
+  networkName: string;
+  timestamp: string;
+};
+
+export type AddressBookEntry = {
+  id: number | string;
+  name: string;
+  address: string;
+  tag: string;
+  crypto: {
+    id: string;
+    ticker: string;
+    name: string;
+    network: { name: string };
+  };
+};
+
+export type CreateAddressRequest = {
+  cryptoId: string;
+  cryptoTicker: string;
+  recipientName: string;
+  address: string;
+  tag: string;
+};

@@ -1,0 +1,202 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { ApiService } from '@/api/ApiService';
+import type { UserProfile } from '@/api/types/user';
+import { logError } from '@/shell/errors/logError';
+import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
+import { useCurrencyStore } from '@/state/useCurrencyStore';
+import { useLandingDetailsStore } from '@/state/useLandingDetailsStore';
+import { useLanguageAccountStore } from '@/state/useLanguageAccountStore';
+import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
+import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
+
+import { useUserFunctionality } from './useUserFunctionality';
+
+jest.mock('@/api/ApiService', () => ({
+  ApiService: {
+    user: {
+      getUserProfile: jest.fn(),
+      updateUserProfile: jest.fn(),
+      getLandingPageDetails: jest.fn(),
+    },
+  },
+}));
+jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
+
+const api = ApiService.user as unknown as Record<string, jest.Mock>;
+
+const usd = { name: 'US Dollar', id: 'usd', decimals: 2 };
+const idr = { name: 'Indonesian Rupiah', id: 'idr', decimals: 0 };
+const bahasa = { name: 'Bahasa', description: 'Bahasa Indonesia', locale: 'id' };
+
+const profile = (changes: Partial<UserProfile> = {}): UserProfile => ({
+  ...defaultUserProfile(),
+  preferredName: 'Ann',
+  preferredDisplayCurrency: 'USD',
+  preferredLocale: 'ID',
+  preferredTimezone: 'Asia/Jakarta',
+  ...changes,
+});
+
+const landing = {
+  userPreferredFiat: 'idr',
+  userTotalFiatAssetBalance: '10',
+  userDailyPl: '1',
+  userDailyPlPercentage: '1',
+  totalPlAllCrypto: '1',
+  totalPlAllCryptoInPercent: '1',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useCountryLanguageCurrencyStateStore.setState({ currencies: [], languages: [] });
+  useCurrencyStore.getState().clearCurrency();
+  useLanguageAccountStore.getState().clearLanguage();
+  useTimezoneStore.getState().clearTimezone();
+  useUserStore.getState().clearUserProfile();
+  useLandingDetailsStore.getState().clearLandingDetails();
+});
+
+const operations = () => renderHook(useUserFunctionality).result;
+
+describe('getUserProfile', () => {
+  it('keeps the preferred currency and language while the reference lists are not loaded', async () => {
+    api.getUserProfile.mockResolvedValue({ data: profile() });
+    const mounted = operations();
+    await act(() => mounted.current.getUserProfile());
+
+    expect(useCurrencyStore.getState().currency.id).toBe('USD');
+    expect(useLanguageAccountStore.getState().language.locale).toBe('ID');
+    expect(useCurrencyStore.getState().currency.name).not.toBe('Singapore Dollar');
+    expect(useLanguageAccountStore.getState().language.name).not.toBe('English');
+  });
+
+  it('keeps a stored entry that already matches while the lists are not loaded', async () => {
+    useCurrencyStore.getState().setCurrency(usd);
+    api.getUserProfile.mockResolvedValue({ data: profile() });
+    const mounted = operations();
+    await act(() => mounted.current.getUserProfile());
+    expect(useCurrencyStore.getState().currency).toEqual(usd);
+  });
+
+  it('takes the loaded entries, ignoring case, and stores the profile', async () => {
+    useCountryLanguageCurrencyStateStore.setState({ currencies: [idr, usd], languages: [bahasa] });
+    api.getUserProfile.mockResolvedValue({ data: profile() });
+
+    const result = operations();
+    let body: UserProfile | undefined;
+    await act(async () => {
+      body = await result.current.getUserProfile();
+    });
+
+    expect(body?.preferredName).toBe('Ann');
+    expect(useCurrencyStore.getState().currency).toEqual(usd);
+    expect(useLanguageAccountStore.getState().language).toEqual(bahasa);
+    expect(useTimezoneStore.getState().timezone.name).toBe('Asia/Jakarta');
+    expect(result.current.userProfile).toMatchObject({
+      preferredName: 'Ann',
+      ulvaroKYCStatus: expect.any(String),
+    });
+  });
+
+  it.each([
+    [
+      'a currency the loaded list lacks',
+      { preferredDisplayCurrency: 'EUR' },
+      () => useCurrencyStore.getState().currency.name,
+      'Singapore Dollar',
+    ],
+    [
+      'a language the loaded list lacks',
+      { preferredLocale: 'fr' },
+      () => useLanguageAccountStore.getState().language.name,
+      'English',
+    ],
+    [
+      'an unknown time zone',
+      { preferredTimezone: 'Mars/Olympus' },
+      () => useTimezoneStore.getState().timezone.name,
+      timezoneList[0].name,
+    ],
+  ])('falls back to the first built-in entry for %s', async (_name, changes, read, expected) => {
+    useCountryLanguageCurrencyStateStore.setState({ currencies: [usd], languages: [bahasa] });
+    useTimezoneStore.getState().setTimezone(timezoneList[10]);
+    api.getUserProfile.mockResolvedValue({ data: profile(changes) });
+    const mounted = operations();
+    await act(() => mounted.current.getUserProfile());
+    expect(read()).toBe(expected);
+  });
+
+  it('passes a failure on and stores nothing', async () => {
+    const failure = new Error('down');
+    api.getUserProfile.mockRejectedValue(failure);
+    await expect(operations().current.getUserProfile()).rejects.toBe(failure);
+    expect(useUserStore.getState().userProfile.preferredName).toBe('');
+  });
+});
+
+describe('updateUserProfile', () => {
+  it('merges the reply, switches the currency, reloads the home totals and says it succeeded', async () => {
+    useCountryLanguageCurrencyStateStore.setState({ currencies: [usd, idr] });
+    useUserStore.getState().setUserProfile(profile());
+    api.updateUserProfile.mockResolvedValue({ data: { preferredDisplayCurrency: 'idr' } });
+    api.getLandingPageDetails.mockResolvedValue({ data: landing });
+
+    const mounted = operations();
+    let succeeded: boolean | undefined;
+    await act(async () => {
+      succeeded = await mounted.current.updateUserProfile({ fiatId: 'idr' });
+    });
+
+    expect(succeeded).toBe(true);
+    expect(api.updateUserProfile).toHaveBeenCalledWith({ fiatId: 'idr' });
+    expect(useUserStore.getState().userProfile).toMatchObject({
+      preferredName: 'Ann',
+      preferredDisplayCurrency: 'idr',
+    });
+    expect(useCurrencyStore.getState().currency).toEqual(idr);
+    expect(api.getLandingPageDetails).toHaveBeenCalledTimes(1);
+    expect(useLandingDetailsStore.getState().landingPageDetails).toEqual(landing);
+  });
+
+  it('applies a time-zone change', async () => {
+    api.updateUserProfile.mockResolvedValue({ data: { preferredTimezone: 'Europe/London' } });
+    const mounted = operations();
+    await act(() => mounted.current.updateUserProfile({ preferredTimezone: 'Europe/London' }));
+    expect(useTimezoneStore.getState().timezone.name).toBe('Europe/London');
+    expect(api.getLandingPageDetails).not.toHaveBeenCalled();
+  });
+
+  it('reports a failure, changes nothing and tells the caller', async () => {
+    useUserStore.getState().setUserProfile(profile());
+    const before = {
+      profile: useUserStore.getState().userProfile,
+      currency: useCurrencyStore.getState().currency,
+    };
+    api.updateUserProfile.mockRejectedValue(new Error('refused'));
+
+    const mounted = operations();
+    let succeeded: boolean | undefined;
+    await act(async () => {
+      succeeded = await mounted.current.updateUserProfile({ fiatId: 'usd' });
+    });
+
+    expect(succeeded).toBe(false);
+    expect(useUserStore.getState().userProfile).toBe(before.profile);
+    expect(useCurrencyStore.getState().currency).toBe(before.currency);
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'refused' }), {
+      action: 'Failed to update user profile:',
+    });
+  });
+});
+
+describe('getLandingPageDetails', () => {
+  it('stores the totals and the display currency they name', async () => {
+    useCountryLanguageCurrencyStateStore.setState({ currencies: [usd, idr] });
+    api.getLandingPageDetails.mockResolvedValue({ data: landing });
+    const mounted = operations();
+    await act(() => mounted.current.getLandingPageDetails());
+    expect(useLandingDetailsStore.getState().landingPageDetails).toEqual(landing);
+    expect(useCurrencyStore.getState().currency).toEqual(idr);
+  });
+});

@@ -1,0 +1,145 @@
+import { ApiService } from '@/api/ApiService';
+import type { CurrencyOption, LanguageOption, TimezoneOption } from '@/api/types/reference';
+import type { UserProfile, UserProfileUpdate } from '@/api/types/user';
+import { parseError } from '@/shell/errors/parseError';
+import { logError } from '@/shell/errors/logError';
+import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
+import { useCryptoPortfolioStore } from '@/state/useCryptoPortfolioStore';
+import { currencyList, useCurrencyStore } from '@/state/useCurrencyStore';
+import { useFiatStore } from '@/state/useFiatStore';
+import { languageList, useLanguageAccountStore } from '@/state/useLanguageAccountStore';
+import { useLandingDetailsStore } from '@/state/useLandingDetailsStore';
+import { useStakePortfolioStore } from '@/state/useStakePortfolioStore';
+import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
+import { useUserStore } from '@/state/useUserStore';
+
+const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/**
+ * The option a preference names, or undefined to keep the stored one. While the loaded list is
+ * still empty the preference is kept as it stands (or as already stored): the built-in first
+ * entry is only for a preference the loaded list does not know.
+ */
+function pickOption<T>(
+  preferred: string | undefined,
+  loaded: readonly T[],
+  builtIn: readonly T[],
+  keyOf: (option: T) => string,
+  stored: T,
+  provisional: (preferred: string) => T,
+): T | undefined {
+  if (!preferred) return undefined;
+  if (loaded.length === 0) {
+    return sameText(keyOf(stored), preferred) ? undefined : provisional(preferred);
+  }
+  return loaded.find((option) => sameText(keyOf(option), preferred)) ?? builtIn[0];
+}
+
+function storeCurrency(preferred: string | undefined): void {
+  const { currency, setCurrency } = useCurrencyStore.getState();
+  const option = pickOption<CurrencyOption>(
+    preferred,
+    useCountryLanguageCurrencyStateStore.getState().currencies,
+    currencyList,
+    (entry) => entry.id,
+    currency,
+    (id) => ({ name: id.toUpperCase(), id, decimals: 2 }),
+  );
+  if (option) setCurrency(option);
+}
+
+function storeLanguage(preferred: string | undefined): void {
+  const { language, setLanguage } = useLanguageAccountStore.getState();
+  const option = pickOption<LanguageOption>(
+    preferred,
+    useCountryLanguageCurrencyStateStore.getState().languages,
+    languageList,
+    (entry) => entry.locale,
+    language,
+    (locale) => ({ name: locale, description: locale, locale }),
+  );
+  if (option) setLanguage(option);
+}
+
+function storeTimezone(preferred: string | undefined): void {
+  if (!preferred || timezoneList.length === 0) return;
+  const option: TimezoneOption =
+    timezoneList.find((zone) => sameText(zone.name, preferred)) ?? timezoneList[0];
+  useTimezoneStore.getState().setTimezone(option);
+}
+
+export async function getUserProfile(): Promise<UserProfile> {
+  const { data } = await ApiService.user.getUserProfile();
+  storeCurrency(data.preferredDisplayCurrency);
+  storeLanguage(data.preferredLocale);
+  storeTimezone(data.preferredTimezone);
+  useUserStore.getState().setUserProfile(data);
+  return data;
+}
+
+export async function getLandingPageDetails(): Promise<void> {
+  const { data } = await ApiService.user.getLandingPageDetails();
+  useLandingDetailsStore.getState().setLandingPageDetails({ ...data });
+  storeCurrency(data.userPreferredFiat);
+}
+
+/**
+ * Sends one change and applies it locally. Resolves true when it took effect; a failure is
+ * reported and resolves false, so a screen can show the error and put its control back.
+ */
+export async function updateUserProfile(changes: UserProfileUpdate): Promise<boolean> {
+  try {
+    const { data } = await ApiService.user.updateUserProfile(changes);
+    const { userProfile, setUserProfile } = useUserStore.getState();
+    setUserProfile({ ...userProfile, ...data });
+    if (changes.fiatId) {
+      storeCurrency(changes.fiatId);
+      getLandingPageDetails().catch((error: unknown) => {
+        logError(parseError(error), { action: 'Failed to fetch landing page details' });
+      });
+    }
+    if (changes.preferredTimezone) storeTimezone(changes.preferredTimezone);
+    if (changes.preferredLocale) storeLanguage(changes.preferredLocale);
+    return true;
+  } catch (error) {
+    logError(parseError(error), { action: 'Failed to update user profile:' });
+    return false;
+  }
+}
+
+export async function getCryptoPortfolio(): Promise<void> {
+  const { data } = await ApiService.user.getCryptoPortfolio();
+  useCryptoPortfolioStore.getState().setCryptoPortfolio(data);
+}
+
+export async function getStakePortfolio(): Promise<void> {
+  const { data } = await ApiService.user.getStakePortfolio();
+  useStakePortfolioStore.getState().setStakePortfolio(data);
+}
+
+export async function getFiatWallets(): Promise<void> {
+  const { data } = await ApiService.fiat.getFiatWallets();
+  useFiatStore.getState().setFiatData(data);
+}
+
+export function useUserFunctionality() {
+  const userProfile = useUserStore((state) => state.userProfile);
+  const landingPageDetails = useLandingDetailsStore((state) => state.landingPageDetails);
+  const cryptoPortfolio = useCryptoPortfolioStore((state) => state.cryptoPortfolio);
+  const stakePortfolio = useStakePortfolioStore((state) => state.stakePortfolio);
+  const fiatData = useFiatStore((state) => state.fiatData);
+
+  return {
+    getUserProfile,
+    updateUserProfile,
+    getLandingPageDetails,
+    getCryptoPortfolio,
+    getStakePortfolio,
+    getFiatWallets,
+    userProfile,
+    landingPageDetails,
+    cryptoPortfolio,
+    stakePortfolio,
+    fiatData,
+  };
+}

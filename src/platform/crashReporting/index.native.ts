@@ -1,0 +1,4 @@
+import type { CrashReporting } from './index';
+import { sentryCrashReporting } from './sentryCrashReporting';
+
+export const crashReporting = sentryCrashReporting satisfies CrashReporting;

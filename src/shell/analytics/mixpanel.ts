@@ -1,0 +1,397 @@
+import { APP_ENVIRONMENT, MIXPANEL_TOKEN } from '@/domain/config';
+import { analytics, type AnalyticsClient, type AnalyticsProperties } from '@/platform/analytics';
+import { logError } from '@/shell/errors/logError';
+import { FILTERED, isSecretKey, scrubReport } from '@/shell/errors/scrubReport';
+
+/** Where an event happened. */
+export type AnalyticsScreenInfo = {
+  journeyType: string;
+  featureName: string;
+  screenName: string;
+};
+
+export type AnalyticsContextKind = 'fca' | 'asset' | 'transaction' | 'kyc' | 'promotion';
+
+/** What an event is about; only the members of the named context are sent. */
+export type AnalyticsContext = {
+  context?: AnalyticsContextKind;
+  fcaContent?: boolean;
+  assetName?: string;
+  transactionName?: string;
+  transactionStatus?: string;
+  kycTierRequired?: string | number;
+  promotionName?: string;
+  promotionType?: string;
+};
+
+export type TrackOptions = { flushImmediately?: boolean };
+
+type Extras = Record<string, unknown>;
+
+const INIT_TIMEOUT_MS = 10_000;
+const PRUNE_ABOVE = 100;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function contextMembers(context: AnalyticsContext): Extras {
+  switch (context.context) {
+    case 'fca':
+      return { fca_content: context.fcaContent };
+    case 'asset':
+      return { asset_name: context.assetName };
+    case 'transaction':
+      return {
+        transaction_name: context.transactionName,
+        transaction_status: context.transactionStatus,
+      };
+    case 'kyc':
+      return { kyc_tier_required: context.kycTierRequired };
+    case 'promotion':
+      return { promotion_name: context.promotionName, promotion_type: context.promotionType };
+    default:
+      return {};
+  }
+}
+
+const withoutAbsent = (record: Extras): AnalyticsProperties =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+
+/** The common payload of an event: where, what about, and the call's own members. */
+export function buildPayload(
+  screenInfo: AnalyticsScreenInfo,
+  context: AnalyticsContext = {},
+  extras: Extras = {},
+): AnalyticsProperties {
+  return withoutAbsent({
+    journey_type: screenInfo.journeyType,
+    feature_name: screenInfo.featureName,
+    screen_name: screenInfo.screenName,
+    ...withoutAbsent(contextMembers(context)),
+    ...withoutAbsent(extras),
+  });
+}
+
+/** Member values that must never reach the analytics service. */
+function scrubProperties(properties: AnalyticsProperties): AnalyticsProperties {
+  const scrubbed = scrubReport(properties) as AnalyticsProperties;
+  // A field's value is secret when the field is: the password field's text, a code field's digits.
+  if (typeof scrubbed.field_name === 'string' && isSecretKey(scrubbed.field_name)) {
+    scrubbed.field_value = FILTERED;
+  }
+  return scrubbed;
+}
+
+export class MixpanelService {
+  mixpanel: AnalyticsClient | undefined = undefined;
+  isInitialized = false;
+  cachedDistinctId: string | undefined = undefined;
+  isUkUser = false;
+  recentEvents = new Map<string, number>();
+  readonly DEDUP_WINDOW_MS = 500;
+
+  private initializing: Promise<void> | undefined;
+
+  buildEventKey(name: string, payload?: AnalyticsProperties): string {
+    if (payload === undefined) return `${name}::`;
+    try {
+      return `${name}::${JSON.stringify(payload) ?? ''}`;
+    } catch {
+      return name;
+    }
+  }
+
+  isDuplicateEvent(key: string): boolean {
+    const now = Date.now();
+    const last = this.recentEvents.get(key);
+    if (last !== undefined && now - last < this.DEDUP_WINDOW_MS) return true;
+    this.recentEvents.set(key, now);
+    if (this.recentEvents.size > PRUNE_ABOVE) {
+      for (const [storedKey, time] of this.recentEvents) {
+        if (time < now - this.DEDUP_WINDOW_MS) this.recentEvents.delete(storedKey);
+      }
+    }
+    return false;
+  }
+
+  init(): Promise<void> {
+    if (this.isInitialized) return Promise.resolve();
+    this.initializing ??= this.start().finally(() => {
+      this.initializing = undefined;
+    });
+    return this.initializing;
+  }
+
+  private async start(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const client = analytics.createClient(MIXPANEL_TOKEN, { trackAutomaticEvents: false });
+      const timeout = new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error('Mixpanel initialization timeout after 10s')),
+          INIT_TIMEOUT_MS,
+        );
+      });
+      await Promise.race([client.init(), timeout]);
+      this.mixpanel = client;
+      this.isInitialized = true;
+    } catch (error) {
+      this.mixpanel = undefined;
+      this.isInitialized = false;
+      logError(errorText(error), { action: 'Mixpanel initialization failed' });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  track(name: string, payload?: AnalyticsProperties, options: TrackOptions = {}): void {
+    const client = this.mixpanel;
+    if (!this.isInitialized || !client) {
+      logError(`Mixpanel not initialized. Event "${name}" not tracked.`, {
+        action: 'Mixpanel track failed',
+      });
+      return;
+    }
+    if (this.isDuplicateEvent(this.buildEventKey(name, payload))) return;
+    try {
+      client.track(
+        name,
+        scrubProperties({
+          ...payload,
+          app_environment: APP_ENVIRONMENT,
+          fca_content: this.isUkUser,
+        }),
+      );
+      if (options.flushImmediately) client.flush();
+    } catch (error) {
+      console.debug('Mixpanel track failed', error);
+    }
+  }
+
+  async identify(id: string): Promise<void> {
+    const client = this.mixpanel;
+    if (!this.isInitialized || !client) {
+      logError('Mixpanel not initialized. User not identified.', {
+        action: 'Mixpanel identify failed',
+      });
+      return;
+    }
+    if (this.cachedDistinctId === id) return;
+    try {
+      const current = await this.getDistinctId();
+      if (current && current !== id) {
+        if (this.isAnonymousDistinctId(current)) {
+          client.alias(id, current);
+        } else {
+          // Another user's identity on this device: keep the two profiles apart.
+          this.reset();
+        }
+        this.registerSuperProperties({ app_environment: APP_ENVIRONMENT });
+      }
+      await client.identify(id);
+      this.cachedDistinctId = id;
+    } catch (error) {
+      logError(errorText(error), { action: 'Mixpanel identify failed' });
+    }
+  }
+
+  isAnonymousDistinctId(id: string): boolean {
+    if (id.includes('@')) return false;
+    if (id.startsWith('$device:')) return true;
+    return /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(id);
+  }
+
+  setUserProfileProperties(properties: AnalyticsProperties, options: TrackOptions = {}): void {
+    const action = 'Mixpanel set user profile properties failed';
+    const client = this.mixpanel;
+    if (!this.isInitialized || !client) {
+      logError('Mixpanel not initialized. User profile properties not set.', { action });
+      return;
+    }
+    try {
+      client.setPeopleProperties(scrubProperties(properties));
+      if (options.flushImmediately) client.flush();
+    } catch (error) {
+      logError(errorText(error), { action });
+    }
+  }
+
+  registerSuperProperties(properties: AnalyticsProperties): void {
+    const action = 'Mixpanel register super properties failed';
+    const client = this.mixpanel;
+    if (!this.isInitialized || !client) {
+      logError('Mixpanel not initialized. Super properties not set.', { action });
+      return;
+    }
+    try {
+      client.registerSuperProperties(scrubProperties(properties));
+    } catch (error) {
+      logError(errorText(error), { action });
+    }
+  }
+
+  async getDistinctId(): Promise<string | undefined> {
+    const client = this.mixpanel;
+    if (!this.isInitialized || !client) return undefined;
+    try {
+      return await client.getDistinctId();
+    } catch (error) {
+      logError(errorText(error), { action: 'Mixpanel get distinct ID failed' });
+      return undefined;
+    }
+  }
+
+  reset(): void {
+    const action = 'Mixpanel reset failed';
+    const client = this.mixpanel;
+    this.cachedDistinctId = undefined;
+    if (!this.isInitialized || !client) {
+      logError('Mixpanel not initialized.', { action });
+      return;
+    }
+    try {
+      client.reset();
+    } catch (error) {
+      logError(errorText(error), { action });
+    }
+  }
+
+  setIsUkUserFlag(flag: boolean): void {
+    this.isUkUser = flag;
+  }
+}
+
+export const mixpanelService = new MixpanelService();
+
+export function trackScreenViewed(
+  screenInfo: AnalyticsScreenInfo,
+  context: AnalyticsContext = {},
+  properties?: Extras,
+): void {
+  mixpanelService.track('app_screen_viewed', buildPayload(screenInfo, context, properties));
+}
+
+export function trackModalOpened(
+  screenInfo: AnalyticsScreenInfo,
+  context: AnalyticsContext = {},
+  properties?: Extras,
+): void {
+  mixpanelService.track('app_modal_opened', buildPayload(screenInfo, context, properties));
+}
+
+export function trackButtonClicked(
+  screenInfo: AnalyticsScreenInfo,
+  context: AnalyticsContext,
+  button: { buttonName: string; buttonType: string; value?: unknown; properties?: Extras },
+): void {
+  mixpanelService.track(
+    'app_button_clicked',
+    buildPayload(screenInfo, context, {
+      button_name: button.buttonName,
+      button_type: button.buttonType,
+      value: button.value,
+      ...button.properties,
+    }),
+  );
+}
+
+export function trackFieldInteracted(
+  screenInfo: AnalyticsScreenInfo,
+  context: AnalyticsContext,
+  field: { fieldName: string; fieldValue?: unknown; properties?: Extras },
+): void {
+  mixpanelService.track(
+    'app_field_interacted',
+    buildPayload(screenInfo, context, {
+      field_name: field.fieldName,
+      field_value: field.fieldValue,
+      ...field.properties,
+    }),
+  );
+}
+
+export function trackLinkClicked(
+  screenInfo: AnalyticsScreenInfo,
+  context: AnalyticsContext,
+  link: { linkName: string; properties?: Extras },
+  options: TrackOptions = {},
+): void {
+  mixpanelService.track(
+    'app_link_clicked',
+    buildPayload(screenInfo, context, { link_name: link.linkName, ...link.properties }),
+    options,
+  );
+}
+
+export function trackFormSubmitted(
+  screenInfo: AnalyticsScreenInfo,
+  context: AnalyticsContext,
+  form: { formName: string; properties?: Extras },
+): void {
+  mixpanelService.track(
+    'app_form_submitted',
+    buildPayload(screenInfo, context, { form_name: form.formName, ...form.properties }),
+  );
+}
+
+export function trackAssessmentStarted(
+  screenInfo: AnalyticsScreenInfo,
+  assessment: { assessmentName: string; kycTier?: string | number },
+): void {
+  mixpanelService.track(
+    'app_assessment_started',
+    buildPayload(
+      screenInfo,
+      {},
+      {
+        assessment_name: assessment.assessmentName,
+        kyc_tier: assessment.kycTier,
+      },
+    ),
+  );
+}
+
+export function trackAssessmentCompletedWithPayload(payload: AnalyticsProperties): void {
+  mixpanelService.track('app_assessment_completed', payload);
+}
+
+export function trackBackendSignupStarted(payload: AnalyticsProperties): void {
+  mixpanelService.track('app_signup_started', payload);
+}
+
+export function trackBackendSignupSuccess(payload: AnalyticsProperties): void {
+  mixpanelService.track('app_signup_success', payload);
+}
+
+/** Tracking calls bound to one screen and context. */
+export function createMixpanelTracker(
+  screenInfo: AnalyticsScreenInfo,
+  context: AnalyticsContext = {},
+) {
+  return {
+    screenViewed: () => trackScreenViewed(screenInfo, context),
+    buttonClicked: (buttonName: string, buttonType: string, value?: unknown) =>
+      trackButtonClicked(screenInfo, context, { buttonName, buttonType, value }),
+    fieldInteracted: (fieldName: string, fieldValue?: unknown) =>
+      trackFieldInteracted(screenInfo, context, { fieldName, fieldValue }),
+  };
+}
+
+export const initializeMixpanel = (): Promise<void> => mixpanelService.init();
+
+export const registerMixpanelSuperProperties = (properties: AnalyticsProperties): void =>
+  mixpanelService.registerSuperProperties(properties);
+
+export async function identifyMixpanelUser(email: string): Promise<void> {
+  if (!email) return;
+  await mixpanelService.identify(email);
+}
+
+export const setMixpanelUserProfileProperties = (
+  properties: AnalyticsProperties,
+  options: TrackOptions = {},
+): void => mixpanelService.setUserProfileProperties(properties, options);
+
+export const resetMixpanelUser = (): void => mixpanelService.reset();
+
+export const setMixpanelIsUkUserFlag = (flag: boolean): void =>
+  mixpanelService.setIsUkUserFlag(flag);

@@ -1,0 +1,245 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Keyboard, Text } from 'react-native';
+
+import { logError } from '@/shell/errors/logError';
+
+import {
+  navigateHandler,
+  resetToLandingIfHasHistory,
+  resetToLandingScreen,
+  safeNavigate,
+  safeNotificationNavigate,
+} from './navigationHelpers';
+import { navigationRef } from './navigationRef';
+
+jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const home: { navigation?: NavigationProp<ParamListBase> } = {};
+let mockIsAndroid = false;
+
+jest.mock('@/domain/constants/platform', () => ({
+  get IS_ANDROID() {
+    return mockIsAndroid;
+  },
+}));
+
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+function HomeTab({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  useEffect(() => {
+    home.navigation = navigation;
+  }, [navigation]);
+  return <Text>HomeTab</Text>;
+}
+
+function Landing() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="HomeScreen" component={HomeTab} />
+      <Tabs.Screen name="CardLandingScreen" component={Named} />
+    </Tabs.Navigator>
+  );
+}
+
+const SHEET = { presentation: 'transparentModal', headerShown: false } as const;
+
+function App() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="LandingRootScreen" component={Landing} />
+        <Stack.Screen name="ReviewScreen" component={Named} />
+        <Stack.Screen name="WithDrawScreen" component={Named} />
+        <Stack.Screen name="TransactionDetailScreen" component={Named} />
+        <Stack.Screen name="BottomSheetCoolingOffPeriod" component={Named} options={SHEET} />
+        <Stack.Screen
+          name="BottomSheetAssessmentVerificationRequired"
+          component={Named}
+          options={SHEET}
+        />
+        <Stack.Screen name="BottomSheetPay" component={Named} options={SHEET} />
+        <Stack.Screen name="BottomSheetSelectUserCrypto" component={Named} options={SHEET} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The signed-in stack's routes, bottom first. */
+const rootState = () => navigationRef.getRootState() as NavigationState;
+const stack = () => rootState().routes.map((route) => route.name);
+const topParams = () => {
+  const { routes } = rootState();
+  return routes[routes.length - 1].params;
+};
+
+async function mountApp() {
+  render(<App />);
+  await screen.findByText('HomeTab');
+}
+
+const run = <T,>(call: () => T): T => {
+  let result: T | undefined;
+  act(() => {
+    result = call();
+  });
+  return result as T;
+};
+
+beforeEach(() => jest.mocked(logError).mockClear());
+
+describe('before navigation is ready', () => {
+  it.each([
+    ['safeNavigate', () => safeNavigate('WithDrawScreen')],
+    [
+      'safeNotificationNavigate',
+      () => safeNotificationNavigate('TransactionDetailScreen', { txnId: '9' }),
+    ],
+    ['resetToLandingScreen', () => resetToLandingScreen()],
+  ])('%s returns false and logs nothing', (_, call) => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(call()).toBe(false);
+    expect(logError).not.toHaveBeenCalled();
+  });
+});
+
+describe('safeNavigate', () => {
+  beforeEach(mountApp);
+
+  it.each(['BottomSheetCoolingOffPeriod', 'BottomSheetAssessmentVerificationRequired'])(
+    '%s takes the place of the screen on top',
+    (sheet) => {
+      run(() => safeNavigate('WithDrawScreen'));
+      run(() => safeNavigate('ReviewScreen'));
+      expect(run(() => safeNavigate(sheet, { periodDisplay: '24 hours' }))).toBe(true);
+      expect(stack()).toEqual(['LandingRootScreen', 'WithDrawScreen', sheet]);
+    },
+  );
+
+  it('only opens the sheet on the first route of the stack', () => {
+    run(() => safeNavigate('BottomSheetCoolingOffPeriod'));
+    expect(stack()).toEqual(['LandingRootScreen', 'BottomSheetCoolingOffPeriod']);
+  });
+
+  it('never goes back first for any other route', () => {
+    run(() => safeNavigate('WithDrawScreen'));
+    run(() => safeNavigate('BottomSheetPay'));
+    expect(stack()).toEqual(['LandingRootScreen', 'WithDrawScreen', 'BottomSheetPay']);
+  });
+
+  it('keeps the one open sheet when several refusals arrive together', () => {
+    run(() => safeNavigate('WithDrawScreen'));
+    run(() => safeNavigate('ReviewScreen'));
+    run(() => safeNavigate('BottomSheetCoolingOffPeriod', { periodDisplay: '24 hours' }));
+    const sheetKey = navigationRef.getCurrentRoute()?.key;
+    run(() => {
+      safeNavigate('BottomSheetCoolingOffPeriod', { periodDisplay: '23 hours' });
+      safeNavigate('BottomSheetCoolingOffPeriod', { periodDisplay: '22 hours' });
+    });
+    expect(stack()).toEqual(['LandingRootScreen', 'WithDrawScreen', 'BottomSheetCoolingOffPeriod']);
+    // The same sheet, not closed and opened again over the screen below.
+    expect(navigationRef.getCurrentRoute()?.key).toBe(sheetKey);
+    expect(topParams()).toEqual({ periodDisplay: '22 hours' });
+  });
+
+  it('reports a failing navigation and returns false', () => {
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementationOnce(() => {
+      throw new Error('no such route');
+    });
+    expect(safeNavigate('WithDrawScreen')).toBe(false);
+    expect(logError).toHaveBeenCalledWith('{"name":"Error","message":"no such route"}', {
+      action: 'Navigation error',
+      screen: 'WithDrawScreen',
+    });
+    navigate.mockRestore();
+  });
+});
+
+describe('safeNotificationNavigate', () => {
+  beforeEach(mountApp);
+
+  it('replaces a sheet on top, so going back returns to the screen below it', () => {
+    run(() => safeNavigate('BottomSheetPay'));
+    expect(run(() => safeNotificationNavigate('TransactionDetailScreen', { txnId: '77' }))).toBe(
+      true,
+    );
+    expect(stack()).toEqual(['LandingRootScreen', 'TransactionDetailScreen']);
+    expect(topParams()).toEqual({ txnId: '77' });
+    run(() => navigationRef.goBack());
+    expect(stack()).toEqual(['LandingRootScreen']);
+  });
+
+  it('opens above a full-screen route', () => {
+    run(() => safeNavigate('WithDrawScreen'));
+    run(() => safeNotificationNavigate('TransactionDetailScreen', { txnId: '77' }));
+    expect(stack()).toEqual(['LandingRootScreen', 'WithDrawScreen', 'TransactionDetailScreen']);
+  });
+
+  it('opens a tab of the landing route through its screen param', () => {
+    run(() => safeNotificationNavigate('LandingRootScreen', { screen: 'CardLandingScreen' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CardLandingScreen');
+  });
+});
+
+describe('resetToLandingScreen', () => {
+  beforeEach(mountApp);
+
+  it('leaves the landing route alone, with nothing to go back to', () => {
+    run(() => safeNavigate('WithDrawScreen'));
+    run(() => safeNavigate('BottomSheetSelectUserCrypto'));
+    expect(run(() => resetToLandingScreen())).toBe(true);
+    expect(stack()).toEqual(['LandingRootScreen']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('resetToLandingIfHasHistory resets only when the stack above the tab shows more', () => {
+    const landingKey = rootState().routes[0].key;
+    run(() => resetToLandingIfHasHistory(home.navigation));
+    expect(rootState().routes[0].key).toBe(landingKey);
+
+    run(() => safeNavigate('WithDrawScreen'));
+    run(() => resetToLandingIfHasHistory(home.navigation));
+    expect(stack()).toEqual(['LandingRootScreen']);
+    run(() => resetToLandingIfHasHistory(undefined));
+  });
+});
+
+describe('navigateHandler', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    mockIsAndroid = false;
+  });
+
+  it('on Android closes the keyboard and navigates only after the current step', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    mockIsAndroid = true;
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const navigate = jest.fn();
+
+    navigateHandler({ navigate }, 'SignUpSuccessScreen');
+    navigateHandler({ navigate }, 'WithDrawSuccessScreen', { id: 1 }, 50);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(navigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(navigate.mock.calls).toEqual([['SignUpSuccessScreen', {}]]);
+    jest.advanceTimersByTime(50);
+    expect(navigate.mock.calls[1]).toEqual(['WithDrawSuccessScreen', { id: 1 }]);
+  });
+
+  it('elsewhere navigates at once', () => {
+    const navigate = jest.fn();
+    navigateHandler({ navigate }, 'WithDrawScreen', { cryptoId: 'BTC' });
+    expect(navigate).toHaveBeenCalledWith('WithDrawScreen', { cryptoId: 'BTC' });
+  });
+});

@@ -1,0 +1,19 @@
+import { create } from 'zustand';
+
+export type CommonState = {
+  /** The global loading overlay is shown while true. */
+  isLoading: boolean;
+  /** The asset search is open; the tab bar hides meanwhile. */
+  isSearchingCrypto: boolean;
+  isForceUpdateDialogVisible: boolean;
+  /** On-screen top of the main header's avatar; null until the header has laid out. */
+  avatarTopY: number | null;
+};
+
+/** Written field by field by its users; it has no operations. */
+export const commonStore = create<CommonState>()(() => ({
+  isLoading: false,
+  isSearchingCrypto: false,
+  isForceUpdateDialogVisible: false,
+  avatarTopY: null,
+}));
