@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BellIcon } from '@/icons';
+import { themeColors } from '@/ui/theme/colors';
+
+import { setOnline } from '../../../test/fakes/netInfo';
+import { setPremier } from '../../../test/fakes/premierTheme';
+import { FakeScreen } from '../../../test/fakes/FakeScreen';
+import { ScreenHeader } from './ScreenHeader';
+
+jest.mock('@/ui/theme/usePremierTheme', () =>
+  jest.requireActual('../../../test/fakes/premierTheme'),
+);
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => {
+  setOnline(true);
+  setPremier(false);
+});
+
+describe('ScreenHeader', () => {
+  it('has no back button of its own', () => {
+    render(<ScreenHeader title="Deposit" />);
+    expect(screen.getByText('Deposit')).toBeTruthy();
+    expect(screen.queryByTestId('header.back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  it('draws the back arrow for a left button without an icon and runs its action', () => {
+    const onPress = jest.fn();
+    render(<ScreenHeader title="Deposit" leftIcon={{ onPress }} />);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByTestId('header.back')).toBeTruthy();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the given right icon and keeps an empty right square without one', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<ScreenHeader rightIcon={{ onPress, icon: BellIcon }} />);
+    fireEvent.press(screen.getByTestId('header.right'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(BellIcon)).toBeTruthy();
+    expect(styleOf('header.right').backgroundColor).toBe(themeColors.light.headerButtonBg);
+
+    rerender(<ScreenHeader />);
+    expect(styleOf('header.right').backgroundColor).toBeUndefined();
+  });
+
+  it('refuses its buttons offline with the "Connection failed" dialog', () => {
+    setOnline(false);
+    const onPress = jest.fn();
+    render(
+      <FakeScreen testID="front">
+        <ScreenHeader leftIcon={{ onPress }} />
+      </FakeScreen>,
+    );
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('Connection failed')).toBeTruthy();
+  });
+
+  it.each([
+    ['premier look', {}, true, themeColors.dark.background, themeColors.dark.primary],
+    [
+      'premier look, transparent',
+      { isTransparentBackground: true },
+      true,
+      'transparent',
+      themeColors.dark.primary,
+    ],
+    ['premier look in the sign-up flow', { signUpFlow: true }, true, 'transparent', undefined],
+    ['standard look', {}, false, 'transparent', undefined],
+  ])('%s: row background and title colour', (_case, props, premier, background, titleColor) => {
+    setPremier(premier);
+    render(<ScreenHeader title="Swap" {...props} />);
+    expect(styleOf('header.row').backgroundColor).toBe(background);
+    const title = StyleSheet.flatten(screen.getByText('Swap').props.style);
+    if (titleColor) expect(title.color).toBe(titleColor);
+    else expect(title.color).not.toBe(themeColors.dark.primary);
+  });
+});
