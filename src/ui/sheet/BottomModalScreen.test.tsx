@@ -163,6 +163,10 @@ describe('BottomModalScreen closes by the user', () => {
     await run(() => drag(300));
     await settle();
     expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
+    setOnline(false);
+    await run(() => fireEvent.press(screen.getByTestId('sheet.backdrop')));
+    expect(screen.queryByText('Connection failed')).toBeNull();
+    setOnline(true);
 
     fireEvent.press(screen.getByText('Done'));
     await settle();

@@ -154,7 +154,8 @@ function BottomModalScreenView({
             testID="sheet.backdrop"
             accessibilityLabel="Close"
             style={styles.fill}
-            onPress={isDisabled ? undefined : close}
+            disabled={isDisabled}
+            onPress={close}
           />
         </Animated.View>
         <GestureDetector gesture={pan}>
