@@ -30,3 +30,4 @@ jest.mock('@/platform/passkey', () => require('./fakes/passkey'));
 jest.mock('@/platform/biometricPrompt', () => require('./fakes/biometricPrompt'));
 jest.mock('@/platform/kycKit', () => require('./fakes/kycKit'));
 jest.mock('@/platform/cameraPermission', () => require('./fakes/cameraPermission'));
+jest.mock('@/platform/webView', () => require('./fakes/webView'));
