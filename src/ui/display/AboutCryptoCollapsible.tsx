@@ -19,11 +19,29 @@ import { Typography } from '@/ui/typography/Typography';
 
 export type CryptoDescription = { name: string; desc: string };
 
-// Required rather than imported: the asset table belongs to the account features, which the kit
-// is built and tested apart from.
-type DescriptionTable = { DESCRIPTION_BY_CRYPTO_ID: Record<string, CryptoDescription | undefined> };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const table = require('../../features/account/risk/descriptionByCryptoId') as DescriptionTable;
+type DescriptionTable = Record<string, CryptoDescription | undefined>;
+
+let descriptions: DescriptionTable | undefined;
+
+/**
+ * The asset table of the account features, read on first use. The kit is built and tested apart
+ * from them: the bundler treats a require in a try block as optional, so until the table is in
+ * place the card shows nothing rather than breaking the build.
+ */
+function descriptionTable(): DescriptionTable {
+  if (!descriptions) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const table = require('../../features/account/risk/descriptionByCryptoId') as {
+        DESCRIPTION_BY_CRYPTO_ID: DescriptionTable;
+      };
+      descriptions = table.DESCRIPTION_BY_CRYPTO_ID;
+    } catch {
+      descriptions = {};
+    }
+  }
+  return descriptions;
+}
 
 /** The table key of a crypto id: the ticker after its network ("ETH-USDC" → "USDC"); "BSC" is BNB. */
 export function descriptionKeyOf(cryptoId: string): string {
@@ -47,7 +65,7 @@ export function AboutCryptoCollapsible({
     transform: [{ rotate: `${interpolate(turn.get(), [0, 1], [0, 180], Extrapolation.CLAMP)}deg` }],
   }));
 
-  const entry = table.DESCRIPTION_BY_CRYPTO_ID[descriptionKeyOf(cryptoId)];
+  const entry = descriptionTable()[descriptionKeyOf(cryptoId)];
   // Without an entry there is neither a name for the title nor a text to show.
   if (!entry) return null;
 
