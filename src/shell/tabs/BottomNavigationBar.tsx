@@ -79,7 +79,7 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
       <CustomTouchable
         accessibilityRole="button"
         accessibilityLabel={item.label}
-        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         testID={`tabbar.${item.key}`}
         onPress={() => press(item)}
         style={styles.item}
