@@ -1,3 +1,6 @@
+import { ApiService } from '@/api/ApiService';
+import { useAuthStore } from '@/state/useAuthStore';
+
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
 // Screens of the feature areas that are not built yet, registered under their final route names.
@@ -114,6 +117,26 @@ export type PlaceholderName = (typeof names)[number];
 
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
 
+// Until the home and settings screens exist, a way to a guarded screen and the sign-out.
+const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholderScreen>[1]>> = {
+  LandingScreen: { links: ['DepositScreen', 'AccountSettingsScreen'] },
+  AccountSettingsScreen: {
+    actions: [
+      {
+        label: 'Log out',
+        run: () =>
+          ApiService.auth.logout().then(
+            () => useAuthStore.getState().logout(),
+            () => undefined,
+          ),
+      },
+    ],
+  },
+};
+
 export const placeholderScreens = Object.fromEntries(
-  names.map((name) => [name, createPlaceholderScreen(name, { overlay: isOverlay(name) })]),
+  names.map((name) => [
+    name,
+    createPlaceholderScreen(name, { overlay: isOverlay(name), ...extras[name] }),
+  ]),
 ) as Record<PlaceholderName, ReturnType<typeof createPlaceholderScreen>>;

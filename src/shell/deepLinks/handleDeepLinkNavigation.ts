@@ -1,6 +1,7 @@
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { Routes } from '@/shell/routes/routeNames';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 
@@ -16,11 +17,11 @@ export function handleDeepLinkNavigation(link: DeepLinkData, signedIn: boolean):
     if (link.type !== 'signup' || signedIn) return;
     if (link.referralCode) useDeepLinkStore.getState().setReferralCode(link.referralCode);
     if (useAuthStore.getState().shouldShowWelcomeScreen) {
-      navigationRef.navigate('WelcomeScreen', {
-        onComplete: () => navigationRef.navigate('SignUpScreen'),
+      navigationRef.navigate(Routes.WelcomeScreen, {
+        onComplete: () => navigationRef.navigate(Routes.SignUpScreen),
       });
     } else {
-      navigationRef.navigate('SignUpScreen');
+      navigationRef.navigate(Routes.SignUpScreen);
     }
   } catch (error) {
     logError(parseError(error), {

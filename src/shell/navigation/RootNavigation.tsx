@@ -21,6 +21,9 @@ import { onboardingTourSteps } from './onboardingTourSteps';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+// The browser tab keeps the app's name rather than the inner route names.
+const DOCUMENT_TITLE = { formatter: () => 'Ulvaropay' };
+
 /** Keeps exactly one "is-uk-user" listener, renewed whenever the stored flag changes. */
 function useUkUserListener(): void {
   const isUkUser = useAuthStore((state) => state.isUkUser);
@@ -67,7 +70,7 @@ export function RootNavigation() {
         overlayOpacity={0.5}
         shape="rectangle"
       >
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             {shouldNavigateToLandingScreen ? (
               <RootStack.Screen name="HomeNavigation" component={HomeNavigation} />

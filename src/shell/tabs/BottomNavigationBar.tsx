@@ -6,6 +6,7 @@ import { AttachStep, useSpotlightTour } from 'react-native-spotlight-tour';
 
 import { CardIcon, EarnIcon, HomeGridIcon, MoreOptionsIcon, TransferIcon } from '@/icons';
 import type { IconProps } from '@/icons/IconProps';
+import { Routes } from '@/shell/routes/routeNames';
 import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
@@ -55,11 +56,11 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
       return;
     }
     if (item.key === 'CardLandingScreen' && (kycLevelId ?? 0) < CARD_MIN_LEVEL_ID) {
-      navigation.navigate('BottomSheetKYC');
+      navigation.navigate(Routes.BottomSheetKYC);
       return;
     }
     if (item.key !== 'LandingScreen' && refused) {
-      navigation.navigate('ErrorKYCModal');
+      navigation.navigate(Routes.ErrorKYCModal);
       return;
     }
     const route = state.routes.find(({ name }) => name === item.key);
@@ -79,7 +80,7 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
       <CustomTouchable
         accessibilityRole="button"
         accessibilityLabel={item.label}
-        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         testID={`tabbar.${item.key}`}
         onPress={() => press(item)}
         style={styles.item}

@@ -1,5 +1,6 @@
 import { BuyCryptoIcon, ReferFriendIcon, RewardIcon } from '@/icons';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { Routes } from '@/shell/routes/routeNames';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { BottomSheetOptions, type SheetOption } from './BottomSheetOptions';
@@ -13,7 +14,7 @@ const OPTIONS: readonly SheetOption[] = [
     label: REFER_A_FRIEND,
     onPress: (navigation) => {
       navigation.goBack();
-      navigateHandler(navigation, 'ReferAFriendScreen');
+      navigateHandler(navigation, Routes.ReferAFriendScreen);
     },
   },
   {
@@ -21,7 +22,7 @@ const OPTIONS: readonly SheetOption[] = [
     label: 'Rewards',
     onPress: (navigation) => {
       navigation.goBack();
-      navigateHandler(navigation, 'RewardScreen', { previousScreen: 'BottomSheetMore' });
+      navigateHandler(navigation, Routes.RewardScreen, { previousScreen: 'BottomSheetMore' });
     },
   },
 ];

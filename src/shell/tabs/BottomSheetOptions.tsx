@@ -39,7 +39,6 @@ export function BottomSheetOptions({ title, options }: Props) {
             key={label}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ disabled: comingSoon }}
             disabled={comingSoon}
             testID={`sheet.option.${slug(label)}`}
             onPress={() => onPress?.(navigation)}

@@ -1,6 +1,7 @@
 import { BankTransferIcon, ScanQRIcon, WithdrawCryptoIcon } from '@/icons';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { Routes } from '@/shell/routes/routeNames';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
@@ -19,7 +20,7 @@ function BottomSheetPayContent() {
       label: 'Withdraw Crypto',
       onPress: (navigation) => {
         navigation.goBack();
-        navigateHandler(navigation, 'WithDrawScreen');
+        navigateHandler(navigation, Routes.WithDrawScreen);
       },
     },
     {
@@ -28,7 +29,7 @@ function BottomSheetPayContent() {
       onPress: async (navigation) => {
         if ((await cameraPermission.request()) === 'granted') {
           navigation.goBack();
-          navigateHandler(navigation, 'ScanScreen', { previousScreen: 'BottomSheetPay' });
+          navigateHandler(navigation, Routes.ScanScreen, { previousScreen: 'BottomSheetPay' });
           return;
         }
         setErrorMessage({

@@ -1,12 +1,17 @@
 // Shows the referral code a sign-up link left behind; the full three-step sign-up replaces it.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
+
+import type { AuthStackParamList } from '@/shell/routes/paramLists';
 
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
-function SignUpContent() {
+type Props = NativeStackScreenProps<AuthStackParamList, 'SignUpScreen'>;
+
+function SignUpContent({ navigation }: Props) {
   const referralCode = useDeepLinkStore((state) => state.referralCode);
   return (
     <View style={tw`flex-1 px-space4 pt-space6 gap-space4`} testID="auth.signup">
@@ -14,6 +19,9 @@ function SignUpContent() {
         SignUpScreen
       </Typography>
       <Typography testID="auth.signup.referralCode">{`Referral code: ${referralCode ?? ''}`}</Typography>
+      <Typography onPress={() => navigation.navigate('LoginScreen')}>
+        Already have an account? Log in
+      </Typography>
     </View>
   );
 }
