@@ -469,6 +469,7 @@ describe('the test API', () => {
       body: { username: 'verified@example.com', password: PASSWORD },
       headers: { authorization: 'Bearer secret' },
     });
+    await call('GET', api('user/countries'));
     const recorded = (await call('GET', '/__test__/requests')).body as unknown as Record<
       string,
       any
@@ -476,6 +477,11 @@ describe('the test API', () => {
     const login = recorded.find((r) => r.path === '/api/v2/auth/login');
     expect(login?.body).toEqual({ username: 'verified@example.com', password: '***' });
     expect(login?.headers.authorization).toBeUndefined();
+    expect(JSON.stringify(recorded)).not.toContain('secret');
+    expect(recorded.map((r) => [r.path, r.hasAuthorization])).toEqual([
+      ['/api/v2/auth/login', true],
+      ['/api/v2/user/countries', false],
+    ]);
     await call('DELETE', '/__test__/requests');
     expect((await call('GET', '/__test__/requests')).body).toEqual([]);
   });
@@ -534,5 +540,16 @@ describe('with the money side wired in', () => {
     expect(eth.balanceInBiggest).toBe('2');
     const deletion = await call('POST', api('user/validate-account-deletion'), { token });
     expect(deletion.body.message).not.toBe('Can delete account');
+  });
+});
+
+describe('without a web build', () => {
+  it('serves the API alone and answers pages with 404', async () => {
+    await app.close();
+    await start({ staticDir: 'no-such-build-folder' });
+    expect((await call('GET', api(''))).body).toEqual({ status: 'ok' });
+    expect((await call('GET', api('user/countries'))).status).toBe(200);
+    const page = await call('GET', '/wallet');
+    expect(page.status).toBe(404);
   });
 });
