@@ -245,6 +245,37 @@ describe('sign-in refusals', () => {
     expect(expired.body.message).not.toContain('invalid access token');
   });
 
+  it('answers a token replaced by a refresh as expired until the session ends', async () => {
+    const first = await signIn('verified@example.com');
+    const refresh = (refreshToken: string) =>
+      call('POST', api('auth/new-auth-tokens'), {
+        body: { grantType: 'refreshToken', clientId: 1, refreshToken, scopes: '*' },
+      });
+    const second = (await refresh(first.refreshToken)).body;
+    const profile = (token: string) => call('GET', api('user/profile-page-details'), { token });
+    // A request still in flight with the replaced token must lead to a refresh, not a sign-out.
+    expect((await profile(first.accessToken)).body.message).toBe('unauthenticated');
+    expect((await profile(second.accessToken)).status).toBe(200);
+
+    await call('POST', api('auth/logout'), { token: second.accessToken });
+    expect((await profile(second.accessToken)).body.message).toContain('invalid access token');
+
+    const third = await signIn('verified@example.com');
+    await refresh(third.refreshToken);
+    const reset = await call('POST', api('auth/forgot-password'), {
+      body: { email: 'verified@example.com' },
+    });
+    const userId = reset.body.data.userId;
+    await call('POST', api('auth/verify-otp?isPublic=true'), {
+      body: { userId, code: await lastCode('verified@example.com'), isSignupRoute: false },
+    });
+    const changed = await call('POST', api('auth/reset-password'), {
+      body: { userId, password: 'N3w!passw0rd', confirmPassword: 'N3w!passw0rd' },
+    });
+    expect(changed.status).toBe(200);
+    expect((await profile(third.accessToken)).body.message).toContain('invalid access token');
+  });
+
   it('lets a token expire after its lifetime', async () => {
     await app.close();
     await start({ accessTokenTtlMs: 1000 });
