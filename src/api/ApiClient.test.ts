@@ -252,6 +252,17 @@ describe('an "unauthenticated" refusal', () => {
     expect(sent.at(-1)).toMatchObject({ path: '/api/v2/slow', authorization: 'Bearer new-access' });
   });
 
+  it('before sign-in goes to the caller without a refresh or a logout', async () => {
+    AppDataSingleton.getInstance().setToken('');
+    AppDataSingleton.getInstance().setRefreshToken('');
+    useAuthStore.setState({ accessToken: '', refreshToken: '', shouldShowWelcomeScreen: true });
+    handler = tokenServer(async () => undefined);
+
+    await expect(get('notification-list')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(paths()).toEqual(['notification-list']);
+    expect(useAuthStore.getState().shouldShowWelcomeScreen).toBe(true);
+  });
+
   it('drops the tokens of a refresh that comes back after a logout', async () => {
     const refreshGate = deferred<void>();
     handler = tokenServer(() => refreshGate.promise);

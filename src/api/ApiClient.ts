@@ -181,6 +181,10 @@ ApiClient.interceptors.response.use(
     // One replay per request: a refusal of the replay is the caller's to handle.
     if (config.isReplay) return Promise.reject(error);
 
+    // Without a session there is nothing to refresh or sign out of: a first start must keep its
+    // welcome slides when a request made before sign-in is refused.
+    if (!AppDataSingleton.getInstance().getRefreshToken()) return Promise.reject(error);
+
     // Sent with a token that a refresh has since replaced: the new one serves, no new refresh.
     const current = AppDataSingleton.getInstance().getToken();
     const sentWith = AxiosHeaders.from(config.headers).get('Authorization');
