@@ -12,13 +12,16 @@ function read(file) {
 let passed = 0;
 let failed = 0;
 
+// A runner that wrote no results did not run to its end: that counts as a failure.
 const jest = read('.test-results/jest.json');
+if (!jest) failed += 1;
 if (jest) {
   passed += jest.numPassedTests ?? 0;
   failed += (jest.numFailedTests ?? 0) + (jest.numRuntimeErrorTestSuites ?? 0);
 }
 
 const e2e = read('.test-results/e2e.json');
+if (!e2e?.stats) failed += 1;
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected ?? 0;
