@@ -44,6 +44,8 @@ const config: ExpoConfig = {
     supportTelegramUrl: env.SUPPORT_TELEGRAM_URL ?? 'https://t.me/ulvaropay_support',
     termsOfUseUrl: env.TERMS_OF_USE_URL ?? 'https://ulvaropay.example/terms',
     ukRiskSummaryUrl: env.UK_RISK_SUMMARY_URL ?? 'https://ulvaropay.example/uk-risk-summary',
+    communityLinksUrl: env.COMMUNITY_LINKS_URL ?? 'https://go.ulvaropay.example/m/bio',
+    learnCryptoUrl: env.LEARN_CRYPTO_URL ?? 'https://www.fca.org.uk/investsmart/crypto-basics',
     // Release builds set these to false and production; the defaults suit development and tests.
     kycDebug: flag('KYC_DEBUG', true),
     kycEnvironment: oneOf('KYC_ENVIRONMENT', ['test', 'production'], 'test'),

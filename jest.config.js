@@ -35,7 +35,12 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // Single-icon imports resolve to ES modules that Jest does not load; take their CommonJS twins.
+        '^lucide-react-native/icons/(.*)$':
+          '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+      },
     },
     {
       displayName: 'backend',

@@ -12,6 +12,8 @@ type Extra = {
   supportTelegramUrl?: string;
   termsOfUseUrl?: string;
   ukRiskSummaryUrl?: string;
+  communityLinksUrl?: string;
+  learnCryptoUrl?: string;
   kycDebug?: boolean;
   kycEnvironment?: string;
 };
@@ -36,6 +38,10 @@ export const GOOGLE_PAY_FAQ_URL: string = extra.googlePayFaqUrl ?? '';
 export const SUPPORT_TELEGRAM_URL: string = extra.supportTelegramUrl ?? '';
 export const TERMS_OF_USE_URL: string = extra.termsOfUseUrl ?? '';
 export const UK_RISK_SUMMARY_URL: string = extra.ukRiskSummaryUrl ?? '';
+/** The maker's community links page, opened by the community push message. */
+export const COMMUNITY_LINKS_URL: string = extra.communityLinksUrl ?? '';
+/** The UK regulator's crypto-basics page, opened by the assessment-block push messages. */
+export const LEARN_CRYPTO_URL: string = extra.learnCryptoUrl ?? '';
 /** The identity-verification kit's debug logging. */
 export const KYC_DEBUG: boolean = extra.kycDebug ?? true;
 /** The identity-verification vendor's environment: "test" or "production". */

@@ -16,6 +16,7 @@ export { ButtonIcon, ButtonIconComponent, type ButtonIconProps } from './control
 export { CustomPressable, type CustomPressableProps } from './controls/CustomPressable';
 export { CustomTouchable, type CustomTouchableProps } from './controls/CustomTouchable';
 export { useMemoFunc } from './controls/useMemoFunc';
+export { useMemoFuncWithLoading } from './controls/useMemoFuncWithLoading';
 export {
   usePreventDoublePress,
   type PreventDoublePressOptions,
@@ -23,6 +24,15 @@ export {
 
 // General dialog
 export { GeneralDialog, type GeneralDialogProps } from './dialogs/GeneralDialog';
+
+// Text inputs, amount field and toggles
+export { Input } from './inputs/Input';
+export { InputWrapper, type InputIconSpec, type InputWrapperProps } from './inputs/InputWrapper';
+export { CryptoInputInline, type CryptoInputInlineProps } from './amount/CryptoInputInline';
+export { CheckBox, type CheckBoxProps } from './toggles/CheckBox';
+export { Radio, type RadioProps } from './toggles/Radio';
+export { Switch, type SwitchProps } from './toggles/Switch';
+export { useAnimatedKeyboard } from './keyboard/useAnimatedKeyboard';
 
 // Toasts and copying
 export {
@@ -33,3 +43,41 @@ export {
   type ToastMessageProps,
 } from './toast/toastConfig';
 export { COPIED_MESSAGE, useCopyClipboard, type ToastOptions } from './toast/useCopyClipboard';
+
+// Screen framework, screen events and the assessment gate
+export { UlvaroScreen } from './screen/UlvaroScreen';
+export {
+  AssessmentProtectedScreen,
+  type GatedScreenProps,
+} from './screen/AssessmentProtectedScreen';
+export {
+  ScreenContainerWrapper,
+  type ScreenContainerWrapperProps,
+} from './screen/ScreenContainerWrapper';
+export { ScreenContainer, type ScreenContainerProps } from './screen/ScreenContainer';
+export { ScreenContext, useScreenContext, type ScreenContextValue } from './screen/ScreenContext';
+export type { DialogMessage } from './screen/DialogMessage';
+export { ScreenLoading } from './screen/ScreenLoading';
+export { ScreenHeader, type HeaderButtonSpec, type ScreenHeaderProps } from './screen/ScreenHeader';
+export { TopIndicatorAvoidingView } from './screen/TopIndicatorAvoidingView';
+export { BottomIndicatorAvoidingView } from './screen/BottomIndicatorAvoidingView';
+export { KeyBoardIndicatorAvoidingView } from './screen/KeyBoardIndicatorAvoidingView';
+export {
+  CLEAR_ERROR_MESSAGE,
+  SCREEN_FORCE_RELOAD,
+  SCREEN_SET_ERROR_MESSAGE,
+  SCREEN_SET_IS_LOADING,
+  ScreenEvents,
+  screenEventBus,
+  type ScreenEventName,
+  type ScreenEventPayloads,
+} from './screen/screenEvents';
+
+// Bottom modal screen
+export {
+  BottomModalScreen,
+  type BottomModalHandle,
+  type BottomModalScreenProps,
+} from './sheet/BottomModalScreen';
+export { BottomModalHeader, type BottomModalHeaderProps } from './sheet/BottomModalHeader';
+export { useBottomModalScreen } from './sheet/useBottomModalScreen';

@@ -1,0 +1,168 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ApiService } from '@/api/ApiService';
+import { push } from '@/platform/push';
+import { logError } from '@/shell/errors/logError';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { useIncomingTransactionListStore } from '@/state/useIncomingTransactionListStore';
+import { useNotificationStore } from '@/state/useNotificationStore';
+
+import { pushFake } from '../../../test/fakes/push';
+import { useNotificationListener, waitForNavigation } from './useNotificationListener';
+
+jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+function Listener() {
+  useNotificationListener();
+  return null;
+}
+
+function App({ navigation = true }: { navigation?: boolean }) {
+  return (
+    <>
+      <Listener />
+      {navigation ? (
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="LandingRootScreen" component={Named} />
+            <Stack.Screen name="TransactionDetailScreen" component={Named} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : null}
+    </>
+  );
+}
+
+const reply = <T,>(data: T) => ({ data }) as never;
+const page = (unreadCount: number) => reply({ items: [], meta: {}, unreadCount });
+const deposit = { id: 'd1' };
+
+const getNotifications = jest.spyOn(ApiService.notification, 'getNotifications');
+const readNotification = jest.spyOn(ApiService.notification, 'readNotification');
+const getIncoming = jest.spyOn(ApiService.incomingDeposit, 'getIncomingTransaction');
+
+const tapped = { data: { type: 'received', id: '5', txnId: 'tx-5' } };
+
+beforeEach(() => {
+  pushFake.reset();
+  jest.mocked(logError).mockClear();
+  useNotificationStore.getState().clearUnreadCount();
+  useIncomingTransactionListStore.getState().clearIncomingTransactionList();
+  getNotifications.mockReset().mockResolvedValue(page(4));
+  readNotification.mockReset().mockResolvedValue(reply({}));
+  getIncoming.mockReset().mockResolvedValue(reply([deposit]));
+});
+
+it('asks for the permission, fetches the token, refreshes the count and subscribes', async () => {
+  const requestPermission = jest.spyOn(push, 'requestPermission');
+  const getToken = jest.spyOn(push, 'getToken');
+  pushFake.setPermission('denied');
+  render(<App />);
+  await waitFor(() => expect(pushFake.listenerCount()).toBe(2));
+  // A refused permission does not stop the set-up.
+  expect(requestPermission).toHaveBeenCalledTimes(1);
+  expect(getToken).toHaveBeenCalledTimes(1);
+  expect(getNotifications).toHaveBeenCalledWith(1);
+  await waitFor(() => expect(useNotificationStore.getState().unreadCount).toBe(4));
+});
+
+it('does not ask again once the user has allowed messages', async () => {
+  const requestPermission = jest.spyOn(push, 'requestPermission').mockClear();
+  pushFake.setPermission('provisional');
+  render(<App />);
+  await waitFor(() => expect(pushFake.listenerCount()).toBe(2));
+  expect(requestPermission).not.toHaveBeenCalled();
+});
+
+it('a failing token fetch is reported and the set-up goes on', async () => {
+  jest.spyOn(push, 'getToken').mockRejectedValueOnce(new Error('no service'));
+  render(<App />);
+  await waitFor(() => expect(pushFake.listenerCount()).toBe(2));
+  expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no service' }), {
+    action: 'getFCMToken failed',
+  });
+});
+
+it('a foreground message refreshes the count and the incoming deposits, and opens nothing', async () => {
+  render(<App />);
+  await waitFor(() => expect(pushFake.listenerCount()).toBe(2));
+  getNotifications.mockResolvedValue(page(9));
+  act(() => pushFake.deliverForeground(tapped));
+  await waitFor(() => expect(useNotificationStore.getState().unreadCount).toBe(9));
+  await waitFor(() =>
+    expect(useIncomingTransactionListStore.getState().incomingTransactionList).toEqual([deposit]),
+  );
+  expect(readNotification).not.toHaveBeenCalled();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('LandingRootScreen');
+});
+
+it('a failing count refresh leaves the stored count as it was', async () => {
+  useNotificationStore.getState().setUnreadCount(2);
+  getNotifications.mockRejectedValue(new Error('down'));
+  render(<App />);
+  await waitFor(() => expect(pushFake.listenerCount()).toBe(2));
+  act(() => pushFake.deliverForeground(tapped));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(useNotificationStore.getState().unreadCount).toBe(2);
+});
+
+it('a message that brings the app back is marked read and routed', async () => {
+  render(<App />);
+  await waitFor(() => expect(pushFake.listenerCount()).toBe(2));
+  getNotifications.mockClear();
+  act(() => pushFake.deliverOpened(tapped));
+  await screen.findByText('TransactionDetailScreen');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ txnId: 'tx-5' });
+  expect(readNotification).toHaveBeenCalledWith('single', '5');
+  // On arrival, after marking read, and once more for the numbered entry.
+  await waitFor(() => expect(getNotifications).toHaveBeenCalledTimes(3));
+});
+
+it('a launch message that comes before navigation is ready is routed once it is', async () => {
+  pushFake.setInitialNotification(tapped);
+  const view = render(<App navigation={false} />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  expect(readNotification).not.toHaveBeenCalled();
+  view.rerender(<App />);
+  await screen.findByText('TransactionDetailScreen');
+  expect(readNotification).toHaveBeenCalledWith('single', '5');
+});
+
+it('removes both subscriptions when the app content unmounts', async () => {
+  const view = render(<App />);
+  await waitFor(() => expect(pushFake.listenerCount()).toBe(2));
+  view.unmount();
+  expect(pushFake.listenerCount()).toBe(0);
+});
+
+it('subscribes to nothing when the app content is gone before the set-up ends', async () => {
+  let allow: (status: 'authorized') => void = () => undefined;
+  jest
+    .spyOn(push, 'hasPermission')
+    .mockReturnValueOnce(new Promise((resolve) => (allow = resolve)));
+  const view = render(<App />);
+  view.unmount();
+  await act(async () => allow('authorized'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(pushFake.listenerCount()).toBe(0);
+});
+
+describe('waitForNavigation', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up after about five seconds', async () => {
+    let result: boolean | undefined;
+    void waitForNavigation().then((ready) => (result = ready));
+    await jest.advanceTimersByTimeAsync(4900);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(result).toBe(false);
+  });
+});

@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+
+import { push, type PushMessage } from '@/platform/push';
+import { logError } from '@/shell/errors/logError';
+import { parseError } from '@/shell/errors/parseError';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+
+import { handleNotificationNavigation } from './handleNotificationNavigation';
+import { refreshIncomingDeposits } from './refreshIncomingDeposits';
+import { getUnreadNotificationCount } from './useNotification';
+
+const POLL_MS = 100;
+const POLL_TIMES = 50;
+
+export const NOTIFICATION_PERMISSION_RATIONALE = {
+  title: 'Notification Permission',
+  message:
+    'This app would like to send you notifications about your transactions and account updates.',
+  buttonPositive: 'Allow',
+  buttonNegative: 'Deny',
+};
+
+// A failed refresh leaves the stored count as it was.
+const refreshUnreadCount = () => {
+  getUnreadNotificationCount().catch(() => undefined);
+};
+
+/** Resolves true once navigation is ready, or false after about five seconds. */
+export async function waitForNavigation(): Promise<boolean> {
+  for (let attempt = 0; attempt < POLL_TIMES; attempt += 1) {
+    if (navigationRef.isReady()) return true;
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+  return navigationRef.isReady();
+}
+
+/** Routes a message the user tapped, once navigation can take it. */
+export async function handlePushNotificationNavigation(message: PushMessage): Promise<void> {
+  if (!(await waitForNavigation())) return;
+  await handleNotificationNavigation(message.data, refreshUnreadCount);
+  const id = Number(message.data?.id);
+  if (Number.isFinite(id) && id !== 0) refreshUnreadCount();
+}
+
+type Subscribe = (unsubscribe: () => void) => void;
+
+/** Permissions, token, unread count and the message subscriptions, one step after the other. */
+export async function setupNotifications(keep: Subscribe): Promise<void> {
+  try {
+    try {
+      await push.ensureSystemPermission(NOTIFICATION_PERMISSION_RATIONALE);
+    } catch (error) {
+      logError(parseError(error), { action: 'Permission error' });
+    }
+    try {
+      const status = await push.hasPermission();
+      if (status !== 'authorized' && status !== 'provisional') await push.requestPermission();
+    } catch (error) {
+      logError(parseError(error), { action: 'Failed to request user permission' });
+    }
+    try {
+      await push.getToken();
+    } catch (error) {
+      logError(parseError(error), { action: 'getFCMToken failed' });
+    }
+    refreshUnreadCount();
+    keep(
+      push.onMessage(() => {
+        refreshUnreadCount();
+        void refreshIncomingDeposits();
+      }),
+    );
+    keep(
+      push.onNotificationOpenedApp((message) => {
+        refreshUnreadCount();
+        void handlePushNotificationNavigation(message);
+      }),
+    );
+    try {
+      const initial = await push.getInitialNotification();
+      if (initial) {
+        refreshUnreadCount();
+        await handlePushNotificationNavigation(initial);
+      }
+    } catch (error) {
+      logError(parseError(error), { action: 'Failed to get initial notifications' });
+    }
+  } catch (error) {
+    logError(parseError(error), { action: 'Failed to setting up notifications' });
+  }
+}
+
+/** Keeps the unread count current and routes tapped push messages while the app content lives. */
+export function useNotificationListener(): void {
+  useEffect(() => {
+    let mounted = true;
+    const unsubscribes: (() => void)[] = [];
+    void setupNotifications((unsubscribe) => {
+      // Set-up outlived the app content: nothing may stay subscribed.
+      if (mounted) unsubscribes.push(unsubscribe);
+      else unsubscribe();
+    });
+    return () => {
+      mounted = false;
+      unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
+    };
+  }, []);
+}

@@ -1,0 +1,24 @@
+import type { LucideIcon } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import Search from 'lucide-react-native/icons/search';
+import X from 'lucide-react-native/icons/x';
+
+/**
+ * The stroke icons fields draw by name. Each comes from its own module: the set's barrel would
+ * pull every glyph into the web bundle.
+ */
+export const strokeIcons: Readonly<Record<string, LucideIcon>> = {
+  Check,
+  CheckIcon: Check,
+  ChevronDown,
+  ChevronDownIcon: ChevronDown,
+  Search,
+  SearchIcon: Search,
+  X,
+  XIcon: X,
+};
+
+export function strokeIconByName(name: string): LucideIcon | undefined {
+  return Object.prototype.hasOwnProperty.call(strokeIcons, name) ? strokeIcons[name] : undefined;
+}

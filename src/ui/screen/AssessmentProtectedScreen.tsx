@@ -1,0 +1,78 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { useStore } from 'zustand';
+
+import { useRequireAssessments } from '@/features/account/assessment/useRequireAssessments';
+import { commonStore } from '@/state/commonStore';
+import { useUserAssetStore } from '@/state/useUserAssetStore';
+
+import { decideAssessmentGate } from './assessmentGate';
+import type { ScreenContainerProps } from './ScreenContainer';
+import { ScreenContainerWrapper } from './ScreenContainerWrapper';
+
+export type GatedScreenProps = {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'replace'>;
+  route: Pick<RouteProp<ParamListBase>, 'name' | 'params'>;
+};
+
+const cryptoIdOf = (params: unknown): unknown =>
+  params && typeof params === 'object' ? (params as { cryptoId?: unknown }).cryptoId : undefined;
+
+/**
+ * A money-moving screen: a UK user who owes the assessments or is cooling off, or a user with
+ * nothing to move, is sent to the sheet that says why instead.
+ */
+export function AssessmentProtectedScreen<P extends GatedScreenProps>(
+  Content: ComponentType<P>,
+  containerProps?: ScreenContainerProps,
+) {
+  function GatedScreen(props: P) {
+    const { navigation, route } = props;
+    const requirements = useRequireAssessments();
+    const isForceUpdateDialogVisible = useStore(
+      commonStore,
+      (state) => state.isForceUpdateDialogVisible,
+    );
+    const cryptoAssets = useUserAssetStore((state) => state.userCryptoAssets);
+    const fiatAssets = useUserAssetStore((state) => state.userFiatAssets);
+
+    const decision = decideAssessmentGate({
+      requirements,
+      routeName: route.name,
+      cryptoId: cryptoIdOf(route.params),
+      cryptoAssets,
+      fiatAssets,
+    });
+
+    // The redirect runs on its own triggers below; a change of balance alone is not one of them.
+    const latest = useRef(decision);
+    useLayoutEffect(() => {
+      latest.current = decision;
+    });
+
+    const { requireAssessments } = requirements;
+    const { isInCoolingOff, cooledOffPeriod } = requirements.requireCoolingOff;
+    useLayoutEffect(() => {
+      // The force-update dialog must stay in front of everything.
+      if (isForceUpdateDialogVisible) return;
+      const { redirect } = latest.current;
+      if (redirect) navigation.replace(redirect.name, redirect.params);
+    }, [
+      requireAssessments,
+      isInCoolingOff,
+      cooledOffPeriod,
+      navigation,
+      isForceUpdateDialogVisible,
+    ]);
+
+    if (decision.blocked) return null;
+    return (
+      <ScreenContainerWrapper containerProps={containerProps}>
+        <Content {...props} />
+      </ScreenContainerWrapper>
+    );
+  }
+  GatedScreen.displayName = `AssessmentProtectedScreen(${Content.displayName ?? Content.name ?? 'Content'})`;
+  return memo(GatedScreen);
+}

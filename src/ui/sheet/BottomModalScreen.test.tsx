@@ -1,0 +1,257 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { eventBus } from '@/domain/eventBus';
+import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
+import { Button } from '@/ui/controls/Button';
+import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+
+import { setOnline } from '../../../test/fakes/netInfo';
+import { BottomModalScreen, type BottomModalScreenProps } from './BottomModalScreen';
+import { useBottomModalScreen } from './useBottomModalScreen';
+
+jest.mock('@/ui/theme/usePremierTheme', () =>
+  jest.requireActual('../../../test/fakes/premierTheme'),
+);
+
+type Routes = { Home: undefined; Picker: undefined; Sheet: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+
+let sheetProps: BottomModalScreenProps = {};
+/** The sheet passes its own slide-out-and-leave action as `handleClose`, as some sheets do. */
+let closesItself = false;
+let passRef = true;
+
+function SheetContent() {
+  const { ref, onDismiss } = useBottomModalScreen();
+  return (
+    <BottomModalScreen
+      title="Choose"
+      {...sheetProps}
+      ref={passRef ? ref : undefined}
+      handleClose={closesItself ? onDismiss : sheetProps.handleClose}
+    >
+      <Button.Primary title="Done" onPress={onDismiss} />
+    </BottomModalScreen>
+  );
+}
+
+const Sheet = UlvaroScreen(SheetContent, {
+  noSafeArea: true,
+  style: { backgroundColor: 'transparent' },
+});
+const Home = () => <Text>Home</Text>;
+const Picker = () => <Text>Picker</Text>;
+
+function App() {
+  return (
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Picker" component={Picker} />
+        <Stack.Screen
+          name="Sheet"
+          component={Sheet}
+          options={{ presentation: 'transparentModal' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+const run = (action: () => void) =>
+  act(async () => {
+    action();
+  });
+
+const dismissed = jest.fn();
+let stopListening = () => {};
+
+async function openSheet() {
+  render(<App />);
+  await screen.findByText('Home');
+  act(() => navigation.navigate('Picker'));
+  act(() => navigation.navigate('Sheet'));
+  await screen.findByText('Choose');
+  await settle();
+  expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
+}
+
+function drag(translationY: number) {
+  fireGestureHandler(getByGestureTestId('sheet.pan'), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: 20 },
+    { translationY },
+    { state: State.END, translationY },
+  ]);
+}
+
+beforeEach(() => {
+  // Real microtasks: the animation runtime's mock hands UI-thread work to the script thread with them.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  setOnline(true);
+  sheetProps = {};
+  closesItself = false;
+  passRef = true;
+  dismissed.mockClear();
+  stopListening = eventBus.on('nft_splash_dismissed', dismissed);
+});
+
+afterEach(() => {
+  stopListening();
+  jest.useRealTimers();
+});
+
+describe('BottomModalScreen closes by the user', () => {
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('sheet.close'))],
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('sheet.backdrop'))],
+    ['a drag of 101 px', () => drag(101)],
+  ])('by %s: one step back and one "nft_splash_dismissed"', async (_how, close) => {
+    const handleClose = jest.fn();
+    sheetProps = { handleClose };
+    await openSheet();
+
+    await run(close);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(dismissed).toHaveBeenCalledWith(true);
+    expect(handleClose).toHaveBeenCalledTimes(1);
+    // The step back waits for the slide out.
+    expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
+
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'Picker']);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays after a drag released at 100 px, and after one upward', async () => {
+    await openSheet();
+    await run(() => drag(100));
+    await settle();
+    await run(() => drag(-80));
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
+    expect(dismissed).not.toHaveBeenCalled();
+  });
+
+  it('runs the close button action first, then handleClose', async () => {
+    const calls: string[] = [];
+    sheetProps = {
+      customCloseButtonAction: () => calls.push('custom'),
+      handleClose: () => calls.push('handleClose'),
+    };
+    await openSheet();
+    await run(() => fireEvent.press(screen.getByTestId('sheet.close')));
+    expect(calls).toEqual(['custom', 'handleClose']);
+  });
+
+  it('cannot be closed by the user while disabled, only by its own code', async () => {
+    sheetProps = { isDisabled: true };
+    await openSheet();
+    await run(() => fireEvent.press(screen.getByTestId('sheet.close')));
+    await run(() => fireEvent.press(screen.getByTestId('sheet.backdrop')));
+    await run(() => drag(300));
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
+    setOnline(false);
+    await run(() => fireEvent.press(screen.getByTestId('sheet.backdrop')));
+    expect(screen.queryByText('Connection failed')).toBeNull();
+    setOnline(true);
+
+    fireEvent.press(screen.getByText('Done'));
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'Picker']);
+    expect(dismissed).not.toHaveBeenCalled();
+  });
+
+  it('raises "Connection failed" offline instead of closing by button or backdrop; a drag still closes', async () => {
+    await openSheet();
+    setOnline(false);
+    await run(() => fireEvent.press(screen.getByTestId('sheet.backdrop')));
+    expect(screen.getByText('Connection failed')).toBeTruthy();
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
+
+    await run(() => drag(150));
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'Picker']);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one close leaves the sheet once', () => {
+  it('keeps the screen below when the sheet slides itself out in handleClose', async () => {
+    closesItself = true;
+    await openSheet();
+    await run(() => fireEvent.press(screen.getByTestId('sheet.close')));
+    await settle();
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'Picker']);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the screen below when close paths overlap', async () => {
+    await openSheet();
+    await run(() => fireEvent.press(screen.getByTestId('sheet.close')));
+    await run(() => fireEvent.press(screen.getByTestId('sheet.backdrop')));
+    await run(() => drag(200));
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'Picker']);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the screen below when the back action leaves the sheet during the slide', async () => {
+    await openSheet();
+    await run(() => fireEvent.press(screen.getByTestId('sheet.backdrop')));
+    act(() => navigation.goBack());
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'Picker']);
+  });
+});
+
+describe('the sheet height', () => {
+  it.each([
+    ['at most 80 % by default', {}, 0.8 * SCREEN_HEIGHT, undefined],
+    ['up to 90 % when asked', { maxHeight: 0.9 }, 0.9 * SCREEN_HEIGHT, undefined],
+    [
+      'without limit at 0, with a minimum',
+      { maxHeight: 0, defaultHeight: 0.5 },
+      undefined,
+      0.5 * SCREEN_HEIGHT,
+    ],
+  ])('%s', async (_case, props, maxHeight, minHeight) => {
+    sheetProps = props;
+    await openSheet();
+    const style = StyleSheet.flatten(screen.getByTestId('sheet.body').props.style);
+    expect(style.maxHeight).toBe(maxHeight);
+    expect(style.minHeight).toBe(minHeight);
+  });
+});
+
+describe('the sheet closed by its own code', () => {
+  it('slides out and goes back once, without the event', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByText('Done'));
+    expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'Picker']);
+    expect(dismissed).not.toHaveBeenCalled();
+  });
+
+  it('goes back at once when the ref was never passed', async () => {
+    passRef = false;
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByText('Done')));
+    expect(routeNames()).toEqual(['Home', 'Picker']);
+  });
+});

@@ -1,0 +1,49 @@
+import Check from 'lucide-react-native/icons/check';
+import { View } from 'react-native';
+
+import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { colors } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+
+export type CheckBoxProps = {
+  checked?: boolean;
+  onToggle?: (checked: boolean) => void;
+  disabled?: boolean;
+  signUpFlow?: boolean;
+  accessibilityLabel?: string;
+};
+
+export function CheckBox({
+  checked = false,
+  onToggle,
+  disabled = false,
+  signUpFlow = false,
+  accessibilityLabel,
+}: CheckBoxProps) {
+  const premier = usePremierTheme() && !signUpFlow;
+  const palette = useThemeColors();
+  const accent = premier ? palette.cta1 : colors['dark-blue'];
+  return (
+    <CustomTouchable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled }}
+      activeOpacity={0.8}
+      disabled={disabled}
+      onPress={() => onToggle?.(!checked)}
+    >
+      <View
+        testID="check-box.box"
+        style={[
+          tw`w-w24 h-h24 rounded-radius5 border-bw1 items-center justify-center`,
+          { borderColor: accent, backgroundColor: checked ? accent : undefined },
+        ]}
+      >
+        {checked && <Check size={scale(20)} color={premier ? colors.black : colors.white} />}
+      </View>
+    </CustomTouchable>
+  );
+}

@@ -1,0 +1,66 @@
+import { Switch as ToggleSwitch, type SwitchProps as ToggleSwitchProps } from 'react-native-switch';
+
+import { memoFC } from '@/domain/helpers/memoFC';
+import { colors } from '@/ui/theme/colors';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+
+export type SwitchProps = {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+};
+
+// The library reads the knob border colours under these names, not the ones its types declare;
+// the accessibility props go to its touchable.
+type LibraryProps = ToggleSwitchProps & {
+  circleActiveBorderColor?: string;
+  circleInactiveBorderColor?: string;
+  accessibilityRole?: 'switch';
+  accessibilityLabel?: string;
+  accessibilityState?: { checked: boolean; disabled: boolean };
+};
+const Toggle = ToggleSwitch as unknown as (props: LibraryProps) => React.JSX.Element;
+
+function SwitchBase({
+  value = false,
+  onValueChange,
+  disabled = false,
+  accessibilityLabel,
+}: SwitchProps) {
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  const off = premier ? palette.tertiary : colors['slate-300'];
+  // No offline guard: a setting toggles whatever the connection.
+  return (
+    <Toggle
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled }}
+      value={value}
+      onValueChange={(next) => onValueChange?.(next)}
+      disabled={disabled}
+      circleSize={16}
+      barHeight={22}
+      circleBorderWidth={3}
+      switchWidthMultiplier={2.2}
+      switchLeftPx={3}
+      switchRightPx={3}
+      switchBorderRadius={30}
+      renderActiveText={false}
+      renderInActiveText={false}
+      changeValueImmediately
+      backgroundActive={colors['success-green']}
+      circleActiveColor={colors['success-green']}
+      backgroundInactive={off}
+      circleInActiveColor={off}
+      circleActiveBorderColor={palette.background}
+      circleInactiveBorderColor={palette.background}
+      circleBorderActiveColor={palette.background}
+      circleBorderInactiveColor={palette.background}
+    />
+  );
+}
+
+export const Switch = memoFC(SwitchBase);
