@@ -14,6 +14,7 @@ type Extra = {
   ukRiskSummaryUrl?: string;
   communityLinksUrl?: string;
   learnCryptoUrl?: string;
+  flagImageBaseUrl?: string;
   kycDebug?: boolean;
   kycEnvironment?: string;
 };
@@ -47,3 +48,5 @@ export const KYC_DEBUG: boolean = extra.kycDebug ?? true;
 /** The identity-verification vendor's environment: "test" or "production". */
 export const KYC_ENVIRONMENT: 'test' | 'production' =
   extra.kycEnvironment === 'production' ? 'production' : 'test';
+/** The country-flag picture service; empty means the backend's own address. */
+export const FLAG_IMAGE_BASE_URL: string = (extra.flagImageBaseUrl || API_URL).replace(/\/+$/, '');
