@@ -43,7 +43,7 @@ const screenContext = {
 };
 
 function hook(kycLevelId = 1) {
-  act(() => useUserStore.getState().setUserProfile({ ...defaultUserProfile(), kycLevelId }));
+  useUserStore.getState().setUserProfile({ ...defaultUserProfile(), kycLevelId });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ScreenContext.Provider value={screenContext}>{children}</ScreenContext.Provider>
   );
@@ -86,7 +86,7 @@ describe('launchSNSMobileSDK', () => {
       debug: KYC_DEBUG,
       environment: KYC_ENVIRONMENT,
     });
-    kycKitFake.current?.close();
+    await act(async () => kycKitFake.current?.close());
     await expect(done).resolves.toMatchObject({ success: true });
   });
 
