@@ -1,7 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
-import Eye from 'lucide-react-native/icons/eye';
-import EyeOff from 'lucide-react-native/icons/eye-off';
 
 import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
@@ -9,18 +7,15 @@ import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
-import { colorOf } from '@/ui/controls/colorOf';
 import { TextField } from '@/ui/inputs/TextField';
 import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoidingView';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
-import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { LoginHeader } from '../components/LoginHeader';
+import { PasswordVisibilityToggle } from '../password/PasswordVisibilityToggle';
 import { LoginScreenBottomView } from '../components/LoginScreenBottomView';
 import { LOGIN_SCREEN_INFO } from '../hooks/loginTexts';
 import { useLoginScreen } from '../hooks/useLoginScreen';
@@ -28,7 +23,6 @@ import { usePasskeySignIn } from '../hooks/usePasskeySignIn';
 
 function LoginScreenContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const premier = usePremierTheme();
   const palette = useThemeColors();
   const form = useLoginScreen();
   const onBiometricPress = usePasskeySignIn({
@@ -44,19 +38,12 @@ function LoginScreenContent() {
       { buttonName, buttonType },
     );
 
-  const eyeColor = premier ? palette.cta1 : colorOf('dark-blue');
   const eye = (
-    <CustomTouchable
-      accessibilityLabel={form.securePassword ? 'Show password' : 'Hide password'}
+    <PasswordVisibilityToggle
+      hidden={form.securePassword}
+      fieldName="password"
       onPress={form.togglePasswordVisibility}
-      style={tw`pr-space3`}
-    >
-      {form.securePassword ? (
-        <EyeOff size={scale(20)} color={eyeColor} />
-      ) : (
-        <Eye size={scale(20)} color={eyeColor} />
-      )}
-    </CustomTouchable>
+    />
   );
 
   return (
