@@ -36,6 +36,8 @@ const config: ExpoConfig = {
     clientPublicKey:
       env.CLIENT_PUBLIC_KEY ?? '0000000000000000000000000000000000000000000000000000000000000000',
     emailSupport: env.EMAIL_SUPPORT ?? 'support@ulvaropay.example',
+    // Empty means the backend's own address.
+    flagImageBaseUrl: env.FLAG_IMAGE_BASE_URL ?? '',
     mixpanelToken: env.MIXPANEL_TOKEN ?? '00000000000000000000000000000000',
     sentryDsn: env.SENTRY_DSN ?? '',
     appEnvironment: env.APP_ENV ?? 'test',
@@ -46,8 +48,6 @@ const config: ExpoConfig = {
     ukRiskSummaryUrl: env.UK_RISK_SUMMARY_URL ?? 'https://ulvaropay.example/uk-risk-summary',
     communityLinksUrl: env.COMMUNITY_LINKS_URL ?? 'https://go.ulvaropay.example/m/bio',
     learnCryptoUrl: env.LEARN_CRYPTO_URL ?? 'https://www.fca.org.uk/investsmart/crypto-basics',
-    // Empty means the backend's own address.
-    flagImageBaseUrl: env.FLAG_IMAGE_BASE_URL ?? '',
     // Release builds set these to false and production; the defaults suit development and tests.
     kycDebug: flag('KYC_DEBUG', true),
     kycEnvironment: oneOf('KYC_ENVIRONMENT', ['test', 'production'], 'test'),

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 type Extra = {
+  flagImageBaseUrl?: string;
   apiUrl?: string;
   clientPublicKey?: string;
   emailSupport?: string;
@@ -14,7 +15,6 @@ type Extra = {
   ukRiskSummaryUrl?: string;
   communityLinksUrl?: string;
   learnCryptoUrl?: string;
-  flagImageBaseUrl?: string;
   kycDebug?: boolean;
   kycEnvironment?: string;
 };
