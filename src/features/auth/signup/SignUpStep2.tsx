@@ -6,7 +6,6 @@ import { handleTapLearnMore } from '@/domain/helpers/supportHelpers';
 import { trackLinkClicked } from '@/shell/analytics/mixpanel';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { SelectField } from '@/ui/inputs/SelectField';
 import { TextField } from '@/ui/inputs/TextField';
 import { CheckBox } from '@/ui/toggles/CheckBox';
@@ -104,25 +103,20 @@ export function SignUpStep2({ state, navigation }: Props) {
           checked={state.acceptedTerms}
           onToggle={state.toggleTerms}
         />
-        <CustomTouchable
+        <Typography
           testID={AUTH_TEST_IDS.signUp.terms}
+          type="body2"
+          weight="secondary-400"
+          color="neutral-600"
           accessibilityRole="text"
-          activeOpacity={1}
           onPress={state.toggleTerms}
           style={tw`flex-1`}
         >
-          <Typography type="body2" weight="secondary-400" color="neutral-600">
-            I&apos;ve read and agree to Ulvaro
-            <Typography
-              type="body2"
-              weight="secondary-600"
-              color="primary-blue"
-              onPress={openTerms}
-            >
-              {' Terms & Conditions.'}
-            </Typography>
+          I&apos;ve read and agree to Ulvaro
+          <Typography type="body2" weight="secondary-600" color="primary-blue" onPress={openTerms}>
+            {' Terms & Conditions.'}
           </Typography>
-        </CustomTouchable>
+        </Typography>
       </View>
     </View>
   );
