@@ -48,6 +48,9 @@ const config: ExpoConfig = {
     ukRiskSummaryUrl: env.UK_RISK_SUMMARY_URL ?? 'https://ulvaropay.example/uk-risk-summary',
     communityLinksUrl: env.COMMUNITY_LINKS_URL ?? 'https://go.ulvaropay.example/m/bio',
     learnCryptoUrl: env.LEARN_CRYPTO_URL ?? 'https://www.fca.org.uk/investsmart/crypto-basics',
+    websiteUrl: env.WEBSITE_URL ?? 'https://ulvaropay.example',
+    faqUrl: env.FAQ_URL ?? 'https://help.ulvaropay.example',
+    displayVersion: env.DISPLAY_VERSION ?? '',
     // Release builds set these to false and production; the defaults suit development and tests.
     kycDebug: flag('KYC_DEBUG', true),
     kycEnvironment: oneOf('KYC_ENVIRONMENT', ['test', 'production'], 'test'),

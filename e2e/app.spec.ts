@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-test('the web app loads and shows the app name', async ({ page }) => {
+test('the web app loads under the app name', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Ulvaropay' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start Now' })).toBeVisible();
+  await expect(page).toHaveTitle('Ulvaropay');
 });

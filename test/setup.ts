@@ -29,3 +29,5 @@ require('./fakes/pictures').mockPictureFiles();
 jest.mock('@/platform/passkey', () => require('./fakes/passkey'));
 jest.mock('@/platform/biometricPrompt', () => require('./fakes/biometricPrompt'));
 jest.mock('@/platform/kycKit', () => require('./fakes/kycKit'));
+jest.mock('@/platform/cameraPermission', () => require('./fakes/cameraPermission'));
+jest.mock('@/platform/webView', () => require('./fakes/webView'));

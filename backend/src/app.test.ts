@@ -245,6 +245,37 @@ describe('sign-in refusals', () => {
     expect(expired.body.message).not.toContain('invalid access token');
   });
 
+  it('answers a token replaced by a refresh as expired until the session ends', async () => {
+    const first = await signIn('verified@example.com');
+    const refresh = (refreshToken: string) =>
+      call('POST', api('auth/new-auth-tokens'), {
+        body: { grantType: 'refreshToken', clientId: 1, refreshToken, scopes: '*' },
+      });
+    const second = (await refresh(first.refreshToken)).body;
+    const profile = (token: string) => call('GET', api('user/profile-page-details'), { token });
+    // A request still in flight with the replaced token must lead to a refresh, not a sign-out.
+    expect((await profile(first.accessToken)).body.message).toBe('unauthenticated');
+    expect((await profile(second.accessToken)).status).toBe(200);
+
+    await call('POST', api('auth/logout'), { token: second.accessToken });
+    expect((await profile(second.accessToken)).body.message).toContain('invalid access token');
+
+    const third = await signIn('verified@example.com');
+    await refresh(third.refreshToken);
+    const reset = await call('POST', api('auth/forgot-password'), {
+      body: { email: 'verified@example.com' },
+    });
+    const userId = reset.body.data.userId;
+    await call('POST', api('auth/verify-otp?isPublic=true'), {
+      body: { userId, code: await lastCode('verified@example.com'), isSignupRoute: false },
+    });
+    const changed = await call('POST', api('auth/reset-password'), {
+      body: { userId, password: 'N3w!passw0rd', confirmPassword: 'N3w!passw0rd' },
+    });
+    expect(changed.status).toBe(200);
+    expect((await profile(third.accessToken)).body.message).toContain('invalid access token');
+  });
+
   it('lets a token expire after its lifetime', async () => {
     await app.close();
     await start({ accessTokenTtlMs: 1000 });
@@ -469,6 +500,7 @@ describe('the test API', () => {
       body: { username: 'verified@example.com', password: PASSWORD },
       headers: { authorization: 'Bearer secret' },
     });
+    await call('GET', api('user/countries'));
     const recorded = (await call('GET', '/__test__/requests')).body as unknown as Record<
       string,
       any
@@ -476,6 +508,11 @@ describe('the test API', () => {
     const login = recorded.find((r) => r.path === '/api/v2/auth/login');
     expect(login?.body).toEqual({ username: 'verified@example.com', password: '***' });
     expect(login?.headers.authorization).toBeUndefined();
+    expect(JSON.stringify(recorded)).not.toContain('secret');
+    expect(recorded.map((r) => [r.path, r.hasAuthorization])).toEqual([
+      ['/api/v2/auth/login', true],
+      ['/api/v2/user/countries', false],
+    ]);
     await call('DELETE', '/__test__/requests');
     expect((await call('GET', '/__test__/requests')).body).toEqual([]);
   });
@@ -534,5 +571,16 @@ describe('with the money side wired in', () => {
     expect(eth.balanceInBiggest).toBe('2');
     const deletion = await call('POST', api('user/validate-account-deletion'), { token });
     expect(deletion.body.message).not.toBe('Can delete account');
+  });
+});
+
+describe('without a web build', () => {
+  it('serves the API alone and answers pages with 404', async () => {
+    await app.close();
+    await start({ staticDir: 'no-such-build-folder' });
+    expect((await call('GET', api(''))).body).toEqual({ status: 'ok' });
+    expect((await call('GET', api('user/countries'))).status).toBe(200);
+    const page = await call('GET', '/wallet');
+    expect(page.status).toBe(404);
   });
 });

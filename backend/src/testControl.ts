@@ -23,6 +23,8 @@ export type RecordedRequest = {
   path: string;
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
+  /** Whether a non-empty authorization header came along; its value is never kept. */
+  hasAuthorization: boolean;
   body: unknown;
   status: number;
   at: string;
@@ -87,6 +89,7 @@ export function installTestHooks(app: FastifyInstance) {
       headers: Object.fromEntries(
         Object.entries(request.headers).filter(([k]) => !SECRET_HEADERS.has(k)),
       ),
+      hasAuthorization: Boolean(request.headers.authorization),
       body: maskSecrets(request.body),
       status: reply.statusCode,
       at: new Date().toISOString(),

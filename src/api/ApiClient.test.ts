@@ -229,6 +229,53 @@ describe('an "unauthenticated" refusal', () => {
     await expect(get('again')).resolves.toMatchObject({ status: 200 });
   });
 
+  it('replays a refusal that arrives after the refresh with the new token, without refreshing again', async () => {
+    const slowGate = deferred<void>();
+    const valid = tokenServer(async () => undefined);
+    handler = async (config, path) => {
+      // The slow request was sent with the old token and its refusal comes in late.
+      if (
+        path === '/api/v2/slow' &&
+        AxiosHeaders.from(config.headers).get('Authorization') === 'Bearer old-access'
+      ) {
+        await slowGate.promise;
+      }
+      return valid(config, path);
+    };
+
+    const slow = get('slow');
+    await get('fast');
+    slowGate.resolve();
+
+    await expect(slow).resolves.toMatchObject({ data: { path: '/api/v2/slow' } });
+    expect(paths().filter((path) => path === 'auth/new-auth-tokens')).toHaveLength(1);
+    expect(sent.at(-1)).toMatchObject({ path: '/api/v2/slow', authorization: 'Bearer new-access' });
+  });
+
+  it('before sign-in goes to the caller without a refresh or a logout', async () => {
+    AppDataSingleton.getInstance().setToken('');
+    AppDataSingleton.getInstance().setRefreshToken('');
+    useAuthStore.setState({ accessToken: '', refreshToken: '', shouldShowWelcomeScreen: true });
+    handler = tokenServer(async () => undefined);
+
+    await expect(get('notification-list')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(paths()).toEqual(['notification-list']);
+    expect(useAuthStore.getState().shouldShowWelcomeScreen).toBe(true);
+  });
+
+  it('drops the tokens of a refresh that comes back after a logout', async () => {
+    const refreshGate = deferred<void>();
+    handler = tokenServer(() => refreshGate.promise);
+    const pending = get('first');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    useAuthStore.getState().logout();
+    refreshGate.resolve();
+
+    await expect(pending).rejects.toThrow('The session ended during the token refresh');
+    expect(AppDataSingleton.getInstance().getToken()).toBe('');
+    expect(useAuthStore.getState().accessToken).toBe('');
+  });
+
   it('gives a refused replay to its caller instead of refreshing again', async () => {
     handler = async (config, path) =>
       path === REFRESH_PATH

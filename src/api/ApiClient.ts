@@ -181,6 +181,17 @@ ApiClient.interceptors.response.use(
     // One replay per request: a refusal of the replay is the caller's to handle.
     if (config.isReplay) return Promise.reject(error);
 
+    // Without a session there is nothing to refresh or sign out of: a first start must keep its
+    // welcome slides when a request made before sign-in is refused.
+    if (!AppDataSingleton.getInstance().getRefreshToken()) return Promise.reject(error);
+
+    // Sent with a token that a refresh has since replaced: the new one serves, no new refresh.
+    const current = AppDataSingleton.getInstance().getToken();
+    const sentWith = AxiosHeaders.from(config.headers).get('Authorization');
+    if (!isRefreshing && current && sentWith && sentWith !== `Bearer ${current}`) {
+      return ApiClient(withBearer(config, current));
+    }
+
     if (isRefreshing) {
       return new Promise<AxiosResponse>((resolve, reject) => {
         addRefreshSubscriber({
@@ -191,9 +202,17 @@ ApiClient.interceptors.response.use(
     }
 
     isRefreshing = true;
+    const refreshTokenSent = AppDataSingleton.getInstance().getRefreshToken();
     let tokens: RefreshTokenReply;
     try {
       tokens = await handleRefreshToken();
+      // A logout while the refresh was out ended the session: its new tokens must not revive it.
+      if (AppDataSingleton.getInstance().getRefreshToken() !== refreshTokenSent) {
+        isRefreshing = false;
+        const ended = new Error('The session ended during the token refresh');
+        failSubscribers(ended);
+        return Promise.reject(ended);
+      }
     } catch (refreshError) {
       logError(parseError(refreshError), { action: 'Failed to refresh token' });
       isRefreshing = false;

@@ -15,6 +15,9 @@ type Extra = {
   ukRiskSummaryUrl?: string;
   communityLinksUrl?: string;
   learnCryptoUrl?: string;
+  websiteUrl?: string;
+  faqUrl?: string;
+  displayVersion?: string;
   kycDebug?: boolean;
   kycEnvironment?: string;
 };
@@ -43,6 +46,12 @@ export const UK_RISK_SUMMARY_URL: string = extra.ukRiskSummaryUrl ?? '';
 export const COMMUNITY_LINKS_URL: string = extra.communityLinksUrl ?? '';
 /** The UK regulator's crypto-basics page, opened by the assessment-block push messages. */
 export const LEARN_CRYPTO_URL: string = extra.learnCryptoUrl ?? '';
+/** The maker's web site: the privacy, licensing, card and campaign pages. */
+export const WEBSITE_URL: string = extra.websiteUrl ?? '';
+/** The help centre's frequently asked questions. */
+export const FAQ_URL: string = extra.faqUrl ?? '';
+/** The installed version as the store shows it; empty falls back to the configuration's version. */
+export const DISPLAY_VERSION: string = extra.displayVersion ?? '';
 /** The identity-verification kit's debug logging. */
 export const KYC_DEBUG: boolean = extra.kycDebug ?? true;
 /** The identity-verification vendor's environment: "test" or "production". */

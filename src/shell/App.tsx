@@ -1,28 +1,22 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { crashReporting } from '@/platform/crashReporting';
+import { useStoresRestored } from '@/state/storeRestore';
 
-export default function App() {
+import { AppContent } from './startup/AppContent';
+import { AppProviders } from './startup/AppProviders';
+import { ForceUpdateDialog } from './startup/ForceUpdateDialog';
+import { useAppStartup } from './startup/useAppStartup';
+
+export function App() {
+  const { isReady, showForceUpdate, handleUpdate } = useAppStartup();
+  // The navigation reads the session: it waits for the stores restored from the device.
+  const restored = useStoresRestored();
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <KeyboardProvider>
-        <SafeAreaProvider>
-          <View style={styles.center} testID="app.root">
-            <Text accessibilityRole="header" style={styles.title}>
-              Ulvaropay
-            </Text>
-          </View>
-          <StatusBar style="auto" />
-        </SafeAreaProvider>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+    <AppProviders>
+      <ForceUpdateDialog visible={showForceUpdate} onUpdate={handleUpdate} />
+      {isReady && restored && <AppContent />}
+    </AppProviders>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
-});
+/** Failures while drawing the tree are reported. */
+export default crashReporting.wrap(App);

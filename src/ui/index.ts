@@ -81,3 +81,40 @@ export {
 } from './sheet/BottomModalScreen';
 export { BottomModalHeader, type BottomModalHeaderProps } from './sheet/BottomModalHeader';
 export { useBottomModalScreen } from './sheet/useBottomModalScreen';
+
+// Charts
+export { CHART_PERIODS, type ChartPeriod, type ChartPoint } from './charts/ChartPoint';
+export { LineChart, type LineChartProps } from './charts/LineChart';
+export { LineChartWithAxes, type LineChartWithAxesProps } from './charts/LineChartWithAxes';
+export { ChartTooltip, type ChartTooltipProps } from './charts/ChartTooltip';
+export {
+  PeriodTimeChartSection,
+  type PeriodTimeChartSectionProps,
+} from './charts/PeriodTimeChartSection';
+
+// Review countdown, refresh and progress indicators
+export { ReviewWarningBox, type ReviewWarningBoxProps } from './indicators/ReviewWarningBox';
+export {
+  AutoSpinningRefreshIcon,
+  type AutoSpinningRefreshIconProps,
+} from './indicators/AutoSpinningRefreshIcon';
+export {
+  CircularProgressBar,
+  type CircularProgressBarProps,
+} from './indicators/CircularProgressBar';
+export { AnimatedSpinner, type AnimatedSpinnerProps } from './indicators/AnimatedSpinner';
+export { useMountedEffect } from './indicators/useMountedEffect';
+
+// Display pieces
+export {
+  AboutCryptoCollapsible,
+  type AboutCryptoCollapsibleProps,
+} from './display/AboutCryptoCollapsible';
+export { EmptyState, type EmptyStateProps } from './display/EmptyState';
+export { Divider, type DividerProps } from './display/Divider';
+export { DashedDivider, type DashedDividerProps } from './display/DashedDivider';
+export { HalfCircleDivider, type HalfCircleDividerProps } from './display/HalfCircleDivider';
+export { TicketDivider, type TicketDividerProps } from './display/TicketDivider';
+export { IconWrapper, type IconWrapperProps } from './display/IconWrapper';
+export { ShadowBackground, type ShadowBackgroundProps } from './display/ShadowBackground';
+export { VideoComponent, type VideoComponentProps } from './display/VideoComponent';

@@ -329,6 +329,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
     }
     state.endSession(session);
     state.usedRefreshTokens.add(token);
+    state.renewedAccessTokens.set(session.accessToken, session.userId);
     const next = state.issueSession(session.userId, true);
     request.actingUserId = next.userId;
     return {

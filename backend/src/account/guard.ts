@@ -52,6 +52,11 @@ export function authenticate(
   const token = bearerToken(request);
   if (!token) throw new ApiRefusal(401, TEXT.unauthenticated);
   const session = state.sessionsByAccess.get(token);
+  if (!session) {
+    const owner = state.users.get(state.renewedAccessTokens.get(token) ?? -1);
+    // Sent before a refresh replaced it: an expired token, not a forged one.
+    if (owner && owner.deletedAt === undefined) throw new ApiRefusal(401, TEXT.unauthenticated);
+  }
   const user = session ? state.users.get(session.userId) : undefined;
   if (!session || !user || user.deletedAt !== undefined)
     throw new ApiRefusal(401, TEXT.invalidToken);

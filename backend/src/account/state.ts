@@ -45,6 +45,8 @@ export class AccountState {
   sessionsByAccess = new Map<string, Session>();
   sessionsByRefresh = new Map<string, Session>();
   usedRefreshTokens = new Set<string>();
+  /** Access token replaced by a refresh → its user: requests still in flight with it must refresh. */
+  renewedAccessTokens = new Map<string, number>();
   otps = new Map<string, OtpEntry>();
   lastCodeByEmail = new Map<string, string>();
   /** User id → end of the window in which a verified reset code allows one password reset. */
@@ -73,6 +75,7 @@ export class AccountState {
     this.sessionsByAccess.clear();
     this.sessionsByRefresh.clear();
     this.usedRefreshTokens.clear();
+    this.renewedAccessTokens.clear();
     this.otps.clear();
     this.lastCodeByEmail.clear();
     this.resetGrants.clear();
@@ -120,6 +123,9 @@ export class AccountState {
   endSessionsOf(userId: number): void {
     for (const session of [...this.sessionsByAccess.values()]) {
       if (session.userId === userId) this.endSession(session);
+    }
+    for (const [token, owner] of [...this.renewedAccessTokens]) {
+      if (owner === userId) this.renewedAccessTokens.delete(token);
     }
   }
 

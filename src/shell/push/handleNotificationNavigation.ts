@@ -9,6 +9,7 @@ import {
   resetToLandingScreen,
   safeNotificationNavigate,
 } from '@/shell/navigation/navigationHelpers';
+import { Routes } from '@/shell/routes/routeNames';
 
 /** The data of a push message, or a notification-centre entry, which uses the same names. */
 export type PushNotificationData = {
@@ -49,7 +50,7 @@ const openEarn =
       return;
     }
     if (Array.isArray(enabled) && enabled.length > 0) {
-      safeNotificationNavigate('EarnWalletScreen', { cryptoId });
+      safeNotificationNavigate(Routes.EarnWalletScreen, { cryptoId });
     }
   };
 
@@ -59,8 +60,8 @@ const STEP_MS = 100;
 const openAccountCentre: Route = () => {
   resetToLandingScreen();
   setTimeout(() => {
-    safeNotificationNavigate('AccountSettingsScreen');
-    setTimeout(() => safeNotificationNavigate('AccountCenterScreen'), STEP_MS);
+    safeNotificationNavigate(Routes.AccountSettingsScreen);
+    setTimeout(() => safeNotificationNavigate(Routes.AccountCenterScreen), STEP_MS);
   }, STEP_MS);
 };
 
@@ -72,9 +73,9 @@ const openFiatDeposit: Route = async (data) => {
     const { data: detail } = await ApiService.fiat.getFiatWalletDetail(fiatId);
     const entry = detail.wallets?.find((wallet) => wallet.fiatId === fiatId);
     if (entry?.status === 'inactive') {
-      safeNotificationNavigate('DepositScreen', { selectedTab: 'fiat' });
+      safeNotificationNavigate(Routes.DepositScreen, { selectedTab: 'fiat' });
     } else if (entry?.status === 'active' || entry?.status === 'pending') {
-      safeNotificationNavigate('DepositScreen', { selectedTab: 'fiat', selectedFiat: entry });
+      safeNotificationNavigate(Routes.DepositScreen, { selectedTab: 'fiat', selectedFiat: entry });
     }
   } catch (error) {
     logError(parseError(error), {
@@ -90,7 +91,7 @@ const openFiatDeposit: Route = async (data) => {
 export const NOTIFICATION_ROUTES: readonly { types: readonly string[]; route: Route }[] = [
   {
     types: ['community_engagement'],
-    route: open('WebViewScreen', { title: 'Bio', uri: COMMUNITY_LINKS_URL }),
+    route: open(Routes.WebViewScreen, { title: 'Bio', uri: COMMUNITY_LINKS_URL }),
   },
   {
     types: ['fca_cooling_off', 'fca_cooling_off_ended'],
@@ -98,10 +99,10 @@ export const NOTIFICATION_ROUTES: readonly { types: readonly string[]; route: Ro
       resetToLandingScreen();
     },
   },
-  { types: ['received_confirming'], route: open('IncomingDepositScreen') },
+  { types: ['received_confirming'], route: open(Routes.IncomingDepositScreen) },
   {
     types: ['kyc_in_progress', 'kyc_not_executed', 'kyc_rejected'],
-    route: open('AccountSettingsScreen'),
+    route: open(Routes.AccountSettingsScreen),
   },
   {
     types: ['stake_pool', 'stake_pool_earning'],
@@ -120,7 +121,7 @@ export const NOTIFICATION_ROUTES: readonly { types: readonly string[]; route: Ro
       'received',
       'swap_success',
     ],
-    route: openTransaction('TransactionDetailScreen'),
+    route: openTransaction(Routes.TransactionDetailScreen),
   },
   {
     types: [
@@ -133,7 +134,7 @@ export const NOTIFICATION_ROUTES: readonly { types: readonly string[]; route: Ro
       'card_termination',
     ],
     // Through the tab screen's own param, so the tab bar's level test does not apply.
-    route: open('LandingRootScreen', { screen: 'CardLandingScreen' }),
+    route: open(Routes.LandingRootScreen, { screen: 'CardLandingScreen' }),
   },
   {
     types: [
@@ -142,18 +143,18 @@ export const NOTIFICATION_ROUTES: readonly { types: readonly string[]; route: Ro
       'card_payment_reversed',
       'card_payment_success',
     ],
-    route: openTransaction('CardTransactionDetailScreen'),
+    route: openTransaction(Routes.CardTransactionDetailScreen),
   },
   {
     types: ['fca_first_fail', 'fca_subsequent_block', 'fca_final_block'],
-    route: open('WebViewScreen', { title: 'Learn Crypto', uri: LEARN_CRYPTO_URL }),
+    route: open(Routes.WebViewScreen, { title: 'Learn Crypto', uri: LEARN_CRYPTO_URL }),
   },
   { types: ['fca_block_ended'], route: openAccountCentre },
-  { types: ['referrer_rewards'], route: open('RewardScreen') },
+  { types: ['referrer_rewards'], route: open(Routes.RewardScreen) },
   {
     types: ['collectible_redeemed'],
     route: ({ nftId, contentType, ipfsUrl, imageCid }) => {
-      safeNotificationNavigate('CollectionDetailScreen', {
+      safeNotificationNavigate(Routes.CollectionDetailScreen, {
         id: nftId,
         contentType,
         thumbnail: null,

@@ -6,6 +6,9 @@ import { IconGallery } from '@/icons/IconGallery';
 import { TokenIconGallery } from '@/icons/images/TokenIconGallery';
 import type { TestRouteRequest } from '@/platform/testRoute';
 import { useThemePreferencesStore } from '@/state/useThemePreferencesStore';
+import { ChartDemo } from '@/ui/charts/ChartDemo';
+
+import { KitGallery } from './KitGallery';
 
 const GALLERY_TICKERS = [
   'BTC',
@@ -38,6 +41,10 @@ function renderGallery({ gallery, premier }: TestRouteRequest) {
   switch (gallery) {
     case 'icons':
       return <IconGallery premier={premier} />;
+    case 'kit':
+      return <KitGallery />;
+    case 'chart':
+      return <ChartDemo premier={premier} />;
     case 'token-icons':
       return <TokenIconGallery tickers={GALLERY_TICKERS} premier={premier} />;
     default:

@@ -217,6 +217,8 @@ function ButtonBase({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled, busy: isLoading, ...accessibilityState }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       {...rest}
       disabled={disabled}
       onPress={handlePress}

@@ -71,6 +71,8 @@ function ButtonIconBase({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: isLoading, ...accessibilityState }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       {...rest}
       disabled={disabled}
       onPress={handlePress}

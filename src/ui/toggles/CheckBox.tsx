@@ -31,6 +31,8 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={() => onToggle?.(!checked)}

@@ -1,0 +1,115 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const PASSWORD = process.env.SEED_PASSWORD ?? 'Passw0rd!';
+const SHOTS = 'test-results/screens';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+});
+
+/** The look the app starts in, through the theme store's persisted record. */
+async function startInLook(page: Page, premier: boolean) {
+  await page.addInitScript((isPremiumTheme) => {
+    localStorage.setItem(
+      'theme-preferences-storage',
+      JSON.stringify({ state: { isPremiumTheme }, version: 0 }),
+    );
+  }, premier);
+}
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  const start = page.getByRole('button', { name: 'Start Now' });
+  const emailField = page.getByTestId('auth.login.email');
+  await expect(start.or(emailField)).toBeVisible();
+  // A first start shows the welcome slides; once they are done the app opens on the login form.
+  if (await start.isVisible()) {
+    await start.click();
+    await page.reload();
+  }
+  await emailField.fill(email);
+  await page.getByTestId('auth.login.password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  const codeField = page.getByTestId('auth.otp.code');
+  await expect(codeField).toBeVisible();
+  const otp = await page.request.get(`/__test__/otp?email=${encodeURIComponent(email)}`);
+  expect(otp.ok()).toBe(true);
+  await codeField.fill(String(((await otp.json()) as { code: string }).code));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('tabbar')).toBeVisible();
+}
+
+const tab = (page: Page, label: string) =>
+  page.getByTestId('tabbar').getByRole('button', { name: label, exact: true });
+
+/** Waits until the sheet has slid into place. */
+async function settled(sheet: Locator) {
+  await expect(sheet).toBeVisible();
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const top = (await sheet.boundingBox())?.y ?? -1;
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
+for (const look of ['standard', 'premier'] as const) {
+  test(`the tab bar and both option sheets in the ${look} look`, async ({ page }) => {
+    await startInLook(page, look === 'premier');
+    await signIn(page, 'plus@example.com');
+
+    const bar = page.getByTestId('tabbar');
+    for (const label of ['Main', 'Earn', 'Pay & Transfer', 'Card', 'More']) {
+      await expect(tab(page, label)).toBeVisible();
+    }
+    await expect(bar).toHaveCSS(
+      'background-color',
+      look === 'premier' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)',
+    );
+    await expect(tab(page, 'Main')).toHaveAttribute('aria-selected', 'true');
+    await bar.screenshot({ path: `${SHOTS}/tabbar-${look}.png` });
+
+    // A Verified-Plus user reaches the card tab.
+    await tab(page, 'Card').click();
+    await expect(tab(page, 'Card')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'CardLandingScreen' })).toBeVisible();
+    await tab(page, 'Main').click();
+
+    await tab(page, 'Pay & Transfer').click();
+    const sheet = page.getByTestId('sheet.body');
+    await settled(sheet);
+    await expect(sheet.getByText('Pay & Transfer')).toBeVisible();
+    for (const option of ['Withdraw Crypto', 'Scan QR', 'Bank Transfer']) {
+      await expect(sheet.getByRole('button', { name: option })).toBeVisible();
+    }
+    await page.screenshot({ path: `${SHOTS}/sheet-pay-${look}.png` });
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expect(sheet).toBeHidden();
+
+    await tab(page, 'More').click();
+    await settled(sheet);
+    for (const option of ['Buy Crypto', 'Refer a Friend', 'Rewards']) {
+      await expect(sheet.getByRole('button', { name: option })).toBeVisible();
+    }
+    await page.screenshot({ path: `${SHOTS}/sheet-more-${look}.png` });
+
+    await sheet.getByRole('button', { name: 'Rewards' }).click();
+    await expect(page.getByRole('heading', { name: 'RewardScreen' })).toBeVisible();
+  });
+}
+
+test('the card tab refuses a Verified user with the verification prompt', async ({ page }) => {
+  await signIn(page, 'verified@example.com');
+  await tab(page, 'Card').click();
+  const prompt = page.getByTestId('placeholder.BottomSheetKYC');
+  await expect(prompt.getByRole('heading', { name: 'BottomSheetKYC' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/tabbar-card-refused.png` });
+  await prompt.getByRole('button', { name: 'Close' }).click();
+  // The card tab was never shown: the home tab is still the focused one.
+  await expect(tab(page, 'Main')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Card')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('heading', { name: 'CardLandingScreen' })).toHaveCount(0);
+});

@@ -1,0 +1,12 @@
+/** The answer of the system when the app asks to use the camera. */
+export type CameraPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** Camera access for the QR scanner. */
+export interface CameraPermission {
+  /** Asks for camera access (the system asks the user at most once) and resolves its answer. */
+  request(): Promise<CameraPermissionStatus>;
+  /** Opens the app's page in the system settings, where a refused access can be granted. */
+  openAppSettings(): Promise<void>;
+}
+
+export declare const cameraPermission: CameraPermission;

@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SpotlightTourProvider } from 'react-native-spotlight-tour';
+import Toast from 'react-native-toast-message';
+
+import { ApiService } from '@/api/ApiService';
+import { AppDataSingleton } from '@/api/AppDataSingleton';
+import { eventBus } from '@/domain/eventBus';
+import { OnboardingTooltipPlaceholder } from '@/features/placeholders/OnboardingTooltipPlaceholder';
+import { useDeepLinking } from '@/shell/deepLinks/useDeepLinking';
+import type { RootStackParamList } from '@/shell/routes/paramLists';
+import { useAuthStore } from '@/state/useAuthStore';
+import { toastConfig } from '@/ui/toast/toastConfig';
+
+import { AuthNavigation } from './AuthNavigation';
+import { HomeNavigation } from './HomeNavigation';
+import { navigationRef } from './navigationRef';
+import { onboardingTourSteps } from './onboardingTourSteps';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// The browser tab keeps the app's name rather than the inner route names.
+const DOCUMENT_TITLE = { formatter: () => 'Ulvaropay' };
+
+/** Keeps exactly one "is-uk-user" listener, renewed whenever the stored flag changes. */
+function useUkUserListener(): void {
+  const isUkUser = useAuthStore((state) => state.isUkUser);
+  useEffect(() => {
+    eventBus.removeAllListeners('is-uk-user');
+    const remove = eventBus.on('is-uk-user', (flag) => {
+      const { setIsUkUser, setIsUkUserDefined } = useAuthStore.getState();
+      if (flag !== isUkUser) setIsUkUser(flag);
+      setIsUkUserDefined(true);
+    });
+    return remove;
+  }, [isUkUser]);
+}
+
+/** The tour, the navigation container with the one of the two stacks, and the toast host. */
+export function RootNavigation() {
+  const shouldNavigateToLandingScreen = useAuthStore(
+    (state) => state.shouldNavigateToLandingScreen,
+  );
+  const shouldShowWelcomeScreen = useAuthStore((state) => state.shouldShowWelcomeScreen);
+
+  useDeepLinking();
+
+  useEffect(() => {
+    // Its answer brings the first UK flag; a failure changes nothing.
+    ApiService.auth.healthCheck().catch(() => undefined);
+    // The stores are restored before this mounts, so the copy carries the stored session.
+    const { accessToken, refreshToken } = useAuthStore.getState();
+    const tokens = AppDataSingleton.getInstance();
+    tokens.setToken(accessToken);
+    tokens.setRefreshToken(refreshToken);
+  }, []);
+
+  useUkUserListener();
+
+  const steps = useMemo(() => onboardingTourSteps(OnboardingTooltipPlaceholder), []);
+
+  return (
+    <View style={styles.root}>
+      <SpotlightTourProvider
+        steps={steps}
+        motion="slide"
+        overlayColor="black"
+        overlayOpacity={0.5}
+        shape="rectangle"
+      >
+        <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            {shouldNavigateToLandingScreen ? (
+              <RootStack.Screen name="HomeNavigation" component={HomeNavigation} />
+            ) : (
+              <RootStack.Screen
+                name="AuthNavigation"
+                component={AuthNavigation}
+                initialParams={{ shouldShowWelcomeScreen }}
+              />
+            )}
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <Toast config={toastConfig} />
+      </SpotlightTourProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,149 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { UserProfile } from '@/api/types/user';
+import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
+
+import { SCREEN_KYC_LEVEL } from './kycRouteLevels';
+import { withKYCGuard } from './withKYCGuard';
+
+type Target = 'DepositScreen' | 'SwapScreen' | 'AccountSettingsScreen' | 'TopupScreen';
+
+const mounted: string[] = [];
+
+function probe(name: string) {
+  return function Probe() {
+    useEffect(() => {
+      mounted.push(name);
+    }, []);
+    return <Text>{name}</Text>;
+  };
+}
+
+const Stack = createNativeStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+const targets: Target[] = ['DepositScreen', 'SwapScreen', 'AccountSettingsScreen', 'TopupScreen'];
+const guarded = Object.fromEntries(
+  targets.map((name) => [name, withKYCGuard(probe(name), SCREEN_KYC_LEVEL[name])]),
+);
+
+function renderStack() {
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={probe('Home')} />
+        {targets.map((name) => (
+          <Stack.Screen key={name} name={name} component={guarded[name]} />
+        ))}
+        <Stack.Screen name="BottomSheetKYC" component={probe('BottomSheetKYC')} />
+        <Stack.Screen name="ErrorKYCModal" component={probe('ErrorKYCModal')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function setProfile(changes: Partial<UserProfile>) {
+  useUserStore.setState({ userProfile: { ...defaultUserProfile(), ...changes } });
+}
+
+async function open(route: Target) {
+  renderStack();
+  await act(async () => {
+    ref.navigate(route);
+  });
+  return (ref.getRootState()?.routes ?? []).map((r) => r.name);
+}
+
+beforeEach(() => {
+  mounted.length = 0;
+});
+
+describe('withKYCGuard', () => {
+  const approved = { kycSumsubStatus: 'approved', userAppStatus: 'active' };
+  const rejectedActive = { kycSumsubStatus: 'rejected', userAppStatus: 'active' };
+
+  it.each<[string, Target, string, Partial<UserProfile>]>([
+    ['Unverified', 'DepositScreen', 'BottomSheetKYC', { kycLevel: 'Unverified' }],
+    ['Unverified', 'AccountSettingsScreen', 'AccountSettingsScreen', { kycLevel: 'Unverified' }],
+    ['Verified', 'SwapScreen', 'SwapScreen', { kycLevel: 'Verified', ...approved }],
+    ['Verified', 'TopupScreen', 'BottomSheetKYC', { kycLevel: 'Verified', ...approved }],
+    ['Verified-Plus', 'TopupScreen', 'TopupScreen', { kycLevel: 'Verified-Plus', ...approved }],
+    // Levels rank: the premier level opens what "Verified-Plus" opens.
+    [
+      'Verified Premier',
+      'TopupScreen',
+      'TopupScreen',
+      { kycLevel: 'Verified Premier', ...approved },
+    ],
+    ['Verified Premier', 'SwapScreen', 'SwapScreen', { kycLevel: 'Verified Premier', ...approved }],
+    ['an unknown level', 'SwapScreen', 'BottomSheetKYC', { kycLevel: 'Gold' }],
+    ['no level', 'DepositScreen', 'BottomSheetKYC', { kycLevel: undefined as unknown as string }],
+    [
+      'rejected active Verified',
+      'SwapScreen',
+      'ErrorKYCModal',
+      { kycLevel: 'Verified', ...rejectedActive },
+    ],
+    [
+      'rejected active Verified-Plus',
+      'DepositScreen',
+      'ErrorKYCModal',
+      { kycLevel: 'Verified-Plus', ...rejectedActive },
+    ],
+    [
+      'rejected active Verified',
+      'AccountSettingsScreen',
+      'AccountSettingsScreen',
+      { kycLevel: 'Verified', ...rejectedActive },
+    ],
+    [
+      'rejected active Verified',
+      'TopupScreen',
+      'BottomSheetKYC',
+      { kycLevel: 'Verified', ...rejectedActive },
+    ],
+    [
+      'rejected blocked Verified',
+      'SwapScreen',
+      'SwapScreen',
+      { kycLevel: 'Verified', kycSumsubStatus: 'rejected', userAppStatus: 'blocked' },
+    ],
+  ])('a %s user opening %s ends on %s', async (_who, route, expected, profile) => {
+    setProfile(profile);
+    const history = await open(route);
+
+    expect(ref.getCurrentRoute()?.name).toBe(expected);
+    if (expected === route) {
+      expect(screen.getByText(route)).toBeTruthy();
+      expect(history).toEqual(['Home', route]);
+    } else {
+      // Replaced: closing the prompt returns to the screen below, and the screen never ran.
+      expect(history).toEqual(['Home', expected]);
+      expect(mounted).not.toContain(route);
+    }
+  });
+
+  it('keeps its first decision while the route stays open, and admits on the next visit', async () => {
+    setProfile({ kycLevel: 'Unverified' });
+    await open('DepositScreen');
+    expect(ref.getCurrentRoute()?.name).toBe('BottomSheetKYC');
+
+    setProfile({ kycLevel: 'Verified', kycSumsubStatus: 'approved', userAppStatus: 'active' });
+    expect(ref.getCurrentRoute()?.name).toBe('BottomSheetKYC');
+    await act(async () => {
+      ref.goBack();
+    });
+    await act(async () => {
+      ref.navigate('DepositScreen');
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('DepositScreen');
+    expect(screen.getByText('DepositScreen')).toBeTruthy();
+  });
+});

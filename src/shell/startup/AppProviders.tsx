@@ -1,0 +1,25 @@
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NetworkStatusProvider } from './NetworkStatusProvider';
+
+/** The app-wide providers, outer to inner. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <ThemeProvider value={DefaultTheme}>
+            <NetworkStatusProvider>{children}</NetworkStatusProvider>
+          </ThemeProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,144 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AttachStep, useSpotlightTour } from 'react-native-spotlight-tour';
+
+import { CardIcon, EarnIcon, HomeGridIcon, MoreOptionsIcon, TransferIcon } from '@/icons';
+import type { IconProps } from '@/icons/IconProps';
+import { Routes } from '@/shell/routes/routeNames';
+import { commonStore } from '@/state/commonStore';
+import { useUserStore } from '@/state/useUserStore';
+import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { scale } from '@/ui/theme/scale';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+/** The tour step that points at the "More" item. */
+export const MORE_TOUR_STEP = 3;
+/** The verification level id the card tab needs. */
+export const CARD_MIN_LEVEL_ID = 3;
+
+type BarItem = {
+  key: 'LandingScreen' | 'EarnScreen' | 'BottomSheetPay' | 'CardLandingScreen' | 'BottomSheetMore';
+  label: string;
+  Icon: ComponentType<IconProps>;
+  /** Opens a sheet of the signed-in stack instead of switching tabs. */
+  sheet?: boolean;
+};
+
+export const BAR_ITEMS: readonly BarItem[] = [
+  { key: 'LandingScreen', label: 'Main', Icon: HomeGridIcon },
+  { key: 'EarnScreen', label: 'Earn', Icon: EarnIcon },
+  { key: 'BottomSheetPay', label: 'Pay & Transfer', Icon: TransferIcon, sheet: true },
+  { key: 'CardLandingScreen', label: 'Card', Icon: CardIcon },
+  { key: 'BottomSheetMore', label: 'More', Icon: MoreOptionsIcon, sheet: true },
+];
+
+/** The bar of the tab screen: three tabs and two option sheets, with the tabs' access rules. */
+export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
+  const isSearchingCrypto = commonStore((store) => store.isSearchingCrypto);
+  const { kycLevelId, kycSumsubStatus, userAppStatus } = useUserStore((store) => store.userProfile);
+  const palette = useThemeColors();
+  const premier = usePremierTheme();
+  const { current: tourStep } = useSpotlightTour();
+  const { bottom } = useSafeAreaInsets();
+
+  if (isSearchingCrypto) return null;
+
+  const focusedName = state.routes[state.index]?.name;
+  const refused = kycSumsubStatus === 'rejected' && userAppStatus === 'active';
+
+  const press = (item: BarItem) => {
+    if (item.sheet) {
+      navigation.navigate(item.key);
+      return;
+    }
+    if (item.key === 'CardLandingScreen' && (kycLevelId ?? 0) < CARD_MIN_LEVEL_ID) {
+      navigation.navigate(Routes.BottomSheetKYC);
+      return;
+    }
+    if (item.key !== 'LandingScreen' && refused) {
+      navigation.navigate(Routes.ErrorKYCModal);
+      return;
+    }
+    const route = state.routes.find(({ name }) => name === item.key);
+    if (!route) return;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (focusedName !== item.key && !event.defaultPrevented) {
+      navigation.navigate(route.name, route.params);
+    }
+  };
+
+  const renderItem = (item: BarItem) => {
+    const focused = !item.sheet && focusedName === item.key;
+    const iconColor = focused ? palette.primaryIcon : palette.tertiary;
+    const icon = <item.Icon customColor={iconColor} size={scale(24)} />;
+    const ringed = item.key === 'BottomSheetMore' && premier && tourStep === MORE_TOUR_STEP;
+    return (
+      <CustomTouchable
+        accessibilityRole="button"
+        accessibilityLabel={item.label}
+        aria-selected={focused}
+        testID={`tabbar.${item.key}`}
+        onPress={() => press(item)}
+        style={styles.item}
+      >
+        <View style={[styles.icon, ringed && { borderColor: palette.primaryIcon }]}>{icon}</View>
+        <Typography
+          type="vsm"
+          numberOfLines={1}
+          customColor={focused ? palette.cta1 : palette.tertiary}
+        >
+          {item.label}
+        </Typography>
+      </CustomTouchable>
+    );
+  };
+
+  return (
+    <View
+      testID="tabbar"
+      style={[
+        styles.bar,
+        { backgroundColor: palette.background, borderTopColor: palette.borderSecondary },
+      ]}
+    >
+      <View style={styles.row}>
+        {BAR_ITEMS.map((item) =>
+          item.key === 'BottomSheetMore' ? (
+            <AttachStep key={item.key} index={MORE_TOUR_STEP} fill style={styles.cell}>
+              {renderItem(item)}
+            </AttachStep>
+          ) : (
+            <View key={item.key} style={styles.cell}>
+              {renderItem(item)}
+            </View>
+          ),
+        )}
+      </View>
+      <View style={{ height: bottom }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 1 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  item: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: scale(10),
+    paddingBottom: scale(8),
+    paddingHorizontal: scale(2),
+    gap: scale(4),
+  },
+  icon: {
+    padding: scale(4),
+    borderRadius: scale(40),
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+});

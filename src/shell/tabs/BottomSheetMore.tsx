@@ -1,0 +1,37 @@
+import { BuyCryptoIcon, ReferFriendIcon, RewardIcon } from '@/icons';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { Routes } from '@/shell/routes/routeNames';
+import { useAuthStore } from '@/state/useAuthStore';
+
+import { BottomSheetOptions, type SheetOption } from './BottomSheetOptions';
+
+const REFER_A_FRIEND = 'Refer a Friend';
+
+const OPTIONS: readonly SheetOption[] = [
+  { icon: BuyCryptoIcon, label: 'Buy Crypto', comingSoon: true },
+  {
+    icon: ReferFriendIcon,
+    label: REFER_A_FRIEND,
+    onPress: (navigation) => {
+      navigation.goBack();
+      navigateHandler(navigation, Routes.ReferAFriendScreen);
+    },
+  },
+  {
+    icon: RewardIcon,
+    label: 'Rewards',
+    onPress: (navigation) => {
+      navigation.goBack();
+      navigateHandler(navigation, Routes.RewardScreen, { previousScreen: 'BottomSheetMore' });
+    },
+  },
+];
+
+// The referral programme is not offered in the UK.
+const UK_OPTIONS = OPTIONS.filter(({ label }) => label !== REFER_A_FRIEND);
+
+/** The "More" sheet of the tab bar. */
+export function BottomSheetMore() {
+  const isUkUser = useAuthStore((state) => state.isUkUser);
+  return <BottomSheetOptions title="More" options={isUkUser ? UK_OPTIONS : OPTIONS} />;
+}

@@ -1,0 +1,77 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { webView } from '@/platform/webView';
+import type { AuthStackParamList } from '@/shell/routes/paramLists';
+import { ScreenHeader } from '@/ui/screen/ScreenHeader';
+import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+
+import { isWebViewAddress } from './webViewHosts';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'WebViewScreen'>;
+
+const openOutside = (url: string) => {
+  void webView.openExternal(url).catch(() => undefined);
+};
+
+function WebViewContent({ navigation, route }: Props) {
+  const { title, uri } = route.params;
+  const palette = useThemeColors();
+  const [loading, setLoading] = useState(true);
+  const inApp = isWebViewAddress(uri);
+
+  useEffect(() => {
+    if (inApp) return;
+    // Not one of the app's own pages: the system browser shows it instead.
+    openOutside(uri);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [inApp, navigation, uri]);
+
+  const onLoadStart = useCallback(() => setLoading(true), []);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+  const onShouldStartLoad = useCallback((url: string) => {
+    if (isWebViewAddress(url)) return true;
+    openOutside(url);
+    return false;
+  }, []);
+
+  return (
+    <>
+      <ScreenHeader title={title} leftIcon={{ onPress: () => navigation.goBack() }} />
+      <View style={styles.fill} testID="webview.page">
+        {inApp && (
+          <webView.PageView
+            uri={uri}
+            style={styles.fill}
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+            onShouldStartLoad={onShouldStartLoad}
+          />
+        )}
+        {loading && (
+          <View style={styles.cover} testID="webview.loading">
+            <ActivityIndicator size="large" color={palette.primary} />
+          </View>
+        )}
+      </View>
+    </>
+  );
+}
+
+/** The app's own web pages, under a header with their title. */
+export const WebViewScreen = UlvaroScreen(WebViewContent, {
+  dismissKeyboardOnTouch: false,
+  noSafeArea: true,
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { getColor } from '@/domain/helpers/getColor';
+import { ChevronDownIcon } from '@/icons';
+import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+export type CryptoDescription = { name: string; desc: string };
+
+type DescriptionTable = Record<string, CryptoDescription | undefined>;
+
+let descriptions: DescriptionTable | undefined;
+
+/**
+ * The asset table of the account features, read on first use. The kit is built and tested apart
+ * from them: the bundler treats a require in a try block as optional, so until the table is in
+ * place the card shows nothing rather than breaking the build.
+ */
+function descriptionTable(): DescriptionTable {
+  if (!descriptions) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const table = require('../../features/account/risk/descriptionByCryptoId') as {
+        DESCRIPTION_BY_CRYPTO_ID: DescriptionTable;
+      };
+      descriptions = table.DESCRIPTION_BY_CRYPTO_ID;
+    } catch {
+      descriptions = {};
+    }
+  }
+  return descriptions;
+}
+
+/** The table key of a crypto id: the ticker after its network ("ETH-USDC" → "USDC"); "BSC" is BNB. */
+export function descriptionKeyOf(cryptoId: string): string {
+  const hyphen = cryptoId.indexOf('-');
+  const key = hyphen === -1 ? cryptoId : cryptoId.slice(hyphen + 1);
+  return key === 'BSC' ? 'BNB' : key;
+}
+
+export type AboutCryptoCollapsibleProps = { cryptoId: string; isInitiallyOpen?: boolean };
+
+/** The asset details' "About" card: one line of the asset's description, the whole on demand. */
+export function AboutCryptoCollapsible({
+  cryptoId,
+  isInitiallyOpen = false,
+}: AboutCryptoCollapsibleProps) {
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  const [open, setOpen] = useState(isInitiallyOpen);
+  const turn = useSharedValue(isInitiallyOpen ? 1 : 0);
+  const chevron = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${interpolate(turn.get(), [0, 1], [0, 180], Extrapolation.CLAMP)}deg` }],
+  }));
+
+  const entry = descriptionTable()[descriptionKeyOf(cryptoId)];
+  // Without an entry there is neither a name for the title nor a text to show.
+  if (!entry) return null;
+
+  const toggle = () => {
+    const next = !open;
+    setOpen(next);
+    turn.set(withTiming(next ? 1 : 0, { duration: 200 }));
+  };
+
+  return (
+    <View style={[tw`mx-space4 bg-white`, premier && { backgroundColor: palette.main2 }]}>
+      <CustomTouchable
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+        style={tw`flex-row items-center justify-between p-space3 pb-space4`}
+      >
+        <Typography
+          type="label"
+          weight="secondary-600"
+          color="dark-blue"
+          customColor={premier ? palette.cta1 : undefined}
+        >
+          About {entry.name}
+        </Typography>
+        <Animated.View testID="about.chevron" style={chevron}>
+          <ChevronDownIcon
+            size={scale(20)}
+            customColor={premier ? palette.cta1 : getColor('primary-blue')}
+          />
+        </Animated.View>
+      </CustomTouchable>
+      <Typography
+        type="sm2"
+        weight="secondary-400"
+        customColor={palette.primary}
+        numberOfLines={open ? undefined : 1}
+        ellipsizeMode="tail"
+        style={tw`px-space3 pb-space3`}
+      >
+        {entry.desc}
+      </Typography>
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { getColor } from '@/domain/helpers/getColor';
+import { memoFC } from '@/domain/helpers/memoFC';
+import { scale } from '@/ui/theme/scale';
+
+export type CircularProgressBarProps = {
+  /** Per cent filled; held within 0..100. */
+  value: number;
+  size?: number;
+  strokeWidth?: number;
+  children?: ReactNode;
+};
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** The share of the ring to fill, in per cent; a value that is not a number fills nothing. */
+export const clampPercent = (value: number) =>
+  Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
+
+function CircularProgressBarBase({
+  value,
+  size = scale(120),
+  strokeWidth = scale(12),
+  children,
+}: CircularProgressBarProps) {
+  const percent = clampPercent(value);
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const target = circumference * (1 - percent / 100);
+  const offset = useSharedValue(target);
+  const shown = useRef(percent);
+
+  useEffect(() => {
+    const previous = shown.current;
+    shown.current = percent;
+    // A ring leaving 0 (a first step) shows at once; any other change of value grows or shrinks.
+    if (previous === percent || previous === 0) offset.set(target);
+    else offset.set(withTiming(target, { duration: 300, easing: Easing.out(Easing.ease) }));
+  }, [percent, target, offset]);
+
+  const progressProps = useAnimatedProps(() => ({ strokeDashoffset: offset.get() }));
+  const centre = size / 2;
+
+  return (
+    <View style={{ width: size, height: size }}>
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={getColor('neutral-200')}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          fill="none"
+        />
+        <AnimatedCircle
+          testID="progress.ring"
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={getColor('purple')}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={[circumference]}
+          fill="none"
+          transform={`rotate(270 ${centre} ${centre})`}
+          animatedProps={progressProps}
+        />
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
+
+/** A ring filled clockwise from the top in proportion to `value`, with content in its centre. */
+export const CircularProgressBar = memoFC(CircularProgressBarBase);
