@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BottomSheetSelectLanguage } from '@/features/auth/pickers/BottomSheetSelectLanguage';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import type {
   GuardedRouteName,
@@ -31,7 +32,7 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetCoolingOffPeriod', screens.BottomSheetCoolingOffPeriod],
   ['BottomSheetAssessmentVerificationRequired', screens.BottomSheetAssessmentVerificationRequired],
   ['BottomSheetSelectTimezone', screens.BottomSheetSelectTimezone],
-  ['BottomSheetSelectLanguage', screens.BottomSheetSelectLanguage],
+  ['BottomSheetSelectLanguage', BottomSheetSelectLanguage],
   ['BottomSheetSelectLanguageAccount', screens.BottomSheetSelectLanguageAccount],
   ['BottomSheetKYC', screens.BottomSheetKYC],
   ['BottomSheetSelectCard', screens.BottomSheetSelectCard],
