@@ -36,7 +36,8 @@ async function fillStep2(page: Page) {
   await expect(page.getByText('Let’s find your country')).toBeVisible();
   await page.getByLabel('Search by ...').fill('sg');
   await page.getByTestId(IDS.pickers.country('SG')).click();
-  await expect(page.getByText('Singapore')).toBeVisible();
+  await expect(page.getByTestId(IDS.pickers.country('SG'))).toHaveCount(0);
+  await expect(page.getByLabel('Select a country')).toContainText('Singapore');
   await page.getByLabel('Preferred Name', { exact: true }).fill('Ada');
   await page.getByRole('checkbox', { name: 'Accept the Terms & Conditions' }).click();
 }
@@ -79,8 +80,9 @@ test('a new user signs up in three steps, skips biometrics and stays signed in',
   await page.getByRole('button', { name: 'Skip for now, I’ll complete it later' }).click();
   // A new account is unverified: the verification kit opens on the way and is left.
   const kit = page.getByRole('dialog');
-  if (await kit.isVisible().catch(() => false))
-    await kit.getByRole('button', { name: 'Cancel' }).click();
+  const tabBar = page.getByTestId('tabbar');
+  await expect(kit.or(tabBar).first()).toBeVisible();
+  if (await kit.isVisible()) await kit.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByTestId('tabbar')).toBeVisible();
 
   await page.reload();
