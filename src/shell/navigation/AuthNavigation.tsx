@@ -3,6 +3,9 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
+import { AllowBiometricsScreen } from '@/features/auth/screens/AllowBiometricsScreen';
+import { BiometricsSuccessScreen } from '@/features/auth/screens/BiometricsSuccessScreen';
 import { LoginConfirmOTPScreen } from '@/features/auth/screens/LoginConfirmOTPScreen';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { BottomSheetSelectCountry } from '@/features/auth/pickers/BottomSheetSelectCountry';
@@ -32,8 +35,8 @@ export function AuthNavigation({ route }: Props) {
       <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
       <Stack.Screen name="LoginConfirmOTPScreen" component={LoginConfirmOTPScreen} />
       <Stack.Screen name="RegisterSuccessScreen" component={RegisterSuccessScreen} />
-      <Stack.Screen name="AllowBiometricsScreen" component={screens.AllowBiometricsScreen} />
-      <Stack.Screen name="BiometricsSuccessScreen" component={screens.BiometricsSuccessScreen} />
+      <Stack.Screen name="AllowBiometricsScreen" component={AllowBiometricsScreen} />
+      <Stack.Screen name="BiometricsSuccessScreen" component={BiometricsSuccessScreen} />
       <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
       <Stack.Screen name="CreateNewPasswordScreen" component={CreateNewPasswordScreen} />
       <Stack.Screen name="ResetPasswordSuccessScreen" component={ResetPasswordSuccessScreen} />
@@ -58,7 +61,7 @@ export function AuthNavigation({ route }: Props) {
       />
       <Stack.Screen
         name="ErrorKYCModal"
-        component={screens.ErrorKYCModal}
+        component={ErrorKYCModal}
         options={{ presentation: 'transparentModal' }}
       />
       <Stack.Screen

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { BottomSheetSelectLanguage } from '@/features/auth/pickers/BottomSheetSelectLanguage';
+import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import type {
   GuardedRouteName,
@@ -45,7 +46,7 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetMemoTag', screens.BottomSheetMemoTag],
   ['BottomSheetAPY', screens.BottomSheetAPY],
   ['BottomSheetUnableDeleteAccount', screens.BottomSheetUnableDeleteAccount],
-  ['ErrorKYCModal', screens.ErrorKYCModal, fadingDialog],
+  ['ErrorKYCModal', ErrorKYCModal, fadingDialog],
   ['DailyCheckInModal', screens.DailyCheckInModal, fadingDialog],
   ['ClaimNFTSuccessModal', screens.ClaimNFTSuccessModal, fadingDialog],
   ['BottomSheetReviewTopup', screens.BottomSheetReviewTopup],
