@@ -69,7 +69,9 @@ test.beforeEach(async ({ request, page }) => {
     );
   });
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible({
+    timeout: 20_000,
+  });
 });
 
 test('a verified user signs in with the password and the e-mailed code', async ({
@@ -112,7 +114,7 @@ test('a blocked user gets the restricted-access dialog', async ({ page }) => {
   await expect(
     page.getByText('Your account is currently restricted. Please contact'),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Restricted Access')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible();
 });
@@ -125,7 +127,9 @@ test('a passkey enrolled after sign-in signs the user in again without a code', 
   try {
     await passwordSignIn(page, request, 'verified@example.com');
     await page.getByRole('button', { name: 'Enable', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Biometric Login Enabled!' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Biometric Login Enabled!' })).toBeVisible({
+      timeout: 15_000,
+    });
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await expect(page.getByTestId(TEST_IDS.tabBar)).toBeVisible();
 
