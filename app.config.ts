@@ -36,6 +36,8 @@ const config: ExpoConfig = {
     clientPublicKey:
       env.CLIENT_PUBLIC_KEY ?? '0000000000000000000000000000000000000000000000000000000000000000',
     emailSupport: env.EMAIL_SUPPORT ?? 'support@ulvaropay.example',
+    // Empty means the backend's own address.
+    flagImageBaseUrl: env.FLAG_IMAGE_BASE_URL ?? '',
     mixpanelToken: env.MIXPANEL_TOKEN ?? '00000000000000000000000000000000',
     sentryDsn: env.SENTRY_DSN ?? '',
     appEnvironment: env.APP_ENV ?? 'test',

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 type Extra = {
+  flagImageBaseUrl?: string;
   apiUrl?: string;
   clientPublicKey?: string;
   emailSupport?: string;
@@ -56,3 +57,5 @@ export const KYC_DEBUG: boolean = extra.kycDebug ?? true;
 /** The identity-verification vendor's environment: "test" or "production". */
 export const KYC_ENVIRONMENT: 'test' | 'production' =
   extra.kycEnvironment === 'production' ? 'production' : 'test';
+/** The country-flag picture service; empty means the backend's own address. */
+export const FLAG_IMAGE_BASE_URL: string = (extra.flagImageBaseUrl || API_URL).replace(/\/+$/, '');

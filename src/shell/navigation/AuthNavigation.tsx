@@ -3,10 +3,20 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
+import { AllowBiometricsScreen } from '@/features/auth/screens/AllowBiometricsScreen';
+import { BiometricsSuccessScreen } from '@/features/auth/screens/BiometricsSuccessScreen';
 import { LoginConfirmOTPScreen } from '@/features/auth/screens/LoginConfirmOTPScreen';
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
+import { BottomSheetSelectCountry } from '@/features/auth/pickers/BottomSheetSelectCountry';
+import { BottomSheetSelectLanguage } from '@/features/auth/pickers/BottomSheetSelectLanguage';
+import { CreateNewPasswordScreen } from '@/features/auth/reset/CreateNewPasswordScreen';
+import { ResetPasswordConfirmOTPScreen } from '@/features/auth/reset/ResetPasswordConfirmOTPScreen';
+import { ResetPasswordScreen } from '@/features/auth/reset/ResetPasswordScreen';
+import { ResetPasswordSuccessScreen } from '@/features/auth/reset/ResetPasswordSuccessScreen';
+import { RegisterSuccessScreen } from '@/features/auth/screens/RegisterSuccessScreen';
 import { SignUpScreen } from '@/features/auth/screens/SignUpScreen';
-import { WelcomeScreenPlaceholder } from '@/features/placeholders/WelcomeScreenPlaceholder';
+import { WelcomeScreen } from '@/features/auth/welcome/WelcomeScreen';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import type { AuthStackParamList, RootStackParamList } from '@/shell/routes/paramLists';
 import { WebViewScreen } from '@/shell/webview/WebViewScreen';
@@ -20,43 +30,38 @@ export function AuthNavigation({ route }: Props) {
   const shouldShowWelcomeScreen = route.params?.shouldShowWelcomeScreen ?? false;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {shouldShowWelcomeScreen && (
-        <Stack.Screen name="WelcomeScreen" component={WelcomeScreenPlaceholder} />
-      )}
+      {shouldShowWelcomeScreen && <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />}
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
       <Stack.Screen name="LoginConfirmOTPScreen" component={LoginConfirmOTPScreen} />
-      <Stack.Screen name="RegisterSuccessScreen" component={screens.RegisterSuccessScreen} />
-      <Stack.Screen name="AllowBiometricsScreen" component={screens.AllowBiometricsScreen} />
-      <Stack.Screen name="BiometricsSuccessScreen" component={screens.BiometricsSuccessScreen} />
-      <Stack.Screen name="ResetPasswordScreen" component={screens.ResetPasswordScreen} />
-      <Stack.Screen name="CreateNewPasswordScreen" component={screens.CreateNewPasswordScreen} />
-      <Stack.Screen
-        name="ResetPasswordSuccessScreen"
-        component={screens.ResetPasswordSuccessScreen}
-      />
+      <Stack.Screen name="RegisterSuccessScreen" component={RegisterSuccessScreen} />
+      <Stack.Screen name="AllowBiometricsScreen" component={AllowBiometricsScreen} />
+      <Stack.Screen name="BiometricsSuccessScreen" component={BiometricsSuccessScreen} />
+      <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
+      <Stack.Screen name="CreateNewPasswordScreen" component={CreateNewPasswordScreen} />
+      <Stack.Screen name="ResetPasswordSuccessScreen" component={ResetPasswordSuccessScreen} />
       <Stack.Screen
         name="ChangePasswordSuccessScreen"
         component={screens.ChangePasswordSuccessScreen}
       />
       <Stack.Screen
         name="ResetPasswordConfirmOTPScreen"
-        component={screens.ResetPasswordConfirmOTPScreen}
+        component={ResetPasswordConfirmOTPScreen}
       />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
       <Stack.Screen
         name="BottomSheetSelectCountry"
-        component={screens.BottomSheetSelectCountry}
+        component={BottomSheetSelectCountry}
         options={{ presentation: 'containedTransparentModal', animation: 'fade' }}
       />
       <Stack.Screen
         name="BottomSheetSelectLanguage"
-        component={screens.BottomSheetSelectLanguage}
+        component={BottomSheetSelectLanguage}
         options={{ presentation: 'containedTransparentModal', animation: 'fade' }}
       />
       <Stack.Screen
         name="ErrorKYCModal"
-        component={screens.ErrorKYCModal}
+        component={ErrorKYCModal}
         options={{ presentation: 'transparentModal' }}
       />
       <Stack.Screen

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BottomSheetSelectLanguage } from '@/features/auth/pickers/BottomSheetSelectLanguage';
+import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import type {
   GuardedRouteName,
@@ -31,7 +33,7 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetCoolingOffPeriod', screens.BottomSheetCoolingOffPeriod],
   ['BottomSheetAssessmentVerificationRequired', screens.BottomSheetAssessmentVerificationRequired],
   ['BottomSheetSelectTimezone', screens.BottomSheetSelectTimezone],
-  ['BottomSheetSelectLanguage', screens.BottomSheetSelectLanguage],
+  ['BottomSheetSelectLanguage', BottomSheetSelectLanguage],
   ['BottomSheetSelectLanguageAccount', screens.BottomSheetSelectLanguageAccount],
   ['BottomSheetKYC', screens.BottomSheetKYC],
   ['BottomSheetSelectCard', screens.BottomSheetSelectCard],
@@ -44,7 +46,7 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetMemoTag', screens.BottomSheetMemoTag],
   ['BottomSheetAPY', screens.BottomSheetAPY],
   ['BottomSheetUnableDeleteAccount', screens.BottomSheetUnableDeleteAccount],
-  ['ErrorKYCModal', screens.ErrorKYCModal, fadingDialog],
+  ['ErrorKYCModal', ErrorKYCModal, fadingDialog],
   ['DailyCheckInModal', screens.DailyCheckInModal, fadingDialog],
   ['ClaimNFTSuccessModal', screens.ClaimNFTSuccessModal, fadingDialog],
   ['BottomSheetReviewTopup', screens.BottomSheetReviewTopup],

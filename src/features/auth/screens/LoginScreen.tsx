@@ -1,86 +1,127 @@
-// A minimal sign-in form so the signed-in app can be reached; the full login screen replaces it.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView, View } from 'react-native';
 
-import { ApiService } from '@/api/ApiService';
-import { AppDataSingleton } from '@/api/AppDataSingleton';
-import { CLIENT_ID } from '@/api/constants';
-import { CLIENT_PUBLIC_KEY } from '@/domain/config';
-import { parseError } from '@/shell/errors/parseError';
-import type { AuthStackParamList } from '@/shell/routes/paramLists';
+import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { FCABanner } from '@/features/account/kyc/components/FCABanner';
+import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
+import { trackButtonClicked } from '@/shell/analytics/mixpanel';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
-import { Button } from '@/ui/controls/Button';
-import { Input } from '@/ui/inputs/Input';
+import { TextField } from '@/ui/inputs/TextField';
+import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoidingView';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
+import { LoginHeader } from '../components/LoginHeader';
+import { PasswordVisibilityToggle } from '../password/PasswordVisibilityToggle';
+import { LoginScreenBottomView } from '../components/LoginScreenBottomView';
+import { LOGIN_SCREEN_INFO } from '../hooks/loginTexts';
+import { useLoginScreen } from '../hooks/useLoginScreen';
+import { usePasskeySignIn } from '../hooks/usePasskeySignIn';
 
-function LoginContent({ navigation }: Props) {
-  const [email, setEmail] = useState(() => useAuthStore.getState().user.email);
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+function LoginScreenContent() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const palette = useThemeColors();
+  const form = useLoginScreen();
+  const onBiometricPress = usePasskeySignIn({
+    email: form.email,
+    setErrors: form.setErrors,
+    handleLoginSuccessfully: form.handleLoginSuccessfully,
+  });
 
-  const logIn = async () => {
-    setError('');
-    setBusy(true);
-    try {
-      const { data: session } = await ApiService.auth.handleLogin({
-        username: email.trim(),
-        password,
-        grantType: 'password',
-        clientId: CLIENT_ID,
-        publicKey: CLIENT_PUBLIC_KEY,
-        scopes: '*',
-      });
-      const user = session.data;
-      if (user.kycStatus === 'rejected' && user.userAppStatus === 'blocked') {
-        setError('Your account is blocked.');
-        return;
-      }
-      useAuthStore.getState().setAuth(session, user, session.isBiometricEnabled);
-      const tokens = AppDataSingleton.getInstance();
-      tokens.setToken(session.accessToken);
-      tokens.setRefreshToken(session.refreshToken);
-      navigation.navigate('LoginConfirmOTPScreen', { email: user.email, userId: user.id });
-    } catch (failure) {
-      setError(parseError(failure).message);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const track = (buttonName: string, buttonType: string) =>
+    trackButtonClicked(
+      LOGIN_SCREEN_INFO,
+      { context: 'fca', fcaContent: useAuthStore.getState().isUkUser },
+      { buttonName, buttonType },
+    );
+
+  const eye = (
+    <PasswordVisibilityToggle
+      hidden={form.securePassword}
+      fieldName="password"
+      onPress={form.togglePasswordVisibility}
+    />
+  );
 
   return (
-    <View style={tw`flex-1 px-space4 pt-space6 gap-space4`} testID="auth.login">
-      <Typography accessibilityRole="header" type="h4" weight="primary-600">
-        Log in
-      </Typography>
-      <Input.TextField
-        label="Email"
-        value={email}
-        onChangeText={setEmail}
-        testID="auth.login.email"
+    <View style={tw`flex-1`}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`pb-space4`}>
+        <LoginHeader />
+        <FCABanner
+          isWarning
+          handleTapTakeTwoMinsToLearnMore={() =>
+            handleTapTakeTwoMinsToLearnMore(
+              { navigate: (route, webParams) => navigation.navigate(route, webParams) },
+              {
+                ...LOGIN_SCREEN_INFO,
+                linkName: 'Take 2 mins to learn more',
+              },
+            )
+          }
+        />
+        <View style={tw`px-space4 pt-space5 gap-space4`}>
+          <Typography
+            type="h4"
+            weight="primary-600"
+            customColor={palette.primary}
+            accessibilityRole="header"
+          >
+            Welcome to Ulvaro!
+          </Typography>
+          <TextField
+            accessibilityLabel="Email address"
+            placeholder="Email address"
+            value={form.email}
+            onChangeText={form.setEmail}
+            onFocus={form.handleEmailFocus}
+            onBlur={form.handleEmailBlur}
+            maxLength={40}
+            keyboardType="email-address"
+            error={form.errors.email}
+          />
+          <TextField
+            accessibilityLabel="Password"
+            placeholder="Password"
+            value={form.password}
+            onChangeText={form.setPassword}
+            onFocus={form.handlePasswordFocus}
+            onBlur={form.handlePasswordBlur}
+            maxLength={20}
+            customSecureTextEntry={form.securePassword}
+            rightComponent={eye}
+            error={form.errors.password}
+          />
+          <View style={tw`items-end`}>
+            <Typography
+              type="body2"
+              weight="secondary-600"
+              color="primary-red"
+              onPress={() => {
+                track('reset_password', 'text');
+                navigateHandler(navigation, 'ResetPasswordScreen');
+              }}
+            >
+              Reset Password
+            </Typography>
+          </View>
+        </View>
+      </ScrollView>
+      <LoginScreenBottomView
+        loginDisabled={!form.isValid}
+        onLoginPress={form.onLoginPress}
+        onBiometricPress={onBiometricPress}
+        onSignUpPress={() => {
+          track('signup', 'text');
+          navigateHandler(navigation, 'SignUpScreen');
+        }}
       />
-      <Input.TextField
-        label="Password"
-        value={password}
-        onChangeText={setPassword}
-        customSecureTextEntry
-        testID="auth.login.password"
-      />
-      {!!error && <Typography color="primary-red">{error}</Typography>}
-      <Button.Primary
-        title="Log in"
-        isLoading={busy}
-        disabled={!email || !password}
-        onPress={logIn}
-        testID="auth.login.submit"
-      />
+      <KeyBoardIndicatorAvoidingView />
+      <FCAStamp style={tw`px-space4 pb-space2`} />
     </View>
   );
 }
 
-export const LoginScreen = UlvaroScreen(LoginContent);
+export const LoginScreen = UlvaroScreen(LoginScreenContent);

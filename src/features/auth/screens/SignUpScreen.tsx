@@ -1,29 +1,150 @@
-// Shows the referral code a sign-up link left behind; the full three-step sign-up replaces it.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
 
-import type { AuthStackParamList } from '@/shell/routes/paramLists';
-
+import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { FCABanner } from '@/features/account/kyc/components/FCABanner';
+import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
+import { trackButtonClicked } from '@/shell/analytics/mixpanel';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { useAuthStore } from '@/state/useAuthStore';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
+import { Button } from '@/ui/controls/Button';
+import { GeneralDialog } from '@/ui/dialogs/GeneralDialog';
+import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
-import { Typography } from '@/ui/typography/Typography';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'SignUpScreen'>;
+import { AUTH_TEST_IDS } from '../authTestIds';
+import { DowntimeButton } from '../components/DowntimeButton';
+import { FooterLoginPrompt } from '../signup/FooterLoginPrompt';
+import { SignUpStep1 } from '../signup/SignUpStep1';
+import { SignUpStep2 } from '../signup/SignUpStep2';
+import { SignUpStep3 } from '../signup/SignUpStep3';
+import { StepHeader } from '../signup/StepHeader';
+import { fcaContext, flowScreenInfo } from '../signup/signUpAnalytics';
+import { getSignupErrorDialogProps } from '../signup/signupErrors';
+import { useSignUpFlow } from '../signup/useSignUpFlow';
 
-function SignUpContent({ navigation }: Props) {
-  const referralCode = useDeepLinkStore((state) => state.referralCode);
+const RESEND_SECONDS = 60;
+
+function useKeyboardShown() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', () => setShown(true)),
+      Keyboard.addListener('keyboardWillHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return shown;
+}
+
+function SignUpScreenContent() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const flow = useSignUpFlow();
+  const userId = useAuthStore((state) => state.user.id);
+  const keyboardShown = useKeyboardShown();
+  const { step } = flow;
+  const screen = flowScreenInfo(step);
+
+  // The link's code belongs to this visit of the screen only.
+  useEffect(() => () => useDeepLinkStore.getState().clearReferralCode(), []);
+
+  const toLogin = () => navigation.dispatch(StackActions.replace('LoginScreen'));
+
+  const onPrimary = async () => {
+    const accepted = await flow.goNext();
+    if (accepted && step === 3) navigateHandler(navigation, 'RegisterSuccessScreen', {}, 50);
+  };
+
+  const onBack = () => {
+    trackButtonClicked(screen, {}, { buttonName: 'Back', buttonType: 'cta' });
+    flow.goBackStep();
+  };
+
+  const onLogin = () => {
+    trackButtonClicked(screen, {}, { buttonName: 'Login', buttonType: 'text' });
+    toLogin();
+  };
+
+  const dialog = getSignupErrorDialogProps(flow.error, {
+    onNavigateToLogin: toLogin,
+    onDismiss: flow.clearError,
+    source: flow.errorSource ?? undefined,
+  });
+
+  const actions = (
+    <View style={tw`px-space4 pb-space4 gap-space3`}>
+      <Button.Primary
+        signUpFlow
+        size="L"
+        testID={AUTH_TEST_IDS.signUp.primary}
+        title={step === 3 ? 'Sign Up' : 'Next'}
+        disabled={!flow.isValid}
+        onPress={onPrimary}
+      />
+      {step === 3 ? (
+        <DowntimeButton
+          key={flow.restartKey}
+          signUpFlow
+          testID={AUTH_TEST_IDS.signUp.resend}
+          timeStart={RESEND_SECONDS}
+          userId={userId}
+          setError={flow.setError}
+          resendMixpanelTracking={() =>
+            trackButtonClicked(screen, fcaContext(flow.isUkUser), {
+              buttonName: 'resend_otp',
+              buttonType: 'cta',
+            })
+          }
+        />
+      ) : (
+        <FooterLoginPrompt isKeyboardVisible onLogin={onLogin} />
+      )}
+      <FCAStamp signUpFlow />
+    </View>
+  );
+
   return (
-    <View style={tw`flex-1 px-space4 pt-space6 gap-space4`} testID="auth.signup">
-      <Typography accessibilityRole="header" type="h4" weight="primary-600">
-        SignUpScreen
-      </Typography>
-      <Typography testID="auth.signup.referralCode">{`Referral code: ${referralCode ?? ''}`}</Typography>
-      <Typography onPress={() => navigation.navigate('LoginScreen')}>
-        Already have an account? Log in
-      </Typography>
+    <View testID={AUTH_TEST_IDS.signUp.screen} style={tw`flex-1 bg-white`}>
+      <ScreenHeader
+        signUpFlow
+        title="Sign Up"
+        leftIcon={step > 1 ? { onPress: onBack } : undefined}
+      />
+      <FCABanner
+        signUpFlow
+        handleTapTakeTwoMinsToLearnMore={() =>
+          handleTapTakeTwoMinsToLearnMore(navigation, {
+            ...screen,
+            linkName: 'Take 2 mins to learn more',
+          })
+        }
+      />
+      <ScrollView
+        style={tw`flex-1`}
+        contentContainerStyle={tw`px-space4 pt-space4 pb-space4 gap-space5 flex-grow`}
+        keyboardShouldPersistTaps="handled"
+      >
+        <StepHeader step={step} title={flow.title} />
+        {step === 1 && <SignUpStep1 state={flow.step1} />}
+        {step === 2 && <SignUpStep2 state={flow.step2} navigation={navigation} />}
+        {step === 3 && <SignUpStep3 state={flow.step3} />}
+        {!keyboardShown && <View style={tw`flex-1 justify-end`}>{actions}</View>}
+      </ScrollView>
+      {keyboardShown && actions}
+      <GeneralDialog visible={!!dialog} {...dialog} />
     </View>
   );
 }
 
-export const SignUpScreen = UlvaroScreen(SignUpContent);
+export const SignUpScreen = UlvaroScreen(SignUpScreenContent, {
+  noSafeArea: true,
+  statusBarStyle: 'dark',
+});

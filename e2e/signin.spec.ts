@@ -1,0 +1,175 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { addVirtualAuthenticator } from './support/virtualAuthenticator';
+import { TEST_IDS } from './support/testIds';
+
+type RecordedRequest = {
+  method: string;
+  path: string;
+  body?: Record<string, unknown>;
+  status: number;
+};
+
+const PASSWORD = 'Passw0rd!';
+
+async function recordedRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
+  const response = await request.get('/__test__/requests');
+  const body = await response.json();
+  return (Array.isArray(body) ? body : body.requests) as RecordedRequest[];
+}
+
+async function codeFor(request: APIRequestContext, email: string): Promise<string> {
+  const response = await request.get(`/__test__/otp?email=${encodeURIComponent(email)}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()).code as string;
+}
+
+async function signInWithPassword(page: Page, email: string) {
+  await page.getByLabel('Email address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+async function enterCode(page: Page, code: string) {
+  await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
+  // A pasted code arrives whole in the first cell, which spreads it over the six.
+  await page.getByLabel('Digit 1 of 6').fill(code);
+}
+
+async function passwordSignIn(page: Page, request: APIRequestContext, email: string) {
+  await signInWithPassword(page, email);
+  await enterCode(page, await codeFor(request, email));
+}
+
+/** Ends the session on this device as the app's logout does: tokens gone, user kept. */
+async function logOut(page: Page) {
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('auth-storage') ?? '{}');
+    stored.state = {
+      ...stored.state,
+      accessToken: '',
+      refreshToken: '',
+      shouldNavigateToLandingScreen: false,
+      shouldShowWelcomeScreen: false,
+    };
+    localStorage.setItem('auth-storage', JSON.stringify(stored));
+  });
+  await page.reload();
+}
+
+test.beforeEach(async ({ request, page }) => {
+  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.clear();
+    // The slides are not under test here.
+    localStorage.setItem(
+      'auth-storage',
+      JSON.stringify({ state: { shouldShowWelcomeScreen: false }, version: 0 }),
+    );
+  });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible({
+    timeout: 20_000,
+  });
+});
+
+test('a verified user signs in with the password and the e-mailed code', async ({
+  page,
+  request,
+}) => {
+  await request.delete('/__test__/requests');
+  await passwordSignIn(page, request, 'verified@example.com');
+  await page.getByRole('button', { name: 'Skip for now, I’ll complete it later' }).click();
+  await expect(page.getByTestId(TEST_IDS.tabBar)).toBeVisible();
+
+  const logins = (await recordedRequests(request)).filter(
+    (entry) => entry.method === 'POST' && entry.path.endsWith('/auth/login'),
+  );
+  expect(logins).toHaveLength(1);
+  expect(Object.keys(logins[0].body ?? {}).sort()).toEqual(
+    ['clientId', 'fcmDeviceId', 'grantType', 'password', 'publicKey', 'scopes', 'username'].sort(),
+  );
+  expect(logins[0].body).toMatchObject({
+    username: 'verified@example.com',
+    grantType: 'password',
+    clientId: 1,
+    scopes: '*',
+    fcmDeviceId: null,
+  });
+});
+
+test('a wrong code is refused under the cells', async ({ page, request }) => {
+  await signInWithPassword(page, 'verified@example.com');
+  const code = await codeFor(request, 'verified@example.com');
+  const wrong = code === '000000' ? '111111' : '000000';
+  await enterCode(page, wrong);
+  await expect(page.getByText('Invalid or expired verification code')).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.tabBar)).toHaveCount(0);
+});
+
+test('a blocked user gets the restricted-access dialog', async ({ page }) => {
+  await signInWithPassword(page, 'blocked@example.com');
+  await expect(page.getByText('Restricted Access')).toBeVisible();
+  await expect(
+    page.getByText('Your account is currently restricted. Please contact'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Restricted Access')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible();
+});
+
+test('a passkey enrolled after sign-in signs the user in again without a code', async ({
+  page,
+  request,
+}) => {
+  const removeAuthenticator = await addVirtualAuthenticator(page);
+  try {
+    await passwordSignIn(page, request, 'verified@example.com');
+    await page.getByRole('button', { name: 'Enable', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Biometric Login Enabled!' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page.getByTestId(TEST_IDS.tabBar)).toBeVisible();
+
+    await logOut(page);
+    await expect(page.getByLabel('Email address')).toHaveValue('verified@example.com');
+    await request.delete('/__test__/requests');
+    await page.getByRole('button', { name: 'Biometric login' }).click();
+    await expect(page.getByTestId(TEST_IDS.tabBar)).toBeVisible();
+
+    const paths = (await recordedRequests(request)).map((entry) => entry.path);
+    expect(paths.some((path) => path.endsWith('/auth/passkey/login-complete'))).toBe(true);
+    expect(paths.some((path) => path.includes('/auth/verify-otp'))).toBe(false);
+  } finally {
+    await removeAuthenticator();
+  }
+});
+
+test('an unverified user skips enrolment, verifies in the kit and comes back verified', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test__/kyc', {
+    data: { email: 'unverified@example.com', level: 'approved' },
+  });
+  await passwordSignIn(page, request, 'unverified@example.com');
+  await page.getByRole('button', { name: 'Skip for now, I’ll complete it later' }).click();
+
+  const kit = page.getByRole('dialog', { name: 'Verify your identity' });
+  await expect(kit).toBeVisible();
+  await kit.getByRole('button', { name: 'Submit documents' }).click();
+  await expect(kit).toHaveCount(0);
+  await expect(page.getByTestId(TEST_IDS.tabBar)).toBeVisible();
+
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem('user-storage') ?? '{}').state?.userProfile?.kycLevel,
+      ),
+    )
+    .toBe('Verified');
+  const user = await (await request.get('/__test__/user?email=unverified@example.com')).json();
+  expect(JSON.stringify(user)).toContain('"kycLevelId":2');
+});

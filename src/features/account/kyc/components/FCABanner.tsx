@@ -1,0 +1,86 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAuthStore } from '@/state/useAuthStore';
+import { colorOf } from '@/ui/controls/colorOf';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+export const FCA_BANNER_TEXT =
+  'Don’t invest unless you’re prepared to lose all the money you invest. This is a high-risk investment and you should not expect to be protected if something goes wrong. ';
+export const FCA_BANNER_LINK = 'Take 2 mins to learn more.';
+
+export type FCABannerProps = {
+  style?: StyleProp<ViewStyle>;
+  isWarning?: boolean;
+  isBlueBanner?: boolean;
+  handleTapTakeTwoMinsToLearnMore?: () => void;
+  signUpFlow?: boolean;
+};
+
+type Look = { band?: string; line?: string; link?: string; text?: string };
+
+function bannerLook(isWarning: boolean, isBlueBanner: boolean): Look {
+  if (!isWarning) {
+    return {
+      band: colorOf('light-blue'),
+      line: colorOf('dark-blue'),
+      link: colorOf('primary-blue'),
+      text: colorOf('black'),
+    };
+  }
+  if (isBlueBanner) {
+    return { band: colorOf('light-blue'), link: colorOf('primary-blue'), text: colorOf('black') };
+  }
+  return { band: colorOf('light-pink'), link: colorOf('dark-red'), text: colorOf('black') };
+}
+
+/** The regulator's high-risk warning, for UK users only. */
+export function FCABanner({
+  style,
+  isWarning = false,
+  isBlueBanner = false,
+  handleTapTakeTwoMinsToLearnMore,
+  signUpFlow = false,
+}: FCABannerProps) {
+  const isUkUser = useAuthStore((state) => state.isUkUser);
+  const premierOn = usePremierTheme();
+  const palette = useThemeColors();
+  if (!isUkUser) return null;
+
+  const premier = premierOn && !signUpFlow;
+  const look: Look = premier
+    ? {
+        band: palette.foreground,
+        line: isWarning ? undefined : palette.border,
+        link: colorOf('premier-accent-1'),
+        text: palette.primary,
+      }
+    : bannerLook(isWarning, isBlueBanner);
+
+  return (
+    <View
+      testID="fca-banner"
+      style={[
+        tw`px-space31 py-space3`,
+        { backgroundColor: look.band },
+        look.line && { borderTopWidth: 1, borderBottomWidth: 1, borderColor: look.line },
+        style,
+      ]}
+    >
+      <Typography type="sm1" weight="secondary-400" customColor={look.text}>
+        {FCA_BANNER_TEXT}
+        <Typography
+          type="sm1"
+          weight="secondary-600"
+          customColor={look.link}
+          style={tw`underline`}
+          onPress={handleTapTakeTwoMinsToLearnMore}
+        >
+          {FCA_BANNER_LINK}
+        </Typography>
+      </Typography>
+    </View>
+  );
+}

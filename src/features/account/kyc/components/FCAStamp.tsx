@@ -1,0 +1,45 @@
+import { type StyleProp, type TextStyle } from 'react-native';
+
+import { useAuthStore } from '@/state/useAuthStore';
+import type { ColorToken } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+export const DEFAULT_FCA_STAMP =
+  'This Financial Promotion has been approved by Vostrel Ltd (FRN 7730418) on Jul 30 2025';
+
+export type FCAStampProps = {
+  stampContent?: string;
+  style?: StyleProp<TextStyle>;
+  textColor?: ColorToken;
+  signUpFlow?: boolean;
+};
+
+/** The financial-promotion approval line, for UK users only. */
+export function FCAStamp({
+  stampContent = DEFAULT_FCA_STAMP,
+  style,
+  textColor = 'slate-500',
+  signUpFlow = false,
+}: FCAStampProps) {
+  const isUkUser = useAuthStore((state) => state.isUkUser);
+  const premierOn = usePremierTheme();
+  const palette = useThemeColors();
+  if (!isUkUser) return null;
+
+  const premier = premierOn && !signUpFlow;
+  return (
+    <Typography
+      testID="fca-stamp"
+      type="vsm"
+      weight="secondary-400"
+      color={textColor}
+      customColor={premier ? palette.tertiary : undefined}
+      style={[tw`text-center`, style]}
+    >
+      {stampContent}
+    </Typography>
+  );
+}

@@ -1,0 +1,17 @@
+import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+
+export const LOGIN_SCREEN_INFO: AnalyticsScreenInfo = {
+  journeyType: 'authentication',
+  featureName: 'login',
+  screenName: 'LoginScreen',
+};
+
+export const LOGIN_OTP_SCREEN_INFO: AnalyticsScreenInfo = {
+  journeyType: 'authentication',
+  featureName: 'login',
+  screenName: 'LoginConfirmOTPScreen',
+};
+
+export const TOO_MANY_ATTEMPTS = 'Too many incorrect attempts. Please try again in 10 minutes.';
+export const UNABLE_TO_PROCESS =
+  'We are currently unable to process your request. Please try again later.';

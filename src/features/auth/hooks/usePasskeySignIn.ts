@@ -1,0 +1,80 @@
+import { CLIENT_PUBLIC_KEY } from '@/domain/config';
+import { isPasskeyCancel } from '@/platform/passkey';
+import { trackButtonClicked, trackModalOpened } from '@/shell/analytics/mixpanel';
+import { setLoginErrorOnField, type LoginFieldErrors } from '@/shell/errors/loginFieldError';
+import { logError } from '@/shell/errors/logError';
+import { parseError } from '@/shell/errors/parseError';
+import { useAuthStore, type AuthSession } from '@/state/useAuthStore';
+import { useMemoFunc } from '@/ui/controls/useMemoFunc';
+import { useScreenContext } from '@/ui/screen/ScreenContext';
+
+import { LOGIN_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from './loginTexts';
+import { mappingCredentialForAPI } from './mappingCredentialForAPI';
+import { useBiometricAuthen } from './useBiometricAuthen';
+
+export const ENABLE_BIOMETRIC_TITLE = "Let's enable biometric login";
+export const ENABLE_BIOMETRIC_MESSAGE =
+  'Sign in with your email first to use biometric login next time.';
+
+type Options = {
+  email: string;
+  setErrors: (update: (errors: LoginFieldErrors) => LoginFieldErrors) => void;
+  handleLoginSuccessfully: (session: AuthSession) => void;
+};
+
+const bodyStatus = (raw: unknown) =>
+  typeof raw === 'object' && raw !== null ? (raw as { status?: unknown }).status : undefined;
+
+const isEmptyBody = (body: unknown) =>
+  body === null ||
+  body === undefined ||
+  body === '' ||
+  (typeof body === 'object' && Object.keys(body).length === 0);
+
+/** The login screen's biometric button: passkey sign-in, which needs no one-time code. */
+export function usePasskeySignIn({ email, setErrors, handleLoginSuccessfully }: Options) {
+  const { setIsLoading, setErrorMessage } = useScreenContext();
+  const { beginLogin, loginComplete } = useBiometricAuthen();
+
+  return useMemoFunc(async () => {
+    const fcaContext = { context: 'fca' as const, fcaContent: useAuthStore.getState().isUkUser };
+    setIsLoading(true);
+    try {
+      trackButtonClicked(LOGIN_SCREEN_INFO, fcaContext, {
+        buttonName: 'biometric_login',
+        buttonType: 'cta',
+      });
+      const credential = await beginLogin(email);
+      if (!credential) return;
+      const answer = await loginComplete({
+        ...mappingCredentialForAPI(credential),
+        email,
+        publicKey: CLIENT_PUBLIC_KEY,
+      });
+      if (isEmptyBody(answer)) return;
+      handleLoginSuccessfully(answer);
+      useAuthStore.getState().setShouldNavigateToLandingScreen(true);
+    } catch (error) {
+      const parsed = parseError(error);
+      const cancelled = isPasskeyCancel(error);
+      if (!cancelled) {
+        logError(parsed, { screen: 'LoginScreen', action: 'Failed to login with passkey' });
+      }
+      const tooMany = bodyStatus(parsed.userInfo?.raw) === 429;
+      const onField = tooMany || String(parsed.errorId) === '4005';
+      if (onField) {
+        const message = tooMany ? TOO_MANY_ATTEMPTS : parsed.message;
+        setErrors((errors) => setLoginErrorOnField({ message }, errors));
+      }
+      const { isBiometricEnabled, user } = useAuthStore.getState();
+      if (!isBiometricEnabled || email !== user.email) {
+        setErrorMessage({ title: ENABLE_BIOMETRIC_TITLE, message: ENABLE_BIOMETRIC_MESSAGE });
+        trackModalOpened(LOGIN_SCREEN_INFO, fcaContext, { modal_name: ENABLE_BIOMETRIC_TITLE });
+      } else if (!cancelled && !onField) {
+        setErrorMessage({ message: UNABLE_TO_PROCESS, singleButton: true, confirmText: 'OK' });
+      }
+    } finally {
+      setIsLoading(false);
+    }
+  });
+}

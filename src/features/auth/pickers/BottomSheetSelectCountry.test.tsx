@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { eventBus } from '@/domain/eventBus';
+import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
+
+import { authBackend, ok } from '../../../../test/fakes/authBackend';
+import { setOnline } from '../../../../test/fakes/netInfo';
+import { renderInStack } from '../testing/authTestKit';
+import { BottomSheetSelectCountry } from './BottomSheetSelectCountry';
+
+authBackend.install();
+
+const COUNTRIES = [
+  { countryName: 'Singapore', ccaTwo: 'SG' },
+  { countryName: 'Senegal', ccaTwo: 'SN' },
+  { countryName: 'United Kingdom', ccaTwo: 'GB' },
+];
+
+const initialLists = useCountryLanguageCurrencyStateStore.getState();
+
+beforeEach(() => {
+  setOnline(true);
+  authBackend.reset();
+  authBackend.on('GET user/countries', ok(COUNTRIES));
+  useCountryLanguageCurrencyStateStore.setState(initialLists, true);
+});
+
+async function show(country?: { countryName: string; ccaTwo: string }) {
+  render(
+    renderInStack({
+      name: 'BottomSheetSelectCountry',
+      component: BottomSheetSelectCountry,
+      params: { country },
+    }),
+  );
+  await act(async () => undefined);
+}
+
+const search = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByLabelText('Search by ...'), text));
+
+const listed = () =>
+  COUNTRIES.filter(({ ccaTwo }) => screen.queryByTestId(`picker.country.${ccaTwo}`)).map(
+    ({ ccaTwo }) => ccaTwo,
+  );
+
+describe('the country sheet', () => {
+  it('searches by code and by name', async () => {
+    await show();
+    expect(screen.getByText('Let’s find your country')).toBeTruthy();
+    expect(listed()).toEqual(['SG', 'SN', 'GB']);
+    await search('gb');
+    expect(listed()).toEqual(['GB']);
+    await search('SEN');
+    expect(listed()).toEqual(['SN']);
+    await search('zz');
+    expect(listed()).toEqual([]);
+    expect(screen.getByText('Nothing here right now.')).toBeTruthy();
+  });
+
+  it('marks the current country even when the search hides the rest, and emits a choice', async () => {
+    await show({ countryName: 'Senegal', ccaTwo: 'SN' });
+    await search('sen');
+    expect(screen.getByTestId('picker.country.SN').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    const chosen = jest.fn();
+    const stop = eventBus.on('select-country', chosen);
+    await act(async () => fireEvent.press(screen.getByTestId('picker.country.SN')));
+    stop();
+    expect(chosen).toHaveBeenCalledWith({ countryName: 'Senegal', ccaTwo: 'SN' });
+  });
+});

@@ -1,0 +1,102 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
+import { useState } from 'react';
+
+import { ApiService } from '@/api/ApiService';
+import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import { newPasswordSchema, resetPasswordSchema } from '@/domain/validation/formSchemas';
+import { logError } from '@/shell/errors/logError';
+import { parseError } from '@/shell/errors/parseError';
+
+export const NEW_PASSWORD_MAX_LENGTH = 20;
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Slots = { newPassword?: string; confirmPassword?: string };
+
+/** The refusal's own text; this operation's body names it `error_message`. */
+function refusalText(thrown: unknown, fallback: string): string {
+  const body: unknown = isAxiosError(thrown) ? thrown.response?.data : undefined;
+  if (body && typeof body === 'object') {
+    const record = body as { error_message?: unknown; errorMessage?: unknown };
+    if (typeof record.error_message === 'string' && record.error_message)
+      return record.error_message;
+    if (typeof record.errorMessage === 'string' && record.errorMessage) return record.errorMessage;
+  }
+  return fallback;
+}
+
+export function useCreateNewPassword(navigation: Navigation, userId: number | undefined) {
+  const [newPassword, setNewPasswordText] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [secureNew, setSecureNew] = useState(true);
+  const [secureConfirm, setSecureConfirm] = useState(true);
+  const [errors, setErrors] = useState<Slots>({});
+
+  const setSlot = (slot: keyof Slots, message: string | undefined) =>
+    setErrors((current) => ({ ...current, [slot]: message || undefined }));
+
+  const checkPair = (password: string, confirmation: string) =>
+    resetPasswordSchema.safeParse({ userId, password, confirmPassword: confirmation });
+
+  const isEnabled =
+    newPasswordSchema.safeParse(newPassword).success &&
+    checkPair(newPassword, confirmPassword).success;
+
+  const setNewPassword = (text: string) => {
+    setNewPasswordText(text);
+    if (confirmPassword === '') return;
+    const result = checkPair(text, confirmPassword);
+    if (result.success) setSlot('confirmPassword', undefined);
+    else {
+      const mismatch = result.error.issues.find((issue) => issue.path[0] === 'confirmPassword');
+      if (mismatch) setSlot('confirmPassword', mismatch.message);
+    }
+  };
+
+  const onBlurNew = () => {
+    if (newPassword === '') return setSlot('newPassword', undefined);
+    const result = newPasswordSchema.safeParse(newPassword);
+    setSlot('newPassword', result.success ? undefined : result.error.issues[0]?.message);
+  };
+
+  const onBlurConfirm = () => {
+    if (confirmPassword === '') return setSlot('confirmPassword', undefined);
+    const result = checkPair(newPassword, confirmPassword);
+    setSlot('confirmPassword', result.success ? undefined : result.error.issues.at(-1)?.message);
+  };
+
+  const submit = async () => {
+    if (!isEnabled) return;
+    showLoading();
+    try {
+      await ApiService.auth.handleResetPassword(userId as number, newPassword, confirmPassword);
+      navigation.dispatch(StackActions.replace('ResetPasswordSuccessScreen'));
+    } catch (thrown) {
+      const parsed = parseError(thrown);
+      // Reported parsed, so the scrubber sees a record it knows: the typed password stays here.
+      logError(parsed, { screen: 'CreateNewPasswordScreen', action: 'Failed to reset password' });
+      setSlot('newPassword', refusalText(thrown, parsed.message));
+    } finally {
+      hideLoading();
+    }
+  };
+
+  return {
+    newPassword,
+    confirmPassword,
+    secureNew,
+    secureConfirm,
+    errors,
+    isEnabled,
+    setNewPassword,
+    setConfirmPassword,
+    onFocusNew: () => setSlot('newPassword', undefined),
+    onFocusConfirm: () => setSlot('confirmPassword', undefined),
+    onBlurNew,
+    onBlurConfirm,
+    toggleSecureNew: () => setSecureNew((hidden) => !hidden),
+    toggleSecureConfirm: () => setSecureConfirm((hidden) => !hidden),
+    submit,
+  };
+}

@@ -1,0 +1,84 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
+import { useState } from 'react';
+
+import { ApiService } from '@/api/ApiService';
+import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import { emailSchema } from '@/domain/validation/formSchemas';
+import { trackButtonClicked, trackFieldInteracted } from '@/shell/analytics/mixpanel';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+
+import { resetScreenInfo } from './resetAnalytics';
+
+export const EMAIL_MAX_LENGTH = 40;
+const screen = resetScreenInfo('ResetPasswordScreen');
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+const numericOrNothing = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)))
+    return Number(value);
+  return undefined;
+};
+
+/** The forgotten-password form: one address, checked on leaving, sent for a code. */
+export function useResetPasswordForm(navigation: Navigation) {
+  const [email, setEmailText] = useState('');
+  const [error, setError] = useState('');
+
+  const passes = emailSchema.safeParse(email).success;
+  const isEnabled = email !== '' && passes;
+
+  const setEmail = (text: string) => {
+    setError('');
+    setEmailText(text);
+  };
+
+  const onFocus = () => setError('');
+
+  const onBlur = () => {
+    if (email === '') {
+      setError('');
+      return;
+    }
+    const result = emailSchema.safeParse(email);
+    if (!result.success) {
+      setError(result.error.issues[0]?.message ?? '');
+      return;
+    }
+    setError('');
+    trackFieldInteracted(screen, {}, { fieldName: 'email' });
+  };
+
+  const submit = async () => {
+    if (error || !passes) return;
+    trackButtonClicked(screen, {}, { buttonName: 'reset_password', buttonType: 'cta' });
+    showLoading();
+    try {
+      const response = await ApiService.auth.handleForgotPassword(email);
+      navigateHandler(navigation, 'ResetPasswordConfirmOTPScreen', {
+        userId: numericOrNothing(response.data?.data?.userId),
+        email,
+      });
+    } catch (thrown) {
+      const body: unknown = isAxiosError(thrown) ? thrown.response?.data : undefined;
+      const record = (body && typeof body === 'object' ? body : {}) as {
+        errorMessage?: unknown;
+        errorId?: unknown;
+      };
+      if (record.errorMessage === 'Validation failed') {
+        setError('Please enter a valid email address');
+      } else if (record.errorId === 4006) {
+        // An unknown address goes on exactly like a known one.
+        navigateHandler(navigation, 'ResetPasswordConfirmOTPScreen', { email });
+      } else {
+        setError(typeof record.errorMessage === 'string' ? record.errorMessage : '');
+      }
+    } finally {
+      hideLoading();
+    }
+  };
+
+  return { email, error, isEnabled, setEmail, onFocus, onBlur, submit };
+}

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiService } from '@/api/ApiService';
+import { AppDataSingleton } from '@/api/AppDataSingleton';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { useAuthStore } from '@/state/useAuthStore';
+import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
+
+import { setOnline } from '../../../../test/fakes/netInfo';
+import { dropPendingSession, getPendingSession, holdPendingSession } from '../hooks/pendingSession';
+import { backendRefusal, noAnswer, renderInStack, session } from '../testing/authTestKit';
+import { LoginConfirmOTPScreen } from './LoginConfirmOTPScreen';
+
+jest.mock('@/api/ApiService', () => ({
+  ApiService: {
+    auth: { handleVerifyOTP: jest.fn(), handleResendOTP: jest.fn() },
+    user: { getUserProfile: jest.fn() },
+  },
+}));
+
+const INVALID = 'Invalid or expired verification code';
+
+const verify = ApiService.auth.handleVerifyOTP as jest.Mock;
+const resend = ApiService.auth.handleResendOTP as jest.Mock;
+const profile = ApiService.user.getUserProfile as jest.Mock;
+
+function Empty() {
+  return null;
+}
+
+const show = () =>
+  render(
+    renderInStack(
+      { name: 'LoginScreen', component: Empty },
+      ['LoginConfirmOTPScreen', 'AllowBiometricsScreen'],
+      { LoginConfirmOTPScreen },
+    ),
+  );
+
+async function openWith(isBiometricEnabled = false) {
+  holdPendingSession(session({}, isBiometricEnabled));
+  show();
+  await act(async () =>
+    navigationRef.navigate('LoginConfirmOTPScreen', { email: 'verified@example.com', userId: 2 }),
+  );
+}
+
+const typeCode = (code = '123456') =>
+  act(async () => fireEvent.changeText(screen.getByLabelText('Digit 1 of 6'), code));
+
+beforeEach(() => {
+  setOnline(true);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  verify.mockReset().mockResolvedValue({ data: { message: 'Verified' } });
+  resend.mockReset().mockResolvedValue({ data: {} });
+  profile.mockReset().mockResolvedValue({ data: { ...defaultUserProfile(), kycLevelId: 2 } });
+  dropPendingSession();
+  AppDataSingleton.getInstance().removeToken();
+  useAuthStore.setState({
+    accessToken: '',
+    refreshToken: '',
+    user: { id: 0, email: '' },
+    isBiometricEnabled: false,
+    shouldNavigateToLandingScreen: false,
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LoginConfirmOTPScreen', () => {
+  it('shows where the code went', async () => {
+    await openWith();
+    expect(screen.getByText('verified@example.com')).toBeOnTheScreen();
+    expect(screen.getByText('Resend Code (60s)')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, 'offers biometric enrolment', 'route.AllowBiometricsScreen', false],
+    [true, 'opens the signed-in stack', null, true],
+  ])(
+    'with passkey sign-in %s, an accepted code stores the session, loads the profile and %s',
+    async (biometric, _name, route, signedIn) => {
+      await openWith(biometric);
+      await typeCode();
+      expect(verify).toHaveBeenCalledWith(2, '123456', false);
+      expect(useUserStore.getState().userProfile.kycLevelId).toBe(2);
+      expect(useAuthStore.getState()).toMatchObject({
+        accessToken: 'access-1',
+        refreshToken: 'refresh-1',
+        user: { id: 2, email: 'verified@example.com' },
+        shouldNavigateToLandingScreen: signedIn,
+      });
+      expect(getPendingSession()).toBeNull();
+      if (route) expect(screen.getByTestId(route)).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['a wrong code', backendRefusal({ message: 'Invalid or expired code' }), INVALID],
+    [
+      'error 4005',
+      backendRefusal({ message: 'This code can no longer be used', errorId: 4005 }),
+      'This code can no longer be used',
+    ],
+    [
+      'a 429 body',
+      backendRefusal({ status: 429, message: 'Slow down' }, 429),
+      'Too many incorrect attempts. Please try again in 10 minutes.',
+    ],
+  ])('shows %s under the cells and keeps the session unstored', async (_name, failure, text) => {
+    verify.mockRejectedValue(failure);
+    await openWith();
+    await typeCode();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(useAuthStore.getState().accessToken).toBe('');
+    expect(getPendingSession()).not.toBeNull();
+    // Any accepted change clears the message.
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Digit 6 of 6'), ''));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('restarts the resend countdown after the first 4005 only', async () => {
+    verify.mockRejectedValue(backendRefusal({ message: 'Locked code', errorId: 4005 }));
+    await openWith();
+    for (let i = 0; i < 60; i += 1) act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Resend Code')).toBeOnTheScreen();
+    await typeCode();
+    expect(screen.getByText('Resend Code (60s)')).toBeOnTheScreen();
+    for (let i = 0; i < 60; i += 1) act(() => jest.advanceTimersByTime(1000));
+    await typeCode('654321');
+    expect(screen.getByText('Resend Code')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a server failure of the verification',
+      () => verify.mockRejectedValue(backendRefusal({ message: 'Boom' }, 500)),
+    ],
+    ['no answer', () => verify.mockRejectedValue(noAnswer())],
+    [
+      'a failed profile load after an accepted code',
+      () => profile.mockRejectedValue(backendRefusal({ message: 'Boom' }, 500)),
+    ],
+  ])('answers %s with the generic dialog, whose OK returns to login', async (_name, arrange) => {
+    arrange();
+    await openWith(true);
+    await typeCode();
+    expect(
+      screen.getByText('We are currently unable to process your request. Please try again later.'),
+    ).toBeOnTheScreen();
+    expect(useAuthStore.getState().shouldNavigateToLandingScreen).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen'));
+  });
+
+  it('shows a resend refused as "Invalid or expired" under the cells', async () => {
+    resend.mockRejectedValue(backendRefusal({ message: 'Invalid or expired session' }));
+    await openWith();
+    for (let i = 0; i < 60; i += 1) act(() => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Resend Code' })));
+    expect(resend).toHaveBeenCalledWith(2, false, false);
+    expect(screen.getByText(INVALID)).toBeOnTheScreen();
+  });
+
+  it('drops the held session when left without an accepted code', async () => {
+    useAuthStore.setState({ accessToken: 'stored-before' });
+    await openWith();
+    expect(AppDataSingleton.getInstance().getToken()).toBe('access-1');
+    await act(async () => navigationRef.goBack());
+    expect(getPendingSession()).toBeNull();
+    expect(AppDataSingleton.getInstance().getToken()).toBe('stored-before');
+    expect(useAuthStore.getState().user.id).toBe(0);
+  });
+});

@@ -1,0 +1,78 @@
+import { View } from 'react-native';
+
+import { checkPasswordStrength } from '@/domain/validation/passwordRules';
+import { TextField } from '@/ui/inputs/TextField';
+import { tw } from '@/ui/theme/tw';
+
+import { PasswordStrength } from '../password/PasswordStrength';
+import { PasswordVisibilityToggle } from '../password/PasswordVisibilityToggle';
+import type { SignUpStep1State } from './useSignUpStep1';
+
+export const EMAIL_MAX_LENGTH = 40;
+export const PASSWORD_MAX_LENGTH = 20;
+
+export function SignUpStep1({ state }: { state: SignUpStep1State }) {
+  return (
+    <View style={tw`gap-space4`}>
+      <TextField
+        signUpFlow
+        placeholder="Email address"
+        accessibilityLabel="Email address"
+        maxLength={EMAIL_MAX_LENGTH}
+        keyboardType="email-address"
+        value={state.email}
+        onChangeText={state.setEmail}
+        onFocus={() => state.onFocus('email')}
+        onBlur={state.onBlurEmail}
+        error={state.errors.email}
+      />
+      <TextField
+        signUpFlow
+        placeholder="Password"
+        accessibilityLabel="Password"
+        maxLength={PASSWORD_MAX_LENGTH}
+        customSecureTextEntry={state.securePassword}
+        value={state.password}
+        onChangeText={state.setPassword}
+        onFocus={() => state.onFocus('password')}
+        onBlur={state.onBlurPassword}
+        error={state.errors.password}
+        rightComponent={
+          <PasswordVisibilityToggle
+            signUpFlow
+            fieldName="Password"
+            hidden={state.securePassword}
+            onPress={state.toggleSecurePassword}
+          />
+        }
+      />
+      <View>
+        <TextField
+          signUpFlow
+          placeholder="Confirm Password"
+          accessibilityLabel="Confirm Password"
+          maxLength={PASSWORD_MAX_LENGTH}
+          customSecureTextEntry={state.secureConfirmPassword}
+          value={state.confirmPassword}
+          onChangeText={state.setConfirmPassword}
+          onFocus={() => state.onFocus('confirmPassword')}
+          onBlur={state.onBlurConfirmPassword}
+          error={state.errors.confirmPassword}
+          rightComponent={
+            <PasswordVisibilityToggle
+              signUpFlow
+              fieldName="Confirm Password"
+              hidden={state.secureConfirmPassword}
+              onPress={state.toggleSecureConfirmPassword}
+            />
+          }
+        />
+        <PasswordStrength
+          signUpFlow
+          password={state.password}
+          passwordStrength={checkPasswordStrength(state.password)}
+        />
+      </View>
+    </View>
+  );
+}

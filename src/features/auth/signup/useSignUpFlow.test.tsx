@@ -1,0 +1,362 @@
+import { act, renderHook } from '@testing-library/react-native';
+import moment from 'moment-timezone';
+import type { ReactNode } from 'react';
+
+import { AppDataSingleton } from '@/api/AppDataSingleton';
+import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
+import { useAuthStore } from '@/state/useAuthStore';
+import { ScreenContext, type ScreenContextValue } from '@/ui/screen/ScreenContext';
+
+import { analyticsFake } from '../../../../test/fakes/analytics';
+import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
+import { crashReportingFake } from '../../../../test/fakes/crashReporting';
+import { getSignupErrorDialogProps } from './signupErrors';
+import { useSignUpFlow } from './useSignUpFlow';
+
+authBackend.install();
+
+const SESSION = {
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  tokenType: 'Bearer',
+  expiresIn: 900,
+  data: { id: 42, email: 'new@example.com' },
+};
+
+const initialAuth = useAuthStore.getState();
+let screen: jest.Mocked<ScreenContextValue>;
+
+beforeEach(async () => {
+  authBackend.reset();
+  authBackend.on('POST auth/signup', ok(SESSION));
+  useAuthStore.setState(initialAuth, true);
+  AppDataSingleton.getInstance().removeToken();
+  crashReportingFake.reset();
+  analyticsFake.reset();
+  Object.assign(mixpanelService, new MixpanelService());
+  await initializeMixpanel();
+  analyticsFake.clearCalls();
+  screen = {
+    forceReload: jest.fn(),
+    setIsLoading: jest.fn(),
+    setErrorMessage: jest.fn(),
+    clearErrorMessage: jest.fn(),
+  };
+});
+
+function renderFlow() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ScreenContext.Provider value={screen}>{children}</ScreenContext.Provider>
+  );
+  return renderHook(() => useSignUpFlow(), { wrapper });
+}
+
+type Flow = ReturnType<typeof renderFlow>;
+
+async function fillStep1(flow: Flow, password = 'Secret1!x') {
+  act(() => {
+    flow.result.current.step1.setEmail('new@example.com');
+    flow.result.current.step1.setPassword(password);
+    flow.result.current.step1.setConfirmPassword(password);
+  });
+  await act(() => flow.result.current.goNext());
+}
+
+async function fillStep2(flow: Flow, name = ' Ada ') {
+  act(() => {
+    flow.result.current.step2.setCountry({ countryName: 'Singapore', ccaTwo: 'sg' });
+    flow.result.current.step2.setPreferredName(name);
+    flow.result.current.step2.toggleTerms();
+  });
+}
+
+async function reachStep3(flow: Flow) {
+  await fillStep1(flow);
+  await fillStep2(flow);
+  await act(() => flow.result.current.goNext());
+}
+
+const tracked = (name: string) =>
+  analyticsFake.tracked().filter((event) => event.eventName === name);
+
+describe('step 1', () => {
+  it('advances to step 2 on valid input without any request', async () => {
+    const flow = renderFlow();
+    await fillStep1(flow);
+    expect(flow.result.current.step).toBe(2);
+    expect(flow.result.current.title).toBe('Just a few more details');
+    expect(authBackend.sent()).toEqual([]);
+  });
+});
+
+describe('step 2: the sign-up request', () => {
+  it('sends the fields in order with the fixed acceptance, upper-case country and guessed zone', async () => {
+    const flow = renderFlow();
+    await reachStep3(flow);
+
+    const [request] = authBackend.sent('POST auth/signup');
+    expect(Object.keys(request.body as object)).toEqual([
+      'email',
+      'password',
+      'confirmPassword',
+      'name',
+      'countryCode',
+      'referralCode',
+      'preferredLocale',
+      'acceptTnc',
+      'timezone',
+      'fcmDeviceId',
+    ]);
+    expect(request.body).toEqual({
+      email: 'new@example.com',
+      password: 'Secret1!x',
+      confirmPassword: 'Secret1!x',
+      name: ' Ada ',
+      countryCode: 'SG',
+      referralCode: '',
+      preferredLocale: 'en',
+      acceptTnc: '1',
+      timezone: moment.tz.guess(),
+      fcmDeviceId: null,
+    });
+    expect(flow.result.current.step).toBe(3);
+    expect(useAuthStore.getState()).toMatchObject({
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      user: SESSION.data,
+      isBiometricEnabled: false,
+      shouldNavigateToLandingScreen: false,
+    });
+    expect(AppDataSingleton.getInstance().getToken()).toBe('access-1');
+    expect(AppDataSingleton.getInstance().getRefreshToken()).toBe('refresh-1');
+    expect(tracked('app_signup_started')[0].properties).toMatchObject({
+      journey_type: 'authentication',
+      feature_name: 'signup',
+      registration_source: 'organic',
+    });
+  });
+
+  it.each([
+    ['error id 4041', refusal(404, 'Invalid referral code', 4041)],
+    ['"record does not exist"', refusal(404, 'Record does not exist')],
+  ])('a referral refusal (%s) marks the referral field and opens no dialog', async (_, reply) => {
+    authBackend.on('POST auth/signup', reply);
+    const flow = renderFlow();
+    await fillStep1(flow);
+    await fillStep2(flow);
+    act(() => flow.result.current.step2.setReferralCode('BAD00001'));
+    await act(() => flow.result.current.goNext());
+
+    expect(flow.result.current.step).toBe(2);
+    expect(flow.result.current.step2.errors.referralCode).toBe(
+      'Please enter a valid Referral Code',
+    );
+    expect(flow.result.current.error).toBeNull();
+    expect(screen.setErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('an existing account sets the flow error whose dialog leads to the login screen', async () => {
+    authBackend.on('POST auth/signup', refusal(409, 'Existing Account Found'));
+    const flow = renderFlow();
+    await fillStep1(flow);
+    await fillStep2(flow);
+    await act(() => flow.result.current.goNext());
+
+    const onNavigateToLogin = jest.fn();
+    const dialog = getSignupErrorDialogProps(flow.result.current.error, {
+      onNavigateToLogin,
+      onDismiss: flow.result.current.clearError,
+      source: flow.result.current.errorSource ?? undefined,
+    });
+    expect(dialog).toMatchObject({
+      title: 'Existing Account Found',
+      message: 'This email is associated with an existing account. Please log in to continue.',
+      singleButton: true,
+    });
+    act(() => dialog?.onConfirm?.());
+    expect(onNavigateToLogin).toHaveBeenCalled();
+    expect(flow.result.current.error).toBeNull();
+  });
+
+  it.each([
+    [
+      'the recently-deleted text',
+      'The account associated with this email was recently deleted. Please try again after 00:00 UTC',
+      'Account recently deleted',
+      'The account associated with this email was recently deleted. Please try again after 00:00 UTC',
+    ],
+    [
+      'any other refusal',
+      'Database offline',
+      'Something went wrong',
+      'We are currently unable to process your request. Please try again later.',
+    ],
+  ])('%s opens a one-button screen dialog', async (_, text, title, message) => {
+    authBackend.on('POST auth/signup', refusal(400, text));
+    const flow = renderFlow();
+    await fillStep1(flow);
+    await fillStep2(flow);
+    await act(() => flow.result.current.goNext());
+
+    expect(screen.setErrorMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ title, message, singleButton: true }),
+    );
+    expect(flow.result.current.step).toBe(2);
+    const reports = crashReportingFake.state.exceptions.filter(
+      (report) => report.extra?.action === 'Failed to signup',
+    );
+    expect(reports).toHaveLength(1);
+    expect(JSON.stringify(reports[0])).not.toContain('Secret1!x');
+  });
+
+  it('returns to step 3 without a second account when nothing changed, and resends after a change', async () => {
+    const flow = renderFlow();
+    await reachStep3(flow);
+    act(() => flow.result.current.step3.setOtp('123456'));
+    act(() => flow.result.current.goBackStep());
+    expect(flow.result.current.step3.otp).toBe('');
+    expect(flow.result.current.step3.isValid).toBe(false);
+
+    await act(() => flow.result.current.goNext());
+    expect(flow.result.current.step).toBe(3);
+    expect(authBackend.sent('POST auth/signup')).toHaveLength(1);
+
+    act(() => flow.result.current.goBackStep());
+    act(() => flow.result.current.step2.setPreferredName('Ada L'));
+    await act(() => flow.result.current.goNext());
+    expect(authBackend.sent('POST auth/signup')).toHaveLength(2);
+    expect(authBackend.sent('POST auth/signup')[1].body).toMatchObject({ name: 'Ada L' });
+  });
+
+  it('a UK user never sends a referral code', async () => {
+    useAuthStore.getState().setIsUkUser(true);
+    const flow = renderFlow();
+    await fillStep1(flow);
+    await fillStep2(flow);
+    act(() => flow.result.current.step2.applyDeepLinkReferralCode('ULV00002'));
+    await act(() => flow.result.current.goNext());
+
+    expect(authBackend.sent('POST auth/signup')[0].body).toMatchObject({ referralCode: '' });
+    expect(tracked('app_signup_started')[0].properties).toMatchObject({
+      fca_content: true,
+      registration_source: 'organic',
+    });
+  });
+});
+
+describe('step 3: the code', () => {
+  it('verifies the stored user with the sign-up marker and yields true', async () => {
+    const flow = renderFlow();
+    await reachStep3(flow);
+    act(() => flow.result.current.step3.setOtp('654321'));
+    let accepted = false;
+    await act(async () => {
+      accepted = await flow.result.current.goNext();
+    });
+
+    expect(accepted).toBe(true);
+    const [verify] = authBackend.sent('POST auth/verify-otp');
+    expect(verify.query).toBe('');
+    expect(verify.body).toEqual({ userId: 42, code: '654321', isSignupRoute: true });
+    expect(verify.authorization).toBe('Bearer access-1');
+    expect(tracked('app_signup_success')).toHaveLength(1);
+    expect(tracked('app_signup_started').at(-1)?.properties).toMatchObject({
+      screen_name: 'AccountCreationSuccessScreen',
+    });
+  });
+
+  it.each([
+    [
+      'a recognised refusal',
+      refusal(400, 'Invalid or expired verification code'),
+      'Invalid or expired verification code',
+    ],
+    [
+      'an error body with status 429',
+      refusal(429, 'Slow down'),
+      'Too many incorrect attempts. Please try again in 10 minutes.',
+    ],
+  ])('%s shows its message under the code', async (_, reply, message) => {
+    authBackend.on('POST auth/verify-otp', reply);
+    const flow = renderFlow();
+    await reachStep3(flow);
+    act(() => flow.result.current.step3.setOtp('111111'));
+    let accepted = true;
+    await act(async () => {
+      accepted = await flow.result.current.goNext();
+    });
+
+    expect(accepted).toBe(false);
+    expect(flow.result.current.step3.error).toBe(message);
+    expect(screen.setErrorMessage).not.toHaveBeenCalled();
+    expect(tracked('app_signup_started').at(-1)?.properties).toMatchObject({
+      screen_name: 'AccountCreationSuccessScreen',
+    });
+  });
+
+  it('restarts the resend countdown for error id 4005 the first time only', async () => {
+    authBackend.on(
+      'POST auth/verify-otp',
+      refusal(400, 'Too many incorrect attempts. Please request a new code.', 4005),
+    );
+    const flow = renderFlow();
+    await reachStep3(flow);
+    act(() => flow.result.current.step3.setOtp('111111'));
+    await act(() => flow.result.current.goNext());
+    expect(flow.result.current.restartKey).toBe(1);
+    await act(() => flow.result.current.goNext());
+    expect(flow.result.current.restartKey).toBe(1);
+  });
+
+  it('an unknown refusal opens the generic dialog; an invalid token sets the flow error', async () => {
+    authBackend.on('POST auth/verify-otp', refusal(500, 'Boom'));
+    const flow = renderFlow();
+    await reachStep3(flow);
+    act(() => flow.result.current.step3.setOtp('111111'));
+    await act(() => flow.result.current.goNext());
+    expect(screen.setErrorMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Something went wrong', singleButton: true }),
+    );
+
+    authBackend.on(
+      'POST auth/verify-otp',
+      refusal(401, 'Rejected request with invalid access token'),
+    );
+    await act(() => flow.result.current.goNext());
+    expect(flow.result.current.error?.message).toBe('Rejected request with invalid access token');
+  });
+
+  it('leaving step 3 drops its message', async () => {
+    authBackend.on('POST auth/verify-otp', refusal(400, 'Invalid or expired verification code'));
+    const flow = renderFlow();
+    await reachStep3(flow);
+    act(() => flow.result.current.step3.setOtp('111111'));
+    await act(() => flow.result.current.goNext());
+    act(() => flow.result.current.goBackStep());
+    expect(flow.result.current.step3.error).toBe('');
+  });
+});
+
+describe('resend failures', () => {
+  it('never open "Existing Account Found", whatever their text', () => {
+    const flow = renderFlow();
+    act(() =>
+      flow.result.current.setError({
+        type: 'Server' as never,
+        message: 'A code was already sent',
+        originalError: null,
+      }),
+    );
+    const dialog = getSignupErrorDialogProps(flow.result.current.error, {
+      onNavigateToLogin: jest.fn(),
+      onDismiss: jest.fn(),
+      source: flow.result.current.errorSource ?? undefined,
+    });
+    expect(dialog).toMatchObject({
+      title: 'Something went wrong',
+      message: 'A code was already sent',
+      singleButton: false,
+      cancelText: 'Cancel',
+    });
+  });
+});

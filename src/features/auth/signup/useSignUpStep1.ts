@@ -1,0 +1,133 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { emailSchema, passwordSchema, signUpStep1Schema } from '@/domain/validation/formSchemas';
+import { trackButtonClicked, trackFieldInteracted } from '@/shell/analytics/mixpanel';
+
+import { stepScreenInfo } from './signUpAnalytics';
+
+export const STEP1_TITLE = 'Create your account';
+export const PASSWORD_MISMATCH = 'Your Confirmed Password does not match. Please try again.';
+
+export type Step1Field = 'email' | 'password' | 'confirmPassword';
+export type Step1Errors = Partial<Record<Step1Field, string>>;
+
+const screen = stepScreenInfo(1);
+
+const firstMessage = (result: { success: boolean; error?: { issues: { message: string }[] } }) =>
+  result.success ? '' : (result.error?.issues[0]?.message ?? '');
+
+export function useSignUpStep1() {
+  const [email, setEmail] = useState('');
+  const [password, setPasswordText] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [securePassword, setSecurePassword] = useState(true);
+  const [secureConfirmPassword, setSecureConfirmPassword] = useState(true);
+  const [errors, setErrors] = useState<Step1Errors>({});
+
+  const setFieldError = useCallback((field: Step1Field, message: string) => {
+    setErrors((current) => ({ ...current, [field]: message || undefined }));
+  }, []);
+
+  const isValid = useMemo(
+    () => signUpStep1Schema.safeParse({ email, password, confirmPassword }).success,
+    [email, password, confirmPassword],
+  );
+
+  const setPassword = (text: string) => {
+    setPasswordText(text);
+    if (confirmPassword !== '') {
+      setFieldError('confirmPassword', text === confirmPassword ? '' : PASSWORD_MISMATCH);
+    }
+  };
+
+  const onFocus = (field: Step1Field) => setFieldError(field, '');
+
+  const onBlurEmail = () => {
+    if (email.trim() === '') return;
+    setFieldError('email', firstMessage(emailSchema.safeParse(email)));
+    trackFieldInteracted(screen, {}, { fieldName: 'email' });
+  };
+
+  const onBlurPassword = () => {
+    if (password.trim() === '') return;
+    setFieldError('password', firstMessage(passwordSchema.safeParse(password)));
+    trackFieldInteracted(screen, {}, { fieldName: 'password' });
+  };
+
+  const onBlurConfirmPassword = () => {
+    if (confirmPassword.trim() === '') return;
+    const result = signUpStep1Schema.safeParse({ email, password, confirmPassword });
+    const mismatch =
+      !result.success && result.error.issues.some((issue) => issue.path[0] === 'confirmPassword');
+    setFieldError('confirmPassword', mismatch ? PASSWORD_MISMATCH : '');
+    trackFieldInteracted(screen, {}, { fieldName: 'confirmPassword' });
+  };
+
+  const toggleSecurePassword = () => {
+    trackButtonClicked(
+      screen,
+      {},
+      {
+        buttonName: 'toggle_password_visibility',
+        buttonType: 'icon',
+        value: securePassword ? 'show' : 'hide',
+      },
+    );
+    setSecurePassword((hidden) => !hidden);
+  };
+
+  const toggleSecureConfirmPassword = () => {
+    trackButtonClicked(
+      screen,
+      {},
+      {
+        buttonName: 'toggle_confirm_password_visibility',
+        buttonType: 'icon',
+        value: secureConfirmPassword ? 'show' : 'hide',
+      },
+    );
+    setSecureConfirmPassword((hidden) => !hidden);
+  };
+
+  /** The whole step's check; each failing field shows its first message. */
+  const validateFields = (): boolean => {
+    const result = signUpStep1Schema.safeParse({ email, password, confirmPassword });
+    if (result.success) {
+      setErrors({});
+      return true;
+    }
+    const next: Step1Errors = {};
+    for (const issue of result.error.issues) {
+      const field = issue.path[0] as Step1Field;
+      next[field] ??= issue.message;
+    }
+    setErrors(next);
+    return false;
+  };
+
+  const clearErrors = useCallback(() => setErrors({}), []);
+
+  return {
+    title: STEP1_TITLE,
+    email,
+    password,
+    confirmPassword,
+    securePassword,
+    secureConfirmPassword,
+    errors,
+    isValid,
+    setEmail,
+    setPassword,
+    setConfirmPassword,
+    onFocus,
+    onBlurEmail,
+    onBlurPassword,
+    onBlurConfirmPassword,
+    toggleSecurePassword,
+    toggleSecureConfirmPassword,
+    validateFields,
+    clearErrors,
+  };
+}
+
+export type SignUpStep1State = ReturnType<typeof useSignUpStep1>;

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  Image,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+import { colors } from '@/ui/theme/colors';
+
+import type { WelcomeSlide } from './welcomeSlides';
+
+export type WelcomeCarouselHandle = {
+  /** Moves by a number of slides, negative backwards. */
+  scrollTo: (options: { count: number; animated?: boolean }) => void;
+};
+
+export type WelcomeCarouselProps = {
+  data: readonly WelcomeSlide[];
+  /** Kept up to date while the carousel moves, counted in slides. */
+  progress: SharedValue<number>;
+  ref?: Ref<WelcomeCarouselHandle>;
+};
+
+export const SLIDE_ANIMATION_MS = 1300;
+const AUTO_PLAY_MS = 4000;
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** A paging carousel over the window width that plays by itself, wrapping after the last slide. */
+export function WelcomeCarousel({ data, progress, ref }: WelcomeCarouselProps) {
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  const scroller = useRef<ScrollView>(null);
+  const position = useRef(0);
+  const frame = useRef<number | null>(null);
+  const dragging = useRef(false);
+  const width = SCREEN_WIDTH;
+
+  const setPosition = useCallback(
+    (x: number) => {
+      position.current = x;
+      progress.set(width > 0 ? x / width : 0);
+    },
+    [progress, width],
+  );
+
+  const moveTo = useCallback(
+    (index: number, animated: boolean) => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      const last = data.length - 1;
+      const target = Math.max(0, Math.min(last, index)) * width;
+      if (!animated) {
+        scroller.current?.scrollTo({ x: target, animated: false });
+        setPosition(target);
+        return;
+      }
+      const from = position.current;
+      const started = Date.now();
+      const step = () => {
+        const t = Math.min(1, (Date.now() - started) / SLIDE_ANIMATION_MS);
+        const x = from + (target - from) * easeInOut(t);
+        scroller.current?.scrollTo({ x, animated: false });
+        setPosition(x);
+        frame.current = t < 1 ? requestAnimationFrame(step) : null;
+      };
+      step();
+    },
+    [data.length, setPosition, width],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo: ({ count, animated = true }) =>
+        moveTo(Math.round(position.current / width + count), animated),
+    }),
+    [moveTo, width],
+  );
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (dragging.current || data.length < 2) return;
+      const current = Math.round(position.current / width);
+      moveTo(current >= data.length - 1 ? 0 : current + 1, true);
+    }, AUTO_PLAY_MS);
+    return () => {
+      clearInterval(timer);
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    };
+  }, [data.length, moveTo, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (frame.current === null) setPosition(event.nativeEvent.contentOffset.x);
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="welcome.carousel"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        dragging.current = true;
+      }}
+      onMomentumScrollEnd={(event) => {
+        dragging.current = false;
+        setPosition(event.nativeEvent.contentOffset.x);
+      }}
+      style={{ width }}
+    >
+      {data.map((slide) => (
+        <View key={slide.id} testID={`welcome.slide.${slide.id}`} style={{ width }}>
+          <Image source={slide.image} resizeMode="contain" style={{ width, height: width * 0.8 }} />
+          <View style={tw`px-space5 gap-space2`}>
+            <Typography
+              type="h2"
+              weight="primary-600"
+              customColor={palette.primary}
+              style={tw`text-center`}
+            >
+              {slide.title}
+            </Typography>
+            <Typography
+              type="body1"
+              weight="secondary-400"
+              customColor={premier ? palette.textSecondary1 : colors['neutral-500']}
+              style={tw`text-center`}
+            >
+              {slide.description}
+            </Typography>
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

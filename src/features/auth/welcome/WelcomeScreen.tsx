@@ -1,0 +1,143 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { FCABanner } from '@/features/account/kyc/components/FCABanner';
+import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
+import { Images } from '@/icons/images/Images';
+import {
+  resetMixpanelUser,
+  trackButtonClicked,
+  trackScreenViewed,
+} from '@/shell/analytics/mixpanel';
+import { useAuthStore } from '@/state/useAuthStore';
+import { Button } from '@/ui/controls/Button';
+import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
+import { TopIndicatorAvoidingView } from '@/ui/screen/TopIndicatorAvoidingView';
+import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { colors } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+
+import { AUTH_TEST_IDS } from '../authTestIds';
+import { WelcomeCarousel, type WelcomeCarouselHandle } from './WelcomeCarousel';
+import { welcomePremierSlides, welcomeSlides } from './welcomeSlides';
+
+export type WelcomeParams = { onComplete?: () => void } | undefined;
+
+const screenInfo = {
+  journeyType: 'authentication',
+  featureName: 'welcome',
+  screenName: 'WelcomeScreen',
+};
+
+const fca = () => ({ context: 'fca' as const, fcaContent: useAuthStore.getState().isUkUser });
+
+function WelcomeContent() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ welcome: WelcomeParams }, 'welcome'>>();
+  const premier = usePremierTheme();
+  const slides = premier ? welcomePremierSlides : welcomeSlides;
+  const carousel = useRef<WelcomeCarouselHandle>(null);
+  const progress = useSharedValue(0);
+  const [current, setCurrent] = useState(0);
+
+  useAnimatedReaction(
+    () => Math.round(progress.value),
+    (index, previous) => {
+      if (index !== previous) scheduleOnRN(setCurrent, index);
+    },
+  );
+
+  useEffect(() => {
+    resetMixpanelUser();
+    trackScreenViewed(screenInfo, fca());
+  }, []);
+
+  const onDot = (index: number) =>
+    carousel.current?.scrollTo({ count: index - progress.get(), animated: true });
+
+  const onStart = () => {
+    useAuthStore.getState().setShouldShowWelcomeScreen(false);
+    trackButtonClicked(screenInfo, fca(), { buttonName: 'Start Now', buttonType: 'cta' });
+    const onComplete = route.params?.onComplete;
+    if (onComplete) onComplete();
+    else navigation.dispatch(StackActions.replace('SignUpScreen'));
+  };
+
+  const dotOn = colors['warning-yellow'];
+  const dotOff = premier ? colors.black : colors.white;
+
+  return (
+    <View testID={AUTH_TEST_IDS.welcome.screen} style={tw`flex-1`}>
+      <TopIndicatorAvoidingView />
+      <FCABanner
+        handleTapTakeTwoMinsToLearnMore={() =>
+          handleTapTakeTwoMinsToLearnMore(navigation, {
+            ...screenInfo,
+            linkName: 'Take 2 mins to learn more',
+          })
+        }
+      />
+      <View style={tw`flex-row items-center justify-between px-space4 py-space3`}>
+        <Image
+          source={premier ? Images.ulvaroPremierLogo : Images.welcomeUlvaroLogo}
+          resizeMode="contain"
+          style={{ width: scale(120), height: scale(32) }}
+        />
+        <View
+          style={[
+            tw`flex-row items-center gap-space1 px-space2 py-space1 rounded-rd100`,
+            { backgroundColor: premier ? 'rgba(0,0,0,0.12)' : colors.black },
+          ]}
+        >
+          {slides.map((slide, index) => (
+            <CustomTouchable
+              key={slide.id}
+              testID={AUTH_TEST_IDS.welcome.dot(index + 1)}
+              accessibilityLabel={`Slide ${index + 1}`}
+              accessibilityState={{ selected: index === current }}
+              onPress={() => onDot(index)}
+            >
+              <View
+                style={{
+                  width: scale(6),
+                  height: scale(6),
+                  borderRadius: scale(3),
+                  backgroundColor: index === current ? dotOn : dotOff,
+                }}
+              />
+            </CustomTouchable>
+          ))}
+        </View>
+      </View>
+      <View style={tw`flex-1`}>
+        <WelcomeCarousel ref={carousel} data={slides} progress={progress} />
+      </View>
+      <View style={tw`px-space4 pt-space3 gap-space3`}>
+        <Button.Primary
+          size="L"
+          testID={AUTH_TEST_IDS.welcome.startNow}
+          title="Start Now!"
+          onPress={onStart}
+        />
+        <FCAStamp />
+      </View>
+      <BottomIndicatorAvoidingView />
+    </View>
+  );
+}
+
+export const WelcomeScreen = UlvaroScreen(WelcomeContent, { noSafeArea: true });
