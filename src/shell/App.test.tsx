@@ -43,7 +43,7 @@ async function start() {
 describe('App', () => {
   it('opens the sign-in stack on the welcome slides at the first start', async () => {
     await start();
-    expect(screen.getByRole('header', { name: 'WelcomeScreen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start Now!' })).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('WelcomeScreen');
   });
 

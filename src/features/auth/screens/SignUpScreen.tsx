@@ -12,7 +12,6 @@ import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import { useAuthStore } from '@/state/useAuthStore';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 import { Button } from '@/ui/controls/Button';
 import { GeneralDialog } from '@/ui/dialogs/GeneralDialog';
@@ -48,7 +47,6 @@ function useKeyboardShown() {
 function SignUpScreenContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flow = useSignUpFlow();
-  const userId = useAuthStore((state) => state.user.id);
   const keyboardShown = useKeyboardShown();
   const { step } = flow;
   const screen = flowScreenInfo(step);
@@ -95,7 +93,7 @@ function SignUpScreenContent() {
           signUpFlow
           testID={AUTH_TEST_IDS.signUp.resend}
           timeStart={RESEND_SECONDS}
-          userId={userId}
+          userId={flow.userId}
           setError={flow.setError}
           resendMixpanelTracking={() =>
             trackButtonClicked(screen, fcaContext(flow.isUkUser), {

@@ -120,13 +120,9 @@ describe('step 2: the sign-up request', () => {
       fcmDeviceId: null,
     });
     expect(flow.result.current.step).toBe(3);
-    expect(useAuthStore.getState()).toMatchObject({
-      accessToken: 'access-1',
-      refreshToken: 'refresh-1',
-      user: SESSION.data,
-      isBiometricEnabled: false,
-      shouldNavigateToLandingScreen: false,
-    });
+    // The new account's tokens serve the code requests from memory; nothing is stored yet.
+    expect(useAuthStore.getState()).toMatchObject({ accessToken: '', refreshToken: '' });
+    expect(flow.result.current.userId).toBe(42);
     expect(AppDataSingleton.getInstance().getToken()).toBe('access-1');
     expect(AppDataSingleton.getInstance().getRefreshToken()).toBe('refresh-1');
     expect(tracked('app_signup_started')[0].properties).toMatchObject({
@@ -255,6 +251,13 @@ describe('step 3: the code', () => {
     });
 
     expect(accepted).toBe(true);
+    expect(useAuthStore.getState()).toMatchObject({
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      user: SESSION.data,
+      isBiometricEnabled: false,
+      shouldNavigateToLandingScreen: false,
+    });
     const [verify] = authBackend.sent('POST auth/verify-otp');
     expect(verify.query).toBe('');
     expect(verify.body).toEqual({ userId: 42, code: '654321', isSignupRoute: true });
@@ -292,6 +295,14 @@ describe('step 3: the code', () => {
     expect(tracked('app_signup_started').at(-1)?.properties).toMatchObject({
       screen_name: 'AccountCreationSuccessScreen',
     });
+  });
+
+  it('leaving sign-up before the code is accepted forgets the new tokens', async () => {
+    const flow = renderFlow();
+    await reachStep3(flow);
+    flow.unmount();
+    expect(AppDataSingleton.getInstance().getToken()).toBe('');
+    expect(useAuthStore.getState().accessToken).toBe('');
   });
 
   it('restarts the resend countdown for error id 4005 the first time only', async () => {

@@ -2,9 +2,14 @@ import moment from 'moment-timezone';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '@/api/ApiService';
-import { AppDataSingleton } from '@/api/AppDataSingleton';
 import type { AuthSession, SignupRequest } from '@/api/types/auth';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import {
+  commitPendingSession,
+  dropPendingSession,
+  getPendingSession,
+  holdPendingSession,
+} from '@/features/auth/hooks/pendingSession';
 import {
   identifyMixpanelUser,
   setMixpanelUserProfileProperties,
@@ -57,6 +62,11 @@ export function useSignUpFlow() {
   const restartedFor4005 = useRef(false);
   // The request that created the account, so that returning to step 3 does not create it again.
   const createdWith = useRef<string | null>(null);
+
+  const heldSession = useRef<AuthSession | null>(null);
+  const [createdUserId, setCreatedUserId] = useState(0);
+  // Leaving sign-up before the code is accepted forgets the new account's tokens.
+  useEffect(() => () => dropPendingSession(heldSession.current), []);
 
   const step1 = useSignUpStep1();
   const step2 = useSignUpStep2();
@@ -152,23 +162,17 @@ export function useSignUpFlow() {
         timezone: moment.tz.guess(),
       };
       const fingerprint = JSON.stringify(request);
-      if (createdWith.current === fingerprint && useAuthStore.getState().user.id) {
+      const held = heldSession.current;
+      if (createdWith.current === fingerprint && held && getPendingSession() === held) {
         setStep(3);
         return;
       }
       const response = await ApiService.auth.handleSignup(request);
       const session: AuthSession = response.data;
-      useAuthStore.getState().setAuth(
-        {
-          accessToken: session.accessToken,
-          refreshToken: session.refreshToken,
-          tokenType: session.tokenType,
-          expiresIn: session.expiresIn,
-        },
-        session.data,
-      );
-      AppDataSingleton.getInstance().setToken(session.accessToken);
-      AppDataSingleton.getInstance().setRefreshToken(session.refreshToken);
+      // Stored on the device only once the e-mailed code is accepted.
+      holdPendingSession(session);
+      heldSession.current = session;
+      setCreatedUserId(session.data.id);
       createdWith.current = fingerprint;
       trackBackendSignupStarted(backendPayload(sentReferralCode));
       setMixpanelUserProfileProperties({ user_id: step1.email }, { flushImmediately: true });
@@ -189,13 +193,14 @@ export function useSignUpFlow() {
     });
     let accepted = false;
     try {
-      const { user } = useAuthStore.getState();
-      if (!user.id) {
+      const user = heldSession.current?.data;
+      if (!user?.id) {
         handleError(new Error('User ID not found.'), 3);
         return false;
       }
       try {
         await ApiService.auth.handleVerifyOTP(user.id, step3.otp, true);
+        commitPendingSession();
         await identifyMixpanelUser(user.email);
         trackBackendSignupSuccess(backendPayload(sentReferralCode));
         setMixpanelUserProfileProperties(
@@ -245,6 +250,7 @@ export function useSignUpFlow() {
   const clearError = useCallback(() => setFlowError(null), []);
 
   return {
+    userId: createdUserId,
     title,
     step,
     restartKey,
