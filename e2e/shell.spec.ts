@@ -1,6 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-const PASSWORD = 'Passw0rd!';
+import { AUTH_TEST_IDS } from '../src/features/auth/authTestIds';
+import { signInToTabs } from './support/session';
+
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/shell-${name}.png` });
 
@@ -8,31 +10,9 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
 });
 
-async function otpFor(request: APIRequestContext, email: string): Promise<string> {
-  const reply = await request.get(`/__test__/otp?email=${encodeURIComponent(email)}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
-
-/** From a fresh start: the slides, sign-up's way to log in, the password and the e-mailed code. */
-async function signIn(page: Page, request: APIRequestContext, email: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Start Now' }).click();
-  await page.getByText('Already have an account? Log in').click();
-  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
-  await page.getByTestId('auth.login.email').fill(email);
-  await page.getByTestId('auth.login.password').fill(PASSWORD);
-  await page.getByTestId('auth.login.submit').click();
-  const code = page.getByTestId('auth.otp.code');
-  await expect(code).toBeVisible();
-  await code.fill(await otpFor(request, email));
-  await page.getByTestId('auth.otp.submit').click();
-}
-
 test('a first start opens on the welcome slides', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'WelcomeScreen' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Start Now' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start Now!' })).toBeVisible();
   await shot(page, 'welcome');
 });
 
@@ -59,7 +39,7 @@ test('a seed user signs in with the e-mailed code and sees the five tab items', 
   page,
   request,
 }) => {
-  await signIn(page, request, 'verified@example.com');
+  await signInToTabs(page, request, 'verified@example.com');
   for (const label of ['Main', 'Earn', 'Pay & Transfer', 'Card', 'More']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
@@ -71,7 +51,11 @@ test('an unverified user opening Deposit gets the verification sheet', async ({
   page,
   request,
 }) => {
-  await signIn(page, request, 'unverified@example.com');
+  // The verification met on the way in stays under review, so the user is still unverified.
+  await request.post('/__test__/kyc', {
+    data: { email: 'unverified@example.com', level: 'pending' },
+  });
+  await signInToTabs(page, request, 'unverified@example.com');
   await page.getByRole('button', { name: 'DepositScreen' }).click();
   await expect(page.getByRole('heading', { name: 'BottomSheetKYC' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'DepositScreen' })).toHaveCount(0);
@@ -84,23 +68,27 @@ test('an unverified user opening Deposit gets the verification sheet', async ({
 test('a sign-up link opens sign-up with its referral code stored', async ({ page }) => {
   await page.goto('/signup?referralCode=ABC');
   // The slides are still due: the link opens them first, and they lead to sign-up.
-  await page.getByRole('button', { name: 'Start Now' }).click();
-  await expect(page.getByRole('heading', { name: 'SignUpScreen' })).toBeVisible();
-  await expect(page.getByTestId('auth.signup.referralCode')).toHaveText('Referral code: ABC');
+  await page.getByRole('button', { name: 'Start Now!' }).click();
+  await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
+  await page.getByLabel('Email address', { exact: true }).fill(`link.${Date.now()}@example.com`);
+  await page.getByLabel('Password', { exact: true }).fill('Abcdef1!x');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('Abcdef1!x');
+  await page.getByTestId(AUTH_TEST_IDS.signUp.primary).click();
+  await expect(page.getByLabel('Referral Code (optional)')).toHaveValue('ABC');
   await shot(page, 'referral-signup');
 });
 
 test('logout returns to the login screen without the welcome slides', async ({ page, request }) => {
-  await signIn(page, request, 'verified@example.com');
+  await signInToTabs(page, request, 'verified@example.com');
   await page.getByRole('button', { name: 'AccountSettingsScreen' }).click();
   await page.getByRole('button', { name: 'Log out' }).click();
-  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
-  await expect(page.getByTestId('auth.login.email')).toHaveValue('verified@example.com');
-  await expect(page.getByRole('heading', { name: 'WelcomeScreen' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible();
+  await expect(page.getByLabel('Email address')).toHaveValue('verified@example.com');
+  await expect(page.getByRole('button', { name: 'Start Now!' })).toHaveCount(0);
 
   // A new start keeps it so.
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'WelcomeScreen' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start Now!' })).toHaveCount(0);
   await shot(page, 'after-logout');
 });

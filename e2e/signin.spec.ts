@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
+import {
+  codeFor,
+  enterCode,
+  passwordSignIn,
+  signInWithPassword,
+  startAtLogin,
+} from './support/session';
 import { TEST_IDS } from './support/testIds';
 
 type RecordedRequest = {
@@ -10,35 +17,10 @@ type RecordedRequest = {
   status: number;
 };
 
-const PASSWORD = 'Passw0rd!';
-
 async function recordedRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
   const response = await request.get('/__test__/requests');
   const body = await response.json();
   return (Array.isArray(body) ? body : body.requests) as RecordedRequest[];
-}
-
-async function codeFor(request: APIRequestContext, email: string): Promise<string> {
-  const response = await request.get(`/__test__/otp?email=${encodeURIComponent(email)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()).code as string;
-}
-
-async function signInWithPassword(page: Page, email: string) {
-  await page.getByLabel('Email address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-async function enterCode(page: Page, code: string) {
-  await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
-  // A pasted code arrives whole in the first cell, which spreads it over the six.
-  await page.getByLabel('Digit 1 of 6').fill(code);
-}
-
-async function passwordSignIn(page: Page, request: APIRequestContext, email: string) {
-  await signInWithPassword(page, email);
-  await enterCode(page, await codeFor(request, email));
 }
 
 /** Ends the session on this device as the app's logout does: tokens gone, user kept. */
@@ -59,19 +41,8 @@ async function logOut(page: Page) {
 
 test.beforeEach(async ({ request, page }) => {
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.clear();
-    // The slides are not under test here.
-    localStorage.setItem(
-      'auth-storage',
-      JSON.stringify({ state: { shouldShowWelcomeScreen: false }, version: 0 }),
-    );
-  });
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible({
-    timeout: 20_000,
-  });
+  // The slides are not under test here.
+  await startAtLogin(page);
 });
 
 test('a verified user signs in with the password and the e-mailed code', async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-const PASSWORD = process.env.SEED_PASSWORD ?? 'Passw0rd!';
+import { signInToTabs } from './support/session';
+
 const SHOTS = 'test-results/screens';
 
 test.beforeEach(async ({ request }) => {
@@ -18,25 +19,7 @@ async function startInLook(page: Page, premier: boolean) {
 }
 
 async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  const start = page.getByRole('button', { name: 'Start Now' });
-  const emailField = page.getByTestId('auth.login.email');
-  await expect(start.or(emailField)).toBeVisible();
-  // A first start shows the welcome slides; once they are done the app opens on the login form.
-  if (await start.isVisible()) {
-    await start.click();
-    await page.reload();
-  }
-  await emailField.fill(email);
-  await page.getByTestId('auth.login.password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  const codeField = page.getByTestId('auth.otp.code');
-  await expect(codeField).toBeVisible();
-  const otp = await page.request.get(`/__test__/otp?email=${encodeURIComponent(email)}`);
-  expect(otp.ok()).toBe(true);
-  await codeField.fill(String(((await otp.json()) as { code: string }).code));
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await signInToTabs(page, page.request, email);
 }
 
 const tab = (page: Page, label: string) =>

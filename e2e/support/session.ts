@@ -1,0 +1,57 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { TEST_IDS } from './testIds';
+
+export const SEED_PASSWORD = 'Passw0rd!';
+
+export async function codeFor(request: APIRequestContext, email: string): Promise<string> {
+  const response = await request.get(`/__test__/otp?email=${encodeURIComponent(email)}`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { code: string }).code;
+}
+
+/** A device that has seen the welcome slides: the app opens on the login screen. */
+export async function startAtLogin(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem(
+      'auth-storage',
+      JSON.stringify({ state: { shouldShowWelcomeScreen: false }, version: 0 }),
+    );
+  });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+export async function signInWithPassword(page: Page, email: string) {
+  await page.getByLabel('Email address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+export async function enterCode(page: Page, code: string) {
+  await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
+  // A pasted code arrives whole in the first cell, which spreads it over the six.
+  await page.getByLabel('Digit 1 of 6').fill(code);
+}
+
+export async function passwordSignIn(page: Page, request: APIRequestContext, email: string) {
+  await signInWithPassword(page, email);
+  await enterCode(page, await codeFor(request, email));
+}
+
+/** From the login screen: password, the e-mailed code, no biometrics now, then the tabs. */
+export async function signInToTabs(page: Page, request: APIRequestContext, email: string) {
+  await startAtLogin(page);
+  await passwordSignIn(page, request, email);
+  await page.getByRole('button', { name: 'Skip for now, I’ll complete it later' }).click();
+  // An unverified user meets the verification kit on the way, and leaves it for later.
+  const kit = page.getByRole('dialog', { name: 'Verify your identity' });
+  const tabBar = page.getByTestId(TEST_IDS.tabBar);
+  await expect(kit.or(tabBar).first()).toBeVisible();
+  if (await kit.isVisible()) await kit.getByRole('button', { name: 'Cancel' }).click();
+  await expect(tabBar).toBeVisible();
+}
