@@ -10,7 +10,6 @@ async function start(options: StandInOptions = {}) {
   app = await buildApp({
     testControl: true,
     printCodes: false,
-    createMoneyModule: null,
     ...options,
   });
   base = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -533,12 +532,7 @@ describe('the test API', () => {
   });
 });
 
-describe('with the money side wired in', () => {
-  beforeEach(async () => {
-    await app.close();
-    await start({ createMoneyModule: undefined });
-  });
-
+describe('the account and money sides together', () => {
   it('holds a UK user to the assessments and the cooling-off on money routes', async () => {
     const { accessToken: token } = await signIn('uk@example.com');
     const swap = { fromCryptoId: 'USDT', toCryptoId: 'ETH', fromAmount: '10', swapFromDecimal: 6 };
