@@ -467,6 +467,15 @@ describe('notifications and collectibles', () => {
     expect(list.body).toHaveLength(1);
     const detail = await call('GET', api(`nft/metadata/${list.body[0].id}`), { token });
     expect(detail.body.nftName).toBe(list.body[0].name);
+    // The notification carries what the app opens the collectible with.
+    const { items } = (await call('GET', api('notification-list?page=1'), { token })).body;
+    const { id, ipfsUrl, imageCid, contentType } = list.body[0];
+    expect(items.find((n: { type: string }) => n.type === 'collectible_redeemed')).toMatchObject({
+      nftId: String(id),
+      ipfsUrl,
+      imageCid,
+      contentType,
+    });
     const profile = await call('GET', api('user/profile-page-details'), { token });
     expect(profile.body.nftCampaignDetails.nftClaimStatus).toBe('claimed');
   });

@@ -35,6 +35,11 @@ export type MoneyDeps = {
       /** The push data that some notification types route by. */
       cryptoId?: string;
       fiatId?: string;
+      /** What the app needs to open a collectible from its notification. */
+      nftId?: string;
+      ipfsUrl?: string;
+      imageCid?: string;
+      contentType?: string;
     },
   ): void;
   /** Adds reward points to the user (missions, card spend and the like). */
