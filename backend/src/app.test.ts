@@ -10,7 +10,6 @@ async function start(options: StandInOptions = {}) {
   app = await buildApp({
     testControl: true,
     printCodes: false,
-    createMoneyModule: null,
     ...options,
   });
   base = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -468,6 +467,15 @@ describe('notifications and collectibles', () => {
     expect(list.body).toHaveLength(1);
     const detail = await call('GET', api(`nft/metadata/${list.body[0].id}`), { token });
     expect(detail.body.nftName).toBe(list.body[0].name);
+    // The notification carries what the app opens the collectible with.
+    const { items } = (await call('GET', api('notification-list?page=1'), { token })).body;
+    const { id, ipfsUrl, imageCid, contentType } = list.body[0];
+    expect(items.find((n: { type: string }) => n.type === 'collectible_redeemed')).toMatchObject({
+      nftId: String(id),
+      ipfsUrl,
+      imageCid,
+      contentType,
+    });
     const profile = await call('GET', api('user/profile-page-details'), { token });
     expect(profile.body.nftCampaignDetails.nftClaimStatus).toBe('claimed');
   });
@@ -533,12 +541,7 @@ describe('the test API', () => {
   });
 });
 
-describe('with the money side wired in', () => {
-  beforeEach(async () => {
-    await app.close();
-    await start({ createMoneyModule: undefined });
-  });
-
+describe('the account and money sides together', () => {
   it('holds a UK user to the assessments and the cooling-off on money routes', async () => {
     const { accessToken: token } = await signIn('uk@example.com');
     const swap = { fromCryptoId: 'USDT', toCryptoId: 'ETH', fromAmount: '10', swapFromDecimal: 6 };

@@ -16,7 +16,8 @@ import { registerSumsubRoutes } from './account/sumsubRoutes';
 import { registerUserRoutes } from './account/userRoutes';
 import { registerVersionRoutes } from './account/versionRoutes';
 import { type Clock, createClock } from './clock';
-import type { CreateMoneyModule, MoneyDeps, MoneyModule } from './money/contract';
+import type { MoneyDeps } from './money/contract';
+import { createMoneyModule } from './money';
 import { ApiRefusal, refusalBody } from './refusal';
 import { installTestHooks, registerTestRoutes } from './testControl';
 
@@ -32,25 +33,8 @@ export type StandInOptions = {
   seedPassword?: string;
   /** Prints one-time codes to the console (the stand-in's mailbox); on unless turned off. */
   printCodes?: boolean;
-  /** The money side; found in `./money` when not given. */
-  createMoneyModule?: CreateMoneyModule | null;
   clock?: Clock;
 };
-
-/** The money side's factory, when its module is present. */
-function findMoneyFactory(): CreateMoneyModule | null {
-  try {
-    // Loaded by name so the account side runs before the money side exists.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded = require('./money') as { createMoneyModule?: CreateMoneyModule };
-    return loaded.createMoneyModule ?? null;
-  } catch (error) {
-    const code = (error as { code?: string }).code;
-    if (code === 'MODULE_NOT_FOUND' && String((error as Error).message).includes("'./money'"))
-      return null;
-    throw error;
-  }
-}
 
 function envNumber(name: string): number | undefined {
   const value = Number(process.env[name]);
@@ -83,9 +67,7 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
       if (user) state.addPoints(user, points, reason);
     },
   };
-  const factory =
-    options.createMoneyModule === undefined ? findMoneyFactory() : options.createMoneyModule;
-  const money: MoneyModule | null = factory ? factory(moneyDeps) : null;
+  const money = createMoneyModule(moneyDeps);
   const ctx: AccountContext = { state, money };
 
   // Bodiless POSTs still carry the JSON content type.
@@ -140,7 +122,7 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
   registerNotificationRoutes(app, ctx);
   registerRewardRoutes(app, ctx);
   registerCollectionRoutes(app, ctx);
-  if (money) await money.register(app);
+  await money.register(app);
 
   if (testHooks) registerTestRoutes(app, { ...ctx, clock }, testHooks);
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AccountContext } from './account/context';
+import { userRefOf } from './account/guard';
 import { hashPassword } from './account/passwords';
 import {
   type AccountUser,
@@ -150,7 +151,6 @@ function mergeAccountFields(user: AccountUser, partial: Record<string, unknown>)
     'isUkUser',
     'emailVerified',
     'rewards',
-    'collectibles',
     'checkIns',
   ] as const;
   const target = user as unknown as Record<string, unknown>;
@@ -196,16 +196,15 @@ export function registerTestRoutes(
     user: profileOf(user),
     checkIns: user.checkIns,
     notifications: user.notifications,
-    collectibles: user.collectibles,
     passkeys: user.passkeys.length,
-    money: deps.money?.snapshot(user.id) ?? null,
+    money: deps.money.snapshot(user.id),
   });
 
   app.post('/__test__/reset', async () => {
     clock.reset();
     state.reset();
     hooks.reset();
-    deps.money?.reset();
+    deps.money.reset();
     return { ok: true };
   });
 
@@ -266,18 +265,11 @@ export function registerTestRoutes(
       });
       user.emailVerified = true;
       state.users.set(user.id, user);
-      deps.money?.addUser({
-        id: user.id,
-        email: user.email,
-        kycLevelId: user.kycLevelId,
-        isUkUser: user.isUkUser,
-        countryCode: user.countryCode,
-        preferredName: user.preferredName,
-      });
+      deps.money.addUser(userRefOf(user));
     }
     const { email: _email, ...partial } = body;
     mergeAccountFields(user, partial);
-    deps.money?.mergeUser(user.id, partial);
+    deps.money.mergeUser(user.id, partial);
     return userView(user);
   });
 

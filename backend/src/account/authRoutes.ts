@@ -217,7 +217,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
       user.referral.referrerByCode = referrer.referral.referralCode;
     }
     state.users.set(user.id, user);
-    if (!existing) ctx.money?.addUser(userRefOf(user));
+    if (!existing) ctx.money.addUser(userRefOf(user));
     if (referrer) {
       // Pending until the friend verifies and funds the account.
       referrer.rewards.unshift({

@@ -1,33 +1,16 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { MoneyModule, UserRef } from '../money/contract';
+import type { MoneyModule } from '../money/contract';
 import { ApiRefusal } from '../refusal';
 import type { AccountState } from './state';
 
 /** What the account-side route groups share. */
 export type AccountContext = {
   state: AccountState;
-  /** The money side, once wired in. */
-  money: MoneyModule | null;
+  money: MoneyModule;
 };
 
 export const API = '/api/v2';
-
-/** Read-only figures the money side may offer for account-side routes; each is optional. */
-export type MoneyViews = {
-  catalogue?(): Record<string, unknown>[];
-  landingPageDetails?(user: UserRef): Record<string, unknown>;
-  cryptoPortfolio?(user: UserRef): Record<string, unknown>;
-  stakePortfolio?(user: UserRef): Record<string, unknown>;
-  holdsFunds?(user: UserRef): boolean;
-  collectibles?(user: UserRef): Record<string, unknown>[];
-  collectibleDetail?(user: UserRef, id: string): Record<string, unknown> | null;
-  claimCollectible?(user: UserRef): { message: string };
-};
-
-export function viewsOf(ctx: AccountContext): MoneyViews {
-  return (ctx.money ?? {}) as MoneyViews;
-}
 
 export function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;

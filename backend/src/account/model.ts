@@ -51,20 +51,6 @@ export type RewardEntry = {
   referral: boolean;
 };
 
-export type CollectibleItem = {
-  id: number;
-  name: string;
-  nftTokenId: string;
-  ipfsUrl: string;
-  imageCid: string;
-  contentType: string;
-  nftCollection: { name: string };
-  nftDescription: string;
-  nftCollectionNetwork: string;
-  nftCollectionAddress: string;
-  nftCollectionStandard: string;
-};
-
 /** What the identity-verification stand-in answers next (set through the test API). */
 export type KycOutcome = {
   /** Review status of the next level verification; "approved" raises the level. */
@@ -111,7 +97,6 @@ export type AccountUser = {
   openAction: string | null;
   rewards: RewardEntry[];
   notifications: NotificationEntry[];
-  collectibles: CollectibleItem[];
   kycOutcome: KycOutcome;
   /** Account deletion was confirmed; the address stays taken until the next day. */
   deletedAt?: number;

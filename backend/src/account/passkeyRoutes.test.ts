@@ -124,7 +124,7 @@ async function signIn(email: string): Promise<string> {
 }
 
 beforeEach(async () => {
-  app = await buildApp({ testControl: true, printCodes: false, createMoneyModule: null });
+  app = await buildApp({ testControl: true, printCodes: false });
   base = await app.listen({ host: '127.0.0.1', port: 0 });
 });
 

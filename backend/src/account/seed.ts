@@ -1,4 +1,4 @@
-import type { AccountUser, CollectibleItem, LevelId } from './model';
+import type { AccountUser, LevelId } from './model';
 
 export const COUNTRIES = [
   ['Australia', 'AU'],
@@ -99,20 +99,6 @@ export const CHECK_IN = {
   maxCheckIn: 28,
   dailyPoints: 10,
   milestones: { D7: 50, D14: 100, D21: 150, D28: 300 } as Record<string, number>,
-};
-
-/** The collectible of the running campaign, granted by a claim. */
-export const CAMPAIGN_COLLECTIBLE: Omit<CollectibleItem, 'id'> = {
-  name: 'Lunar New Year 2026',
-  nftTokenId: '1',
-  ipfsUrl: 'https://ipfs.ulvaropay.example/ipfs/',
-  imageCid: 'bafylunarnewyear2026',
-  contentType: 'image/png',
-  nftCollection: { name: 'Ulvaro Moments' },
-  nftDescription: 'A keepsake of the Lunar New Year 2026 campaign.',
-  nftCollectionNetwork: 'Polygon',
-  nftCollectionAddress: '0x5a1e000000000000000000000000000000c0ffee',
-  nftCollectionStandard: 'ERC-721',
 };
 
 /** "YYYY-MM-DD HH:mm:ss" in universal time, the campaign countdown's form. */
@@ -244,7 +230,6 @@ export function newUser(fields: NewUserFields): AccountUser {
     openAction: null,
     rewards: [],
     notifications: [],
-    collectibles: [],
     kycOutcome: {},
   };
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiRefusal } from '../refusal';
-import { API, bodyOf, validationFailed, viewsOf, type AccountContext } from './context';
+import { API, bodyOf, validationFailed, type AccountContext } from './context';
 import { authenticate, userRefOf } from './guard';
 import { profileOf } from './model';
 import { COUNTRIES, CURRENCIES, isTimeZone, LANGUAGES } from './seed';
@@ -49,9 +49,9 @@ function applyChange(
 }
 
 export function registerUserRoutes(app: FastifyInstance, ctx: AccountContext): void {
-  const { state } = ctx;
+  const { state, money } = ctx;
   const stillHolds = (user: ReturnType<typeof authenticate>['user']) =>
-    viewsOf(ctx).holdsFunds?.(userRefOf(user)) ?? holdsFunds(ctx.money?.snapshot(user.id));
+    money.holdsFunds(userRefOf(user));
 
   app.get(`${API}/user/countries`, async () => COUNTRIES);
   app.get(`${API}/user/languages`, async () => LANGUAGES);
@@ -89,19 +89,4 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AccountContext): v
     state.endSessionsOf(user.id);
     return { message: 'Account deleted' };
   });
-}
-
-/**
- * Whether the money side's snapshot shows money still held: a positive balance, a card balance or an
- * incoming deposit waiting for its sender.
- */
-export function holdsFunds(snapshot: unknown): boolean {
-  if (!snapshot || typeof snapshot !== 'object') return false;
-  const { balances, cardWalletBalance, incomingDeposits } = snapshot as Record<string, unknown>;
-  const positive = (value: unknown) => Number(String(value).replace(/,/g, '')) > 0;
-  return (
-    (balances !== null && typeof balances === 'object' && Object.values(balances).some(positive)) ||
-    positive(cardWalletBalance) ||
-    (Array.isArray(incomingDeposits) && incomingDeposits.length > 0)
-  );
 }

@@ -192,6 +192,10 @@ export function accountViews(ctx: MoneyContext) {
         type: 'collectible_redeemed',
         title: 'Collectible claimed',
         body: `${COLLECTIBLE_CAMPAIGN.name} is now in your collection.`,
+        nftId: String(id),
+        ipfsUrl: COLLECTIBLE_CAMPAIGN.ipfsUrl,
+        imageCid: COLLECTIBLE_CAMPAIGN.imageCid,
+        contentType: COLLECTIBLE_CAMPAIGN.contentType,
       });
       return { message: 'Collectible claimed successfully' };
     },

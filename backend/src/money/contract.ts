@@ -35,6 +35,11 @@ export type MoneyDeps = {
       /** The push data that some notification types route by. */
       cryptoId?: string;
       fiatId?: string;
+      /** What the app needs to open a collectible from its notification. */
+      nftId?: string;
+      ipfsUrl?: string;
+      imageCid?: string;
+      contentType?: string;
     },
   ): void;
   /** Adds reward points to the user (missions, card spend and the like). */
@@ -60,21 +65,21 @@ export type MoneyModule = {
   /* Read-only money figures that account-side routes serve (user/cryptos, user/landing-page-details,
    * user/crypto-portfolio, user/stake-portfolio, user/validate-account-deletion, nft/*). */
   /** The asset catalogue: `CryptoAssetInfo` entries. */
-  catalogue?(): Record<string, unknown>[];
+  catalogue(): Record<string, unknown>[];
   /** `LandingPageDetails` of the user. */
-  landingPageDetails?(user: UserRef): Record<string, unknown>;
+  landingPageDetails(user: UserRef): Record<string, unknown>;
   /** `CryptoPortfolio` of the user. */
-  cryptoPortfolio?(user: UserRef): Record<string, unknown>;
+  cryptoPortfolio(user: UserRef): Record<string, unknown>;
   /** `StakePortfolio` of the user: earn holdings by product id, only those with a balance. */
-  stakePortfolio?(user: UserRef): Record<string, unknown>;
+  stakePortfolio(user: UserRef): Record<string, unknown>;
   /** Whether the user still holds funds (balances, stakes, card balance, incoming deposits). */
-  holdsFunds?(user: UserRef): boolean;
+  holdsFunds(user: UserRef): boolean;
   /** The user's collectibles: `CollectionInfo` entries. */
-  collectibles?(user: UserRef): Record<string, unknown>[];
+  collectibles(user: UserRef): Record<string, unknown>[];
   /** `CollectionDetail` of one of the user's collectibles, null when the user has no such item. */
-  collectibleDetail?(user: UserRef, id: string): Record<string, unknown> | null;
+  collectibleDetail(user: UserRef, id: string): Record<string, unknown> | null;
   /** Claims the campaign collectible; `message` holds "success", "already claimed" or "unverified". */
-  claimCollectible?(user: UserRef): { message: string };
+  claimCollectible(user: UserRef): { message: string };
 };
 
 export type CreateMoneyModule = (deps: MoneyDeps) => MoneyModule;

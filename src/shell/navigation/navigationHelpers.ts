@@ -9,6 +9,7 @@ import {
 import { Keyboard } from 'react-native';
 
 import { IS_ANDROID } from '@/domain/constants/platform';
+import { describeError } from '@/shell/errors/describeError';
 import { logError } from '@/shell/errors/logError';
 
 import { navigationRef } from './navigationRef';
@@ -61,18 +62,6 @@ const REPLACING_SHEETS = new Set<string>([
   'BottomSheetAssessmentVerificationRequired',
 ]);
 
-const asText = (error: unknown) => {
-  try {
-    return (
-      JSON.stringify(
-        error instanceof Error ? { name: error.name, message: error.message } : error,
-      ) ?? String(error)
-    );
-  } catch {
-    return String(error);
-  }
-};
-
 /** Opens a route from a screen; on Android the keyboard closes before the next screen opens. */
 export function navigateHandler(
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
@@ -100,7 +89,7 @@ export function safeNavigate(route: string, params?: Params): boolean {
     navigationRef.navigate(route, params);
     return true;
   } catch (error) {
-    logError(asText(error), { action: 'Navigation error', screen: route });
+    logError(describeError(error), { action: 'Navigation error', screen: route });
     return false;
   }
 }
@@ -131,7 +120,7 @@ export function safeNotificationNavigate(route: string, params?: Params): boolea
       navigationRef.navigate(route, params);
     }
   } catch (error) {
-    logError(asText(error), { action: 'Navigation error', screen: route });
+    logError(describeError(error), { action: 'Navigation error', screen: route });
     return false;
   }
   return true;
@@ -144,7 +133,7 @@ export function resetToLandingScreen(): boolean {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LANDING_ROUTE }] }));
     return true;
   } catch (error) {
-    logError(asText(error), { action: 'Navigation reset error', screen: 'LandingScreen' });
+    logError(describeError(error), { action: 'Navigation reset error', screen: 'LandingScreen' });
     return false;
   }
 }

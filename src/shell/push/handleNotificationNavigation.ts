@@ -3,6 +3,7 @@ import { stablecoinEarn } from '@/api/constants';
 import { COMMUNITY_LINKS_URL, LEARN_CRYPTO_URL } from '@/domain/config';
 import { eventBus } from '@/domain/eventBus';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import { describeError } from '@/shell/errors/describeError';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import {
@@ -165,18 +166,6 @@ export const NOTIFICATION_ROUTES: readonly { types: readonly string[]; route: Ro
   { types: ['fiat_wallet_created'], route: openFiatDeposit },
 ];
 
-const asJson = (error: unknown): string => {
-  try {
-    return (
-      JSON.stringify(
-        error instanceof Error ? { name: error.name, message: error.message } : error,
-      ) ?? String(error)
-    );
-  } catch {
-    return String(error);
-  }
-};
-
 const hasId = (id: PushNotificationData['id']): id is string | number =>
   id !== undefined && id !== null && id !== '';
 
@@ -196,12 +185,12 @@ export async function handleNotificationNavigation(
         onRead?.();
         eventBus.emit('read-notification', data.id);
       } catch (error) {
-        logError(asJson(error), { action: 'Failed to mark push notification as read' });
+        logError(describeError(error), { action: 'Failed to mark push notification as read' });
       }
     }
     const group = NOTIFICATION_ROUTES.find(({ types }) => types.includes(data.type as string));
     await group?.route(data);
   } catch (error) {
-    logError(asJson(error), { action: 'Error handling notification navigation' });
+    logError(describeError(error), { action: 'Error handling notification navigation' });
   }
 }

@@ -1,7 +1,6 @@
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
-import { useOfflineGuard } from './offlineGuard';
-import { usePreventDoublePress } from './usePreventDoublePress';
+import { useGuardedPress } from './offlineGuard';
 
 export type CustomPressableProps = Omit<PressableProps, 'onPress'> & {
   onPress?: ((event: GestureResponderEvent) => unknown) | null;
@@ -15,12 +14,6 @@ export function CustomPressable({
   accessibilityRole = 'button',
   ...rest
 }: CustomPressableProps) {
-  const { isOnline, refuse } = useOfflineGuard(onPress);
-  const guarded = usePreventDoublePress(onPress);
-  const handlePress = (event: GestureResponderEvent) => {
-    if (!isOnline) refuse(event);
-    else if (preventDoublePress) guarded(event);
-    else onPress?.(event);
-  };
+  const handlePress = useGuardedPress<GestureResponderEvent>(onPress, preventDoublePress);
   return <Pressable accessibilityRole={accessibilityRole} {...rest} onPress={handlePress} />;
 }

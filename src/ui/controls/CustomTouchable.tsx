@@ -4,8 +4,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { useOfflineGuard } from './offlineGuard';
-import { usePreventDoublePress } from './usePreventDoublePress';
+import { useGuardedPress } from './offlineGuard';
 
 export type CustomTouchableProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress?: ((event: GestureResponderEvent) => unknown) | null;
@@ -19,12 +18,6 @@ export function CustomTouchable({
   accessibilityRole = 'button',
   ...rest
 }: CustomTouchableProps) {
-  const { isOnline, refuse } = useOfflineGuard(onPress);
-  const guarded = usePreventDoublePress(onPress);
-  const handlePress = (event: GestureResponderEvent) => {
-    if (!isOnline) refuse(event);
-    else if (preventDoublePress) guarded(event);
-    else onPress?.(event);
-  };
+  const handlePress = useGuardedPress<GestureResponderEvent>(onPress, preventDoublePress);
   return <TouchableOpacity accessibilityRole={accessibilityRole} {...rest} onPress={handlePress} />;
 }

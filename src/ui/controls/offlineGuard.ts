@@ -8,6 +8,7 @@ import {
 } from '@/ui/screen/screenEvents';
 
 import { useIsOnline } from './useIsOnline';
+import { usePreventDoublePress } from './usePreventDoublePress';
 
 export const CONNECTION_FAILED_TITLE = 'Connection failed';
 export const CONNECTION_FAILED_MESSAGE =
@@ -41,4 +42,18 @@ export function useOfflineGuard<E>(onPress?: ((event: E) => unknown) | null) {
   }, []);
 
   return { isOnline, refuse };
+}
+
+/** The plain press controls' handler: the offline guard, then the double-press lock when asked. */
+export function useGuardedPress<E>(
+  onPress: ((event: E) => unknown) | null | undefined,
+  preventDoublePress: boolean,
+): (event: E) => void {
+  const { isOnline, refuse } = useOfflineGuard(onPress);
+  const guarded = usePreventDoublePress(onPress);
+  return (event: E) => {
+    if (!isOnline) refuse(event);
+    else if (preventDoublePress) guarded(event);
+    else onPress?.(event);
+  };
 }
