@@ -44,11 +44,9 @@ beforeEach(() => {
   setOnline(true);
   passkeyFake.reset();
   jest.mocked(logError).mockClear();
-  begin
-    .mockReset()
-    .mockResolvedValue({
-      data: { user: { kycStatus: 'approved', userAppStatus: 'active' }, options },
-    });
+  begin.mockReset().mockResolvedValue({
+    data: { user: { kycStatus: 'approved', userAppStatus: 'active' }, options },
+  });
   complete.mockReset().mockResolvedValue({ data: session({}, true) });
   useAuthStore.setState({
     accessToken: '',

@@ -9,7 +9,6 @@ import { ScrollView, View } from 'react-native';
 
 import { checkPasswordStrength } from '@/domain/validation/passwordRules';
 import { Button } from '@/ui/controls/Button';
-import { TextField } from '@/ui/inputs/TextField';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -20,7 +19,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { AUTH_TEST_IDS } from '../authTestIds';
 import { PasswordStrength } from '../password/PasswordStrength';
-import { PasswordVisibilityToggle } from '../password/PasswordVisibilityToggle';
+import { PasswordField } from '../password/PasswordField';
 import { asUserId } from './resetParams';
 import { NEW_PASSWORD_MAX_LENGTH, useCreateNewPassword } from './useCreateNewPassword';
 
@@ -51,41 +50,27 @@ function CreateNewPasswordContent() {
         >
           Choose a strong password to keep your account secure.
         </Typography>
-        <TextField
-          placeholder="New Password"
-          accessibilityLabel="New Password"
+        <PasswordField
+          label="New Password"
+          hidden={form.secureNew}
+          onToggleHidden={form.toggleSecureNew}
           maxLength={NEW_PASSWORD_MAX_LENGTH}
-          customSecureTextEntry={form.secureNew}
           value={form.newPassword}
           onChangeText={form.setNewPassword}
           onFocus={form.onFocusNew}
           onBlur={form.onBlurNew}
           error={form.errors.newPassword}
-          rightComponent={
-            <PasswordVisibilityToggle
-              fieldName="New Password"
-              hidden={form.secureNew}
-              onPress={form.toggleSecureNew}
-            />
-          }
         />
-        <TextField
-          placeholder="Confirm New Password"
-          accessibilityLabel="Confirm New Password"
+        <PasswordField
+          label="Confirm New Password"
+          hidden={form.secureConfirm}
+          onToggleHidden={form.toggleSecureConfirm}
           maxLength={NEW_PASSWORD_MAX_LENGTH}
-          customSecureTextEntry={form.secureConfirm}
           value={form.confirmPassword}
           onChangeText={form.setConfirmPassword}
           onFocus={form.onFocusConfirm}
           onBlur={form.onBlurConfirm}
           error={form.errors.confirmPassword}
-          rightComponent={
-            <PasswordVisibilityToggle
-              fieldName="Confirm New Password"
-              hidden={form.secureConfirm}
-              onPress={form.toggleSecureConfirm}
-            />
-          }
         />
         <PasswordStrength
           password={form.newPassword}

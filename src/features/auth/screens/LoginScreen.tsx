@@ -15,7 +15,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { LoginHeader } from '../components/LoginHeader';
-import { PasswordVisibilityToggle } from '../password/PasswordVisibilityToggle';
+import { PasswordField } from '../password/PasswordField';
 import { LoginScreenBottomView } from '../components/LoginScreenBottomView';
 import { LOGIN_SCREEN_INFO } from '../hooks/loginTexts';
 import { useLoginScreen } from '../hooks/useLoginScreen';
@@ -37,14 +37,6 @@ function LoginScreenContent() {
       { context: 'fca', fcaContent: useAuthStore.getState().isUkUser },
       { buttonName, buttonType },
     );
-
-  const eye = (
-    <PasswordVisibilityToggle
-      hidden={form.securePassword}
-      fieldName="password"
-      onPress={form.togglePasswordVisibility}
-    />
-  );
 
   return (
     <View style={tw`flex-1`}>
@@ -82,16 +74,16 @@ function LoginScreenContent() {
             keyboardType="email-address"
             error={form.errors.email}
           />
-          <TextField
-            accessibilityLabel="Password"
-            placeholder="Password"
+          <PasswordField
+            label="Password"
+            fieldName="password"
+            hidden={form.securePassword}
+            onToggleHidden={form.togglePasswordVisibility}
             value={form.password}
             onChangeText={form.setPassword}
             onFocus={form.handlePasswordFocus}
             onBlur={form.handlePasswordBlur}
             maxLength={20}
-            customSecureTextEntry={form.securePassword}
-            rightComponent={eye}
             error={form.errors.password}
           />
           <View style={tw`items-end`}>

@@ -5,7 +5,7 @@ import { TextField } from '@/ui/inputs/TextField';
 import { tw } from '@/ui/theme/tw';
 
 import { PasswordStrength } from '../password/PasswordStrength';
-import { PasswordVisibilityToggle } from '../password/PasswordVisibilityToggle';
+import { PasswordField } from '../password/PasswordField';
 import type { SignUpStep1State } from './useSignUpStep1';
 
 export const EMAIL_MAX_LENGTH = 40;
@@ -26,46 +26,30 @@ export function SignUpStep1({ state }: { state: SignUpStep1State }) {
         onBlur={state.onBlurEmail}
         error={state.errors.email}
       />
-      <TextField
+      <PasswordField
         signUpFlow
-        placeholder="Password"
-        accessibilityLabel="Password"
+        label="Password"
+        hidden={state.securePassword}
+        onToggleHidden={state.toggleSecurePassword}
         maxLength={PASSWORD_MAX_LENGTH}
-        customSecureTextEntry={state.securePassword}
         value={state.password}
         onChangeText={state.setPassword}
         onFocus={() => state.onFocus('password')}
         onBlur={state.onBlurPassword}
         error={state.errors.password}
-        rightComponent={
-          <PasswordVisibilityToggle
-            signUpFlow
-            fieldName="Password"
-            hidden={state.securePassword}
-            onPress={state.toggleSecurePassword}
-          />
-        }
       />
       <View>
-        <TextField
+        <PasswordField
           signUpFlow
-          placeholder="Confirm Password"
-          accessibilityLabel="Confirm Password"
+          label="Confirm Password"
+          hidden={state.secureConfirmPassword}
+          onToggleHidden={state.toggleSecureConfirmPassword}
           maxLength={PASSWORD_MAX_LENGTH}
-          customSecureTextEntry={state.secureConfirmPassword}
           value={state.confirmPassword}
           onChangeText={state.setConfirmPassword}
           onFocus={() => state.onFocus('confirmPassword')}
           onBlur={state.onBlurConfirmPassword}
           error={state.errors.confirmPassword}
-          rightComponent={
-            <PasswordVisibilityToggle
-              signUpFlow
-              fieldName="Confirm Password"
-              hidden={state.secureConfirmPassword}
-              onPress={state.toggleSecureConfirmPassword}
-            />
-          }
         />
         <PasswordStrength
           signUpFlow
