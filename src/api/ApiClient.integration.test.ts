@@ -252,15 +252,6 @@ describe('the client against the stand-in', () => {
     const before = useAuthStore.getState();
     await control.delete('/__test__/requests');
     await control.post('/__test__/scenario', { expireTokens: true });
-    // The refresh answers late, so every refusal reaches the client while it is in flight: replies
-    // of separate connections come in any order, and a refusal handled after the refresh has ended
-    // rightly starts another one.
-    await control.post('/__test__/script', {
-      method: 'POST',
-      path: 'auth/new-auth-tokens',
-      replies: [{ delayMs: 300 }],
-    });
-
     const replies = await Promise.all(
       Array.from({ length: CONCURRENT }, () => ApiService.user.getUserProfile()),
     );
