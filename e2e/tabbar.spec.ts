@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 
 const SHOTS = 'test-results/screens';
@@ -7,16 +8,6 @@ const SHOTS = 'test-results/screens';
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
 });
-
-/** The look the app starts in, through the theme store's persisted record. */
-async function startInLook(page: Page, premier: boolean) {
-  await page.addInitScript((isPremiumTheme) => {
-    localStorage.setItem(
-      'theme-preferences-storage',
-      JSON.stringify({ state: { isPremiumTheme }, version: 0 }),
-    );
-  }, premier);
-}
 
 async function signIn(page: Page, email: string) {
   await signInToTabs(page, page.request, email);

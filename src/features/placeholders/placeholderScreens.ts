@@ -38,7 +38,6 @@ const names = [
   'BottomSheetUnableDeleteAccount',
   // Assets, history and notifications
   'MyAssetsScreen',
-  'AllAssetsScreen',
   'AssetDetailsScreen',
   'CollectionDetailScreen',
   'TransactionHistoryScreen',
@@ -119,7 +118,7 @@ const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsW
 
 // Until the home and settings screens exist, a way to a guarded screen and the sign-out.
 const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholderScreen>[1]>> = {
-  LandingScreen: { links: ['DepositScreen', 'AccountSettingsScreen'] },
+  LandingScreen: { links: ['AllAssetsScreen', 'DepositScreen', 'AccountSettingsScreen'] },
   AccountSettingsScreen: {
     actions: [
       {

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AllAssetsScreen } from '@/features/assets/allAssets/AllAssetsScreen';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
 import { WebViewScreen } from '@/shell/webview/WebViewScreen';
@@ -46,7 +47,7 @@ const table: Unwrapped = {
   WithDrawScreen: [screens.WithDrawScreen],
   MyAssetsScreen: [screens.MyAssetsScreen],
   CollectionDetailScreen: [screens.CollectionDetailScreen],
-  AllAssetsScreen: [screens.AllAssetsScreen],
+  AllAssetsScreen: [AllAssetsScreen as ComponentType<object>],
   AssetDetailsScreen: [screens.AssetDetailsScreen],
   AccountSettingsScreen: [screens.AccountSettingsScreen],
   AccountCenterScreen: [screens.AccountCenterScreen],

@@ -127,6 +127,7 @@ function ScreenHeaderView({
           {center ??
             (title !== undefined ? (
               <Typography
+                accessibilityRole="header"
                 type="h4"
                 weight="primary-600"
                 customColor={premier ? palette.primary : undefined}

@@ -1,3 +1,6 @@
+// The adapter's contract. It is a .tsx file on purpose: the bundler tries every platform variant
+// of one extension before the next extension, so an index.ts here would shadow index.web.tsx
+// and index.native.tsx and leave `webView` undefined at run time.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,0 +1,103 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { startInLook } from './support/look';
+import { signInToTabs } from './support/session';
+
+const SHOTS = 'test-results/screens';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+});
+
+async function openAllAssets(page: Page, email: string) {
+  await signInToTabs(page, page.request, email);
+  await page.getByRole('button', { name: 'AllAssetsScreen' }).click();
+  await expect(page.getByRole('heading', { name: 'All Assets' })).toBeVisible();
+}
+
+/** Every picture inside the locator finished loading with real pixels. */
+async function expectPicturesLoaded(scope: Locator, atLeast: number) {
+  const pictures = scope.locator('img');
+  await expect.poll(() => pictures.count()).toBeGreaterThanOrEqual(atLeast);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (nodes) =>
+          nodes.filter(
+            (node) =>
+              !(node as HTMLImageElement).complete || (node as HTMLImageElement).naturalWidth === 0,
+          ).length,
+      ),
+    )
+    .toBe(0);
+}
+
+for (const look of ['standard', 'premier'] as const) {
+  test(`the market lists show every asset with its picture in the ${look} look`, async ({
+    page,
+  }) => {
+    await startInLook(page, look === 'premier');
+    await openAllAssets(page, 'verified@example.com');
+
+    const cryptoTab = page.getByRole('tab', { name: 'Crypto' });
+    await expect(cryptoTab).toHaveAttribute('aria-selected', 'true');
+    const market = page.getByTestId('allAssets.crypto.list');
+    await expect(market.getByText('Price (USD)')).toBeVisible();
+    const bitcoin = market.getByRole('button', { name: 'BTC Bitcoin' });
+    await expect(bitcoin).toBeVisible();
+    await expect(bitcoin.getByText(/^\$ [\d,]+\.\d\d$/)).toBeVisible();
+    await expect(bitcoin.getByText(/^[+-]\d+\.\d\d%$/)).toBeVisible();
+    // A token on another chain names its network beside the ticker.
+    await expect(
+      market.getByRole('button', { name: 'USDC USD Coin' }).filter({ hasText: 'Ethereum' }),
+    ).toBeVisible();
+    await expect(market.getByRole('button')).toHaveCount(9);
+    await expectPicturesLoaded(market, 9);
+    // Distinct assets draw distinct pictures.
+    const sources = await market
+      .locator('img')
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).src));
+    expect(new Set(sources).size).toBeGreaterThanOrEqual(6);
+    // Each row draws its sparkline.
+    await expect(market.locator('svg path')).not.toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/all-assets-crypto-${look}.png` });
+
+    await page.getByRole('tab', { name: 'Brand Token' }).click();
+    await expect(page.getByRole('tab', { name: 'Brand Token' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const brand = page.getByTestId('allAssets.brandToken.list');
+    // The pages slide: wait until the brand tokens fill the screen.
+    await expect.poll(async () => Math.round((await brand.boundingBox())?.x ?? -1)).toBe(0);
+    const jxt = brand.getByRole('button', { name: /^JXT / });
+    await expect(jxt).toBeVisible();
+    await expectPicturesLoaded(brand, 1);
+    await page.screenshot({ path: `${SHOTS}/all-assets-brand-${look}.png` });
+  });
+}
+
+test('a market row opens the asset details, and back returns to the list', async ({ page }) => {
+  await openAllAssets(page, 'verified@example.com');
+  await page.getByRole('button', { name: 'ETH Ethereum' }).click();
+  await expect(page.getByRole('heading', { name: 'AssetDetailsScreen' })).toBeVisible();
+  await page.getByTestId('placeholder.AssetDetailsScreen.back').click();
+  await expect(page.getByRole('heading', { name: 'All Assets' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByRole('heading', { name: 'LandingScreen' })).toBeVisible();
+});
+
+test('a UK user sees the risk warning over the market, and its link opens the risk summary', async ({
+  page,
+}) => {
+  await openAllAssets(page, 'uk@example.com');
+  const link = page.getByText('Take 2 mins to learn more.');
+  await expect(link).toBeVisible();
+  await expect(page.getByTestId('fca-stamp').first()).toBeAttached();
+  await link.click();
+  await expect(page.getByRole('heading', { name: 'Notice to our UK users' })).toBeVisible();
+  // The app's own page opens in the in-app web view (it cannot load on this closed network).
+  await expect(page.locator('iframe')).toHaveAttribute('src', /uk-risk-summary/);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('heading', { name: 'All Assets' })).toBeVisible();
+});

@@ -1,0 +1,11 @@
+import type { Page } from '@playwright/test';
+
+/** The look the app starts in, through the theme store's persisted record. */
+export async function startInLook(page: Page, premier: boolean) {
+  await page.addInitScript((isPremiumTheme) => {
+    localStorage.setItem(
+      'theme-preferences-storage',
+      JSON.stringify({ state: { isPremiumTheme }, version: 0 }),
+    );
+  }, premier);
+}

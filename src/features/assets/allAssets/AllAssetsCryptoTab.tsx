@@ -1,0 +1,145 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+
+import { useCrypto } from '@/domain/data/useCrypto';
+import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { LineChart } from '@/ui/charts/LineChart';
+import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+import { AssetIdentity } from './AssetIdentity';
+import { trackAllAssetsButton } from './allAssetsAnalytics';
+import { buildMarketAssetRows, changeText, type MarketAssetRow } from './marketAssetRows';
+import { changeTextColor, LINE_COLORS } from './marketColors';
+import { MarketListFooter, usePullToRefresh } from './marketListParts';
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+const SPARK_WIDTH = scale(62);
+const SPARK_HEIGHT = scale(26);
+
+/** The heading row over the list, with the display currency once the rates have told it. */
+function ListHeading({ fiat }: { fiat?: string }) {
+  const palette = useThemeColors();
+  const label = (text: string) => (
+    <Typography type="sm1" weight="secondary-500" customColor={palette.tertiary}>
+      {text}
+    </Typography>
+  );
+  return (
+    <View
+      style={[
+        tw`flex-row items-center px-space4 py-space2`,
+        { backgroundColor: palette.background },
+      ]}
+    >
+      <View style={tw`flex-1`}>{label('Asset')}</View>
+      <View style={tw`flex-1 flex-row justify-between`}>
+        {label('24 hr change')}
+        {label(fiat ? `Price (${fiat.toUpperCase()})` : 'Price')}
+      </View>
+    </View>
+  );
+}
+
+function MarketRow({ row, onPress }: { row: MarketAssetRow; onPress: (row: MarketAssetRow) => void }) {
+  const palette = useThemeColors();
+  const ticker = formatCryptoTicker(row.symbol);
+  return (
+    <CustomTouchable
+      accessibilityRole="button"
+      accessibilityLabel={`${ticker} ${row.name}`}
+      testID={`allAssets.crypto.row.${row.id}`}
+      onPress={() => onPress(row)}
+      style={tw`flex-row items-center px-space4 py-space3`}
+    >
+      <View style={tw`flex-1`}>
+        <AssetIdentity icon={row.icon} ticker={ticker} name={row.name} network={row.tag} />
+      </View>
+      <View style={tw`flex-1 flex-row items-center justify-between`}>
+        <View style={{ width: SPARK_WIDTH, height: SPARK_HEIGHT }}>
+          <LineChart
+            width={SPARK_WIDTH}
+            height={SPARK_HEIGHT}
+            data={row.data}
+            lineColor={LINE_COLORS[row.lineColor]}
+            gradientColor={LINE_COLORS[row.gradientColor]}
+            strokeWidth={1}
+          />
+        </View>
+        <View style={tw`items-end flex-1 ml-space2`}>
+          <Typography type="body1" weight="primary-600" customColor={palette.primary}>
+            {`$ ${row.price}`}
+          </Typography>
+          <Typography
+            type="sm1"
+            weight="secondary-500"
+            testID={`allAssets.crypto.change.${row.id}`}
+            customColor={changeTextColor(row.changeColor, palette.primary)}
+          >
+            {changeText(row.change)}
+          </Typography>
+        </View>
+      </View>
+    </CustomTouchable>
+  );
+}
+
+/** Every on-chain asset with its price, sparkline and change over 24 hours. */
+export function AllAssetsCryptoTab({ navigation }: Props) {
+  const { cryptoDailyRates, getCryptoDailyRates } = useCrypto();
+  const [firstLoad, setFirstLoad] = useState(true);
+
+  useEffect(() => {
+    // A failed load leaves the list empty; nothing is shown or reported for it.
+    getCryptoDailyRates('onchain')
+      .catch(() => undefined)
+      .finally(() => setFirstLoad(false));
+  }, [getCryptoDailyRates]);
+
+  const rows = useMemo(() => buildMarketAssetRows(cryptoDailyRates), [cryptoDailyRates]);
+
+  const reload = useCallback(() => getCryptoDailyRates('onchain'), [getCryptoDailyRates]);
+  const refreshControl = usePullToRefresh(reload);
+
+  const openRow = useCallback(
+    (row: MarketAssetRow) => {
+      trackAllAssetsButton(`Crypto Asset - ${row.symbol}`, 'list_item');
+      navigateHandler(navigation, 'AssetDetailsScreen', { cryptoId: row.id });
+    },
+    [navigation],
+  );
+
+  const palette = useThemeColors();
+  if (firstLoad) {
+    return (
+      <View style={tw`flex-1 items-center justify-center`}>
+        <ActivityIndicator
+          size="large"
+          color={palette.primaryLabel}
+          accessibilityLabel="Loading assets"
+          testID="allAssets.crypto.loading"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="allAssets.crypto.list"
+      data={rows}
+      // One asset may come twice: the position keeps the keys apart.
+      keyExtractor={(row, index) => `${index}:${row.id}`}
+      renderItem={({ item }) => <MarketRow row={item} onPress={openRow} />}
+      ListHeaderComponent={<ListHeading fiat={cryptoDailyRates?.userPreferredFiatId} />}
+      stickyHeaderIndices={[0]}
+      ListFooterComponent={<MarketListFooter />}
+      refreshControl={refreshControl}
+    />
+  );
+}

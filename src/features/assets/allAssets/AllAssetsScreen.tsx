@@ -1,0 +1,99 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { FCABanner } from '@/features/account/kyc/components/FCABanner';
+import { trackScreenViewed } from '@/shell/analytics/mixpanel';
+import { useAuthStore } from '@/state/useAuthStore';
+import { ScreenHeader } from '@/ui/screen/ScreenHeader';
+import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { tw } from '@/ui/theme/tw';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+
+import { AllAssetsCryptoTab } from './AllAssetsCryptoTab';
+import { ALL_ASSETS_SCREEN_INFO, trackAllAssetsButton } from './allAssetsAnalytics';
+import { BrandTokenTab } from './BrandTokenTab';
+
+type TabRoute = { key: 'crypto' | 'brandToken'; title: string };
+
+const ROUTES: TabRoute[] = [
+  { key: 'crypto', title: 'Crypto' },
+  { key: 'brandToken', title: 'Brand Token' },
+];
+
+function AllAssetsContent() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const palette = useThemeColors();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackScreenViewed(ALL_ASSETS_SCREEN_INFO, {
+        context: 'fca',
+        fcaContent: useAuthStore.getState().isUkUser,
+      });
+    }, []),
+  );
+
+  const onIndexChange = useCallback((next: number) => {
+    setIndex(next);
+    trackAllAssetsButton(next === 0 ? 'Crypto Tab' : 'Brand Token Tab', 'tab');
+  }, []);
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) =>
+      route.key === 'crypto' ? (
+        <AllAssetsCryptoTab navigation={navigation} />
+      ) : (
+        <BrandTokenTab navigation={navigation} />
+      ),
+    [navigation],
+  );
+
+  return (
+    <View style={[tw`flex-1`, { backgroundColor: palette.background }]}>
+      <ScreenHeader title="All Assets" leftIcon={{ onPress: () => navigation.goBack() }} />
+      <FCABanner
+        handleTapTakeTwoMinsToLearnMore={() =>
+          handleTapTakeTwoMinsToLearnMore(navigation, {
+            ...ALL_ASSETS_SCREEN_INFO,
+            linkName: 'Take 2 mins to learn more',
+          })
+        }
+      />
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width }}
+        // Both tabs are created, and so load, as the screen opens.
+        lazy={false}
+        lazyPreloadDistance={1}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled={false}
+            activeColor={palette.primaryLabel}
+            inactiveColor={palette.tertiary}
+            style={{ backgroundColor: palette.background, elevation: 0, shadowOpacity: 0 }}
+            indicatorStyle={{ backgroundColor: palette.primaryLabel }}
+            options={{
+              crypto: { testID: 'allAssets.tab.crypto' },
+              brandToken: { testID: 'allAssets.tab.brandToken' },
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+export const AllAssetsScreen = UlvaroScreen(AllAssetsContent, { noSafeArea: true });

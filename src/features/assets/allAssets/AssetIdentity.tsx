@@ -1,0 +1,49 @@
+import { Image, View } from 'react-native';
+
+import type { Picture } from '@/icons/images/pictureGroup';
+import { NetworkTag } from '@/ui/display/NetworkTag';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+type Props = {
+  icon: Picture;
+  ticker: string;
+  name: string;
+  /** The network's name, shown beside the ticker when set. */
+  network?: string;
+};
+
+const ICON = scale(32);
+
+/** An asset's picture, its ticker with the network beside it, and its name below. */
+export function AssetIdentity({ icon, ticker, name, network }: Props) {
+  const palette = useThemeColors();
+  return (
+    <View style={tw`flex-row items-center flex-1`}>
+      <Image
+        source={icon}
+        testID="asset.icon"
+        accessibilityIgnoresInvertColors
+        style={{ width: ICON, height: ICON, borderRadius: ICON / 2 }}
+      />
+      <View style={tw`ml-space3 flex-1`}>
+        <View style={tw`flex-row items-center`}>
+          <Typography type="body1" weight="primary-600" customColor={palette.primary}>
+            {ticker}
+          </Typography>
+          {network ? <NetworkTag network={network} /> : null}
+        </View>
+        <Typography
+          type="sm1"
+          weight="secondary-400"
+          customColor={palette.tertiary}
+          numberOfLines={1}
+        >
+          {name}
+        </Typography>
+      </View>
+    </View>
+  );
+}

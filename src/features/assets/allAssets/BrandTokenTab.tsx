@@ -1,0 +1,74 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { CryptoAssetInfo } from '@/api/types/user';
+import { useCryptoAssets } from '@/domain/data/useCryptoAssets';
+import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
+import { getTokenIcon } from '@/icons/images/getTokenIcon';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { tw } from '@/ui/theme/tw';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+import { AssetIdentity } from './AssetIdentity';
+import { MarketListFooter, usePullToRefresh } from './marketListParts';
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+function Heading() {
+  const palette = useThemeColors();
+  return (
+    <View style={[tw`px-space4 py-space2`, { backgroundColor: palette.background }]}>
+      <Typography type="sm1" weight="secondary-500" customColor={palette.tertiary}>
+        Asset
+      </Typography>
+    </View>
+  );
+}
+
+/** The off-chain brand tokens of the asset catalogue. */
+export function BrandTokenTab({ navigation }: Props) {
+  const { cryptoAssets, refetch } = useCryptoAssets();
+
+  const tokens = useMemo(
+    () => cryptoAssets.filter((asset) => asset.cryptoType === 'offchain'),
+    [cryptoAssets],
+  );
+
+  // The catalogue reloads only when it is stale, so a pull within its freshness changes nothing.
+  const refreshControl = usePullToRefresh(refetch);
+
+  const renderToken = ({ item }: { item: CryptoAssetInfo }) => (
+    <CustomTouchable
+      accessibilityLabel={`${item.cryptoTicker} ${item.cryptoName}`}
+      testID={`allAssets.brandToken.row.${item.cryptoId}`}
+      onPress={() =>
+        navigateHandler(navigation, 'AssetDetailsScreen', { cryptoId: item.cryptoId })
+      }
+      style={tw`flex-row items-center px-space4 py-space3`}
+    >
+      <AssetIdentity
+        icon={getTokenIcon(item.cryptoId)}
+        ticker={item.cryptoTicker}
+        name={item.cryptoName}
+        network={
+          isCryptoNetwork(item.cryptoId, item.cryptoTicker) ? item.cryptoNetwork : undefined
+        }
+      />
+    </CustomTouchable>
+  );
+
+  return (
+    <FlatList
+      testID="allAssets.brandToken.list"
+      data={tokens}
+      keyExtractor={(asset, index) => `${index}:${asset.cryptoId}`}
+      renderItem={renderToken}
+      ListHeaderComponent={<Heading />}
+      ListFooterComponent={<MarketListFooter />}
+      refreshControl={refreshControl}
+    />
+  );
+}
