@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the web app loads under the app name', async ({ page }) => {
   await page.goto('/');

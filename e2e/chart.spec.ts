@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 for (const look of ['standard', 'premier'] as const) {
   test(`the chart cursor follows a drag across 365 points in the ${look} look`, async ({

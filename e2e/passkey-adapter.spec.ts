@@ -4,7 +4,7 @@ import {
   verifyAuthenticationResponse,
   verifyRegistrationResponse,
 } from '@simplewebauthn/server';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import type {
   PasskeyClient,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { AUTH_TEST_IDS } from '../src/features/auth/authTestIds';
 import { signInToTabs } from './support/session';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import type { BiometricPrompt } from '../src/platform/biometricPrompt';
 import type { KycKit, KycLaunchResult } from '../src/platform/kycKit';
