@@ -132,3 +132,19 @@ test('a user resets the password and signs in with the new one only', async ({ p
   await signIn(newPassword);
   await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
 });
+
+test('the terms link opens the terms in the in-app web view and back keeps the entries', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await startNow(page).click();
+  await passStep1(page, `terms.${Date.now()}@example.com`);
+  await page.getByLabel('Preferred Name', { exact: true }).fill('Ada');
+  await page.getByText('Terms & Conditions.').click();
+  await expect(page.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+  // The page itself is outside this closed network; the frame is the app's own web view.
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/terms$/);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Just a few more details' })).toBeVisible();
+  await expect(page.getByLabel('Preferred Name', { exact: true })).toHaveValue('Ada');
+});
