@@ -14,6 +14,8 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
 import { ApiClient } from './ApiClient';
+import { commitPendingSession, dropPendingSession, holdPendingSession } from './pendingSession';
+import type { AuthSession } from './types/auth';
 import { pushFake } from '../../test/fakes/push';
 import { AppDataSingleton } from './AppDataSingleton';
 
@@ -186,6 +188,43 @@ describe('an "unauthenticated" refusal', () => {
       refreshToken: 'new-refresh',
       tokenType: 'Bearer',
       expiresIn: 3600,
+    });
+  });
+
+  describe('while a sign-in waits for its code', () => {
+    const held = {
+      accessToken: 'old-access',
+      refreshToken: 'old-refresh',
+      tokenType: 'Bearer',
+      expiresIn: 900,
+      isBiometricEnabled: false,
+      data: { id: 2, email: 'verified@example.com' },
+    } as AuthSession;
+
+    beforeEach(() => {
+      useAuthStore.setState({ accessToken: '', refreshToken: '' });
+      holdPendingSession(held);
+      handler = tokenServer(async () => undefined);
+    });
+    afterEach(() => dropPendingSession());
+
+    it('keeps the refreshed pair off the device, and stores it once the code is accepted', async () => {
+      await get('auth/verify-otp');
+      expect(useAuthStore.getState()).toMatchObject({ accessToken: '', refreshToken: '' });
+      expect(AppDataSingleton.getInstance().getRefreshToken()).toBe('new-refresh');
+
+      expect(commitPendingSession()).toBe(true);
+      expect(useAuthStore.getState()).toMatchObject({
+        accessToken: 'new-access',
+        refreshToken: 'new-refresh',
+      });
+    });
+
+    it('leaves nothing stored when the code screen is left', async () => {
+      await get('auth/verify-otp');
+      dropPendingSession(held);
+      expect(useAuthStore.getState()).toMatchObject({ accessToken: '', refreshToken: '' });
+      expect(AppDataSingleton.getInstance().getRefreshToken()).toBeFalsy();
     });
   });
 

@@ -13,6 +13,7 @@ import { useUserStore } from '@/state/useUserStore';
 import { ApiClientSingleton } from './ApiClientSingleton';
 import { AppDataSingleton } from './AppDataSingleton';
 import { AUTH_SCOPES, CLIENT_ID } from './constants';
+import { refreshPendingSession } from './pendingSession';
 import { AuthService } from './services/AuthService';
 import type { RefreshTokenReply } from './types/auth';
 import type { UserProfile } from './types/user';
@@ -224,7 +225,10 @@ ApiClient.interceptors.response.use(
     const holder = AppDataSingleton.getInstance();
     holder.setToken(tokens.accessToken);
     holder.setRefreshToken(tokens.refreshToken);
-    useAuthStore.setState({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+    // A sign-in still waiting for its code keeps its tokens in memory, refreshed ones included.
+    if (!refreshPendingSession(tokens.accessToken, tokens.refreshToken)) {
+      useAuthStore.setState({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+    }
     withBearer(config, tokens.accessToken);
     onRefresh(tokens.accessToken);
     isRefreshing = false;

@@ -7,7 +7,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { dropPendingSession, getPendingSession, holdPendingSession } from '../hooks/pendingSession';
+import { dropPendingSession, getPendingSession, holdPendingSession } from '@/api/pendingSession';
 import { backendRefusal, noAnswer, renderInStack, session } from '../testing/authTestKit';
 import { LoginConfirmOTPScreen } from './LoginConfirmOTPScreen';
 

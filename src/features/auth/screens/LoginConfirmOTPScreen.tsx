@@ -36,7 +36,7 @@ import {
   commitPendingSession,
   dropPendingSession,
   getPendingSession,
-} from '../hooks/pendingSession';
+} from '@/api/pendingSession';
 import type { LoginConfirmOTPParams } from '../hooks/useLoginScreen';
 
 export const INVALID_CODE_TEXT = 'Invalid or expired verification code';

@@ -5,7 +5,7 @@ import { AppDataSingleton } from '@/api/AppDataSingleton';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { getPendingSession, dropPendingSession } from '../hooks/pendingSession';
+import { getPendingSession, dropPendingSession } from '@/api/pendingSession';
 import { backendRefusal, noAnswer, renderInStack, session } from '../testing/authTestKit';
 import { LoginScreen } from './LoginScreen';
 

@@ -9,7 +9,7 @@ import {
   dropPendingSession,
   getPendingSession,
   holdPendingSession,
-} from '@/features/auth/hooks/pendingSession';
+} from '@/api/pendingSession';
 import {
   identifyMixpanelUser,
   setMixpanelUserProfileProperties,
