@@ -109,6 +109,13 @@ describe('useAppStartup', () => {
     expect(result.current.isReady).toBe(true);
   });
 
+  it('goes on with the system faces when a font face fails to load', async () => {
+    jest.mocked(useFonts).mockReturnValue([false, new Error('font file missing')]);
+    checkVersion.mockReturnValue(reply({ forceUpdate: false, latestVersion: '1.0.0' }));
+    const { result } = await startUp();
+    expect(result.current.isReady).toBe(true);
+  });
+
   it('checks again on a return from the background, and a failed re-check hides the dialog', async () => {
     checkVersion.mockReturnValue(reply({ forceUpdate: true, latestVersion: '2.0.0' }));
     const { result, off } = await startUp();

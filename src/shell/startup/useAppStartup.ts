@@ -48,14 +48,16 @@ export type AppStartup = {
 
 /** The start-up gate: fonts, analytics and the version check, then the foreground re-checks. */
 export function useAppStartup(): AppStartup {
-  const [fontsLoaded] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // A face that fails to load leaves the system faces in its place: the start must not hang on it.
+  const fontsSettled = fontsLoaded || fontError != null;
   const [analyticsReady, setAnalyticsReady] = useState(false);
   const [versionChecked, setVersionChecked] = useState(false);
   const [showForceUpdate, setShowForceUpdate] = useState(false);
   const lastAppState = useRef(AppState.currentState);
   const splashHidden = useRef(false);
   // None of the three goes back once true, so neither does readiness.
-  const isReady = fontsLoaded && analyticsReady && versionChecked;
+  const isReady = fontsSettled && analyticsReady && versionChecked;
 
   const applyVersionCheck = useCallback(async (forced: boolean) => {
     if (forced) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -22,9 +22,57 @@ export type DowntimeButtonProps = {
 export const resendTitle = (secondsLeft: number, disabled: boolean) =>
   disabled ? `Resend Code (${secondsLeft}s)` : 'Resend Code';
 
-/** "Resend Code": held back by a countdown from its first display and after every press. */
-export function DowntimeButton({
-  timeStart,
+export type ResendCountdown = {
+  count: number;
+  disabled: boolean;
+  /** Holds the button back for the whole countdown again. */
+  restart: () => void;
+  /** Shows the count from the top while a resend is out; the countdown runs once it settles. */
+  reset: () => void;
+};
+
+/**
+ * The countdown of a resend button. A screen that moves its button between parents holds it
+ * itself, so a remount does not start the wait again; a new `restartKey` does. While not
+ * `active` (the button is not shown) it stands still.
+ */
+export function useResendCountdown(
+  timeStart: number,
+  restartKey?: unknown,
+  active = true,
+): ResendCountdown {
+  const [count, setCount] = useState(timeStart);
+  const [disabled, setDisabled] = useState(true);
+  const [key, setKey] = useState(restartKey);
+  if (key !== restartKey) {
+    setKey(restartKey);
+    setCount(timeStart);
+    setDisabled(true);
+  }
+
+  useEffect(() => {
+    if (!disabled || !active) return;
+    const timer = setTimeout(() => {
+      const left = Math.max(count - 1, 0);
+      setCount(left);
+      if (left === 0) setDisabled(false);
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [disabled, count, active]);
+
+  return {
+    count,
+    disabled,
+    restart: useCallback(() => setDisabled(true), []),
+    reset: useCallback(() => setCount(timeStart), [timeStart]),
+  };
+}
+
+type ResendButtonProps = Omit<DowntimeButtonProps, 'timeStart'> & { countdown: ResendCountdown };
+
+/** "Resend Code" over a countdown that its caller holds. */
+export function ResendButton({
+  countdown,
   userId = 0,
   isPublic = false,
   signUpFlow = false,
@@ -33,23 +81,10 @@ export function DowntimeButton({
   resendMixpanelTracking,
   style,
   testID,
-}: DowntimeButtonProps) {
-  const [count, setCount] = useState(timeStart);
-  const [disabled, setDisabled] = useState(true);
-
-  useEffect(() => {
-    if (!disabled) return;
-    const timer = setTimeout(() => {
-      const left = Math.max(count - 1, 0);
-      setCount(left);
-      if (left === 0) setDisabled(false);
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, [disabled, count]);
-
+}: ResendButtonProps) {
   const onPress = async () => {
     resendMixpanelTracking();
-    setCount(timeStart);
+    countdown.reset();
     try {
       await ApiService.auth.handleResendOTP(userId, isPublic, signUpFlow);
     } catch (error) {
@@ -58,7 +93,7 @@ export function DowntimeButton({
       else setError?.(parsed);
       logError(parsed, { action: 'Failed to resend OTP' });
     } finally {
-      setDisabled(true);
+      countdown.restart();
     }
   };
 
@@ -67,11 +102,16 @@ export function DowntimeButton({
       <Button.Secondary
         testID={testID}
         size="L"
-        title={resendTitle(count, disabled)}
-        disabled={disabled}
+        title={resendTitle(countdown.count, countdown.disabled)}
+        disabled={countdown.disabled}
         signUpFlow={signUpFlow}
         onPress={onPress}
       />
     </View>
   );
+}
+
+/** "Resend Code": held back by a countdown from its first display and after every press. */
+export function DowntimeButton({ timeStart, ...props }: DowntimeButtonProps) {
+  return <ResendButton {...props} countdown={useResendCountdown(timeStart)} />;
 }

@@ -32,11 +32,7 @@ import { DowntimeButton } from '../components/DowntimeButton';
 import { InputOTP } from '../components/InputOTP';
 import { LoginHeader } from '../components/LoginHeader';
 import { LOGIN_OTP_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from '../hooks/loginTexts';
-import {
-  commitPendingSession,
-  dropPendingSession,
-  getPendingSession,
-} from '@/api/pendingSession';
+import { commitPendingSession, dropPendingSession, getPendingSession } from '@/api/pendingSession';
 import type { LoginConfirmOTPParams } from '../hooks/useLoginScreen';
 
 export const INVALID_CODE_TEXT = 'Invalid or expired verification code';

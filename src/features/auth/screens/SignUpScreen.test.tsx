@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { eventBus } from '@/domain/eventBus';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -103,6 +104,26 @@ describe('SignUpScreen', () => {
       isSignupRoute: true,
     });
     expect(screen.getByTestId('route.RegisterSuccessScreen')).toBeTruthy();
+  });
+
+  it('keeps the resend countdown running while the keyboard comes and goes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      show();
+      await passStep1();
+      await fillStep2();
+      await press(next());
+      expect(screen.getByText('Resend Code (60s)')).toBeTruthy();
+      for (let i = 0; i < 5; i += 1) act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Resend Code (55s)')).toBeTruthy();
+
+      act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } }));
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } }));
+      expect(screen.getByText('Resend Code (54s)')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a referral refusal unlocks a code from a link and marks it', async () => {

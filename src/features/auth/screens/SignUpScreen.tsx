@@ -20,7 +20,7 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
 
 import { AUTH_TEST_IDS } from '../authTestIds';
-import { DowntimeButton } from '../components/DowntimeButton';
+import { ResendButton, useResendCountdown } from '../components/DowntimeButton';
 import { FooterLoginPrompt } from '../signup/FooterLoginPrompt';
 import { SignUpStep1 } from '../signup/SignUpStep1';
 import { SignUpStep2 } from '../signup/SignUpStep2';
@@ -49,6 +49,12 @@ function SignUpScreenContent() {
   const flow = useSignUpFlow();
   const keyboardShown = useKeyboardShown();
   const { step } = flow;
+  // The actions move in and out of the scroll area with the keyboard; the wait must not restart.
+  const resendCountdown = useResendCountdown(
+    RESEND_SECONDS,
+    step === 3 ? flow.restartKey : null,
+    step === 3,
+  );
   const screen = flowScreenInfo(step);
 
   // The link's code belongs to this visit of the screen only.
@@ -72,7 +78,8 @@ function SignUpScreenContent() {
   };
 
   const dialog = getSignupErrorDialogProps(flow.error, {
-    onNavigateToLogin: toLogin,
+    // Back to the login screen below when sign-up was opened from it, else onto a new one.
+    onNavigateToLogin: () => navigation.navigate('LoginScreen'),
     onDismiss: flow.clearError,
     source: flow.errorSource ?? undefined,
   });
@@ -88,11 +95,10 @@ function SignUpScreenContent() {
         onPress={onPrimary}
       />
       {step === 3 ? (
-        <DowntimeButton
-          key={flow.restartKey}
+        <ResendButton
+          countdown={resendCountdown}
           signUpFlow
           testID={AUTH_TEST_IDS.signUp.resend}
-          timeStart={RESEND_SECONDS}
           userId={flow.userId}
           setError={flow.setError}
           resendMixpanelTracking={() =>

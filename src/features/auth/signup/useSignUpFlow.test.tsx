@@ -205,7 +205,7 @@ describe('step 2: the sign-up request', () => {
     expect(JSON.stringify(reports[0])).not.toContain('Secret1!x');
   });
 
-  it('returns to step 3 without a second account when nothing changed, and resends after a change', async () => {
+  it('sends the sign-up again with the current values after a step back, for a new code', async () => {
     const flow = renderFlow();
     await reachStep3(flow);
     act(() => flow.result.current.step3.setOtp('123456'));
@@ -215,13 +215,13 @@ describe('step 2: the sign-up request', () => {
 
     await act(() => flow.result.current.goNext());
     expect(flow.result.current.step).toBe(3);
-    expect(authBackend.sent('POST auth/signup')).toHaveLength(1);
+    expect(authBackend.sent('POST auth/signup')).toHaveLength(2);
 
     act(() => flow.result.current.goBackStep());
     act(() => flow.result.current.step2.setPreferredName('Ada L'));
     await act(() => flow.result.current.goNext());
-    expect(authBackend.sent('POST auth/signup')).toHaveLength(2);
-    expect(authBackend.sent('POST auth/signup')[1].body).toMatchObject({ name: 'Ada L' });
+    expect(authBackend.sent('POST auth/signup')).toHaveLength(3);
+    expect(authBackend.sent('POST auth/signup')[2].body).toMatchObject({ name: 'Ada L' });
   });
 
   it('a UK user never sends a referral code', async () => {

@@ -4,12 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiService } from '@/api/ApiService';
 import type { AuthSession, SignupRequest } from '@/api/types/auth';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
-import {
-  commitPendingSession,
-  dropPendingSession,
-  getPendingSession,
-  holdPendingSession,
-} from '@/api/pendingSession';
+import { commitPendingSession, dropPendingSession, holdPendingSession } from '@/api/pendingSession';
 import {
   identifyMixpanelUser,
   setMixpanelUserProfileProperties,
@@ -61,7 +56,6 @@ export function useSignUpFlow() {
   const [restartKey, setRestartKey] = useState(0);
   const restartedFor4005 = useRef(false);
   // The request that created the account, so that returning to step 3 does not create it again.
-  const createdWith = useRef<string | null>(null);
 
   const heldSession = useRef<AuthSession | null>(null);
   const [createdUserId, setCreatedUserId] = useState(0);
@@ -161,19 +155,12 @@ export function useSignUpFlow() {
         acceptTnc: '1',
         timezone: moment.tz.guess(),
       };
-      const fingerprint = JSON.stringify(request);
-      const held = heldSession.current;
-      if (createdWith.current === fingerprint && held && getPendingSession() === held) {
-        setStep(3);
-        return;
-      }
       const response = await ApiService.auth.handleSignup(request);
       const session: AuthSession = response.data;
       // Stored on the device only once the e-mailed code is accepted.
       holdPendingSession(session);
       heldSession.current = session;
       setCreatedUserId(session.data.id);
-      createdWith.current = fingerprint;
       trackBackendSignupStarted(backendPayload(sentReferralCode));
       setMixpanelUserProfileProperties({ user_id: step1.email }, { flushImmediately: true });
       setStep(3);
