@@ -35,6 +35,11 @@ async function fillStep2(page: Page) {
   await page.getByLabel('Select a country').click();
   await expect(page.getByText('Let’s find your country')).toBeVisible();
   await page.getByLabel('Search by ...').fill('sg');
+  // Each row shows its country's flag picture.
+  const flag = page.getByTestId(IDS.pickers.country('SG')).locator('img');
+  await expect
+    .poll(() => flag.evaluate((node) => (node as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   await page.getByTestId(IDS.pickers.country('SG')).click();
   await expect(page.getByTestId(IDS.pickers.country('SG'))).toHaveCount(0);
   await expect(page.getByLabel('Select a country')).toContainText('Singapore');

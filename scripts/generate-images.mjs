@@ -1443,7 +1443,8 @@ const PICTURES = [
   ['register/biometrics_success.png', std((l) => art(l, 480, 480, 'face', { badge: 'check' }))],
   ...both('password/enter_otp_code.png', (l) => art(l, 480, 480, 'otp')),
   ...both('auth-banner.png', (l) =>
-    banner(l, 780, 360, ['ULVAROPAY', 'CRYPTO AND CARD IN ONE APP'], 'wallet', { square: true }),
+    // As tall as the login header (0.58 of its width), so a covering fit crops nothing.
+    banner(l, 780, 452, ['ULVAROPAY', 'CRYPTO AND CARD IN ONE APP'], 'wallet', { square: true }),
   ),
   ...both('password/reset_password_success.png', (l) =>
     art(l, 480, 480, 'key', { badge: 'check' }),

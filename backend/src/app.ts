@@ -16,6 +16,7 @@ import { registerSumsubRoutes } from './account/sumsubRoutes';
 import { registerUserRoutes } from './account/userRoutes';
 import { registerVersionRoutes } from './account/versionRoutes';
 import { type Clock, createClock } from './clock';
+import { registerFlagRoutes } from './flags';
 import type { MoneyDeps } from './money/contract';
 import { createMoneyModule } from './money';
 import { ApiRefusal, refusalBody } from './refusal';
@@ -123,6 +124,7 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
   registerRewardRoutes(app, ctx);
   registerCollectionRoutes(app, ctx);
   await money.register(app);
+  registerFlagRoutes(app);
 
   if (testHooks) registerTestRoutes(app, { ...ctx, clock }, testHooks);
 

@@ -108,12 +108,19 @@ describe('Input.TextField', () => {
   });
 
   it.each([
-    [false, false, colors.black, colors['slate-400'], colors['dark-blue']],
-    [true, false, themeColors.dark.primary, colors['slate-400'], themeColors.dark.cta1],
-    [true, true, colors.black, colors['slate-400'], colors['dark-blue']],
+    [false, false, colors.black, colors['slate-400'], colors['dark-blue'], colors.white],
+    [
+      true,
+      false,
+      themeColors.dark.primary,
+      colors['slate-400'],
+      themeColors.dark.cta1,
+      themeColors.dark.background,
+    ],
+    [true, true, colors.black, colors['slate-400'], colors['dark-blue'], colors.white],
   ])(
-    'premier %s, sign-up %s: text, placeholder and right icon colours',
-    (premier, signUpFlow, text, placeholder, icon) => {
+    'premier %s, sign-up %s: text, placeholder, right icon and box colours',
+    (premier, signUpFlow, text, placeholder, icon, box) => {
       setPremier(premier);
       render(
         <Input.TextField
@@ -127,6 +134,8 @@ describe('Input.TextField', () => {
       expect(styleOf(field).color).toBe(text);
       expect(field.props.placeholderTextColor).toBe(placeholder);
       expect(screen.getByLabelText('XIcon').findByProps({ color: icon })).toBeTruthy();
+      // The box never takes the colour of its own text.
+      expect(styleOf(screen.getByTestId('input-wrapper.box')).backgroundColor).toBe(box);
     },
   );
 });

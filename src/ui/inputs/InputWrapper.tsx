@@ -102,7 +102,11 @@ function InputWrapperBase({
             !!leftIcon && 'px-space31',
             error ? 'border-error-red' : focus ? 'border-dark-blue' : 'border-slate-300',
           ),
-          { backgroundColor: colorOf(backgroundColor) ?? colorOf('white') },
+          // The premier text is light, so a box without a fill of its own takes the dark ground.
+          {
+            backgroundColor:
+              colorOf(backgroundColor) ?? (premier ? palette.background : colorOf('white')),
+          },
           inputWrapperStyle,
         ]}
       >

@@ -145,6 +145,8 @@ function TextFieldBase(
             tw`font-secondary-400`,
             { fontSize: getScaledTextStyleByType('body2').fontSize, lineHeight: 21 },
             { paddingTop: 1, paddingBottom: 1, paddingLeft: 0, paddingRight: 0 },
+            // The box's border shows the focus; a browser's own outline would draw a second one.
+            { outlineWidth: 0 },
             { color: premier ? palette.primary : colorOf('black') },
             style,
           ]}

@@ -62,6 +62,13 @@ describe('ScreenContainer', () => {
     expect(styleOf('screen.gradient').height).toBe('18%');
   });
 
+  it('keeps a sheet transparent in the premier look, so the screen below shows', async () => {
+    setPremier(true);
+    await show({ noSafeArea: true, style: { backgroundColor: 'transparent' } });
+    expect(styleOf('screen.root').backgroundColor).toBe('transparent');
+    expect(styleOf('screen.body').backgroundColor).toBeUndefined();
+  });
+
   it('colours the band with the palette unless given colours', async () => {
     await show({ isGradientContainer: true });
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(

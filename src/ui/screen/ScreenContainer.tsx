@@ -59,8 +59,13 @@ function ScreenContainerView({
 
   if (isBottomSheet) return <>{children}</>;
 
+  // A sheet's container is transparent so the screen below shows dimmed; its body must not
+  // cover that screen in the premier look either.
+  const transparentRoot = StyleSheet.flatten(style)?.backgroundColor === 'transparent';
   const premierFill =
-    premier && !isGradientContainer ? { backgroundColor: palette.background } : null;
+    premier && !isGradientContainer && !transparentRoot
+      ? { backgroundColor: palette.background }
+      : null;
   const body = (
     <View style={[styles.fill, premierFill]} testID="screen.body">
       <StatusBar style={statusBarStyle ?? (premier ? 'light' : 'dark')} />

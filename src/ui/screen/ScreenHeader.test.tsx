@@ -46,6 +46,8 @@ describe('ScreenHeader', () => {
 
     rerender(<ScreenHeader />);
     expect(styleOf('header.right').backgroundColor).toBeUndefined();
+    // The empty square is not a control.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('refuses its buttons offline with the "Connection failed" dialog', () => {

@@ -94,19 +94,21 @@ function ScreenHeaderView({
     <View testID="header.left" style={slot} />
   );
 
-  const right = isShowRightIcon ? (
-    <CustomTouchable
-      testID="header.right"
-      onPress={rightIcon?.onPress}
-      style={[slot, rightIcon ? { backgroundColor: palette.headerButtonBg } : null, rightIconStyle]}
-    >
-      {rightIcon?.icon ? (
-        <rightIcon.icon size={iconSize(rightIcon)} color={rightIcon.color} />
-      ) : null}
-    </CustomTouchable>
-  ) : (
-    <View testID="header.right" style={slot} />
-  );
+  // A slot without an icon only keeps the title centred: nothing to press or announce.
+  const right =
+    isShowRightIcon && rightIcon ? (
+      <CustomTouchable
+        testID="header.right"
+        onPress={rightIcon.onPress}
+        style={[slot, { backgroundColor: palette.headerButtonBg }, rightIconStyle]}
+      >
+        {rightIcon.icon ? (
+          <rightIcon.icon size={iconSize(rightIcon)} color={rightIcon.color} />
+        ) : null}
+      </CustomTouchable>
+    ) : (
+      <View testID="header.right" style={[slot, isShowRightIcon ? rightIconStyle : null]} />
+    );
 
   return (
     <View style={isAbsolute ? tw`absolute top-0 left-0 right-0 z-50 w-full` : null}>

@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
+import { colors, themeColors } from '@/ui/theme/colors';
+
+import { setPremier } from '../../../../test/fakes/premierTheme';
 import { InputOTP } from './InputOTP';
+
+jest.mock('@/ui/theme/usePremierTheme', () =>
+  jest.requireActual('../../../../test/fakes/premierTheme'),
+);
 
 const cell = (n: number) => screen.getByTestId(`otp.cell.${n}`);
 const values = () => [1, 2, 3, 4, 5, 6].map((n) => cell(n).props.value as string);
@@ -144,5 +151,19 @@ describe('InputOTP', () => {
     expect(screen.getByText('Enter Verification Code', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText('*', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText('Invalid or expired verification code')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['premier look', false, themeColors.dark.primary],
+    ['premier look in the sign-up flow', true, colors.black],
+  ])('%s: the label reads against its ground', (_case, signUpFlow, color) => {
+    setPremier(true);
+    try {
+      render(<InputOTP label="Enter Verification Code" signUpFlow={signUpFlow} />);
+      const label = screen.getByText('Enter Verification Code', { exact: false });
+      expect(StyleSheet.flatten(label.props.style).color).toBe(color);
+    } finally {
+      setPremier(false);
+    }
   });
 });

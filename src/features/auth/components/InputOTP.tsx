@@ -126,7 +126,11 @@ export function InputOTP({
   return (
     <View style={tw`gap-space2`}>
       {label ? (
-        <Typography type="label" weight="secondary-500" customColor={palette.primary}>
+        <Typography
+          type="label"
+          weight="secondary-500"
+          customColor={premier ? palette.primary : colorOf('black')}
+        >
           {label}
           {required ? <Typography customColor={colorOf('error-red')}> *</Typography> : null}
         </Typography>
@@ -158,8 +162,12 @@ export function InputOTP({
               {
                 height: 54,
                 maxWidth: 54,
+                // A text input would otherwise keep its own width and push the row past its edge.
+                minWidth: 0,
                 borderWidth: 1,
                 borderColor: borderOf(index),
+                // The border shows focus and errors; a browser's outline would hide it.
+                outlineWidth: 0,
                 fontSize: getScaledTextStyleByType('h4').fontSize,
                 color: premier ? colorOf('white') : colorOf('black'),
                 backgroundColor: premier ? colorOf('black') : colorOf('white'),
