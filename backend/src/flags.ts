@@ -32,7 +32,7 @@ function bandColours(code: string): [number, number, number][] {
   let seed = 0;
   for (const char of code) seed = (seed * 31 + char.charCodeAt(0)) >>> 0;
   return [0, 1, 2].map((band) => {
-    const hue = (seed >>> (band * 7)) % 360;
+    const hue = (seed * (band * 97 + 41)) % 360;
     const [r, g, b] = hslToRgb(hue, 0.65, band === 1 ? 0.85 : 0.45);
     return [r, g, b];
   });
