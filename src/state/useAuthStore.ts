@@ -24,6 +24,7 @@ import { useTotalAssetStore } from './useTotalAssetStore';
 import { useUserAssetStore } from './useUserAssetStore';
 import { useUserStore } from './useUserStore';
 import { useWalletStore } from './useWalletStore';
+import { endSessionEpoch } from './sessionEpoch';
 
 export type { AuthSession, AuthUser };
 
@@ -125,6 +126,7 @@ export const useAuthStore = create<AuthState>()(
         set({ shouldNavigateToLandingScreen }),
       setShouldShowWelcomeScreen: (shouldShowWelcomeScreen) => set({ shouldShowWelcomeScreen }),
       logout: () => {
+        endSessionEpoch();
         clearAccountData();
         AsyncStorage.multiRemove([...LOGOUT_REMOVED_DEVICE_FLAGS]).catch(() => undefined);
         try {

@@ -58,6 +58,8 @@ export function truncateToLength(
 ): string {
   if (typeof value === 'string' && value.endsWith('.')) return value;
   if (value === '' || value === 0 || value === null || value === undefined) return '';
+  // An amount a form could not compute is no amount: the field stays empty instead of "NaN".
+  if (typeof value === 'number' && Number.isNaN(value)) return '';
   const text = typeof value === 'string' ? value : plainText(toDecimal(value));
   const [integer, fraction = ''] = text.split('.');
   const integerDigits = integer.replace('-', '').length;

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { ApiService } from '@/api/ApiService';
 import { parseError } from '@/shell/errors/parseError';
 import { logError } from '@/shell/errors/logError';
+import { sessionGuard } from '@/state/sessionEpoch';
 import { useUserAssetStore } from '@/state/useUserAssetStore';
 
 /** Every call sends a request: balances are never taken as fresh. */
@@ -10,8 +11,10 @@ export async function loadUserAssetList(): Promise<void> {
   const store = useUserAssetStore.getState;
   if (!store().shouldFetchUserCryptoAssets()) return;
   store().setUserCryptoAssetsLoading(true);
+  const stillSignedIn = sessionGuard();
   try {
     const { data } = await ApiService.send.getUserAssetList();
+    if (!stillSignedIn()) return;
     store().setUserCryptoAssets(data?.cryptoList ?? []);
     store().setUserFiatAssets(data?.fiatList ?? []);
   } catch (error) {

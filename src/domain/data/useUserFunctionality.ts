@@ -9,6 +9,7 @@ import { currencyList, useCurrencyStore } from '@/state/useCurrencyStore';
 import { useFiatStore } from '@/state/useFiatStore';
 import { languageList, useLanguageAccountStore } from '@/state/useLanguageAccountStore';
 import { useLandingDetailsStore } from '@/state/useLandingDetailsStore';
+import { sessionGuard } from '@/state/sessionEpoch';
 import { useStakePortfolioStore } from '@/state/useStakePortfolioStore';
 import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
 import { useUserStore } from '@/state/useUserStore';
@@ -69,7 +70,9 @@ function storeTimezone(preferred: string | undefined): void {
 }
 
 export async function getUserProfile(): Promise<UserProfile> {
+  const stillSignedIn = sessionGuard();
   const { data } = await ApiService.user.getUserProfile();
+  if (!stillSignedIn()) return data;
   storeCurrency(data.preferredDisplayCurrency);
   storeLanguage(data.preferredLocale);
   storeTimezone(data.preferredTimezone);
@@ -78,7 +81,9 @@ export async function getUserProfile(): Promise<UserProfile> {
 }
 
 export async function getLandingPageDetails(): Promise<void> {
+  const stillSignedIn = sessionGuard();
   const { data } = await ApiService.user.getLandingPageDetails();
+  if (!stillSignedIn()) return;
   useLandingDetailsStore.getState().setLandingPageDetails({ ...data });
   storeCurrency(data.userPreferredFiat);
 }
@@ -88,8 +93,10 @@ export async function getLandingPageDetails(): Promise<void> {
  * reported and resolves false, so a screen can show the error and put its control back.
  */
 export async function updateUserProfile(changes: UserProfileUpdate): Promise<boolean> {
+  const stillSignedIn = sessionGuard();
   try {
     const { data } = await ApiService.user.updateUserProfile(changes);
+    if (!stillSignedIn()) return true;
     const { userProfile, setUserProfile } = useUserStore.getState();
     setUserProfile({ ...userProfile, ...data });
     if (changes.fiatId) {
@@ -108,17 +115,23 @@ export async function updateUserProfile(changes: UserProfileUpdate): Promise<boo
 }
 
 export async function getCryptoPortfolio(): Promise<void> {
+  const stillSignedIn = sessionGuard();
   const { data } = await ApiService.user.getCryptoPortfolio();
+  if (!stillSignedIn()) return;
   useCryptoPortfolioStore.getState().setCryptoPortfolio(data);
 }
 
 export async function getStakePortfolio(): Promise<void> {
+  const stillSignedIn = sessionGuard();
   const { data } = await ApiService.user.getStakePortfolio();
+  if (!stillSignedIn()) return;
   useStakePortfolioStore.getState().setStakePortfolio(data);
 }
 
 export async function getFiatWallets(): Promise<void> {
+  const stillSignedIn = sessionGuard();
   const { data } = await ApiService.fiat.getFiatWallets();
+  if (!stillSignedIn()) return;
   useFiatStore.getState().setFiatData(data);
 }
 

@@ -1,0 +1,14 @@
+// Counts the logouts of this run. A load that a logout overtook must not write its answer into
+// the emptied stores, or the signed-out user's data would come back.
+let epoch = 0;
+
+/** Marks the end of a session; loads begun before it stop writing. */
+export function endSessionEpoch(): void {
+  epoch += 1;
+}
+
+/** Taken when a load starts: true while no logout has come since. */
+export function sessionGuard(): () => boolean {
+  const start = epoch;
+  return () => start === epoch;
+}
