@@ -85,7 +85,8 @@ function SignUpScreenContent() {
   });
 
   const actions = (
-    <View style={tw`px-space4 pb-space4 gap-space3`}>
+    // Inside the scroll area the content's own side spacing applies; below it, the actions' own.
+    <View style={tw.style('pb-space4 gap-space3', keyboardShown && 'px-space4')}>
       <Button.Primary
         signUpFlow
         size="L"
