@@ -315,6 +315,29 @@ describe('an "unauthenticated" refusal', () => {
     expect(useAuthStore.getState().accessToken).toBe('');
   });
 
+  it('a refresh that fails after a logout leaves the next sign-in alone', async () => {
+    const refreshGate = deferred<void>();
+    handler = tokenServer(async () => {
+      await refreshGate.promise;
+      return reply({ headers: new AxiosHeaders() }, 401, refusal('invalid refresh token'));
+    });
+    const pending = get('first');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    useAuthStore.getState().logout();
+    // The user signs in again while the old refresh is still out.
+    AppDataSingleton.getInstance().setToken('second-access');
+    AppDataSingleton.getInstance().setRefreshToken('second-refresh');
+    useAuthStore.setState({ accessToken: 'second-access', refreshToken: 'second-refresh' });
+    refreshGate.resolve();
+
+    await expect(pending).rejects.toMatchObject({ response: { status: 401 } });
+    expect(useAuthStore.getState().accessToken).toBe('second-access');
+    expect(AppDataSingleton.getInstance().getRefreshToken()).toBe('second-refresh');
+    expect(logError).not.toHaveBeenCalledWith(expect.anything(), {
+      action: 'Failed to refresh token',
+    });
+  });
+
   it('gives a refused replay to its caller instead of refreshing again', async () => {
     handler = async (config, path) =>
       path === REFRESH_PATH

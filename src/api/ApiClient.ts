@@ -215,9 +215,13 @@ ApiClient.interceptors.response.use(
         return Promise.reject(ended);
       }
     } catch (refreshError) {
-      logError(parseError(refreshError), { action: 'Failed to refresh token' });
       isRefreshing = false;
       failSubscribers(refreshError);
+      // The session it was for already ended: a later sign-in must not be signed out for it.
+      if (AppDataSingleton.getInstance().getRefreshToken() !== refreshTokenSent) {
+        return Promise.reject(refreshError);
+      }
+      logError(parseError(refreshError), { action: 'Failed to refresh token' });
       signOutAfterRefusal();
       return Promise.reject(refreshError);
     }
