@@ -275,6 +275,29 @@ describe('sign-in refusals', () => {
     expect((await profile(third.accessToken)).body.message).toContain('invalid access token');
   });
 
+  it('refreshes a sign-in still waiting for its code, and the new pair serves only the code', async () => {
+    const login = await call('POST', api('auth/login'), {
+      body: { username: 'verified@example.com', password: PASSWORD, grantType: 'password' },
+    });
+    const renewed = await call('POST', api('auth/new-auth-tokens'), {
+      body: { grantType: 'refreshToken', clientId: 1, refreshToken: login.body.refreshToken },
+    });
+    expect(renewed.status).toBe(200);
+    const token = renewed.body.accessToken;
+    expect((await call('GET', api('user/profile-page-details'), { token })).status).not.toBe(200);
+
+    const verify = await call('POST', api('auth/verify-otp'), {
+      token,
+      body: {
+        userId: login.body.data.id,
+        code: await lastCode('verified@example.com'),
+        isSignupRoute: false,
+      },
+    });
+    expect(verify.status).toBe(200);
+    expect((await call('GET', api('user/profile-page-details'), { token })).status).toBe(200);
+  });
+
   it('lets a token expire after its lifetime', async () => {
     await app.close();
     await start({ accessTokenTtlMs: 1000 });

@@ -324,13 +324,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
   app.post(`${API}/auth/new-auth-tokens`, async (request) => {
     const token = text(bodyOf(request).refreshToken);
     const session = state.sessionsByRefresh.get(token);
-    if (!session || !session.verified || session.refreshExpiresAt <= state.now()) {
+    if (!session || session.refreshExpiresAt <= state.now()) {
       throw new ApiRefusal(401, AUTH_TEXT.badRefresh);
     }
     state.endSession(session);
     state.usedRefreshTokens.add(token);
     state.renewedAccessTokens.set(session.accessToken, session.userId);
-    const next = state.issueSession(session.userId, true);
+    // A sign-in still waiting for its code may outlast its access token; the new pair stays
+    // limited to the code calls until the code is accepted.
+    const next = state.issueSession(session.userId, session.verified);
     request.actingUserId = next.userId;
     return {
       accessToken: next.accessToken,

@@ -144,7 +144,7 @@ export function registerPasskeyRoutes(app: FastifyInstance, ctx: AccountContext)
     if (!verified) {
       if (state.recordFailure(email) >= LOGIN_MAX_FAILURES)
         throw new ApiRefusal(429, AUTH_TEXT.tooManyAttempts);
-      throw new ApiRefusal(400, PASSKEY_TEXT.loginFailed);
+      throw new ApiRefusal(400, PASSKEY_TEXT.loginFailed, null, 4005);
     }
     state.clearFailures(email);
     request.actingUserId = user.id;

@@ -188,7 +188,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: MoneyContext): v
     return {
       walletAddress: wallet.address,
       walletTag: wallet.tag,
-      walletBalance: store.balance(money, asset.cryptoId).toFixed(),
+      walletBalance: store.balance(money, asset.cryptoId).toNumber(),
     };
   });
 
@@ -299,6 +299,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: MoneyContext): v
         cryptoAmount: nett.negated().toFixed(),
         usdAmount: fixed(plan.usd.negated(), 2),
         fiatFeeAmount: plan.fee.toFixed(),
+        // The details screen reads a withdrawal's network fee from here.
+        markupCryptoAmount: plan.fee.toFixed(),
         recipientName: plan.recipientName,
         recipientAddress: plan.recipientAddress,
         recipientTag: plan.recipientTag,
