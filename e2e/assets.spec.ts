@@ -49,7 +49,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(bitcoin.getByText(/^[+-]\d+\.\d\d%$/)).toBeVisible();
     // A token on another chain names its network beside the ticker.
     await expect(
-      market.getByRole('button', { name: 'USDC USD Coin' }).filter({ hasText: 'Ethereum' }),
+      market.getByRole('button', { name: 'USDC USD Coin on Ethereum', exact: true }),
     ).toBeVisible();
     await expect(market.getByRole('button')).toHaveCount(9);
     await expectPicturesLoaded(market, 9);

@@ -144,3 +144,18 @@ test('an unverified user skips enrolment, verifies in the kit and comes back ver
   const user = await (await request.get('/__test__/user?email=unverified@example.com')).json();
   expect(JSON.stringify(user)).toContain('"kycLevelId":2');
 });
+
+test('a person clicks into each field and types, as with a mouse or a tap', async ({ page }) => {
+  await startAtLogin(page);
+  const email = page.getByLabel('Email address');
+  await email.click();
+  await page.keyboard.type('verified@example.com');
+  await expect(email).toHaveValue('verified@example.com');
+  const password = page.getByLabel('Password', { exact: true });
+  await password.click();
+  await page.keyboard.type('Passw0rd!');
+  await expect(password).toHaveValue('Passw0rd!');
+  // A click on the screen around the fields still puts the keyboard away.
+  await page.getByRole('heading', { name: 'Welcome to Ulvaro!' }).click();
+  await expect(password).not.toBeFocused();
+});

@@ -184,6 +184,13 @@ describe('Input.SelectField', () => {
     expect(styleOf(screen.getByText('France')).color).toBe(colors.black);
   });
 
+  it('keeps its black text on a white box in the premier look', () => {
+    setPremier(true);
+    render(<Input.SelectField label="Country" value="France" />);
+    expect(styleOf(screen.getByText('France')).color).toBe(colors.black);
+    expect(styleOf(screen.getByTestId('input-wrapper.box')).backgroundColor).toBe(colors.white);
+  });
+
   it('raises the offline dialog instead of opening its list', () => {
     const onPress = jest.fn();
     setOnline(false);

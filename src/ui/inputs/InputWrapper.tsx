@@ -102,11 +102,7 @@ function InputWrapperBase({
             !!leftIcon && 'px-space31',
             error ? 'border-error-red' : focus ? 'border-dark-blue' : 'border-slate-300',
           ),
-          // The premier text is light, so a box without a fill of its own takes the dark ground.
-          {
-            backgroundColor:
-              colorOf(backgroundColor) ?? (premier ? palette.background : colorOf('white')),
-          },
+          { backgroundColor: colorOf(backgroundColor) ?? colorOf('white') },
           inputWrapperStyle,
         ]}
       >

@@ -120,7 +120,11 @@ function TextFieldBase(
       rightComponent={rightComponent}
       backgroundColor={backgroundColor}
       containerStyle={containerStyle}
-      inputWrapperStyle={inputWrapperStyle}
+      // The premier text is light, so a box without a fill of its own takes the dark ground.
+      inputWrapperStyle={[
+        premier && !backgroundColor ? { backgroundColor: palette.background } : null,
+        inputWrapperStyle,
+      ]}
       customColor={palette.inputIconColor}
       signUpFlow={signUpFlow}
     >

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { themeColors } from '@/ui/theme/colors';
 
@@ -60,6 +60,20 @@ describe('ScreenContainer', () => {
     await show({ isGradientContainer: true, gradientHeight: 0.18 });
     expect(styleOf('screen.body').backgroundColor).toBeUndefined();
     expect(styleOf('screen.gradient').height).toBe('18%');
+  });
+
+  it('puts the keyboard away on a touch of the screen, but not on a touch of a field', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    await show({});
+    const body = screen.getByTestId('screen.body');
+    // In a browser the press of a field bubbles up to the screen with the field as its target.
+    fireEvent.press(body, { target: { tagName: 'INPUT' } });
+    fireEvent.press(body, { target: { tagName: 'TEXTAREA' } });
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(body, { target: { tagName: 'DIV' } });
+    fireEvent.press(body, { target: 12 });
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
   });
 
   it('keeps a sheet transparent in the premier look, so the screen below shows', async () => {

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import {
   Keyboard,
+  type GestureResponderEvent,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -39,6 +40,18 @@ export type ScreenContainerProps = {
 };
 
 const GRADIENT_LOCATIONS = [0, 0.25, 0.75] as const;
+
+const FIELD_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+
+/**
+ * A touch on the screen puts the keyboard away, but not one on a text field: in a browser the
+ * press reaches this wrapper from inside the field too, and dismissing would take its focus.
+ */
+function dismissKeyboardUnlessOnField(event?: GestureResponderEvent) {
+  const target = event?.target as unknown as { tagName?: unknown } | null | undefined;
+  if (typeof target?.tagName === 'string' && FIELD_TAGS.has(target.tagName)) return;
+  Keyboard.dismiss();
+}
 
 function ScreenContainerView({
   style,
@@ -88,7 +101,7 @@ function ScreenContainerView({
     return (
       <View style={[styles.fill, styles.white, style]} testID="screen.root">
         {dismissKeyboardOnTouch ? (
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <TouchableWithoutFeedback onPress={dismissKeyboardUnlessOnField} accessible={false}>
             {body}
           </TouchableWithoutFeedback>
         ) : (

@@ -12,7 +12,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { AssetIdentity } from './AssetIdentity';
+import { AssetIdentity, assetLabel } from './AssetIdentity';
 import { trackAllAssetsButton } from './allAssetsAnalytics';
 import { buildMarketAssetRows, changeText, type MarketAssetRow } from './marketAssetRows';
 import { changeTextColor, LINE_COLORS } from './marketColors';
@@ -53,7 +53,7 @@ function MarketRow({ row, onPress }: { row: MarketAssetRow; onPress: (row: Marke
   return (
     <CustomTouchable
       accessibilityRole="button"
-      accessibilityLabel={`${ticker} ${row.name}`}
+      accessibilityLabel={assetLabel(ticker, row.name, row.tag)}
       testID={`allAssets.crypto.row.${row.id}`}
       onPress={() => onPress(row)}
       style={tw`flex-row items-center px-space4 py-space3`}

@@ -16,10 +16,13 @@ import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { getScaledTextStyleByType } from '@/ui/typography/typographyScale';
 
 import { AllAssetsCryptoTab } from './AllAssetsCryptoTab';
 import { ALL_ASSETS_SCREEN_INFO, trackAllAssetsButton } from './allAssetsAnalytics';
 import { BrandTokenTab } from './BrandTokenTab';
+
+const TAB_LABEL = [tw`font-primary-500`, getScaledTextStyleByType('body1')];
 
 type TabRoute = { key: 'crypto' | 'brandToken'; title: string };
 
@@ -86,8 +89,8 @@ function AllAssetsContent() {
             style={{ backgroundColor: palette.background, elevation: 0, shadowOpacity: 0 }}
             indicatorStyle={{ backgroundColor: palette.primaryLabel }}
             options={{
-              crypto: { testID: 'allAssets.tab.crypto' },
-              brandToken: { testID: 'allAssets.tab.brandToken' },
+              crypto: { testID: 'allAssets.tab.crypto', labelStyle: TAB_LABEL },
+              brandToken: { testID: 'allAssets.tab.brandToken', labelStyle: TAB_LABEL },
             }}
           />
         )}

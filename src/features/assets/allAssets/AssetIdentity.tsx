@@ -17,6 +17,10 @@ type Props = {
 
 const ICON = scale(32);
 
+/** A row's spoken name; the network tells apart one token on two chains. */
+export const assetLabel = (ticker: string, name: string, network?: string) =>
+  [ticker, name, network && `on ${network}`].filter(Boolean).join(' ');
+
 /** An asset's picture, its ticker with the network beside it, and its name below. */
 export function AssetIdentity({ icon, ticker, name, network }: Props) {
   const palette = useThemeColors();

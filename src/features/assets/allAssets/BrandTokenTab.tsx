@@ -12,7 +12,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { AssetIdentity } from './AssetIdentity';
+import { AssetIdentity, assetLabel } from './AssetIdentity';
 import { MarketListFooter, usePullToRefresh } from './marketListParts';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
@@ -40,9 +40,13 @@ export function BrandTokenTab({ navigation }: Props) {
   // The catalogue reloads only when it is stale, so a pull within its freshness changes nothing.
   const refreshControl = usePullToRefresh(refetch);
 
-  const renderToken = ({ item }: { item: CryptoAssetInfo }) => (
+  const renderToken = ({ item }: { item: CryptoAssetInfo }) => {
+    const network = isCryptoNetwork(item.cryptoId, item.cryptoTicker)
+      ? item.cryptoNetwork
+      : undefined;
+    return (
     <CustomTouchable
-      accessibilityLabel={`${item.cryptoTicker} ${item.cryptoName}`}
+      accessibilityLabel={assetLabel(item.cryptoTicker, item.cryptoName, network)}
       testID={`allAssets.brandToken.row.${item.cryptoId}`}
       onPress={() =>
         navigateHandler(navigation, 'AssetDetailsScreen', { cryptoId: item.cryptoId })
@@ -53,12 +57,11 @@ export function BrandTokenTab({ navigation }: Props) {
         icon={getTokenIcon(item.cryptoId)}
         ticker={item.cryptoTicker}
         name={item.cryptoName}
-        network={
-          isCryptoNetwork(item.cryptoId, item.cryptoTicker) ? item.cryptoNetwork : undefined
-        }
+        network={network}
       />
     </CustomTouchable>
-  );
+    );
+  };
 
   return (
     <FlatList

@@ -72,6 +72,7 @@ export function SignUpStep2({ state, navigation }: Props) {
       />
       <View style={{ opacity: 0.5 }} pointerEvents="none">
         <SelectField
+          signUpFlow
           disabled
           placeholder="Select Preferred Language"
           value={state.preferredLanguage.name}
