@@ -4,18 +4,18 @@ import {
 } from '@react-navigation/native-stack';
 
 import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
-import { AllowBiometricsScreen } from '@/features/auth/screens/AllowBiometricsScreen';
-import { BiometricsSuccessScreen } from '@/features/auth/screens/BiometricsSuccessScreen';
-import { LoginConfirmOTPScreen } from '@/features/auth/screens/LoginConfirmOTPScreen';
-import { LoginScreen } from '@/features/auth/screens/LoginScreen';
-import { BottomSheetSelectCountry } from '@/features/auth/pickers/BottomSheetSelectCountry';
-import { BottomSheetSelectLanguage } from '@/features/auth/pickers/BottomSheetSelectLanguage';
+import { AllowBiometricsScreen } from '@/features/auth/biometrics/AllowBiometricsScreen';
+import { BiometricsSuccessScreen } from '@/features/auth/biometrics/BiometricsSuccessScreen';
+import { LoginConfirmOTPScreen } from '@/features/auth/login/LoginConfirmOTPScreen';
+import { LoginScreen } from '@/features/auth/login/LoginScreen';
+import { BottomSheetSelectCountry } from '@/features/auth/signup/BottomSheetSelectCountry';
+import { BottomSheetSelectLanguage } from '@/features/auth/signup/BottomSheetSelectLanguage';
 import { CreateNewPasswordScreen } from '@/features/auth/reset/CreateNewPasswordScreen';
 import { ResetPasswordConfirmOTPScreen } from '@/features/auth/reset/ResetPasswordConfirmOTPScreen';
 import { ResetPasswordScreen } from '@/features/auth/reset/ResetPasswordScreen';
 import { ResetPasswordSuccessScreen } from '@/features/auth/reset/ResetPasswordSuccessScreen';
-import { RegisterSuccessScreen } from '@/features/auth/screens/RegisterSuccessScreen';
-import { SignUpScreen } from '@/features/auth/screens/SignUpScreen';
+import { RegisterSuccessScreen } from '@/features/auth/signup/RegisterSuccessScreen';
+import { SignUpScreen } from '@/features/auth/signup/SignUpScreen';
 import { WelcomeScreen } from '@/features/auth/welcome/WelcomeScreen';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import type { AuthStackParamList, RootStackParamList } from '@/shell/routes/paramLists';

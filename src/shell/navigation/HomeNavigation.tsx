@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { BottomSheetSelectLanguage } from '@/features/auth/pickers/BottomSheetSelectLanguage';
+import { BottomSheetSelectLanguage } from '@/features/auth/signup/BottomSheetSelectLanguage';
 import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import type {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { CryptoDailyRates } from '@/api/types/crypto';
-import { renderInStack } from '@/features/auth/testing/authTestKit';
+import { renderInStack } from '../../../../test/authTestKit';
 import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';

@@ -21,8 +21,8 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { AUTH_TEST_IDS } from '../authTestIds';
-import { DowntimeButton } from '../components/DowntimeButton';
-import { InputOTP } from '../components/InputOTP';
+import { DowntimeButton } from '../login/DowntimeButton';
+import { InputOTP } from '../../../ui/inputs/InputOTP';
 import { resetScreenInfo } from './resetAnalytics';
 import { asUserId } from './resetParams';
 import { useResetPasswordOtp } from './useResetPasswordOtp';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
-import { renderInStack } from '../testing/authTestKit';
+import { renderInStack } from '../../../../test/authTestKit';
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
 import { ResetPasswordConfirmOTPScreen } from './ResetPasswordConfirmOTPScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';

@@ -6,7 +6,7 @@ import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
 import { AUTH_TEST_IDS } from '../authTestIds';
-import { InputOTP } from '../components/InputOTP';
+import { InputOTP } from '../../../ui/inputs/InputOTP';
 import type { SignUpStep3State } from './useSignUpStep3';
 
 export function SignUpStep3({ state }: { state: SignUpStep3State }) {

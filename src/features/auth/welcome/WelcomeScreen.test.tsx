@@ -5,7 +5,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { renderInStack } from '../testing/authTestKit';
+import { renderInStack } from '../../../../test/authTestKit';
 import { WelcomeScreen } from './WelcomeScreen';
 import { welcomePremierSlides, welcomeSlides } from './welcomeSlides';
 

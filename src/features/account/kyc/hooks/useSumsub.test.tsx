@@ -16,7 +16,7 @@ import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 import { ScreenContext } from '@/ui/screen/ScreenContext';
 
 import { kycKitFake } from '../../../../../test/fakes/kycKit';
-import { backendRefusal } from '../../../auth/testing/authTestKit';
+import { backendRefusal } from '../../../../../test/authTestKit';
 import { useSumsub } from './useSumsub';
 
 jest.mock('@/api/ApiService', () => ({

@@ -5,7 +5,7 @@ import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguage
 
 import { authBackend, ok } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { renderInStack } from '../testing/authTestKit';
+import { renderInStack } from '../../../../test/authTestKit';
 import { BottomSheetSelectCountry } from './BottomSheetSelectCountry';
 
 authBackend.install();

@@ -20,15 +20,15 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
 
 import { AUTH_TEST_IDS } from '../authTestIds';
-import { ResendButton, useResendCountdown } from '../components/DowntimeButton';
-import { FooterLoginPrompt } from '../signup/FooterLoginPrompt';
-import { SignUpStep1 } from '../signup/SignUpStep1';
-import { SignUpStep2 } from '../signup/SignUpStep2';
-import { SignUpStep3 } from '../signup/SignUpStep3';
-import { StepHeader } from '../signup/StepHeader';
-import { fcaContext, flowScreenInfo } from '../signup/signUpAnalytics';
-import { getSignupErrorDialogProps } from '../signup/signupErrors';
-import { useSignUpFlow } from '../signup/useSignUpFlow';
+import { ResendButton, useResendCountdown } from '../login/DowntimeButton';
+import { FooterLoginPrompt } from './FooterLoginPrompt';
+import { SignUpStep1 } from './SignUpStep1';
+import { SignUpStep2 } from './SignUpStep2';
+import { SignUpStep3 } from './SignUpStep3';
+import { StepHeader } from './StepHeader';
+import { fcaContext, flowScreenInfo } from './signUpAnalytics';
+import { getSignupErrorDialogProps } from './signupErrors';
+import { useSignUpFlow } from './useSignUpFlow';
 
 const RESEND_SECONDS = 60;
 

@@ -8,7 +8,7 @@ import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { dropPendingSession, getPendingSession, holdPendingSession } from '@/api/pendingSession';
-import { backendRefusal, noAnswer, renderInStack, session } from '../testing/authTestKit';
+import { backendRefusal, noAnswer, renderInStack, session } from '../../../../test/authTestKit';
 import { LoginConfirmOTPScreen } from './LoginConfirmOTPScreen';
 
 jest.mock('@/api/ApiService', () => ({

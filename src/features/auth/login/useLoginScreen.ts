@@ -25,7 +25,7 @@ import { useMemoFuncWithLoading } from '@/ui/controls/useMemoFuncWithLoading';
 
 import { LOGIN_SCREEN_INFO, TOO_MANY_ATTEMPTS } from './loginTexts';
 import { holdPendingSession, persistSession } from '@/api/pendingSession';
-import { isRestrictedMessage } from './useBiometricAuthen';
+import { isRestrictedMessage } from '../biometrics/useBiometricAuthen';
 
 export type LoginConfirmOTPParams = { email: string; userId: number };
 

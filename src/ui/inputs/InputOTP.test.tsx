@@ -3,11 +3,11 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { colors, themeColors } from '@/ui/theme/colors';
 
-import { setPremier } from '../../../../test/fakes/premierTheme';
+import { setPremier } from '../../../test/fakes/premierTheme';
 import { InputOTP } from './InputOTP';
 
 jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../../test/fakes/premierTheme'),
+  jest.requireActual('../../../test/fakes/premierTheme'),
 );
 
 const cell = (n: number) => screen.getByTestId(`otp.cell.${n}`);

@@ -9,10 +9,10 @@ import { useAuthStore } from '@/state/useAuthStore';
 
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { passkeyFake, registrationCredential } from '../../../../test/fakes/passkey';
-import { LoginScreen } from '../screens/LoginScreen';
-import { backendRefusal, renderInStack, session } from '../testing/authTestKit';
+import { LoginScreen } from './LoginScreen';
+import { backendRefusal, renderInStack, session } from '../../../../test/authTestKit';
 import { mappingCredentialForAPI } from './mappingCredentialForAPI';
-import { passkeyRequestOptions } from './useBiometricAuthen';
+import { passkeyRequestOptions } from '../biometrics/useBiometricAuthen';
 
 jest.mock('@/api/ApiService', () => ({
   ApiService: {

@@ -8,7 +8,7 @@ import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { renderInStack } from '../testing/authTestKit';
+import { renderInStack } from '../../../../test/authTestKit';
 import { SignUpScreen } from './SignUpScreen';
 
 authBackend.install();

@@ -28,12 +28,12 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { DowntimeButton } from '../components/DowntimeButton';
-import { InputOTP } from '../components/InputOTP';
-import { LoginHeader } from '../components/LoginHeader';
-import { LOGIN_OTP_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from '../hooks/loginTexts';
+import { DowntimeButton } from './DowntimeButton';
+import { InputOTP } from '../../../ui/inputs/InputOTP';
+import { LoginHeader } from './LoginHeader';
+import { LOGIN_OTP_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from './loginTexts';
 import { commitPendingSession, dropPendingSession, getPendingSession } from '@/api/pendingSession';
-import type { LoginConfirmOTPParams } from '../hooks/useLoginScreen';
+import type { LoginConfirmOTPParams } from './useLoginScreen';
 
 export const INVALID_CODE_TEXT = 'Invalid or expired verification code';
 

@@ -17,7 +17,7 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { parseError } from '@/shell/errors/parseError';
 import { useAuthStore } from '@/state/useAuthStore';
 
-import type { PasskeyCompletionBody } from './mappingCredentialForAPI';
+import type { PasskeyCompletionBody } from '../login/mappingCredentialForAPI';
 
 /** A failure text that means the account may not sign in at all. */
 export const isRestrictedMessage = (message: string) =>

@@ -14,12 +14,12 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { LoginHeader } from '../components/LoginHeader';
+import { LoginHeader } from './LoginHeader';
 import { PasswordField } from '../password/PasswordField';
-import { LoginScreenBottomView } from '../components/LoginScreenBottomView';
-import { LOGIN_SCREEN_INFO } from '../hooks/loginTexts';
-import { useLoginScreen } from '../hooks/useLoginScreen';
-import { usePasskeySignIn } from '../hooks/usePasskeySignIn';
+import { LoginScreenBottomView } from './LoginScreenBottomView';
+import { LOGIN_SCREEN_INFO } from './loginTexts';
+import { useLoginScreen } from './useLoginScreen';
+import { usePasskeySignIn } from './usePasskeySignIn';
 
 function LoginScreenContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

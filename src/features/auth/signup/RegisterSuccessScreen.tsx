@@ -19,7 +19,7 @@ import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
 import { AUTH_TEST_IDS } from '../authTestIds';
-import { fcaContext, SIGNUP_FEATURE, SIGNUP_JOURNEY } from '../signup/signUpAnalytics';
+import { fcaContext, SIGNUP_FEATURE, SIGNUP_JOURNEY } from './signUpAnalytics';
 
 const info = (screenName: string) => ({
   journeyType: SIGNUP_JOURNEY,

@@ -10,7 +10,7 @@ import { useScreenContext } from '@/ui/screen/ScreenContext';
 
 import { LOGIN_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from './loginTexts';
 import { mappingCredentialForAPI } from './mappingCredentialForAPI';
-import { useBiometricAuthen } from './useBiometricAuthen';
+import { useBiometricAuthen } from '../biometrics/useBiometricAuthen';
 
 export const ENABLE_BIOMETRIC_TITLE = "Let's enable biometric login";
 export const ENABLE_BIOMETRIC_MESSAGE =

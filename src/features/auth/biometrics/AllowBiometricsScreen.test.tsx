@@ -7,7 +7,7 @@ import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 import { kycKitFake } from '../../../../test/fakes/kycKit';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { passkeyFake, registrationCredential } from '../../../../test/fakes/passkey';
-import { backendRefusal, noAnswer, renderInStack } from '../testing/authTestKit';
+import { backendRefusal, noAnswer, renderInStack } from '../../../../test/authTestKit';
 import { AllowBiometricsScreen, SKIP_FOR_NOW } from './AllowBiometricsScreen';
 import { BiometricsSuccessScreen } from './BiometricsSuccessScreen';
 

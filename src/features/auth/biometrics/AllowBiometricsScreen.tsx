@@ -17,8 +17,8 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { mappingCredentialForAPI } from '../hooks/mappingCredentialForAPI';
-import { useBiometricAuthen } from '../hooks/useBiometricAuthen';
+import { mappingCredentialForAPI } from '../login/mappingCredentialForAPI';
+import { useBiometricAuthen } from './useBiometricAuthen';
 
 export const SKIP_FOR_NOW = 'Skip for now, I’ll complete it later';
 

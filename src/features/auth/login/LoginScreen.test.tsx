@@ -6,7 +6,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { getPendingSession, dropPendingSession } from '@/api/pendingSession';
-import { backendRefusal, noAnswer, renderInStack, session } from '../testing/authTestKit';
+import { backendRefusal, noAnswer, renderInStack, session } from '../../../../test/authTestKit';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('@/api/ApiService', () => ({
