@@ -1,4 +1,4 @@
-import { KYCLevel, type KYCLevelText } from '@/shell/kyc/kycLevels';
+import { KYCLevel, type KYCLevelText } from '@/domain/kyc/kycLevels';
 
 import type { GuardedRouteName } from './paramLists';
 
