@@ -62,4 +62,18 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
     },
   },
+  {
+    // The forget at logout relies on it: tokens reach the holder through its one owner only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/sessionTokens.ts', '**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['setToken', 'setRefreshToken', 'removeToken'].map((property) => ({
+          property,
+          message: 'The token holder is written by src/api/sessionTokens.ts alone.',
+        })),
+      ],
+    },
+  },
 ]);

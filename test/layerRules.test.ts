@@ -17,11 +17,13 @@ const eslint = new ESLint({
   overrideConfig: require('../eslint.config.js'),
 });
 
-/** The layer-rule messages ESLint reports for `code` standing in the file `file`. */
+const GUARD_RULES = new Set(['import/no-restricted-paths', 'no-restricted-properties']);
+
+/** The guard-rule messages ESLint reports for `code` standing in the file `file`. */
 async function layerErrors(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => GUARD_RULES.has(message.ruleId ?? ''))
     .map((message) => message.message);
 }
 
@@ -48,6 +50,9 @@ const forbidden: [string, string, string][] = [
   ['src/shell/probe.ts', "import '../../backend/src/main';", 'over HTTP only'],
   ['backend/src/probe.ts', "import '../../src/domain/config';", 'imports nothing of the app'],
   ['backend/src/probe.ts', "import '@/domain/config';", 'imports nothing of the app'],
+  ['src/state/probe.ts', 'holder.setToken(token);', 'sessionTokens.ts alone'],
+  ['src/shell/probe.ts', "holder.setRefreshToken('');", 'sessionTokens.ts alone'],
+  ['src/api/probe.ts', 'holder.removeToken();', 'sessionTokens.ts alone'],
 ];
 
 const allowed: [string, string][] = [
@@ -57,9 +62,11 @@ const allowed: [string, string][] = [
   ['src/domain/probe.ts', "import '@/state/commonStore';"],
   ['src/platform/probe/index.web.ts', "import '../crashReporting/sentryCrashReporting';"],
   ['backend/src/probe.ts', "import './main';"],
+  ['src/api/sessionTokens.ts', 'holder.setToken(token);'],
+  ['src/state/probe.ts', 'store.setTokenList(list);'],
 ];
 
-describe('the import directions lint refuses', () => {
+describe('the import directions and token writes lint refuses', () => {
   it.each(forbidden)('%s: %s', async (file, code, words) => {
     expect(await layerErrors(file, code)).toEqual(
       expect.arrayContaining([expect.stringContaining(words)]),

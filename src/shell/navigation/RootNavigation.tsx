@@ -6,7 +6,7 @@ import { SpotlightTourProvider } from 'react-native-spotlight-tour';
 import Toast from 'react-native-toast-message';
 
 import { ApiService } from '@/api/ApiService';
-import { AppDataSingleton } from '@/api/AppDataSingleton';
+import { restoreStoredTokens } from '@/api/sessionTokens';
 import { eventBus } from '@/domain/eventBus';
 import { OnboardingTooltipPlaceholder } from '@/features/placeholders/OnboardingTooltipPlaceholder';
 import { useDeepLinking } from '@/shell/deepLinks/useDeepLinking';
@@ -51,10 +51,7 @@ export function RootNavigation() {
     // Its answer brings the first UK flag; a failure changes nothing.
     ApiService.auth.healthCheck().catch(() => undefined);
     // The stores are restored before this mounts, so the copy carries the stored session.
-    const { accessToken, refreshToken } = useAuthStore.getState();
-    const tokens = AppDataSingleton.getInstance();
-    tokens.setToken(accessToken);
-    tokens.setRefreshToken(refreshToken);
+    restoreStoredTokens();
   }, []);
 
   useUkUserListener();

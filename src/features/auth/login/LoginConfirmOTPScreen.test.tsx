@@ -7,7 +7,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { dropPendingSession, getPendingSession, holdPendingSession } from '@/api/pendingSession';
+import { dropPendingSession, getPendingSession, holdPendingSession } from '@/api/sessionTokens';
 import { backendRefusal, noAnswer, renderInStack, session } from '../../../../test/authTestKit';
 import { LoginConfirmOTPScreen } from './LoginConfirmOTPScreen';
 

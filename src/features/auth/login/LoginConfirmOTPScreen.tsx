@@ -32,7 +32,7 @@ import { DowntimeButton } from './DowntimeButton';
 import { InputOTP } from '../../../ui/inputs/InputOTP';
 import { LoginHeader } from './LoginHeader';
 import { LOGIN_OTP_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from './loginTexts';
-import { commitPendingSession, dropPendingSession, getPendingSession } from '@/api/pendingSession';
+import { commitPendingSession, dropPendingSession, getPendingSession } from '@/api/sessionTokens';
 import type { LoginConfirmOTPParams } from './useLoginScreen';
 
 export const INVALID_CODE_TEXT = 'Invalid or expired verification code';

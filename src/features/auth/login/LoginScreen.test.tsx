@@ -5,7 +5,7 @@ import { AppDataSingleton } from '@/api/AppDataSingleton';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { getPendingSession, dropPendingSession } from '@/api/pendingSession';
+import { getPendingSession, dropPendingSession } from '@/api/sessionTokens';
 import { backendRefusal, noAnswer, renderInStack, session } from '../../../../test/authTestKit';
 import { LoginScreen } from './LoginScreen';
 

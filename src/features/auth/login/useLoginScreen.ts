@@ -24,7 +24,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { useMemoFuncWithLoading } from '@/ui/controls/useMemoFuncWithLoading';
 
 import { LOGIN_SCREEN_INFO, TOO_MANY_ATTEMPTS } from './loginTexts';
-import { holdPendingSession, persistSession } from '@/api/pendingSession';
+import { holdPendingSession, persistSession } from '@/api/sessionTokens';
 import { isRestrictedMessage } from '../biometrics/useBiometricAuthen';
 
 export type LoginConfirmOTPParams = { email: string; userId: number };
