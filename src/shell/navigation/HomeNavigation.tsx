@@ -1,58 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { BottomSheetSelectLanguage } from '@/features/auth/signup/BottomSheetSelectLanguage';
-import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
-import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
-import type {
-  GuardedRouteName,
-  HomeStackParamList,
-  SheetGroupRouteName,
-} from '@/shell/routes/paramLists';
-import { ROUTES_MAPPING, SHEET_OPTIONS } from '@/shell/routes/routesMapping';
-import { BottomSheetMore } from '@/shell/tabs/BottomSheetMore';
-import { BottomSheetPay } from '@/shell/tabs/BottomSheetPay';
+import type { GuardedRouteName, HomeStackParamList } from '@/shell/routes/paramLists';
+import { ROUTES_MAPPING, SHEET_GROUP, SHEET_OPTIONS } from '@/shell/routes/routesMapping';
+
+export { SHEET_GROUP };
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-const fadingDialog = { presentation: 'transparentModal', animation: 'fade' } as const;
-
-type SheetEntry = [SheetGroupRouteName, ComponentType<object>, typeof fadingDialog?];
-
-// Unguarded, in registration order.
-export const SHEET_GROUP: readonly SheetEntry[] = [
-  ['BottomSheetActionForm', screens.BottomSheetActionForm],
-  ['BottomSheetStakingDetails', screens.BottomSheetStakingDetails],
-  ['BottomSheetSelectUserCrypto', screens.BottomSheetSelectUserCrypto],
-  ['BottomSheetSelectAllCryptoAsset', screens.BottomSheetSelectAllCryptoAsset],
-  ['BottomSheetEnterRecipient', screens.BottomSheetEnterRecipient],
-  ['BottomSheetQrShare', screens.BottomSheetQrShare],
-  ['BottomSheetMore', BottomSheetMore as ComponentType<object>],
-  ['BottomSheetPay', BottomSheetPay as ComponentType<object>],
-  ['BottomSheetChangeName', screens.BottomSheetChangeName],
-  ['BottomSheetCoolingOffPeriod', screens.BottomSheetCoolingOffPeriod],
-  ['BottomSheetAssessmentVerificationRequired', screens.BottomSheetAssessmentVerificationRequired],
-  ['BottomSheetSelectTimezone', screens.BottomSheetSelectTimezone],
-  ['BottomSheetSelectLanguage', BottomSheetSelectLanguage],
-  ['BottomSheetSelectLanguageAccount', screens.BottomSheetSelectLanguageAccount],
-  ['BottomSheetKYC', screens.BottomSheetKYC],
-  ['BottomSheetSelectCard', screens.BottomSheetSelectCard],
-  ['BottomSheetSelectCurrency', screens.BottomSheetSelectCurrency],
-  ['BottomSheetSelectCategory', screens.BottomSheetSelectCategory],
-  ['BottomSheetSelectStatus', screens.BottomSheetSelectStatus],
-  ['BottomSheetSelectDateRange', screens.BottomSheetSelectDateRange],
-  ['BottomSheetSelectRecipient', screens.BottomSheetSelectRecipient],
-  ['BottomSheetVerifyDepositScreen', screens.BottomSheetVerifyDepositScreen],
-  ['BottomSheetMemoTag', screens.BottomSheetMemoTag],
-  ['BottomSheetAPY', screens.BottomSheetAPY],
-  ['BottomSheetUnableDeleteAccount', screens.BottomSheetUnableDeleteAccount],
-  ['ErrorKYCModal', ErrorKYCModal, fadingDialog],
-  ['DailyCheckInModal', screens.DailyCheckInModal, fadingDialog],
-  ['ClaimNFTSuccessModal', screens.ClaimNFTSuccessModal, fadingDialog],
-  ['BottomSheetReviewTopup', screens.BottomSheetReviewTopup],
-  ['BottomSheetZorbelPointsInfo', screens.BottomSheetZorbelPointsInfo],
-  ['BottomSheetCheckInCalendar', screens.BottomSheetCheckInCalendar],
-];
 
 const guardedRoutes = Object.entries(ROUTES_MAPPING) as [
   GuardedRouteName,

@@ -18,9 +18,10 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { mappingCredentialForAPI } from '../login/mappingCredentialForAPI';
+import { SKIP_FOR_NOW } from './biometricsTexts';
 import { useBiometricAuthen } from './useBiometricAuthen';
 
-export const SKIP_FOR_NOW = 'Skip for now, I’ll complete it later';
+export { SKIP_FOR_NOW };
 
 const hasBody = (body: unknown) =>
   body !== null &&

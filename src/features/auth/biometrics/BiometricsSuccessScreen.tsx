@@ -11,9 +11,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { SKIP_FOR_NOW } from './AllowBiometricsScreen';
-
-export type BiometricsSuccessParams = { type?: 'verify' };
+import { SKIP_FOR_NOW } from './biometricsTexts';
 
 const finishSignIn = () => useAuthStore.getState().setShouldNavigateToLandingScreen(true);
 

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -33,11 +27,11 @@ import { InputOTP } from '../../../ui/inputs/InputOTP';
 import { LoginHeader } from './LoginHeader';
 import { LOGIN_OTP_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from './loginTexts';
 import { commitPendingSession, dropPendingSession, getPendingSession } from '@/api/sessionTokens';
-import type { LoginConfirmOTPParams } from './useLoginScreen';
+import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 
 export const INVALID_CODE_TEXT = 'Invalid or expired verification code';
 
-type Route = RouteProp<{ LoginConfirmOTPScreen: LoginConfirmOTPParams }, 'LoginConfirmOTPScreen'>;
+type Route = AppRoute<'LoginConfirmOTPScreen'>;
 
 const fcaContext = () => ({
   context: 'fca' as const,
@@ -54,7 +48,7 @@ const hasBody = (body: unknown) =>
   !(typeof body === 'object' && Object.keys(body).length === 0);
 
 function LoginConfirmOTPContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<Route>();
   const { email, userId } = params;
   const palette = useThemeColors();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
@@ -6,6 +6,7 @@ import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TextField } from '@/ui/inputs/TextField';
 import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoidingView';
@@ -22,7 +23,7 @@ import { useLoginScreen } from './useLoginScreen';
 import { usePasskeySignIn } from './usePasskeySignIn';
 
 function LoginScreenContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const palette = useThemeColors();
   const form = useLoginScreen();
   const onBiometricPress = usePasskeySignIn({

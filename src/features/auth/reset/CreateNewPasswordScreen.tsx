@@ -1,13 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import { checkPasswordStrength } from '@/domain/validation/passwordRules';
+import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { Button } from '@/ui/controls/Button';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
@@ -23,11 +18,9 @@ import { PasswordField } from '../password/PasswordField';
 import { asUserId } from './resetParams';
 import { NEW_PASSWORD_MAX_LENGTH, useCreateNewPassword } from './useCreateNewPassword';
 
-export type CreateNewPasswordParams = { userId?: number | string };
-
 function CreateNewPasswordContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ form: CreateNewPasswordParams }, 'form'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'CreateNewPasswordScreen'>>();
   const premier = usePremierTheme();
   const palette = useThemeColors();
   const form = useCreateNewPassword(navigation, asUserId(route.params?.userId));

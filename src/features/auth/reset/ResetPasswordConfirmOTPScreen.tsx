@@ -1,16 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { Images } from '@/icons/images/Images';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
+import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -27,11 +21,9 @@ import { resetScreenInfo } from './resetAnalytics';
 import { asUserId } from './resetParams';
 import { useResetPasswordOtp } from './useResetPasswordOtp';
 
-export type ResetPasswordOtpParams = { userId?: number | string; email: string };
-
 function ResetPasswordConfirmOTPContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ otp: ResetPasswordOtpParams }, 'otp'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'ResetPasswordConfirmOTPScreen'>>();
   const premier = usePremierTheme();
   const palette = useThemeColors();
   const userId = asUserId(route.params?.userId);

@@ -1,13 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { Button } from '@/ui/controls/Button';
 import { TextField } from '@/ui/inputs/TextField';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
@@ -23,7 +19,7 @@ import { resetScreenInfo } from './resetAnalytics';
 import { EMAIL_MAX_LENGTH, useResetPasswordForm } from './useResetPasswordForm';
 
 function ResetPasswordContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const palette = useThemeColors();
   const premier = usePremierTheme();
   const form = useResetPasswordForm(navigation);

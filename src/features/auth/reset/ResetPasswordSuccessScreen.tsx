@@ -1,15 +1,10 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
 import { Images } from '@/icons/images/Images';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { Button } from '@/ui/controls/Button';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { TopIndicatorAvoidingView } from '@/ui/screen/TopIndicatorAvoidingView';
@@ -26,7 +21,7 @@ import { resetScreenInfo } from './resetAnalytics';
 const screen = resetScreenInfo('ResetPasswordSuccessScreen');
 
 function ResetPasswordSuccessContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const premier = usePremierTheme();
   const palette = useThemeColors();
 

@@ -1,17 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import type { CountryOption } from '@/api/types/reference';
 import { eventBus } from '@/domain/eventBus';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import type { AppRoute } from '@/shell/routes/paramLists';
 
 import { CountrySelector } from './CountrySelector';
 
-export type SelectCountryParams = { country?: CountryOption | null } | undefined;
-
 function SelectCountryContent() {
-  const route = useRoute<RouteProp<{ sheet: SelectCountryParams }, 'sheet'>>();
+  const route = useRoute<AppRoute<'BottomSheetSelectCountry'>>();
   const { ref, onDismiss } = useBottomModalScreen();
 
   const onSelect = (country: CountryOption) => {

@@ -1,17 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import type { LanguageOption } from '@/api/types/reference';
 import { eventBus } from '@/domain/eventBus';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import type { AppRoute } from '@/shell/routes/paramLists';
 
 import { LanguageSelector } from './LanguageSelector';
 
-export type SelectLanguageParams = { language?: LanguageOption | null } | undefined;
-
 function SelectLanguageContent() {
-  const route = useRoute<RouteProp<{ sheet: SelectLanguageParams }, 'sheet'>>();
+  const route = useRoute<AppRoute<'BottomSheetSelectLanguage'>>();
   const { ref, onDismiss } = useBottomModalScreen();
 
   const onSelect = (language: LanguageOption) => {

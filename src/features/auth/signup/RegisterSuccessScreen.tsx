@@ -1,15 +1,11 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
 import { Images } from '@/icons/images/Images';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { Button } from '@/ui/controls/Button';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
@@ -28,7 +24,7 @@ const info = (screenName: string) => ({
 });
 
 function RegisterSuccessContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   useFocusEffect(
     useCallback(() => {

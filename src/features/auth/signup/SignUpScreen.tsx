@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
@@ -12,6 +7,7 @@ import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 import { Button } from '@/ui/controls/Button';
 import { GeneralDialog } from '@/ui/dialogs/GeneralDialog';
@@ -45,7 +41,7 @@ function useKeyboardShown() {
 }
 
 function SignUpScreenContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const flow = useSignUpFlow();
   const keyboardShown = useKeyboardShown();
   const { step } = flow;
