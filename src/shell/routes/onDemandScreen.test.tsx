@@ -25,6 +25,9 @@ function controlledLoad() {
   return { load, attempts };
 }
 
+const onDemandDeposit = (load: ReturnType<typeof controlledLoad>['load'], fetchAtStart: boolean) =>
+  createOnDemandScreen('DepositScreen', load, { overlay: false, fetchAtStart });
+
 function renderStack(OnDemand: ReturnType<typeof createOnDemandScreen>) {
   render(
     <NavigationContainer>
@@ -40,10 +43,7 @@ beforeEach(() => crashReportingFake.reset());
 describe('a screen loaded on demand', () => {
   it('fetches its file only when it first opens, showing a loading state until it arrives', async () => {
     const { load, attempts } = controlledLoad();
-    const OnDemand = createOnDemandScreen('DepositScreen', load, {
-      overlay: false,
-      fetchAtStart: false,
-    });
+    const OnDemand = onDemandDeposit(load, false);
     expect(load).not.toHaveBeenCalled();
 
     renderStack(OnDemand);
@@ -56,10 +56,7 @@ describe('a screen loaded on demand', () => {
 
   it('shows the general error when the file fails, and its retry fetches the file again', async () => {
     const { load, attempts } = controlledLoad();
-    const OnDemand = createOnDemandScreen('DepositScreen', load, {
-      overlay: false,
-      fetchAtStart: false,
-    });
+    const OnDemand = onDemandDeposit(load, false);
     renderStack(OnDemand);
 
     await act(async () => attempts[0].reject(new Error('Loading module failed')));
@@ -77,10 +74,7 @@ describe('a screen loaded on demand', () => {
 
   it('opens at once where its file was taken in at start, as on a phone', async () => {
     const { load, attempts } = controlledLoad();
-    const OnDemand = createOnDemandScreen('DepositScreen', load, {
-      overlay: false,
-      fetchAtStart: true,
-    });
+    const OnDemand = onDemandDeposit(load, true);
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => attempts[0].resolve());
 

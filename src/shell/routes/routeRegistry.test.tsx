@@ -13,12 +13,7 @@ import { HomeNavigation } from '@/shell/navigation/HomeNavigation';
 
 import { PLACEHOLDER_ROUTES, ROUTE_NAMES, ROUTE_TABLES, SHEET_ROUTES } from './allRoutes';
 import { HOME_ROUTES } from './homeRoutes';
-import {
-  SCREEN_KYC_LEVEL,
-  UNVERIFIED_ROUTES,
-  VERIFIED_PLUS_ROUTES,
-  VERIFIED_ROUTES,
-} from './kycRouteLevels';
+import * as levels from './kycRouteLevels';
 import { entriesOf, type RouteTable } from './routeKit';
 import { ROUTES_MAPPING, SHEET_GROUP } from './routesMapping';
 import { TAB_ROUTES } from './tabRoutes';
@@ -149,15 +144,20 @@ describe('the lists read off the tables', () => {
   });
 
   it('give each route of the level lists the level its entry names', () => {
-    const levels = [...homeEntries, ...entriesOf(TAB_ROUTES)].flatMap(([name, spec]) =>
+    const listed = [...homeEntries, ...entriesOf(TAB_ROUTES)].flatMap(([name, spec]) =>
       spec.level ? [[name, spec.level]] : [],
     );
-    expect(Object.entries(SCREEN_KYC_LEVEL)).toEqual(levels);
-    expect(UNVERIFIED_ROUTES.every((name) => SCREEN_KYC_LEVEL[name] === 'Unverified')).toBe(true);
-    expect(VERIFIED_ROUTES.every((name) => SCREEN_KYC_LEVEL[name] === 'Verified')).toBe(true);
-    expect(VERIFIED_PLUS_ROUTES.every((name) => SCREEN_KYC_LEVEL[name] === 'Verified-Plus')).toBe(
-      true,
-    );
+    const { SCREEN_KYC_LEVEL } = levels;
+    expect(Object.entries(SCREEN_KYC_LEVEL)).toEqual(listed);
+    expect(
+      [
+        [levels.UNVERIFIED_ROUTES, 'Unverified'],
+        [levels.VERIFIED_ROUTES, 'Verified'],
+        [levels.VERIFIED_PLUS_ROUTES, 'Verified-Plus'],
+      ].every(([names, level]) =>
+        [...names].every((name) => SCREEN_KYC_LEVEL[name as never] === level),
+      ),
+    ).toBe(true);
   });
 });
 
