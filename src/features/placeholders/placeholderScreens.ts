@@ -1,4 +1,5 @@
 import { ApiService } from '@/api/ApiService';
+import { CheckInSuccessHost } from '@/features/home/checkIn/CheckInSuccessHost';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { createPlaceholderScreen } from './createPlaceholderScreen';
@@ -99,7 +100,6 @@ const names = [
   'BottomSheetReviewTopup',
   // Home, rewards and campaigns
   'LandingScreen',
-  'DailyCheckInModal',
   'ClaimNFTModal',
   'ClaimNFTSuccessModal',
   'BrandTokenReviewScreen',
@@ -109,16 +109,32 @@ const names = [
   'RewardHistoryScreen',
   'ReferAFriendScreen',
   'BottomSheetZorbelPointsInfo',
-  'BottomSheetCheckInCalendar',
 ] as const;
 
 export type PlaceholderName = (typeof names)[number];
 
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
 
+const checkInStatus = async () => (await ApiService.reward.getDailyRewardCheckInStatus()).data;
+
 // Until the home and settings screens exist, a way to a guarded screen and the sign-out.
 const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholderScreen>[1]>> = {
-  LandingScreen: { links: ['AllAssetsScreen', 'DepositScreen', 'AccountSettingsScreen'] },
+  LandingScreen: {
+    links: [
+      'AllAssetsScreen',
+      'DepositScreen',
+      'AccountSettingsScreen',
+      {
+        route: 'DailyCheckInModal',
+        params: async () => ({ testMode: (await checkInStatus()).testMode }),
+      },
+      {
+        route: 'BottomSheetCheckInCalendar',
+        params: async () => ({ rewardDaily: await checkInStatus() }),
+      },
+    ],
+    extra: CheckInSuccessHost,
+  },
   AccountSettingsScreen: {
     actions: [
       {
