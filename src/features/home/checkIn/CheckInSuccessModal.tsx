@@ -76,6 +76,7 @@ export function CheckInSuccessModal({
                 style={tw`absolute inset-0`}
               />
               <Image
+                testID="checkInSuccess.picture"
                 accessibilityIgnoresInvertColors
                 source={premier ? Reward.rewardCheckInSuccessPremier : Reward.rewardCheckInSuccess}
                 resizeMode="contain"
