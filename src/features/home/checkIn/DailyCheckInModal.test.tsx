@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 import { Modal } from 'react-native';
@@ -56,7 +57,7 @@ async function open(params?: { testMode?: boolean }) {
       DailyCheckInModal,
     }),
   );
-  await act(async () => navigationRef.navigate('DailyCheckInModal' as never, params as never));
+  await act(async () => navigationRef.navigate('DailyCheckInModal', params));
   expect(screen.getByText(TITLE)).toBeTruthy();
 }
 
@@ -130,8 +131,8 @@ describe('the daily check-in prompt', () => {
         DailyCheckInModal,
       }),
     );
-    await act(async () => navigationRef.navigate('Home' as never));
-    await act(async () => navigationRef.navigate('DailyCheckInModal' as never));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('Home')));
+    await act(async () => navigationRef.navigate('DailyCheckInModal'));
     await act(async () => fireEvent.press(screen.getByText('Check in now')));
     expect(currentRoute()).toBe('Home');
     expect(emitted).toEqual([REPLY]);
