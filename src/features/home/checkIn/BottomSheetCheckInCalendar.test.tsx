@@ -53,15 +53,6 @@ async function show(rewardDaily?: DailyCheckInStatus) {
   await act(async () => undefined);
 }
 
-const textOf = (children: unknown): string =>
-  Array.isArray(children)
-    ? children.map(textOf).join('')
-    : children && typeof children === 'object' && 'props' in children
-      ? textOf((children as { props: { children: unknown } }).props.children)
-      : String(children ?? '');
-const lineStarting = (start: string) =>
-  textOf(screen.getByText(new RegExp(`^${start}`)).props.children);
-
 describe('the check-in calendar', () => {
   it('draws the month of now in the default zone with each day in its state', async () => {
     await show(STATUS);
@@ -89,46 +80,41 @@ describe('the check-in calendar', () => {
     ]);
     expect(screen.getByTestId('checkInCalendar.day.31')).toBeTruthy();
     expect(screen.queryByTestId('checkInCalendar.day.32')).toBeNull();
-    expect(screen.getByTestId('checkInCalendar.day.3.checked').props.source).toEqual({
-      testUri: 'assets/images/reward/reward_check.png',
-    });
-    expect(screen.getByTestId('checkInCalendar.day.6.booster').props.source).toEqual({
-      testUri: 'assets/images/reward/reward_coin.png',
-    });
-    expect(screen.getByTestId('checkInCalendar.day.1.skip').props.source).toEqual({
-      testUri: 'assets/images/reward/reward_uncheck.png',
-    });
   });
 
   it('counts the month and the points of the record it was given', async () => {
     await show(STATUS);
-    expect(lineStarting('You have earned')).toBe('You have earned 80 Zorbel Points this month!');
+    expect(screen.getByText('You have earned 80 Zorbel Points this month!')).toBeTruthy();
     // The check-in of February counts in the month count as the backend gave it.
-    expect(lineStarting("You've checked in for")).toBe("You've checked in for 3 days this month!");
-    expect(lineStarting('Your rewards level up')).toBe('Your rewards level up every 7 days*');
+    expect(screen.getByText("You've checked in for 3 days this month!")).toBeTruthy();
+    expect(screen.getByText('Your rewards level up every 7 days*')).toBeTruthy();
     expect(screen.getByTestId('milestone.D14')).toBeTruthy();
   });
 
   it('shows zeros and plain numbers for an empty record', async () => {
     await show();
-    expect(lineStarting('You have earned')).toBe('You have earned 0 Zorbel Points this month!');
-    expect(lineStarting("You've checked in for")).toBe("You've checked in for 0 days this month!");
-    expect(lineStarting('Your rewards level up')).toBe('Your rewards level up every 0 days*');
+    expect(screen.getByText('You have earned 0 Zorbel Points this month!')).toBeTruthy();
+    expect(screen.getByText("You've checked in for 0 days this month!")).toBeTruthy();
+    expect(screen.getByText('Your rewards level up every 0 days*')).toBeTruthy();
     expect(screen.getByTestId('checkInCalendar.day.1').props.accessibilityLabel).toBe('1');
   });
 
-  it('takes the premier pictures in the premier look', async () => {
-    useThemePreferencesStore.setState({ isPremiumTheme: true });
+  it.each([
+    ['standard', false, ['reward_check.png', 'reward_coin.png', 'reward_uncheck.png']],
+    [
+      'premier',
+      true,
+      ['reward_completed_premier.png', 'reward_coin_premier.png', 'reward_uncheck_premier.png'],
+    ],
+  ])('draws a check-in, a booster and a missed day in the %s look', async (_, premier, files) => {
+    useThemePreferencesStore.setState({ isPremiumTheme: premier });
     await show(STATUS);
-    expect(screen.getByTestId('checkInCalendar.day.3.checked').props.source).toEqual({
-      testUri: 'assets/images/reward/reward_completed_premier.png',
-    });
-    expect(screen.getByTestId('checkInCalendar.day.1.skip').props.source).toEqual({
-      testUri: 'assets/images/reward/reward_uncheck_premier.png',
-    });
-    expect(screen.getByTestId('checkInCalendar.day.6.booster').props.source).toEqual({
-      testUri: 'assets/images/reward/reward_coin_premier.png',
-    });
+    const pictureOf = (testID: string) =>
+      (screen.getByTestId(`checkInCalendar.day.${testID}`).props.source as { testUri: string })
+        .testUri;
+    expect(['3.checked', '6.booster', '1.skip'].map(pictureOf)).toEqual(
+      files.map((file) => `assets/images/reward/${file}`),
+    );
   });
 
   it('in test mode reads the check-ins by the hour', async () => {

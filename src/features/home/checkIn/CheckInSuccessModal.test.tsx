@@ -35,15 +35,6 @@ function show(status: DailyCheckInStatus, navigation?: { navigate: jest.Mock }) 
   return onCancel;
 }
 
-/** The text of a line, nested parts included. */
-const line = (start: string) => screen.getByText(new RegExp(`^${start}`)).props.children;
-const flat = (children: unknown): string =>
-  Array.isArray(children)
-    ? children.map(flat).join('')
-    : children && typeof children === 'object' && 'props' in children
-      ? flat((children as { props: { children: unknown } }).props.children)
-      : String(children ?? '');
-
 beforeEach(() => useThemePreferencesStore.setState({ isPremiumTheme: false }));
 
 describe('the check-in success dialog', () => {
@@ -51,10 +42,10 @@ describe('the check-in success dialog', () => {
     show(REPLY);
     expect(screen.getByText('Check in Successful!')).toBeTruthy();
     expect(screen.getByText('+60 Zorbel Points')).toBeTruthy();
-    expect(flat(line("You've checked in for"))).toBe("You've checked in for 3 days this month!");
+    expect(screen.getByText("You've checked in for 3 days this month!")).toBeTruthy();
     expect(screen.getByText('Keep going!')).toBeTruthy();
     expect(screen.getByTestId('milestone.D7')).toBeTruthy();
-    expect(flat(line('Your rewards level up'))).toBe('Your rewards level up every 7 days*');
+    expect(screen.getByText('Your rewards level up every 7 days*')).toBeTruthy();
     expect(screen.getByText('*Counts reset at the start of each month')).toBeTruthy();
     expect(screen.getByText('How to Use Your Zorbel Points')).toBeTruthy();
     expect(
@@ -71,8 +62,8 @@ describe('the check-in success dialog', () => {
   ])('with %s', (_, status, points, days, every) => {
     show(status);
     expect(screen.getByText(`${points} Zorbel Points`)).toBeTruthy();
-    expect(flat(line("You've checked in for"))).toContain(days);
-    expect(flat(line('Your rewards level up'))).toContain(every);
+    expect(screen.getByText(`You've checked in for ${days} this month!`)).toBeTruthy();
+    expect(screen.getByText(`Your rewards level up ${every}`)).toBeTruthy();
   });
 
   it('closes by "OK" and by the back button', () => {

@@ -27,6 +27,8 @@ const REPLY: DailyCheckInStatus = {
   maxCheckIn: 28,
 };
 
+const Empty = () => null;
+
 let emitted: DailyCheckInStatus[];
 let stopListening: () => void;
 
@@ -53,7 +55,7 @@ afterEach(() => {
 /** The dialog opened over a screen, as the landing screen opens it. */
 async function open(params?: { testMode?: boolean }) {
   render(
-    renderInStack({ name: 'Home', component: () => null }, ['DailyCheckInModal'], {
+    renderInStack({ name: 'Home', component: Empty }, ['DailyCheckInModal'], {
       DailyCheckInModal,
     }),
   );
@@ -127,7 +129,7 @@ describe('the daily check-in prompt', () => {
       return ok(REPLY);
     });
     render(
-      renderInStack({ name: 'Root', component: () => null }, ['Home', 'DailyCheckInModal'], {
+      renderInStack({ name: 'Root', component: Empty }, ['Home', 'DailyCheckInModal'], {
         DailyCheckInModal,
       }),
     );

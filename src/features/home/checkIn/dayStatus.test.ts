@@ -14,6 +14,9 @@ const ZONE = 'Asia/Singapore';
 beforeAll(() => moment.tz.setDefault(ZONE));
 afterAll(() => moment.tz.setDefault());
 
+/** Statuses written in a row, "skip checked …". */
+const row = (text: string) => text.split(' ');
+
 /** The statuses of days 1 to n. */
 const days = (n: number, statusOf: (day: number) => DayStatus) =>
   Array.from({ length: n }, (_, i) => statusOf(i + 1));
@@ -27,20 +30,9 @@ describe('the day statuses of normal mode', () => {
 
   it('skips the days before, between and after the check-ins up to today, from where numbers show', () => {
     const status: DailyCheckInStatus = { checkedInDays: [sixth, third], milestonesDays: [] };
-    expect(days(12, (d) => getNonTestModeDayStatus(d, status, now))).toEqual([
-      'skip',
-      'skip',
-      'checked',
-      'skip',
-      'skip',
-      'checked',
-      'skip',
-      'skip',
-      'number',
-      'number',
-      'number',
-      'number',
-    ]);
+    expect(days(12, (d) => getNonTestModeDayStatus(d, status, now))).toEqual(
+      row('skip skip checked skip skip checked skip skip number number number number'),
+    );
   });
 
   it('shows a check-in that reached a milestone as a booster, matched by its exact text', () => {
@@ -68,17 +60,9 @@ describe('the day statuses of normal mode', () => {
 
   it('ignores check-ins of another month beside those of this one', () => {
     const status: DailyCheckInStatus = { checkedInDays: ['2026-02-27T02:00:00Z', sixth] };
-    expect(days(9, (d) => getNonTestModeDayStatus(d, status, now))).toEqual([
-      'skip',
-      'skip',
-      'skip',
-      'skip',
-      'skip',
-      'checked',
-      'skip',
-      'skip',
-      'number',
-    ]);
+    expect(days(9, (d) => getNonTestModeDayStatus(d, status, now))).toEqual(
+      row('skip skip skip skip skip checked skip skip number'),
+    );
   });
 });
 
@@ -88,14 +72,9 @@ describe('the day statuses of test mode', () => {
 
   it('counts universal-time hours from the first check-in as days', () => {
     const status: DailyCheckInStatus = { testMode: true, checkedInDays: [at(10), at(11), at(13)] };
-    expect(days(6, (d) => getTestModeDayStatus(d, status, now))).toEqual([
-      'checked',
-      'checked',
-      'skip',
-      'checked',
-      'skip',
-      'number',
-    ]);
+    expect(days(6, (d) => getTestModeDayStatus(d, status, now))).toEqual(
+      row('checked checked skip checked skip number'),
+    );
     // Hour 24 lies past the day: its number shows.
     expect(getTestModeDayStatus(15, status, now)).toBe('number');
   });
@@ -107,11 +86,9 @@ describe('the day statuses of test mode', () => {
       checkedInDays: [at(10), at(11)],
       milestonesDays: [at(11)],
     };
-    expect(days(3, (d) => getDayStatus(d, status, moment(now)))).toEqual([
-      'checked',
-      'booster',
-      'skip',
-    ]);
+    expect(days(3, (d) => getDayStatus(d, status, moment(now)))).toEqual(
+      row('checked booster skip'),
+    );
   });
 
   it('with no check-ins shows numbers', () => {
