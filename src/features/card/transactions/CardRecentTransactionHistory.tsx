@@ -44,7 +44,7 @@ export function CardRecentTransactionHistory({
         <Divider color={premier ? 'premier-neutral-500' : 'slate-300'} />
       )}
       renderItem={({ item }) => (
-        <View style={tw`py-space3`}>
+        <View style={tw`py-space3 px-space1`}>
           <CardTransactionItem transaction={item} navigation={navigation} />
         </View>
       )}
