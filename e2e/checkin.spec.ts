@@ -75,8 +75,9 @@ for (const look of ['standard', 'premier'] as const) {
 
     expect((await request.delete('/__test__/requests')).ok()).toBe(true);
     await page.getByRole('button', { name: 'Check in now', exact: true }).click();
-    await expect(page.getByText('Check in Successful!')).toBeVisible();
-    await expect(page.getByText('+10 Zorbel Points')).toBeVisible();
+    const success = page.getByRole('dialog', { name: 'Check in Successful!' });
+    await expect(success.getByRole('heading', { name: 'Check in Successful!' })).toBeVisible();
+    await expect(success.getByText('+10 Zorbel Points')).toBeVisible();
     await expect(page.getByText(/^You've checked in for\s*1 days\s*this month!$/)).toBeVisible();
     await expect(page.getByText(/every 7 days\*/)).toBeVisible();
     expect(await checkInRequests(request)).toHaveLength(1);

@@ -56,11 +56,11 @@ export function CheckInSuccessModal({
       visible={visible}
       onRequestClose={onCancel}
       statusBarTranslucent
+      aria-label={CHECK_IN_SUCCESS_TITLE}
     >
       <View style={tw`flex-1 justify-center bg-premier-neutral-0-9`}>
         <View
           accessibilityViewIsModal
-          accessibilityLabel={CHECK_IN_SUCCESS_TITLE}
           testID="checkInSuccess.card"
           style={[
             tw`mx-space4 rounded-radius4 border-bw05 overflow-hidden`,
