@@ -76,7 +76,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     const rate = priceUsd(source.id, now);
     const empty = body.usdAmount === undefined || body.usdAmount === null || body.usdAmount === '';
     if (empty && requireAmount) throw new ApiRefusal(400, 'Invalid amount');
-    const usd = empty ? new Dec(0) : parseAmount(body.usdAmount).decimalPlaces(2, Dec.ROUND_DOWN);
+    const usd = empty ? new Dec(0) : parseAmount(body.usdAmount, 2);
     const feePercent = ALL_TIERS.find((t) => t.id === card.tierId)?.topupFeePercentage ?? '1';
     const fee = usd.times(feePercent).div(100).decimalPlaces(2, Dec.ROUND_HALF_UP);
     const sourceAmount = unitsForUsd(source.id, usd.plus(fee), now).decimalPlaces(

@@ -35,7 +35,7 @@ type SendPlan = {
 function planSend(ctx: MoneyContext, money: UserMoney, body: Record<string, unknown>): SendPlan {
   requireOwnUser(body, money);
   const asset = requireAsset(body.cryptoId);
-  const amount = parseAmount(body.cryptoAmount).decimalPlaces(asset.decimalPlaces, Dec.ROUND_DOWN);
+  const amount = parseAmount(body.cryptoAmount, asset.decimalPlaces);
   const recipientName = typeof body.recipientName === 'string' ? body.recipientName.trim() : '';
   const recipientAddress =
     typeof body.recipientAddress === 'string' ? body.recipientAddress.trim() : '';

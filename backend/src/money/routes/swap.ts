@@ -113,10 +113,10 @@ export function registerSwapRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     let fromAmount: DecType;
     let toAmount: DecType;
     if (body.fromAmount !== undefined && body.fromAmount !== null && body.fromAmount !== '') {
-      fromAmount = parseAmount(body.fromAmount).decimalPlaces(from.decimals, Dec.ROUND_DOWN);
+      fromAmount = parseAmount(body.fromAmount, from.decimals);
       toAmount = fromAmount.times(rate).decimalPlaces(to.decimals, rounding(to));
     } else {
-      toAmount = parseAmount(body.toAmount).decimalPlaces(to.decimals, Dec.ROUND_DOWN);
+      toAmount = parseAmount(body.toAmount, to.decimals);
       // The source pays enough for the whole target amount.
       fromAmount = toAmount
         .div(rate)
