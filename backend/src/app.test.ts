@@ -1,69 +1,21 @@
-import type { FastifyInstance } from 'fastify';
+import { api, SEED_PASSWORD as PASSWORD, startStandIn, type StandInClient } from './standInClient';
 
-import { buildApp, type StandInOptions } from './app';
+let client: StandInClient;
 
-const PASSWORD = 'Passw0rd!';
-let app: FastifyInstance;
-let base = '';
-
-async function start(options: StandInOptions = {}) {
-  app = await buildApp({
-    testControl: true,
-    printCodes: false,
-    ...options,
-  });
-  base = await app.listen({ host: '127.0.0.1', port: 0 });
+async function start(options: Parameters<typeof startStandIn>[0] = {}) {
+  client = await startStandIn(options);
 }
 
-type Reply = { status: number; body: Record<string, any>; headers: Record<string, unknown> };
-
-async function call(
-  method: string,
-  url: string,
-  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
-): Promise<Reply> {
-  const response = await fetch(base + url, {
-    method,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    headers: {
-      ...(options.body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
-      ...options.headers,
-    },
-  });
-  return {
-    status: response.status,
-    body: await response.json(),
-    headers: Object.fromEntries(response.headers.entries()),
-  };
-}
-
-const api = (path: string) => `/api/v2/${path}`;
-
-async function lastCode(email: string): Promise<string> {
-  return (await call('GET', `/__test__/otp?email=${encodeURIComponent(email)}`)).body.code;
-}
-
-/** Password login and code: a full session. */
-async function signIn(email: string, password = PASSWORD) {
-  const login = await call('POST', api('auth/login'), {
-    body: { username: email, password, grantType: 'password', clientId: 1, scopes: '*' },
-  });
-  expect(login.status).toBe(200);
-  const verify = await call('POST', api('auth/verify-otp'), {
-    token: login.body.accessToken,
-    body: { userId: login.body.data.id, code: await lastCode(email), isSignupRoute: false },
-  });
-  expect(verify.status).toBe(200);
-  return login.body as { accessToken: string; refreshToken: string; data: { id: number } };
-}
+const call: StandInClient['call'] = (...args) => client.call(...args);
+const lastCode: StandInClient['lastCode'] = (email) => client.lastCode(email);
+const signIn: StandInClient['signIn'] = (...args) => client.signIn(...args);
 
 beforeEach(async () => {
   await start();
 });
 
 afterEach(async () => {
-  await app.close();
+  await client.close();
 });
 
 describe('a new customer', () => {
@@ -299,7 +251,7 @@ describe('sign-in refusals', () => {
   });
 
   it('lets a token expire after its lifetime', async () => {
-    await app.close();
+    await client.close();
     await start({ accessTokenTtlMs: 1000 });
     const { accessToken } = await signIn('verified@example.com');
     await call('POST', '/__test__/clock', { body: { advanceMs: 1001 } });
@@ -506,7 +458,7 @@ describe('notifications and collectibles', () => {
 
 describe('the test API', () => {
   it('is absent without the flag', async () => {
-    await app.close();
+    await client.close();
     await start({ testControl: false });
     expect((await call('POST', '/__test__/reset')).status).toBe(404);
     expect((await call('GET', '/__test__/otp?email=verified@example.com')).status).toBe(404);
@@ -546,6 +498,29 @@ describe('the test API', () => {
     ]);
     await call('DELETE', '/__test__/requests');
     expect((await call('GET', '/__test__/requests')).body).toEqual([]);
+  });
+
+  it('merges money fields over the seeded state, even before the user’s first money call', async () => {
+    await call('POST', '/__test__/reset');
+    await call('POST', '/__test__/user', {
+      body: {
+        email: 'verified@example.com',
+        balances: { BTC: '1' },
+        cards: [{ cardId: 501, status: 'active', nameOnCard: 'VERA' }],
+      },
+    });
+    const { accessToken: token } = await signIn('verified@example.com');
+    const balance = async (id: string) =>
+      (await call('GET', api(`wallet/${id}`), { token })).body.wallet.walletBalance;
+    expect(await balance('BTC')).toBe('1');
+    expect(await balance('ETH')).toBe('1.25');
+    expect(await balance('USDT')).toBe('500');
+    const history = await call('GET', api('transaction-history?page=1'), { token });
+    expect(history.body.meta.totalItems).toBe(1);
+    const incoming = await call('GET', api('receive/incoming-txn-list'), { token });
+    expect(incoming.body).toHaveLength(1);
+    const card = await call('GET', api('card'), { token });
+    expect(card.body.cards).toEqual([expect.objectContaining({ cardId: 501, status: 'active' })]);
   });
 
   it('resets to the seed', async () => {
@@ -602,7 +577,7 @@ describe('the account and money sides together', () => {
 
 describe('without a web build', () => {
   it('serves the API alone and answers pages with 404', async () => {
-    await app.close();
+    await client.close();
     await start({ staticDir: 'no-such-build-folder' });
     expect((await call('GET', api(''))).body).toEqual({ status: 'ok' });
     expect((await call('GET', api('user/countries'))).status).toBe(200);

@@ -6,7 +6,7 @@ const RECIPIENT = '0x8ba1f109551bd432803012645ac136ddd64dba72';
 let t: MoneyTestApp;
 beforeEach(async () => {
   t = await buildMoneyTestApp();
-  t.money.mergeUser(2, { cards: [{ cardId: 77, status: 'active' }] });
+  t.money.mergeUser(t.users['plus@example.com'], { cards: [{ cardId: 77, status: 'active' }] });
 });
 afterEach(() => t.close());
 

@@ -7,7 +7,7 @@ let t: MoneyTestApp;
 let cardId: number;
 beforeEach(async () => {
   t = await buildMoneyTestApp();
-  t.money.mergeUser(2, {
+  t.money.mergeUser(t.users['plus@example.com'], {
     cards: [{ cardId: 77, nameOnCard: 'PAULO <b>PLUS</b>', status: 'active' }],
   });
   cardId = 77;
@@ -68,7 +68,7 @@ describe('card-details page', () => {
 
   it('refuses a card that is not the signed user’s or not active', async () => {
     expect((await page(signCardDetailsToken({ cardId, userId: 1 }, KEY))).status).toBe(404);
-    t.money.mergeUser(2, { cards: [{ cardId, status: 'frozen' }] });
+    t.money.mergeUser(t.users['plus@example.com'], { cards: [{ cardId, status: 'frozen' }] });
     expect((await page(signCardDetailsToken({ cardId, userId: 2 }, KEY))).status).toBe(404);
   });
 });

@@ -50,15 +50,6 @@ export const createMoneyModule: CreateMoneyModule = (deps) => {
     return money;
   };
 
-  const placeholder = (userId: number): UserRef => ({
-    id: userId,
-    email: '',
-    kycLevelId: 1,
-    isUkUser: false,
-    countryCode: '',
-    preferredName: '',
-  });
-
   const module: MoneyModule = {
     register(app: FastifyInstance) {
       // Fixed paths first: each group registers `…/chart` and the like before `…/:param`.
@@ -85,9 +76,8 @@ export const createMoneyModule: CreateMoneyModule = (deps) => {
       if (!store.users.has(user.id)) store.addUser(user);
     },
 
-    mergeUser(userId, partial) {
-      const money = store.users.get(userId) ?? store.addUser(placeholder(userId));
-      mergeInto(money, partial);
+    mergeUser(user, partial) {
+      mergeInto(store.ensure(user), partial);
     },
 
     snapshot(userId) {

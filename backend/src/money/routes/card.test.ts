@@ -155,7 +155,7 @@ describe('card', () => {
     expect((await cards()).cards[0].permission.freezeCard).toBe(true);
     const thawed = await t.call(P, 'POST', '/api/v2/card/freeze', { cardId, freezeCard: false });
     expect(thawed.body.status).toBe('active');
-    t.money.mergeUser(2, {
+    t.money.mergeUser(t.users['plus@example.com'], {
       cards: [{ cardId, status: 'frozen', subStatus: 'frozen_by_admin', freezeCard: true }],
     });
     const refused = await t.call(P, 'POST', '/api/v2/card/freeze', { cardId, freezeCard: false });
@@ -205,7 +205,7 @@ describe('card', () => {
 
   it('refuses to terminate with a negative card balance or someone else’s card', async () => {
     const cardId = await activeCard();
-    t.money.mergeUser(2, { cardWalletBalance: '-3.50' });
+    t.money.mergeUser(t.users['plus@example.com'], { cardWalletBalance: '-3.50' });
     const negative = await t.call(P, 'POST', '/api/v2/card/terminate', {
       cardId,
       reason: '',
