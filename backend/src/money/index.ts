@@ -107,8 +107,8 @@ export const createMoneyModule: CreateMoneyModule = (deps) => {
         cardWalletBalance: money.cardWalletBalance.toFixed(2),
         cardTransactions: money.cardTxns.map(cardTxnReply),
         collectibles: money.collectibles,
-        airdrops: Object.keys(money.airdrops),
-        redemptions: Object.keys(money.redemptions),
+        airdrops: [...money.airdrops.keys()],
+        redemptions: [...money.redemptions.keys()],
       };
     },
 

@@ -8,22 +8,22 @@ import type { WalletTxn } from '../store';
 export const PAGE_SIZE = 10;
 
 /** Which wallet-history purposes each category filter takes in. */
-const CATEGORIES: Record<string, string[]> = {
-  card: ['card_application', 'card_topup'],
-  deposit: ['deposit'],
-  earn: ['earn'],
-  redeem: ['redemption'],
-  refund: ['refund'],
-  reward: ['reward', 'airdrop'],
-  swap: ['swap'],
-  withdraw: ['withdraw'],
-};
+const CATEGORIES = new Map<string, string[]>([
+  ['card', ['card_application', 'card_topup']],
+  ['deposit', ['deposit']],
+  ['earn', ['earn']],
+  ['redeem', ['redemption']],
+  ['refund', ['refund']],
+  ['reward', ['reward', 'airdrop']],
+  ['swap', ['swap']],
+  ['withdraw', ['withdraw']],
+]);
 
 export function registerHistoryRoutes(app: FastifyInstance, ctx: MoneyContext): void {
   app.get('/api/v2/transaction-history', async (request) => {
     const money = await ctx.actor(request);
     const query = queryOf(request);
-    const purposes = CATEGORIES[(one(query.txnPurpose) ?? '').toLowerCase()];
+    const purposes = CATEGORIES.get((one(query.txnPurpose) ?? '').toLowerCase());
     const status = (one(query.txnStatus) ?? '').toLowerCase();
     const cryptoIds = many(query.cryptoId);
     const records = ctx.store
