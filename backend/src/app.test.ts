@@ -79,8 +79,13 @@ describe('a new customer', () => {
     expect(
       (await call('GET', api('user/profile-page-details'), { token: session.accessToken })).status,
     ).toBe(401);
+    // The replay ended the refreshed pair as well.
+    expect(
+      (await call('GET', api('user/profile-page-details'), { token: refreshed.body.accessToken }))
+        .status,
+    ).toBe(401);
 
-    const token = refreshed.body.accessToken;
+    const { accessToken: token } = await signIn(email, 'Str0ng!pass');
     const profile = await call('GET', api('user/profile-page-details'), { token });
     expect(profile.body).toMatchObject({
       email,
@@ -225,6 +230,32 @@ describe('sign-in refusals', () => {
     });
     expect(changed.status).toBe(200);
     expect((await profile(third.accessToken)).body.message).toContain('invalid access token');
+  });
+
+  it('ends the whole session when a used refresh token comes again, and only that session', async () => {
+    const refresh = (refreshToken: string) =>
+      call('POST', api('auth/new-auth-tokens'), {
+        body: { grantType: 'refreshToken', clientId: 1, refreshToken, scopes: '*' },
+      });
+    const profile = (token: string) => call('GET', api('user/profile-page-details'), { token });
+    const first = await signIn('verified@example.com');
+    const otherDevice = await signIn('verified@example.com');
+    const second = (await refresh(first.refreshToken)).body;
+    const third = (await refresh(second.refreshToken)).body;
+    expect((await profile(third.accessToken)).status).toBe(200);
+
+    // The first refresh token is replayed (copied by someone, or sent twice).
+    const replay = await refresh(first.refreshToken);
+    expect(replay.status).toBe(401);
+    expect(replay.body.message).toBe('Rejected request with invalid refresh token');
+    for (const token of [third.accessToken, second.accessToken, first.accessToken]) {
+      expect((await profile(token)).body.message).toBe(
+        'Rejected request with invalid access token',
+      );
+    }
+    expect((await refresh(third.refreshToken)).status).toBe(401);
+    expect((await profile(otherDevice.accessToken)).status).toBe(200);
+    expect((await refresh(otherDevice.refreshToken)).status).toBe(200);
   });
 
   it('refreshes a sign-in still waiting for its code, and the new pair serves only the code', async () => {

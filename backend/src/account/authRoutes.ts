@@ -324,15 +324,22 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
   app.post(`${API}/auth/new-auth-tokens`, async (request) => {
     const token = text(bodyOf(request).refreshToken);
     const session = state.sessionsByRefresh.get(token);
-    if (!session || session.refreshExpiresAt <= state.now()) {
+    if (!session) {
+      // A refresh token presented again was copied: the pair that replaced it is ended too.
+      const family = state.usedRefreshTokens.get(token);
+      if (family !== undefined) state.endFamily(family);
       throw new ApiRefusal(401, AUTH_TEXT.badRefresh);
     }
+    if (session.refreshExpiresAt <= state.now()) throw new ApiRefusal(401, AUTH_TEXT.badRefresh);
     state.endSession(session);
-    state.usedRefreshTokens.add(token);
-    state.renewedAccessTokens.set(session.accessToken, session.userId);
+    state.usedRefreshTokens.set(token, session.family);
+    state.renewedAccessTokens.set(session.accessToken, {
+      userId: session.userId,
+      family: session.family,
+    });
     // A sign-in still waiting for its code may outlast its access token; the new pair stays
     // limited to the code calls until the code is accepted.
-    const next = state.issueSession(session.userId, session.verified);
+    const next = state.issueSession(session.userId, session.verified, session.family);
     request.actingUserId = next.userId;
     return {
       accessToken: next.accessToken,
