@@ -395,6 +395,23 @@ describe('password reset', () => {
     expect(late.status).toBe(403);
   });
 
+  it('sends a new code only after the same wait as a resend', async () => {
+    const forgot = () => call('POST', api('auth/forgot-password'), { body: { email } });
+    expect((await forgot()).status).toBe(200);
+    const first = await lastCode(email);
+    const flood = await forgot();
+    expect(flood.status).toBe(400);
+    expect(flood.body).toMatchObject({
+      message: 'Please wait a moment before requesting a new code.',
+      errorId: 4005,
+    });
+    await call('POST', '/__test__/clock', { body: { advanceMs: 29_000 } });
+    expect((await forgot()).status).toBe(400);
+    expect(await lastCode(email)).toBe(first);
+    await call('POST', '/__test__/clock', { body: { advanceMs: 1_000 } });
+    expect((await forgot()).status).toBe(200);
+  });
+
   it('answers an unknown address with error 4006', async () => {
     const reply = await call('POST', api('auth/forgot-password'), {
       body: { email: 'nobody@example.com' },

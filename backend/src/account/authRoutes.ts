@@ -277,7 +277,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
     }
     const user = state.findByEmail(email);
     if (!user) throw new ApiRefusal(404, AUTH_TEXT.unknownEmail, null, 4006);
-    state.sendCode(user, 'reset');
+    // A new code waits as long as a resend does, however it is asked for.
+    resendCode(state, user, 'reset');
     return { message: 'A code has been sent to your email', data: { userId: user.id } };
   });
 
