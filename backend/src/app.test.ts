@@ -127,6 +127,55 @@ describe('a new customer', () => {
     expect(tomorrow.body.hasCheckedIn).toBe(false);
   });
 
+  it('refuses a second sign-up of an address, its code confirmed or not, and keeps the first', async () => {
+    const form = {
+      email: 'twice@example.com',
+      password: 'Str0ng!pass',
+      confirmPassword: 'Str0ng!pass',
+      name: 'Tom',
+      countryCode: 'SG',
+      referralCode: 'ULV00002',
+      preferredLocale: 'en',
+      acceptTnc: '1',
+      timezone: 'UTC',
+    };
+    const first = await call('POST', api('auth/signup'), { body: form });
+    expect(first.status).toBe(200);
+    const code = await lastCode(form.email);
+
+    for (const again of [form, { ...form, email: 'Twice@Example.com', name: 'Other' }]) {
+      const refused = await call('POST', api('auth/signup'), { body: again });
+      expect(refused.status).toBe(409);
+      expect(refused.body.errorMessage).toBe('Existing Account Found');
+    }
+    // The first sign-up's session and code still serve, and no new code was sent.
+    expect(await lastCode(form.email)).toBe(code);
+    const confirmed = await call('POST', api('auth/verify-otp'), {
+      token: first.body.accessToken,
+      body: { userId: first.body.data.id, code, isSignupRoute: true },
+    });
+    expect(confirmed.status).toBe(200);
+    expect(confirmed.body.data).toMatchObject({ id: first.body.data.id, email: form.email });
+
+    const afterConfirming = await call('POST', api('auth/signup'), { body: form });
+    expect(afterConfirming.body.errorMessage).toBe('Existing Account Found');
+    const seeded = await call('POST', api('auth/signup'), {
+      body: { ...form, email: 'verified@example.com' },
+    });
+    expect(seeded.body.errorMessage).toBe('Existing Account Found');
+
+    const referrer = await signIn('verified@example.com');
+    const history = await call('GET', api('rewards/history?page=1&referral=true'), {
+      token: referrer.accessToken,
+    });
+    const entries = history.body.items.flatMap(
+      (day: { rewards: { data: { subLabel: string } }[] }) => day.rewards,
+    );
+    expect(
+      entries.filter((e: { data: { subLabel: string } }) => e.data.subLabel === form.email),
+    ).toHaveLength(1);
+  });
+
   it('honours a referral code and a staged rejection', async () => {
     const form = {
       email: 'ref@example.com',

@@ -191,19 +191,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
       if (!referrer) throw new ApiRefusal(404, AUTH_TEXT.badReferral, null, 4041);
     }
 
-    // An address whose sign-up code was never confirmed may sign up again: the app sends the
-    // sign-up anew when the user steps back from the code step.
-    const existing = state.findByEmail(email);
-    if (existing && existing.emailVerified) throw new ApiRefusal(409, AUTH_TEXT.existing);
-    if (!existing && wasDeletedToday(state, email))
-      throw new ApiRefusal(409, AUTH_TEXT.recentlyDeleted);
-    if (existing) {
-      state.endSessionsOf(existing.id);
-      state.users.delete(existing.id);
-    }
+    // One account per address, its code confirmed or not: the code already sent stays valid and a
+    // resend gives a new one.
+    if (state.findByEmail(email)) throw new ApiRefusal(409, AUTH_TEXT.existing);
+    if (wasDeletedToday(state, email)) throw new ApiRefusal(409, AUTH_TEXT.recentlyDeleted);
 
     const user = newUser({
-      id: existing?.id ?? state.nextUserId++,
+      id: state.nextUserId++,
       email,
       passwordHash: hashPassword(text(body.password)),
       preferredName: name,
@@ -217,7 +211,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
       user.referral.referrerByCode = referrer.referral.referralCode;
     }
     state.users.set(user.id, user);
-    if (!existing) ctx.money.addUser(userRefOf(user));
+    ctx.money.addUser(userRefOf(user));
     if (referrer) {
       // Pending until the friend verifies and funds the account.
       referrer.rewards.unshift({
