@@ -18,6 +18,17 @@ afterEach(async () => {
   await client.close();
 });
 
+/** A sign-up request as the app sends it. */
+const signupForm = (fields: { email: string; name: string; referralCode: string }) => ({
+  password: 'Str0ng!pass',
+  confirmPassword: 'Str0ng!pass',
+  countryCode: 'SG',
+  preferredLocale: 'en',
+  acceptTnc: '1',
+  timezone: 'UTC',
+  ...fields,
+});
+
 describe('a new customer', () => {
   it('signs up, confirms the code, signs in, refreshes, verifies and checks in', async () => {
     const email = 'new.customer@example.com';
@@ -128,17 +139,7 @@ describe('a new customer', () => {
   });
 
   it('refuses a second sign-up of an address, its code confirmed or not, and keeps the first', async () => {
-    const form = {
-      email: 'twice@example.com',
-      password: 'Str0ng!pass',
-      confirmPassword: 'Str0ng!pass',
-      name: 'Tom',
-      countryCode: 'SG',
-      referralCode: 'ULV00002',
-      preferredLocale: 'en',
-      acceptTnc: '1',
-      timezone: 'UTC',
-    };
+    const form = signupForm({ email: 'twice@example.com', name: 'Tom', referralCode: 'ULV00002' });
     const first = await call('POST', api('auth/signup'), { body: form });
     expect(first.status).toBe(200);
     const code = await lastCode(form.email);
@@ -177,17 +178,7 @@ describe('a new customer', () => {
   });
 
   it('honours a referral code and a staged rejection', async () => {
-    const form = {
-      email: 'ref@example.com',
-      password: 'Str0ng!pass',
-      confirmPassword: 'Str0ng!pass',
-      name: 'R',
-      countryCode: 'SG',
-      referralCode: 'NOPE',
-      preferredLocale: 'en',
-      acceptTnc: '1',
-      timezone: 'UTC',
-    };
+    const form = signupForm({ email: 'ref@example.com', name: 'R', referralCode: 'NOPE' });
     const bad = await call('POST', api('auth/signup'), { body: form });
     expect(bad.body).toMatchObject({ errorId: 4041, status: 404 });
     const referred = await call('POST', api('auth/signup'), {

@@ -10,6 +10,13 @@ beforeEach(async () => {
 });
 afterEach(() => t.close());
 
+const withdrawal = (cryptoAmount: unknown) => ({
+  cryptoId: 'ETH',
+  cryptoAmount,
+  recipientName: 'Sam Lee',
+  recipientAddress: RECIPIENT,
+});
+
 type Operation = {
   name: string;
   path: string;
@@ -28,12 +35,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'withdrawal review',
     path: '/api/v2/send/review-details',
-    body: (cryptoAmount) => ({
-      cryptoId: 'ETH',
-      cryptoAmount,
-      recipientName: 'Sam Lee',
-      recipientAddress: RECIPIENT,
-    }),
+    body: withdrawal,
     places: 18,
     tooPrecise: '0.1000000000000000001',
     ok: '1',
@@ -42,12 +44,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'withdrawal',
     path: '/api/v2/send/create-send-transaction',
-    body: (cryptoAmount) => ({
-      cryptoId: 'ETH',
-      cryptoAmount,
-      recipientName: 'Sam Lee',
-      recipientAddress: RECIPIENT,
-    }),
+    body: withdrawal,
     places: 18,
     tooPrecise: '0.1000000000000000001',
     ok: '1',
