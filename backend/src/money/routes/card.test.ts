@@ -150,7 +150,7 @@ describe('card', () => {
 
   it('answers the five newest card transactions as recent ones, a record left without its local amount as given', async () => {
     const at = (minute: number) => `2025-03-0${1 + (minute % 2)}T10:0${minute}:00Z`;
-    t.money.mergeUser(2, {
+    t.money.mergeUser(t.users['plus@example.com'], {
       cardTransactions: [0, 1, 2, 3, 4, 5].map((minute) => ({
         referenceId: `CT-${minute}`,
         createdAt: at(minute),
