@@ -5,7 +5,7 @@ import { ApiService } from '@/api/ApiService';
 import { logError } from '@/shell/errors/logError';
 
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { DowntimeButton } from './DowntimeButton';
+import { DowntimeButton } from './ResendButton';
 
 jest.mock('@/api/ApiService', () => ({ ApiService: { auth: { handleResendOTP: jest.fn() } } }));
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
