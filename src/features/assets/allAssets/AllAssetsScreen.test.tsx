@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { CryptoDailyRates } from '@/api/types/crypto';
-import { renderInStack } from '../../../../test/authTestKit';
-import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
+import { mixpanelService } from '@/shell/analytics/mixpanel';
+import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
 
@@ -55,10 +55,7 @@ beforeEach(async () => {
     lastCryptoAssetsFetch: null,
   });
   useAuthStore.setState({ isUkUser: false });
-  analyticsFake.reset();
-  Object.assign(mixpanelService, new MixpanelService());
-  await initializeMixpanel();
-  analyticsFake.clearCalls();
+  await freshAnalytics();
 });
 
 const open = async () => {

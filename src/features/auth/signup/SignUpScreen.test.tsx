@@ -8,18 +8,12 @@ import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { renderInStack } from '../../../../test/authTestKit';
+import { newAccountSession, renderInStack } from '../../../../test/authTestKit';
 import { SignUpScreen } from './SignUpScreen';
 
 authBackend.install();
 
-const SESSION = {
-  accessToken: 'access-1',
-  refreshToken: 'refresh-1',
-  tokenType: 'Bearer',
-  expiresIn: 900,
-  data: { id: 42, email: 'new@example.com' },
-};
+const SESSION = newAccountSession;
 
 const initialAuth = useAuthStore.getState();
 
