@@ -1,9 +1,3 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, ScrollView, StyleSheet, Text } from 'react-native';
@@ -13,6 +7,7 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
 import { setOnline } from '../../../test/fakes/netInfo';
 import { setPremier } from '../../../test/fakes/premierTheme';
+import { SheetStack, sheetStackRef } from '../../../test/sheetStack';
 import { CodeEntry } from './CodeEntry';
 import { FormScreen } from './FormScreen';
 import { ResendCodeButton, useResendCountdown } from './ResendCodeButton';
@@ -219,9 +214,6 @@ describe('SelectSheet', () => {
     { id: 'b', name: 'Banana' },
     { id: 'c', name: 'Cherry' },
   ];
-  const Stack = createNativeStackNavigator();
-  const Home = () => <Text>Home</Text>;
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const picked = jest.fn();
   const byName = searchFilter<Fruit>((fruit) => fruit.name);
 
@@ -241,19 +233,8 @@ describe('SelectSheet', () => {
   }, SHEET_SCREEN_OPTIONS);
 
   async function open() {
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen
-            name="Sheet"
-            component={Sheet}
-            options={{ presentation: 'transparentModal' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => navigation.navigate('Sheet'));
+    render(<SheetStack home={() => <Text>Home</Text>} sheet={Sheet} />);
+    await act(async () => sheetStackRef.navigate('Sheet'));
   }
 
   beforeEach(() => {
@@ -286,6 +267,6 @@ describe('SelectSheet', () => {
     });
     expect(picked).toHaveBeenCalledTimes(1);
     expect(picked).toHaveBeenCalledWith(FRUITS[2]);
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(sheetStackRef.getCurrentRoute()?.name).toBe('Home');
   });
 });
