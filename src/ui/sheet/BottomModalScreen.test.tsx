@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { eventBus } from '@/domain/eventBus';
 import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
+import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
@@ -214,7 +215,7 @@ describe('the sheet height', () => {
   ])('%s', async (_case, props, maxHeight, minHeight) => {
     sheetProps = props;
     await openSheet();
-    const style = StyleSheet.flatten(screen.getByTestId('sheet.body').props.style);
+    const style = StyleSheet.flatten(screen.getByTestId(TEST_IDS.sheet.body).props.style);
     expect(style.maxHeight).toBe(maxHeight);
     expect(style.minHeight).toBe(minHeight);
   });
