@@ -1,6 +1,7 @@
 import { ApiService } from '@/api/ApiService';
 import { useAuthStore } from '@/state/useAuthStore';
 
+import { CardLandingPlaceholder } from './CardLandingPlaceholder';
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
 // Screens of the feature areas that are not built yet, registered under their final route names.
@@ -133,9 +134,13 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
   },
 };
 
-export const placeholderScreens = Object.fromEntries(
-  names.map((name) => [
-    name,
-    createPlaceholderScreen(name, { overlay: isOverlay(name), ...extras[name] }),
-  ]),
-) as Record<PlaceholderName, ReturnType<typeof createPlaceholderScreen>>;
+export const placeholderScreens = {
+  ...(Object.fromEntries(
+    names.map((name) => [
+      name,
+      createPlaceholderScreen(name, { overlay: isOverlay(name), ...extras[name] }),
+    ]),
+  ) as Record<PlaceholderName, ReturnType<typeof createPlaceholderScreen>>),
+  // Until the card tab is built, its stand-in shows the recent card transactions.
+  CardLandingScreen: CardLandingPlaceholder,
+};
