@@ -57,24 +57,24 @@ export function ResultScreen({
   const palette = signUpFlow ? themeColors.light : look;
   const centre = placement === 'centre';
 
+  const buttons = [
+    [Button.Primary, primary],
+    [Button.Secondary, secondary],
+  ] as const;
   const actions = (
     <View style={tw`gap-space3`}>
-      <Button.Primary
-        signUpFlow={signUpFlow}
-        size="L"
-        testID={primary.testID}
-        title={primary.title}
-        onPress={primary.onPress}
-      />
-      {secondary ? (
-        <Button.Secondary
-          signUpFlow={signUpFlow}
-          size="L"
-          testID={secondary.testID}
-          title={secondary.title}
-          onPress={secondary.onPress}
-        />
-      ) : null}
+      {buttons.map(([Kind, action]) =>
+        action ? (
+          <Kind
+            key={action.title}
+            signUpFlow={signUpFlow}
+            size="L"
+            testID={action.testID}
+            title={action.title}
+            onPress={action.onPress}
+          />
+        ) : null,
+      )}
     </View>
   );
 
