@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { TEST_IDS } from '../src/testIds';
 
 const SHOTS = 'test-results/screens';
 const EMAIL = 'verified@example.com';
@@ -81,7 +82,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByText(/^You've checked in for\s*1 days\s*this month!$/)).toBeVisible();
     await expect(page.getByText(/every 7 days\*/)).toBeVisible();
     expect(await checkInRequests(request)).toHaveLength(1);
-    await settled(page.getByTestId('checkInSuccess.card'));
+    await settled(page.getByTestId(TEST_IDS.checkIn.successCard));
     await page.screenshot({ path: `${SHOTS}/checkin-success-${look}.png` });
 
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -109,7 +110,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByText(/^You've checked in for\s*7 days\s*this month!$/)).toBeVisible();
 
     const picture = (day: number, status: string) =>
-      page.getByTestId(`checkInCalendar.day.${day}.${status}`).locator('img');
+      page.getByTestId(TEST_IDS.checkIn.calendarDayPicture(day, status)).locator('img');
     const checked = look === 'premier' ? /reward_completed_premier/ : /reward_check\./;
     for (const day of [1, 2, 3, 5, 6, 7]) {
       await expect(page.getByLabel(`${day}, checked in`, { exact: true })).toBeVisible();
@@ -128,7 +129,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByLabel('12, today', { exact: true })).toBeVisible();
     await expect(page.getByLabel('13', { exact: true })).toBeVisible();
     await expect(page.getByLabel('D7, +50, reached')).toBeVisible();
-    await settled(page.getByTestId('sheet.body'));
+    await settled(page.getByTestId(TEST_IDS.sheet.body));
     await page.screenshot({ path: `${SHOTS}/checkin-calendar-${look}.png` });
     await page.getByText('*Counts reset at the start of each month').scrollIntoViewIfNeeded();
     await expect(page.getByText('*Counts reset at the start of each month')).toBeInViewport();

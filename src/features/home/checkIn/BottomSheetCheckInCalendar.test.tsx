@@ -9,6 +9,7 @@ import { useThemePreferencesStore } from '@/state/useThemePreferencesStore';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { renderInStack } from '../../../../test/authTestKit';
 import { BottomSheetCheckInCalendar } from './BottomSheetCheckInCalendar';
+import { TEST_IDS } from '@/testIds';
 
 const ZONE = 'Asia/Singapore';
 // 9 March 2026, 10:00 in Singapore.
@@ -58,13 +59,13 @@ describe('the check-in calendar', () => {
     await show(STATUS);
     expect(screen.getByText('Check-in Calendar')).toBeTruthy();
     expect(screen.getByText('March 2026')).toBeTruthy();
-    const month = screen.getByTestId('checkInCalendar.month');
+    const month = screen.getByTestId(TEST_IDS.checkIn.calendarMonth);
     for (const weekday of ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']) {
       expect(within(month).getByText(weekday)).toBeTruthy();
     }
     const labels = Array.from(
       { length: 10 },
-      (_, i) => screen.getByTestId(`checkInCalendar.day.${i + 1}`).props.accessibilityLabel,
+      (_, i) => screen.getByTestId(TEST_IDS.checkIn.calendarDay(i + 1)).props.accessibilityLabel,
     );
     expect(labels).toEqual([
       '1, missed',
@@ -78,8 +79,8 @@ describe('the check-in calendar', () => {
       '9, today',
       '10',
     ]);
-    expect(screen.getByTestId('checkInCalendar.day.31')).toBeTruthy();
-    expect(screen.queryByTestId('checkInCalendar.day.32')).toBeNull();
+    expect(screen.getByTestId(TEST_IDS.checkIn.calendarDay(31))).toBeTruthy();
+    expect(screen.queryByTestId(TEST_IDS.checkIn.calendarDay(32))).toBeNull();
   });
 
   it('counts the month and the points of the record it was given', async () => {
@@ -88,7 +89,7 @@ describe('the check-in calendar', () => {
     // The check-in of February counts in the month count as the backend gave it.
     expect(screen.getByText("You've checked in for 3 days this month!")).toBeTruthy();
     expect(screen.getByText('Your rewards level up every 7 days*')).toBeTruthy();
-    expect(screen.getByTestId('milestone.D14')).toBeTruthy();
+    expect(screen.getByTestId(TEST_IDS.checkIn.milestone('D14'))).toBeTruthy();
   });
 
   it('shows zeros and plain numbers for an empty record', async () => {
@@ -96,7 +97,7 @@ describe('the check-in calendar', () => {
     expect(screen.getByText('You have earned 0 Zorbel Points this month!')).toBeTruthy();
     expect(screen.getByText("You've checked in for 0 days this month!")).toBeTruthy();
     expect(screen.getByText('Your rewards level up every 0 days*')).toBeTruthy();
-    expect(screen.getByTestId('checkInCalendar.day.1').props.accessibilityLabel).toBe('1');
+    expect(screen.getByTestId(TEST_IDS.checkIn.calendarDay(1)).props.accessibilityLabel).toBe('1');
   });
 
   it.each([
@@ -109,12 +110,18 @@ describe('the check-in calendar', () => {
   ])('draws a check-in, a booster and a missed day in the %s look', async (_, premier, files) => {
     useThemePreferencesStore.setState({ isPremiumTheme: premier });
     await show(STATUS);
-    const pictureOf = (testID: string) =>
-      (screen.getByTestId(`checkInCalendar.day.${testID}`).props.source as { testUri: string })
-        .testUri;
-    expect(['3.checked', '6.booster', '1.skip'].map(pictureOf)).toEqual(
-      files.map((file) => `assets/images/reward/${file}`),
-    );
+    const pictureOf = ([day, status]: [number, string]) =>
+      (
+        screen.getByTestId(TEST_IDS.checkIn.calendarDayPicture(day, status)).props.source as {
+          testUri: string;
+        }
+      ).testUri;
+    const days: [number, string][] = [
+      [3, 'checked'],
+      [6, 'booster'],
+      [1, 'skip'],
+    ];
+    expect(days.map(pictureOf)).toEqual(files.map((file) => `assets/images/reward/${file}`));
   });
 
   it('in test mode reads the check-ins by the hour', async () => {
@@ -122,7 +129,7 @@ describe('the check-in calendar', () => {
     jest.setSystemTime(new Date('2026-03-09T15:20:00Z'));
     await show({ testMode: true, checkedInDays: [at(10), at(11), at(13)] });
     const statuses = [1, 2, 3, 4, 5, 6].map(
-      (day) => screen.getByTestId(`checkInCalendar.day.${day}`).props.accessibilityLabel,
+      (day) => screen.getByTestId(TEST_IDS.checkIn.calendarDay(day)).props.accessibilityLabel,
     );
     expect(statuses).toEqual([
       '1, checked in',

@@ -12,6 +12,7 @@ import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
+import { TEST_IDS } from '@/testIds';
 
 import { trackCalendarClosed, trackCalendarOpened } from './calendarAnalytics';
 import { renderCalendarDay } from './CalendarDay';
@@ -78,7 +79,7 @@ function CheckInCalendarContent() {
     >
       <ScrollView contentContainerStyle={tw`gap-space4 pb-space4`}>
         <View
-          testID="checkInCalendar.month"
+          testID={TEST_IDS.checkIn.calendarMonth}
           style={[
             tw`rounded-radius3 border-bw1 p-space3 gap-space2`,
             { borderColor: palette.border, backgroundColor: palette.background },

@@ -6,6 +6,7 @@ import type { Picture } from '@/icons/images/pictureGroup';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
+import { TEST_IDS } from '@/testIds';
 
 import type { CalendarCell } from './calendarGrid';
 import type { DayStatus } from './dayStatus';
@@ -47,7 +48,7 @@ export function renderCalendarDay(
   return (
     <View
       key={cell}
-      testID={`checkInCalendar.day.${cell}`}
+      testID={TEST_IDS.checkIn.calendarDay(cell)}
       accessible
       accessibilityLabel={`${cell}${SPOKEN[status]}${isToday ? ', today' : ''}`}
       style={[
@@ -66,7 +67,7 @@ export function renderCalendarDay(
         </Typography>
       ) : (
         <Image
-          testID={`checkInCalendar.day.${cell}.${status}`}
+          testID={TEST_IDS.checkIn.calendarDayPicture(cell, status)}
           accessibilityIgnoresInvertColors
           source={PICTURES[status][premier ? 'premier' : 'standard']}
           resizeMode="contain"

@@ -8,6 +8,7 @@ import { useThemePreferencesStore } from '@/state/useThemePreferencesStore';
 
 import { CheckInSuccessHost } from './CheckInSuccessHost';
 import { CheckInSuccessModal } from './CheckInSuccessModal';
+import { TEST_IDS } from '@/testIds';
 
 // The host reads the navigation of the screen it sits on.
 jest.mock('@react-navigation/native', () => ({
@@ -44,7 +45,7 @@ describe('the check-in success dialog', () => {
     expect(screen.getByText('+60 Zorbel Points')).toBeTruthy();
     expect(screen.getByText("You've checked in for 3 days this month!")).toBeTruthy();
     expect(screen.getByText('Keep going!')).toBeTruthy();
-    expect(screen.getByTestId('milestone.D7')).toBeTruthy();
+    expect(screen.getByTestId(TEST_IDS.checkIn.milestone('D7'))).toBeTruthy();
     expect(screen.getByText('Your rewards level up every 7 days*')).toBeTruthy();
     expect(screen.getByText('*Counts reset at the start of each month')).toBeTruthy();
     expect(screen.getByText('How to Use Your Zorbel Points')).toBeTruthy();
@@ -92,7 +93,7 @@ describe('the check-in success dialog', () => {
   it('takes the premier picture in the premier look', () => {
     useThemePreferencesStore.setState({ isPremiumTheme: true });
     show(REPLY);
-    expect(screen.getByTestId('checkInSuccess.picture').props.source).toEqual({
+    expect(screen.getByTestId(TEST_IDS.checkIn.successPicture).props.source).toEqual({
       testUri: 'assets/images/reward/reward_check_in_success_premier.png',
     });
   });

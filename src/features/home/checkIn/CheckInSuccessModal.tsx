@@ -11,6 +11,7 @@ import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
+import { TEST_IDS } from '@/testIds';
 
 import { CheckInMonthProgress, LevelUpNote } from './CheckInSummary';
 
@@ -61,7 +62,7 @@ export function CheckInSuccessModal({
       <View style={tw`flex-1 justify-center bg-premier-neutral-0-9`}>
         <View
           accessibilityViewIsModal
-          testID="checkInSuccess.card"
+          testID={TEST_IDS.checkIn.successCard}
           style={[
             tw`mx-space4 rounded-radius4 border-bw05 overflow-hidden`,
             { backgroundColor: palette.background, borderColor: palette.border, maxHeight: '90%' },
@@ -76,7 +77,7 @@ export function CheckInSuccessModal({
                 style={tw`absolute inset-0`}
               />
               <Image
-                testID="checkInSuccess.picture"
+                testID={TEST_IDS.checkIn.successPicture}
                 accessibilityIgnoresInvertColors
                 source={premier ? Reward.rewardCheckInSuccessPremier : Reward.rewardCheckInSuccess}
                 resizeMode="contain"

@@ -7,6 +7,7 @@ import { scale } from '@/ui/theme/scale';
 
 import { checkAllMilestonesCompleted } from './milestones';
 import { MilestoneProgressBar, MIN_FILL_WIDTH } from './MilestoneProgressBar';
+import { TEST_IDS } from '@/testIds';
 
 const checkIns = (count: number) =>
   Array.from({ length: count }, (_, i) => `2026-03-${String(i + 1).padStart(2, '0')}T02:00:00Z`);
@@ -31,14 +32,16 @@ const KEYS = ['D7', 'D14', 'D21', 'D28'];
 
 function fills() {
   return KEYS.map((key) => {
-    const fill = screen.queryByTestId(`milestone.${key}.fill`);
+    const fill = screen.queryByTestId(TEST_IDS.checkIn.milestoneFill(key));
     return fill ? parseFloat(String(StyleSheet.flatten(fill.props.style).width)) : 0;
   });
 }
-const stars = () => KEYS.filter((key) => screen.queryByTestId(`milestone.${key}.star`));
+const stars = () => KEYS.filter((key) => screen.queryByTestId(TEST_IDS.checkIn.milestoneStar(key)));
 const pictures = () =>
   KEYS.map((key) =>
-    ['gift', 'completed', 'coin'].find((name) => screen.queryByTestId(`milestone.${key}.${name}`)),
+    ['gift', 'completed', 'coin'].find((name) =>
+      screen.queryByTestId(TEST_IDS.checkIn.milestonePicture(key, name)),
+    ),
   );
 
 beforeEach(() => useThemePreferencesStore.setState({ isPremiumTheme: false }));
@@ -73,10 +76,12 @@ describe('the milestone bar', () => {
   it('never draws a fill narrower than its minimum, and draws none when empty', () => {
     render(<MilestoneProgressBar rewardDaily={month(1, 120)} />);
     // One check-in of a 30-day segment: 3.33 % of the track.
-    const fill = StyleSheet.flatten(screen.getByTestId('milestone.D7.fill').props.style);
+    const fill = StyleSheet.flatten(
+      screen.getByTestId(TEST_IDS.checkIn.milestoneFill('D7')).props.style,
+    );
     expect(fill).toMatchObject({ minWidth: scale(MIN_FILL_WIDTH) });
     expect(parseFloat(String(fill.width))).toBeCloseTo(100 / 30, 6);
-    expect(screen.queryByTestId('milestone.D14.fill')).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.checkIn.milestoneFill('D14'))).toBeNull();
   });
 
   it('shows the gift on the last milestone until it is reached', () => {
@@ -93,10 +98,14 @@ describe('the milestone bar', () => {
   it('takes the premier pictures in the premier look', () => {
     useThemePreferencesStore.setState({ isPremiumTheme: true });
     render(<MilestoneProgressBar rewardDaily={month(8, 28, { D7: true })} />);
-    expect(screen.getByTestId('milestone.D7.completed').props.source).toEqual({
+    expect(
+      screen.getByTestId(TEST_IDS.checkIn.milestonePicture('D7', 'completed')).props.source,
+    ).toEqual({
       testUri: 'assets/images/reward/reward_completed_premier.png',
     });
-    expect(screen.getByTestId('milestone.D28.gift').props.source).toEqual({
+    expect(
+      screen.getByTestId(TEST_IDS.checkIn.milestonePicture('D28', 'gift')).props.source,
+    ).toEqual({
       testUri: 'assets/images/reward/reward_gift_premier.png',
     });
   });
@@ -107,7 +116,7 @@ describe('the milestone bar', () => {
     ['an empty map', { checkedInDays: checkIns(3), milestoneProgress: {} }],
   ])('draws nothing for %s', (_, status) => {
     render(<MilestoneProgressBar rewardDaily={status} />);
-    expect(screen.getByTestId('milestoneBar').children).toHaveLength(0);
+    expect(screen.getByTestId(TEST_IDS.checkIn.milestoneBar).children).toHaveLength(0);
   });
 });
 

@@ -10,6 +10,7 @@ import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
+import { TEST_IDS } from '@/testIds';
 
 import { milestoneEntries, milestoneFills, type MilestoneEntry } from './milestones';
 
@@ -33,7 +34,7 @@ function Track({ fill, entry }: { fill: number; entry: MilestoneEntry }) {
   const colors = (premier ? palette.gradient2 : STANDARD_FILL) as Gradient;
   return (
     <View
-      testID={`milestone.${entry.key}.track`}
+      testID={TEST_IDS.checkIn.milestoneTrack(entry.key)}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`Progress to D${entry.day}`}
@@ -45,7 +46,7 @@ function Track({ fill, entry }: { fill: number; entry: MilestoneEntry }) {
     >
       {fill > 0 ? (
         <View
-          testID={`milestone.${entry.key}.fill`}
+          testID={TEST_IDS.checkIn.milestoneFill(entry.key)}
           style={[
             tw`h-full rounded-full justify-center`,
             { width: `${fill}%`, minWidth: scale(MIN_FILL_WIDTH) },
@@ -59,7 +60,7 @@ function Track({ fill, entry }: { fill: number; entry: MilestoneEntry }) {
           />
           {fill !== 100 ? (
             <View
-              testID={`milestone.${entry.key}.star`}
+              testID={TEST_IDS.checkIn.milestoneStar(entry.key)}
               style={[tw`absolute`, { right: scale(2) }]}
             >
               <StarProgressIcon color="white" size={scale(STAR_SIZE)} />
@@ -91,7 +92,7 @@ function Marker({ entry, last }: { entry: MilestoneEntry; last: boolean }) {
   const side = scale(picture.name === 'gift' ? 32 : 24);
   return (
     <View
-      testID={`milestone.${entry.key}`}
+      testID={TEST_IDS.checkIn.milestone(entry.key)}
       accessible
       accessibilityLabel={`D${entry.day}, +${entry.points}${entry.completed ? ', reached' : ''}`}
       style={tw`items-center mx-space1`}
@@ -100,7 +101,7 @@ function Marker({ entry, last }: { entry: MilestoneEntry; last: boolean }) {
         +{entry.points}
       </Typography>
       <Image
-        testID={`milestone.${entry.key}.${picture.name}`}
+        testID={TEST_IDS.checkIn.milestonePicture(entry.key, picture.name)}
         accessibilityIgnoresInvertColors
         source={picture.source}
         resizeMode="contain"
@@ -118,7 +119,7 @@ export function MilestoneProgressBar({ rewardDaily, style }: MilestoneProgressBa
   const entries = milestoneEntries(rewardDaily);
   const fills = milestoneFills(rewardDaily);
   return (
-    <View testID="milestoneBar" style={[tw`flex-row items-center`, style]}>
+    <View testID={TEST_IDS.checkIn.milestoneBar} style={[tw`flex-row items-center`, style]}>
       {entries.map((entry, i) => (
         <Fragment key={entry.key}>
           <Track fill={fills[i]} entry={entry} />
