@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { FiatWalletEntry } from '@/api/types/fiat';
 import type { CurrencyOption, LanguageOption } from '@/api/types/reference';
+import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
 import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
@@ -346,8 +347,12 @@ export const HOME_ROUTES = {
     fee: string | number;
   }>({ screen: placeholder }),
   BottomSheetZorbelPointsInfo: overlayRoute({ screen: placeholder, level: 'Verified' }),
-  BottomSheetCheckInCalendar: overlayRoute<{ rewardDaily?: ScreenRecord } | undefined>({
-    screen: placeholder,
+  BottomSheetCheckInCalendar: overlayRoute<{ rewardDaily?: DailyCheckInStatus } | undefined>({
+    screen: onDemand((): Loading =>
+      import('@/features/home/checkIn/BottomSheetCheckInCalendar').then(
+        (file) => file.BottomSheetCheckInCalendar,
+      ),
+    ),
     level: 'Verified',
   }),
 };

@@ -23,5 +23,7 @@ export const SHARED_SCREENS = {
     import('@/features/account/kyc/screens/ErrorKYCModal').then((file) => file.ErrorKYCModal),
   ),
   ChangePasswordSuccessScreen: placeholder,
-  DailyCheckInModal: placeholder,
+  DailyCheckInModal: onDemand((): Loading =>
+    import('@/features/home/checkIn/DailyCheckInModal').then((file) => file.DailyCheckInModal),
+  ),
 } as const;

@@ -8,6 +8,7 @@ import { CardIcon, EarnIcon, HomeGridIcon, MoreOptionsIcon, TransferIcon } from 
 import type { IconProps } from '@/icons/IconProps';
 import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
+import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -80,7 +81,7 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
         accessibilityRole="button"
         accessibilityLabel={item.label}
         aria-selected={focused}
-        testID={`tabbar.${item.key}`}
+        testID={TEST_IDS.tabBarItem(item.key)}
         onPress={() => press(item)}
         style={styles.item}
       >
@@ -98,7 +99,7 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View
-      testID="tabbar"
+      testID={TEST_IDS.tabBar}
       style={[
         styles.bar,
         { backgroundColor: palette.background, borderTopColor: palette.borderSecondary },

@@ -8,6 +8,7 @@ import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
+import { TEST_IDS } from '@/testIds';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
@@ -85,8 +86,8 @@ function AllAssetsContent() {
             style={{ backgroundColor: palette.background, elevation: 0, shadowOpacity: 0 }}
             indicatorStyle={{ backgroundColor: palette.primaryLabel }}
             options={{
-              crypto: { testID: 'allAssets.tab.crypto', labelStyle: TAB_LABEL },
-              brandToken: { testID: 'allAssets.tab.brandToken', labelStyle: TAB_LABEL },
+              crypto: { testID: TEST_IDS.allAssets.tabCrypto, labelStyle: TAB_LABEL },
+              brandToken: { testID: TEST_IDS.allAssets.tabBrandToken, labelStyle: TAB_LABEL },
             }}
           />
         )}
