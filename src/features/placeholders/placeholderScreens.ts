@@ -50,7 +50,6 @@ const names = [
   'BottomSheetSelectStatus',
   'BottomSheetSelectDateRange',
   // Deposits and withdrawals
-  'DepositScreen',
   'IncomingDepositScreen',
   'CreateFiatAccountSuccessScreen',
   'WithDrawScreen',
@@ -61,11 +60,9 @@ const names = [
   'ScanScreen',
   'BottomSheetUnableWithDraw',
   'BottomSheetCreateFiatAccount',
-  'BottomSheetSelectUserCrypto',
   'BottomSheetSelectAllCryptoAsset',
   'BottomSheetEnterRecipient',
   'BottomSheetSelectRecipient',
-  'BottomSheetQrShare',
   'BottomSheetVerifyDepositScreen',
   'BottomSheetMemoTag',
   // Swap and earn
