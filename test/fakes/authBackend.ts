@@ -20,7 +20,7 @@ export type SentRequest = {
 };
 
 type Reply = { status: number; body?: unknown };
-type Handler = (request: SentRequest) => Reply;
+type Handler = (request: SentRequest) => Reply | Promise<Reply>;
 
 let sent: SentRequest[] = [];
 let handlers = new Map<string, Handler>();
@@ -62,7 +62,7 @@ export const authBackend = {
       };
       sent.push(request);
       const handler = handlers.get(`${request.method} ${request.path}`);
-      const reply = handler ? handler(request) : ok();
+      const reply = handler ? await handler(request) : ok();
       const response: AxiosResponse = {
         status: reply.status,
         statusText: '',

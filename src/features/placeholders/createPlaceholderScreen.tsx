@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { tw } from '@/ui/theme/tw';
@@ -6,11 +6,14 @@ import { Typography } from '@/ui/typography/Typography';
 
 export type PlaceholderAction = { label: string; run: () => unknown };
 
+/** A route to open, with params taken from the placeholder's own. */
+export type PlaceholderLink = { route: string; paramsFrom: (params: object) => object };
+
 type PlaceholderOptions = {
   /** Drawn as a card over the screen below, with a way back. */
   overlay?: boolean;
   /** Routes it offers to open, so the app can be walked through before the screens exist. */
-  links?: readonly string[];
+  links?: readonly (string | PlaceholderLink)[];
   actions?: readonly PlaceholderAction[];
 };
 
@@ -25,21 +28,27 @@ export function createPlaceholderScreen(
 ) {
   function Placeholder() {
     const navigation = useNavigation();
+    const { params } = useRoute();
     const body = (
       <>
         <Typography accessibilityRole="header" type="h4" weight="primary-600">
           {name}
         </Typography>
-        {links.map((route) => (
-          <Pressable
-            key={route}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate(route as never)}
-            style={buttonStyle}
-          >
-            <Typography>{route}</Typography>
-          </Pressable>
-        ))}
+        {links.map((link) => {
+          const route = typeof link === 'string' ? link : link.route;
+          const open = () =>
+            typeof link === 'string'
+              ? navigation.navigate(route as never)
+              : (navigation.navigate as (name: string, next: object) => void)(
+                  route,
+                  link.paramsFrom(params ?? {}),
+                );
+          return (
+            <Pressable key={route} accessibilityRole="button" onPress={open} style={buttonStyle}>
+              <Typography>{route}</Typography>
+            </Pressable>
+          );
+        })}
         {actions.map((action) => (
           <Pressable
             key={action.label}

@@ -116,6 +116,15 @@ const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsW
 // Until the home and settings screens exist, a way to a guarded screen and the sign-out.
 const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholderScreen>[1]>> = {
   LandingScreen: { links: ['AllAssetsScreen', 'DepositScreen', 'AccountSettingsScreen'] },
+  // The asset's own deposit action.
+  AssetDetailsScreen: {
+    links: [
+      {
+        route: 'DepositScreen',
+        paramsFrom: (params) => ({ cryptoId: (params as { cryptoId?: string }).cryptoId }),
+      },
+    ],
+  },
   AccountSettingsScreen: {
     actions: [
       {

@@ -9,6 +9,7 @@ export const TRANSFERS_TEST_IDS = {
     selection: 'deposit.crypto.selection',
     selectAsset: 'deposit.crypto.select-asset',
     row: (type: string) => `deposit.crypto.row.${type}`,
+    value: (type: string) => `deposit.crypto.row.${type}.value`,
     copy: (type: string) => `deposit.crypto.row.${type}.copy`,
     share: (type: string) => `deposit.crypto.row.${type}.share`,
     fiatTab: 'deposit.fiat',

@@ -101,7 +101,13 @@ function AddressLine({
         <Typography type="sm1" weight="secondary-500" customColor={palette.primary}>
           {label}
         </Typography>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary} selectable>
+        <Typography
+          testID={TRANSFERS_TEST_IDS.deposit.value(row.type)}
+          type="sm1"
+          weight="secondary-400"
+          customColor={palette.tertiary}
+          selectable
+        >
           {row.address}
         </Typography>
         {row.isRequired ? <RequiredBadge /> : null}
