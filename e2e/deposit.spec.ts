@@ -269,3 +269,58 @@ for (const look of ['standard', 'premier'] as const) {
     await page.screenshot({ path: `${SHOTS}/deposit-qr-${look}.png` });
   });
 }
+
+test.describe('the wallet asset picker', () => {
+  async function openPicker(page: Page, email: string) {
+    await signInToTabs(page, page.request, email);
+    await page.getByRole('button', { name: 'SwapScreen' }).click();
+    await page.getByRole('button', { name: 'Choose an asset' }).click();
+    await expect(page.getByTestId('sheet.header').getByText('Select asset')).toBeVisible();
+  }
+
+  const rows = (page: Page) =>
+    page
+      .getByTestId(IDS.selectUserCrypto.list)
+      .locator('[data-testid^="select-user-crypto.row."]')
+      .evaluateAll((nodes) =>
+        nodes.map((n) => n.getAttribute('data-testid')!.replace('select-user-crypto.row.', '')),
+      );
+
+  test('searches per tab and answers a fiat wallet', async ({ page }) => {
+    await openPicker(page, 'plus@example.com');
+    await page.getByLabel('Search by ...').fill('usdt');
+    await expect.poll(() => rows(page)).toEqual(['USDT', 'BSC-USDT']);
+    await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
+    await expect(page.getByLabel('Search by ...')).toHaveValue('');
+    await expect.poll(() => rows(page)).toContain('BRL');
+    await page.getByRole('tab', { name: 'Crypto Wallet' }).click();
+    await expect(page.getByLabel('Search by ...')).toHaveValue('usdt');
+    await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
+    await page.getByRole('button', { name: /^BRL / }).click();
+    await expect(page.getByTestId('placeholder.SwapScreen.outcome')).toHaveText('Chosen: BRL');
+  });
+
+  test('creates the wallet of a crypto pick without one, and answers its address', async ({
+    page,
+    request,
+  }) => {
+    await openPicker(page, VERIFIED);
+    await request.delete('/__test__/requests');
+    await page.getByRole('button', { name: /^USDC USD Coin,/ }).click();
+    await expect(page.getByTestId('placeholder.SwapScreen.outcome')).toBeVisible();
+    const { address } = await walletOf(request, 'USDC');
+    await expect(page.getByTestId('placeholder.SwapScreen.outcome')).toHaveText(
+      `Chosen: USDC ${address}`,
+    );
+    expect((await walletCreations(request)).map((c) => c.body)).toEqual([
+      { userId: 2, cryptoId: 'USDC' },
+    ]);
+  });
+
+  test('closing without a choice answers nothing', async ({ page }) => {
+    await openPicker(page, VERIFIED);
+    await page.getByTestId('sheet.close').click();
+    await expect(page.getByRole('heading', { name: 'SwapScreen' })).toBeVisible();
+    await expect(page.getByTestId('placeholder.SwapScreen.outcome')).toHaveCount(0);
+  });
+});

@@ -1,9 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
+/** A button; a text that its run resolves to is shown under the buttons. */
 export type PlaceholderAction = { label: string; run: () => unknown };
 
 /** A route to open, with params taken from the placeholder's own. */
@@ -29,6 +31,7 @@ export function createPlaceholderScreen(
   function Placeholder() {
     const navigation = useNavigation();
     const { params } = useRoute();
+    const [outcome, setOutcome] = useState<string>();
     const body = (
       <>
         <Typography accessibilityRole="header" type="h4" weight="primary-600">
@@ -53,12 +56,21 @@ export function createPlaceholderScreen(
           <Pressable
             key={action.label}
             accessibilityRole="button"
-            onPress={() => void action.run()}
+            onPress={() =>
+              void Promise.resolve(action.run()).then((result) => {
+                if (typeof result === 'string') setOutcome(result);
+              })
+            }
             style={buttonStyle}
           >
             <Typography>{action.label}</Typography>
           </Pressable>
         ))}
+        {outcome ? (
+          <Typography testID={`placeholder.${name}.outcome`} style={tw`mt-space4`}>
+            {outcome}
+          </Typography>
+        ) : null}
         {navigation.canGoBack() && (
           <Pressable
             accessibilityRole="button"

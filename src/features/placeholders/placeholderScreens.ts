@@ -1,4 +1,7 @@
 import { ApiService } from '@/api/ApiService';
+import type { UserAssetItem } from '@/api/types/wallet';
+import { eventBus } from '@/domain/eventBus';
+import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { createPlaceholderScreen } from './createPlaceholderScreen';
@@ -115,7 +118,30 @@ const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsW
 
 // Until the home and settings screens exist, a way to a guarded screen and the sign-out.
 const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholderScreen>[1]>> = {
-  LandingScreen: { links: ['AllAssetsScreen', 'DepositScreen', 'AccountSettingsScreen'] },
+  LandingScreen: {
+    links: ['AllAssetsScreen', 'DepositScreen', 'SwapScreen', 'AccountSettingsScreen'],
+  },
+  // The swap form's asset picker, with the answer it would receive.
+  SwapScreen: {
+    actions: [
+      {
+        label: 'Choose an asset',
+        run: async () => {
+          const { data } = await ApiService.deposit.handleUserWalletList('swap');
+          return new Promise<string>((resolve) => {
+            eventBus.once('select-crypto', (chosen) => {
+              const { cryptoId, address } = chosen as UserAssetItem;
+              resolve(`Chosen: ${cryptoId} ${address ?? ''}`.trim());
+            });
+            safeNavigate('BottomSheetSelectUserCrypto', {
+              cryptoList: [...data.walletList, ...data.fiatList],
+              showFiatTabs: true,
+            });
+          });
+        },
+      },
+    ],
+  },
   // The asset's own deposit action.
   AssetDetailsScreen: {
     links: [

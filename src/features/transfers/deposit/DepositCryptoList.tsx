@@ -3,11 +3,9 @@ import { FlatList, View } from 'react-native';
 
 import type { UserAssetItem } from '@/api/types/wallet';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
-import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { ChevronRightIcon } from '@/icons';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { trackButtonClicked, trackFieldInteracted } from '@/shell/analytics/mixpanel';
-import { useAuthStore } from '@/state/useAuthStore';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
 import { Divider } from '@/ui/display/Divider';
@@ -18,12 +16,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { TRANSFERS_TEST_IDS } from '../transfersTestIds';
 import { AssetSearchField } from '../wallets/AssetSearchField';
 import { useCreateWallet } from '../wallets/useCreateWallet';
-import {
-  isUsableWithoutCreation,
-  networkOf,
-  searchEntries,
-  withNewWallet,
-} from '../wallets/walletEntries';
+import { networkOf, searchEntries } from '../wallets/walletEntries';
 import { cryptoScreenInfo, CRYPTO_SELECT_SCREEN } from './depositAnalytics';
 
 const SELECT_SCREEN = cryptoScreenInfo(null, CRYPTO_SELECT_SCREEN);
@@ -72,31 +65,21 @@ export function DepositCryptoList({
 }: Props) {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchEntries(cryptoList, search, SEARCHED), [cryptoList, search]);
-  const { createUserWallet } = useCreateWallet();
+  const { handOverWithWallet } = useCreateWallet();
 
   const onPress = useCallback(
-    async (entry: UserAssetItem) => {
+    (entry: UserAssetItem) => {
       trackButtonClicked(
         SELECT_SCREEN,
         {},
-        { buttonName: 'Asset list item', buttonType: 'list_item' },
+        {
+          buttonName: 'Asset list item',
+          buttonType: 'list_item',
+        },
       );
-      if (isUsableWithoutCreation(entry, isCreateWallet)) {
-        handleSelectCrypto(entry);
-        return;
-      }
-      showLoading();
-      try {
-        const userId = useAuthStore.getState().user.id;
-        const wallet = await createUserWallet({ userId, cryptoId: entry.cryptoId });
-        handleSelectCrypto(withNewWallet(entry, wallet));
-      } catch {
-        // Logged where the wallet is created; the list stays.
-      } finally {
-        hideLoading();
-      }
+      void handOverWithWallet(entry, isCreateWallet, handleSelectCrypto);
     },
-    [createUserWallet, handleSelectCrypto, isCreateWallet],
+    [handOverWithWallet, handleSelectCrypto, isCreateWallet],
   );
 
   return (

@@ -4,7 +4,6 @@ import { FlatList, View } from 'react-native';
 
 import type { UserAssetItem } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
-import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import {
   BOTTOM_SHEET_DEFAULT_HEIGHT,
   BOTTOM_SHEET_INPUT_FOCUSED_HEIGHT,
@@ -16,7 +15,6 @@ import {
   type AnalyticsContext,
   type AnalyticsScreenInfo,
 } from '@/shell/analytics/mixpanel';
-import { useAuthStore } from '@/state/useAuthStore';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
@@ -26,7 +24,7 @@ import { tw } from '@/ui/theme/tw';
 import { TRANSFERS_TEST_IDS } from '../transfersTestIds';
 import { AssetSearchField } from '../wallets/AssetSearchField';
 import { useCreateWallet } from '../wallets/useCreateWallet';
-import { isUsableWithoutCreation, searchEntries, withNewWallet } from '../wallets/walletEntries';
+import { searchEntries } from '../wallets/walletEntries';
 import { WALLET_TAB_LABEL, WalletTypeTabs, type WalletType } from '../wallets/WalletTypeTabs';
 import { CryptoWalletRow, FiatWalletRow } from './UserAssetRows';
 import { CRYPTO_SEARCH_FIELDS, FIAT_SEARCH_FIELDS, splitUserAssets } from './userCryptoLists';
@@ -76,7 +74,7 @@ const LIST_PROPS = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize
 function SelectUserCryptoContent() {
   const { params } = useRoute<RouteProp<{ sheet: BottomSheetSelectUserCryptoParams }, 'sheet'>>();
   const { ref, onDismiss } = useBottomModalScreen();
-  const { createUserWallet } = useCreateWallet();
+  const { handOverWithWallet } = useCreateWallet();
 
   // Taken from the opening params once.
   const [setup] = useState(() => ({
@@ -136,24 +134,11 @@ function SelectUserCryptoContent() {
   );
 
   const onPressCrypto = useCallback(
-    async (entry: UserAssetItem) => {
+    (entry: UserAssetItem) => {
       trackRow(entry);
-      if (isUsableWithoutCreation(entry, setup.isCreateWallet)) {
-        answer(entry);
-        return;
-      }
-      showLoading();
-      try {
-        const userId = useAuthStore.getState().user.id;
-        const wallet = await createUserWallet({ userId, cryptoId: entry.cryptoId });
-        answer(withNewWallet(entry, wallet));
-      } catch {
-        // Logged where the wallet is created; the sheet stays open for another pick.
-      } finally {
-        hideLoading();
-      }
+      void handOverWithWallet(entry, setup.isCreateWallet, answer);
     },
-    [answer, createUserWallet, setup.isCreateWallet, trackRow],
+    [answer, handOverWithWallet, setup.isCreateWallet, trackRow],
   );
 
   const onPressTab = (next: WalletType) => {
