@@ -196,8 +196,9 @@ export const createMoneyModule: CreateMoneyModule = (deps) => {
         cryptoTicker: String(entry.cryptoTicker ?? 'USD'),
         cryptoNetworkName: String(entry.cryptoNetworkName ?? ''),
         usdAmount: usd,
-        fiatAmount: String(entry.fiatAmount ?? usd),
-        fiatId: String(entry.fiatId ?? 'USD'),
+        // null leaves the local amount or its currency out, as some card records come.
+        ...(entry.fiatAmount !== null && { fiatAmount: String(entry.fiatAmount ?? usd) }),
+        ...(entry.fiatId !== null && { fiatId: String(entry.fiatId ?? 'USD') }),
         fiatRate: String(entry.fiatRate ?? '1'),
         markupUSDAmount: String(entry.markupUSDAmount ?? '0'),
         lastFourDigits: String(entry.lastFourDigits ?? money.cards[0]?.lastFourDigits ?? ''),

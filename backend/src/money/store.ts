@@ -89,8 +89,8 @@ export type CardTxn = {
   cryptoTicker: string;
   cryptoNetworkName: string;
   usdAmount: string;
-  fiatAmount: string;
-  fiatId: string;
+  fiatAmount?: string;
+  fiatId?: string;
   fiatRate: string;
   markupUSDAmount: string;
   lastFourDigits: string;

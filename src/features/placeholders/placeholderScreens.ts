@@ -4,6 +4,7 @@ import { eventBus } from '@/domain/eventBus';
 import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 
+import { CardLandingPlaceholder } from './CardLandingPlaceholder';
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
 // Screens of the feature areas that are not built yet, registered under their final route names.
@@ -165,9 +166,13 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
   },
 };
 
-export const placeholderScreens = Object.fromEntries(
-  names.map((name) => [
-    name,
-    createPlaceholderScreen(name, { overlay: isOverlay(name), ...extras[name] }),
-  ]),
-) as Record<PlaceholderName, ReturnType<typeof createPlaceholderScreen>>;
+export const placeholderScreens = {
+  ...(Object.fromEntries(
+    names.map((name) => [
+      name,
+      createPlaceholderScreen(name, { overlay: isOverlay(name), ...extras[name] }),
+    ]),
+  ) as Record<PlaceholderName, ReturnType<typeof createPlaceholderScreen>>),
+  // Until the card tab is built, its stand-in shows the recent card transactions.
+  CardLandingScreen: CardLandingPlaceholder,
+};
