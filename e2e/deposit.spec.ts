@@ -180,16 +180,23 @@ test('XRP shows its tag as a required memo after the address, and its QR code is
   await openDeposit(page);
   await page.getByRole('button', { name: 'XRP XRP', exact: false }).first().click();
 
-  const rows = page.locator(
-    '[data-testid^="deposit.crypto.row."]:not([data-testid$="copy"]):not([data-testid$="share"])',
-  );
-  await expect(rows).toHaveCount(2);
-  await expect(rows.nth(0)).toHaveAttribute('data-testid', IDS.deposit.row('wallet'));
-  await expect(rows.nth(0).getByText(wallet.address)).toBeVisible();
-  await expect(rows.nth(1)).toHaveAttribute('data-testid', IDS.deposit.row('memo'));
-  await expect(rows.nth(1).getByText('Memo / Tag', { exact: true })).toBeVisible();
-  await expect(rows.nth(1).getByText('Required', { exact: true })).toBeVisible();
-  await expect(rows.nth(1).getByText(wallet.tag, { exact: true })).toBeVisible();
+  // The value rows top to bottom.
+  const rowTypes = () =>
+    page.locator('[data-testid^="deposit.crypto.row."]').evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('data-testid')!)
+        .filter((id) => /^deposit\.crypto\.row\.[a-z]+$/.test(id))
+        .map((id) => id.replace('deposit.crypto.row.', '')),
+    );
+  await expect.poll(rowTypes).toEqual(['wallet', 'memo']);
+  const walletRow = page.getByTestId(IDS.deposit.row('wallet'));
+  const memoRow = page.getByTestId(IDS.deposit.row('memo'));
+  await expect(walletRow.getByText(wallet.address)).toBeVisible();
+  await expect(memoRow.getByText('Memo / Tag', { exact: true })).toBeVisible();
+  await expect(memoRow.getByText('Required', { exact: true })).toBeVisible();
+  await expect(memoRow.getByText(wallet.tag, { exact: true })).toBeVisible();
+  const walletTop = (await walletRow.boundingBox())!.y;
+  expect((await memoRow.boundingBox())!.y).toBeGreaterThan(walletTop);
 
   await page.getByRole('button', { name: 'Show Memo / Tag as QR code' }).click();
   const sheet = page.getByTestId('sheet.body');
@@ -324,3 +331,16 @@ test.describe('the wallet asset picker', () => {
     await expect(page.getByTestId('placeholder.SwapScreen.outcome')).toHaveCount(0);
   });
 });
+
+for (const look of ['standard', 'premier'] as const) {
+  test(`the wallet asset picker's fiat tab in the ${look} look`, async ({ page }) => {
+    await startInLook(page, look === 'premier');
+    await signInToTabs(page, page.request, 'plus@example.com');
+    await page.getByRole('button', { name: 'SwapScreen' }).click();
+    await page.getByRole('button', { name: 'Choose an asset' }).click();
+    await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
+    await expect(page.getByRole('button', { name: /^BRL / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Coming Soon/ }).first()).toBeDisabled();
+    await page.screenshot({ path: `${SHOTS}/picker-fiat-${look}.png` });
+  });
+}
