@@ -1,4 +1,4 @@
-import { createRequire } from 'node:module';
+import jsQR from 'jsqr';
 
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
@@ -8,7 +8,6 @@ import { signInToTabs } from './support/session';
 
 const SHOTS = 'test-results/screens';
 const VERIFIED = 'verified@example.com';
-const JSQR_PATH = createRequire(__filename).resolve('jsqr/dist/jsQR.js');
 
 type RecordedRequest = { method: string; path: string; body: unknown };
 type Wallet = { address: string; tag: string };
@@ -50,19 +49,21 @@ const entryIds = async (page: Page) =>
       nodes.map((node) => node.getAttribute('data-testid')!.replace('deposit.crypto.entry.', '')),
     );
 
-/** Decodes the QR code drawn in the sheet from a screenshot of its box, with jsQR in the page. */
+/** Decodes the QR code drawn in the sheet from a screenshot of its box, with jsQR. */
 async function decodeQr(page: Page): Promise<string | null> {
   const png = await page.getByTestId(IDS.qrShare.box).screenshot();
-  await page.addScriptTag({ path: JSQR_PATH });
-  return page.evaluate(async (base64) => {
-    const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
-    const bitmap = await createImageBitmap(blob);
+  // The browser turns the picture into pixels; nothing is fetched or injected for it.
+  const { width, height, pixels } = await page.evaluate(async (bytes) => {
+    const bitmap = await createImageBitmap(
+      new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
+    );
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d')!;
     context.drawImage(bitmap, 0, 0);
-    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return window.jsQR(pixels.data, pixels.width, pixels.height)?.data ?? null;
-  }, png.toString('base64'));
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    return { width: data.width, height: data.height, pixels: Array.from(data.data) };
+  }, Array.from(png));
+  return jsQR(new Uint8ClampedArray(pixels), width, height)?.data ?? null;
 }
 
 /** navigator.share as a recorder, installed before the app loads. */
