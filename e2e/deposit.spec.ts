@@ -2,7 +2,7 @@ import jsQR from 'jsqr';
 
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
-import { TRANSFERS_TEST_IDS as IDS } from '../src/features/transfers/transfersTestIds';
+import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 
@@ -147,7 +147,7 @@ test('the QR sheet draws exactly the address and shares it with its title', asyn
   const { address } = await walletOf(request, 'USDC');
   await page.getByRole('button', { name: 'Show Wallet address as QR code' }).click();
 
-  const sheet = page.getByTestId('sheet.body');
+  const sheet = page.getByTestId(IDS.sheet.body);
   await expect(sheet.getByText('Wallet address').first()).toBeVisible();
   await expect(sheet.getByText('Required')).toHaveCount(0);
   // The box holds a real SVG drawing of the code.
@@ -200,7 +200,7 @@ test('XRP shows its tag as a required memo after the address, and its QR code is
   expect((await memoRow.boundingBox())!.y).toBeGreaterThan(walletTop);
 
   await page.getByRole('button', { name: 'Show Memo / Tag as QR code' }).click();
-  const sheet = page.getByTestId('sheet.body');
+  const sheet = page.getByTestId(IDS.sheet.body);
   await expect(sheet.getByText('Required', { exact: true })).toBeVisible();
   expect(await decodeQr(page)).toBe(wallet.tag);
 });
@@ -232,7 +232,7 @@ test('"Fiat Wallet" asks a verified user to verify further and opens for a Verif
   await openDeposit(page);
   await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
   await expect(page.getByRole('heading', { name: 'BottomSheetKYC' })).toBeVisible();
-  await page.getByTestId('placeholder.BottomSheetKYC.back').click();
+  await page.getByTestId(IDS.placeholder.back('BottomSheetKYC')).click();
   await expect(page.getByRole('tab', { name: 'Crypto Wallet' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -305,7 +305,7 @@ test.describe('the wallet asset picker', () => {
     await expect(page.getByLabel('Search by ...')).toHaveValue('usdt');
     await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
     await page.getByRole('button', { name: /^BRL / }).click();
-    await expect(page.getByTestId('placeholder.SwapScreen.outcome')).toHaveText('Chosen: BRL');
+    await expect(page.getByTestId(IDS.placeholder.outcome('SwapScreen'))).toHaveText('Chosen: BRL');
   });
 
   test('creates the wallet of a crypto pick without one, and answers its address', async ({
@@ -315,9 +315,9 @@ test.describe('the wallet asset picker', () => {
     await openPicker(page, VERIFIED);
     await request.delete('/__test__/requests');
     await page.getByRole('button', { name: /^USDC USD Coin,/ }).click();
-    await expect(page.getByTestId('placeholder.SwapScreen.outcome')).toBeVisible();
+    await expect(page.getByTestId(IDS.placeholder.outcome('SwapScreen'))).toBeVisible();
     const { address } = await walletOf(request, 'USDC');
-    await expect(page.getByTestId('placeholder.SwapScreen.outcome')).toHaveText(
+    await expect(page.getByTestId(IDS.placeholder.outcome('SwapScreen'))).toHaveText(
       `Chosen: USDC ${address}`,
     );
     expect((await walletCreations(request)).map((c) => c.body)).toEqual([
@@ -329,7 +329,7 @@ test.describe('the wallet asset picker', () => {
     await openPicker(page, VERIFIED);
     await page.getByTestId('sheet.close').click();
     await expect(page.getByRole('heading', { name: 'SwapScreen' })).toBeVisible();
-    await expect(page.getByTestId('placeholder.SwapScreen.outcome')).toHaveCount(0);
+    await expect(page.getByTestId(IDS.placeholder.outcome('SwapScreen'))).toHaveCount(0);
   });
 });
 

@@ -68,7 +68,7 @@ export function createPlaceholderScreen(
           </Pressable>
         ))}
         {outcome ? (
-          <Typography testID={`placeholder.${name}.outcome`} style={tw`mt-space4`}>
+          <Typography testID={TEST_IDS.placeholder.outcome(name)} style={tw`mt-space4`}>
             {outcome}
           </Typography>
         ) : null}

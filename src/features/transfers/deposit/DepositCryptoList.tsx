@@ -13,7 +13,7 @@ import { EmptyState } from '@/ui/display/EmptyState';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
-import { TRANSFERS_TEST_IDS } from '../transfersTestIds';
+import { TEST_IDS } from '@/testIds';
 import { AssetSearchField } from '../wallets/AssetSearchField';
 import { useCreateWallet } from '../wallets/useCreateWallet';
 import { networkOf, searchEntries } from '../wallets/walletEntries';
@@ -41,7 +41,7 @@ const CryptoItem = memo(function CryptoItem({
   const network = networkOf(entry);
   return (
     <CustomTouchable
-      testID={TRANSFERS_TEST_IDS.deposit.entry(entry.cryptoId)}
+      testID={TEST_IDS.deposit.entry(entry.cryptoId)}
       accessibilityLabel={assetLabel(ticker, entry.cryptoName, network)}
       onPress={() => onPress(entry)}
       style={tw`flex-row items-center px-space4 py-space3`}
@@ -86,7 +86,7 @@ export function DepositCryptoList({
     <View style={tw`flex-1`}>
       <View style={tw`px-space4 pb-space2`}>
         <AssetSearchField
-          testID={TRANSFERS_TEST_IDS.deposit.search}
+          testID={TEST_IDS.deposit.search}
           value={search}
           onChangeText={setSearch}
           onBlur={() =>
@@ -95,7 +95,7 @@ export function DepositCryptoList({
         />
       </View>
       <FlatList
-        testID={TRANSFERS_TEST_IDS.deposit.list}
+        testID={TEST_IDS.deposit.list}
         data={shown}
         keyExtractor={(entry) => entry.cryptoId}
         renderItem={({ item }) => <CryptoItem entry={item} onPress={onPress} />}

@@ -14,7 +14,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { TRANSFERS_TEST_IDS } from '../transfersTestIds';
+import { TEST_IDS } from '@/testIds';
 import { RequiredBadge } from '../wallets/RequiredBadge';
 import { RoundIconButton } from '../wallets/RoundIconButton';
 import { CRYPTO_ASSET_SCREEN, cryptoContext, cryptoScreenInfo } from './depositAnalytics';
@@ -64,7 +64,7 @@ function SelectionHeader({
         {network ? <NetworkTag network={network} /> : null}
       </View>
       <CustomTouchable
-        testID={TRANSFERS_TEST_IDS.deposit.selectAsset}
+        testID={TEST_IDS.deposit.selectAsset}
         accessibilityLabel="Select asset"
         onPress={onSelectAsset}
         style={[
@@ -94,7 +94,7 @@ function AddressLine({
   const label = getAddressTitle(row.type);
   return (
     <View
-      testID={TRANSFERS_TEST_IDS.deposit.row(row.type)}
+      testID={TEST_IDS.deposit.row(row.type)}
       style={tw`flex-row items-center gap-space3 px-space4 py-space3`}
     >
       <View style={tw`flex-1 gap-space1`}>
@@ -102,7 +102,7 @@ function AddressLine({
           {label}
         </Typography>
         <Typography
-          testID={TRANSFERS_TEST_IDS.deposit.value(row.type)}
+          testID={TEST_IDS.deposit.value(row.type)}
           type="sm1"
           weight="secondary-400"
           customColor={palette.tertiary}
@@ -114,13 +114,13 @@ function AddressLine({
       </View>
       <RoundIconButton
         icon={CopyIcon}
-        testID={TRANSFERS_TEST_IDS.deposit.copy(row.type)}
+        testID={TEST_IDS.deposit.copy(row.type)}
         accessibilityLabel={`Copy ${label}`}
         onPress={onCopy}
       />
       <RoundIconButton
         icon={ShareIcon}
-        testID={TRANSFERS_TEST_IDS.deposit.share(row.type)}
+        testID={TEST_IDS.deposit.share(row.type)}
         accessibilityLabel={`Show ${label} as QR code`}
         onPress={onShare}
       />
@@ -189,7 +189,7 @@ export function DepositCryptoTab({
   };
 
   return (
-    <View style={tw`flex-1`} testID={TRANSFERS_TEST_IDS.deposit.selection}>
+    <View style={tw`flex-1`} testID={TEST_IDS.deposit.selection}>
       <SelectionHeader selected={selectedCrypto} onSelectAsset={onSelectAsset} />
       <DashedDivider style={tw`mx-space4`} />
       {walletData.map((row) => (

@@ -7,7 +7,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { TRANSFERS_TEST_IDS } from '../transfersTestIds';
+import { TEST_IDS } from '@/testIds';
 
 export type DepositFiatTabProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -22,7 +22,7 @@ export type DepositFiatTabProps = {
 export function DepositFiatTab({ selectedFiat, fiatList }: DepositFiatTabProps) {
   const palette = useThemeColors();
   return (
-    <View testID={TRANSFERS_TEST_IDS.deposit.fiatTab} style={tw`flex-1 px-space4 pt-space3`}>
+    <View testID={TEST_IDS.deposit.fiatTab} style={tw`flex-1 px-space4 pt-space3`}>
       {fiatList.length === 0 ? <EmptyState /> : null}
       {fiatList.map((account) => (
         <View

@@ -27,7 +27,7 @@ import {
   USDT_BSC,
   XRP,
 } from '../../../../test/fixtures/walletEntries';
-import { TRANSFERS_TEST_IDS as IDS } from '../transfersTestIds';
+import { TEST_IDS as IDS } from '@/testIds';
 import { DepositCryptoList } from './DepositCryptoList';
 import { DepositScreen } from './DepositScreen';
 

@@ -24,7 +24,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 
-import { TRANSFERS_TEST_IDS } from '../transfersTestIds';
+import { TEST_IDS } from '@/testIds';
 import { useCreateWallet } from '../wallets/useCreateWallet';
 import { useUserWalletList } from '../wallets/useUserWalletList';
 import { withNewWallet } from '../wallets/walletEntries';
@@ -173,7 +173,7 @@ function DepositContent({ navigation, route }: Props) {
 
   return (
     <View
-      testID={TRANSFERS_TEST_IDS.deposit.screen}
+      testID={TEST_IDS.deposit.screen}
       style={[tw`flex-1`, { backgroundColor: palette.background }]}
     >
       <ScreenHeader title="Deposit" leftIcon={{ onPress: onBack }} />

@@ -1,5 +1,5 @@
 import { WalletTypeTabs, type WalletType } from '../wallets/WalletTypeTabs';
-import { TRANSFERS_TEST_IDS } from '../transfersTestIds';
+import { TEST_IDS } from '@/testIds';
 
 type Props = { current: WalletType; onPressCrypto: () => void; onPressFiat: () => void };
 
@@ -8,7 +8,7 @@ export function DepositTabs({ current, onPressCrypto, onPressFiat }: Props) {
   return (
     <WalletTypeTabs
       look="framed"
-      testID={TRANSFERS_TEST_IDS.deposit.tabs}
+      testID={TEST_IDS.deposit.tabs}
       current={current}
       onPress={(tab) => (tab === 'crypto' ? onPressCrypto() : onPressFiat())}
     />

@@ -16,7 +16,7 @@ import { qrCodeFake } from '../../../../test/fakes/qrCode';
 import { shareSheetFake } from '../../../../test/fakes/shareSheet';
 import { XRP } from '../../../../test/fixtures/walletEntries';
 import type { DepositAddressRow } from '../deposit/depositAddressRows';
-import { TRANSFERS_TEST_IDS as IDS } from '../transfersTestIds';
+import { TEST_IDS as IDS } from '@/testIds';
 import { BottomSheetQrShare, type BottomSheetQrShareParams } from './BottomSheetQrShare';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

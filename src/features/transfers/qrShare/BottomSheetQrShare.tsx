@@ -11,6 +11,7 @@ import { createMixpanelTracker, trackModalOpened } from '@/shell/analytics/mixpa
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { Button } from '@/ui/controls/Button';
+import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { tw } from '@/ui/theme/tw';
@@ -21,7 +22,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { cryptoContext } from '../deposit/depositAnalytics';
 import { getAddressTitle, isMemoRow, type DepositAddressRow } from '../deposit/depositAddressRows';
-import { TRANSFERS_TEST_IDS } from '../transfersTestIds';
+import { TEST_IDS } from '@/testIds';
 import { RequiredBadge } from '../wallets/RequiredBadge';
 import { RoundIconButton } from '../wallets/RoundIconButton';
 
@@ -95,7 +96,7 @@ function QrShareContent() {
           style={tw`p-space1 rounded-radius4`}
         >
           <View
-            testID={TRANSFERS_TEST_IDS.qrShare.box}
+            testID={TEST_IDS.qrShare.box}
             accessible
             accessibilityRole="image"
             accessibilityLabel={`QR code of the ${title.toLowerCase()}`}
@@ -105,7 +106,7 @@ function QrShareContent() {
             ]}
           >
             <QrCode
-              testID={TRANSFERS_TEST_IDS.qrShare.code}
+              testID={TEST_IDS.qrShare.code}
               value={wallet.address}
               size={side}
               color={premier ? 'white' : 'black'}
@@ -120,7 +121,7 @@ function QrShareContent() {
             {title}
           </Typography>
           <Typography
-            testID={TRANSFERS_TEST_IDS.qrShare.value}
+            testID={TEST_IDS.qrShare.value}
             type={isMemo ? 'body1' : 'sm1'}
             weight={isMemo ? 'primary-500' : 'secondary-400'}
             customColor={palette.primary}
@@ -132,19 +133,16 @@ function QrShareContent() {
         </View>
         <RoundIconButton
           icon={CopyIcon}
-          testID={TRANSFERS_TEST_IDS.qrShare.copy}
+          testID={TEST_IDS.qrShare.copy}
           accessibilityLabel={`Copy ${title}`}
           onPress={onCopy}
         />
       </View>
       <View style={tw`px-space4 pb-space4`}>
-        <Button.Primary testID={TRANSFERS_TEST_IDS.qrShare.share} title="Share" onPress={onShare} />
+        <Button.Primary testID={TEST_IDS.qrShare.share} title="Share" onPress={onShare} />
       </View>
     </BottomModalScreen>
   );
 }
 
-export const BottomSheetQrShare = UlvaroScreen(QrShareContent, {
-  noSafeArea: true,
-  style: { backgroundColor: 'transparent' },
-});
+export const BottomSheetQrShare = UlvaroScreen(QrShareContent, SHEET_SCREEN_OPTIONS);

@@ -15,7 +15,7 @@ import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { entry, ETH, USDC_SOL, XRP } from '../../../../test/fixtures/walletEntries';
-import { TRANSFERS_TEST_IDS as IDS } from '../transfersTestIds';
+import { TEST_IDS as IDS } from '@/testIds';
 import {
   BottomSheetSelectUserCrypto,
   type BottomSheetSelectUserCryptoParams,

@@ -16,12 +16,13 @@ import {
   type AnalyticsScreenInfo,
 } from '@/shell/analytics/mixpanel';
 import { EmptyState } from '@/ui/display/EmptyState';
+import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
 import { tw } from '@/ui/theme/tw';
 
-import { TRANSFERS_TEST_IDS } from '../transfersTestIds';
+import { TEST_IDS } from '@/testIds';
 import { AssetSearchField } from '../wallets/AssetSearchField';
 import { useCreateWallet } from '../wallets/useCreateWallet';
 import { searchEntries } from '../wallets/walletEntries';
@@ -180,7 +181,7 @@ function SelectUserCryptoContent() {
       {showFiatTabs ? (
         <WalletTypeTabs
           look="underlined"
-          testID={TRANSFERS_TEST_IDS.selectUserCrypto.tabs}
+          testID={TEST_IDS.selectUserCrypto.tabs}
           current={tab}
           onPress={onPressTab}
         />
@@ -188,7 +189,7 @@ function SelectUserCryptoContent() {
       <View style={tw`flex-1 pt-space3`}>
         <View style={tw`px-space1 pb-space2`}>
           <AssetSearchField
-            testID={TRANSFERS_TEST_IDS.selectUserCrypto.search}
+            testID={TEST_IDS.selectUserCrypto.search}
             value={text}
             onChangeText={(next) => setSearch((all) => ({ ...all, [shownTab]: next }))}
             onFocus={() => setInputFocused(true)}
@@ -196,7 +197,7 @@ function SelectUserCryptoContent() {
           />
         </View>
         <FlatList
-          testID={TRANSFERS_TEST_IDS.selectUserCrypto.list}
+          testID={TEST_IDS.selectUserCrypto.list}
           data={shown}
           keyExtractor={(entry) => entry.cryptoId}
           renderItem={({ item }) =>
@@ -216,7 +217,7 @@ function SelectUserCryptoContent() {
   );
 }
 
-export const BottomSheetSelectUserCrypto = UlvaroScreen(SelectUserCryptoContent, {
-  noSafeArea: true,
-  style: { backgroundColor: 'transparent' },
-});
+export const BottomSheetSelectUserCrypto = UlvaroScreen(
+  SelectUserCryptoContent,
+  SHEET_SCREEN_OPTIONS,
+);

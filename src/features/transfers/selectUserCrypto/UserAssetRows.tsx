@@ -13,7 +13,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { networkOf } from '../wallets/walletEntries';
-import { TRANSFERS_TEST_IDS } from '../transfersTestIds';
+import { TEST_IDS } from '@/testIds';
 import { approxFiatText } from './userCryptoLists';
 
 type RowProps = { entry: UserAssetItem; onPress: (entry: UserAssetItem) => void };
@@ -60,7 +60,7 @@ function AssetRow({
     .join(', ');
   return (
     <CustomTouchable
-      testID={TRANSFERS_TEST_IDS.selectUserCrypto.row(entry.cryptoId)}
+      testID={TEST_IDS.selectUserCrypto.row(entry.cryptoId)}
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
