@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { TEST_IDS } from '@/testIds';
@@ -9,15 +9,18 @@ import { Typography } from '@/ui/typography/Typography';
 /** A button; a text that its run resolves to is shown under the buttons. */
 export type PlaceholderAction = { label: string; run: () => unknown };
 
-/** A route to open, with params taken from the placeholder's own. */
-export type PlaceholderLink = { route: string; paramsFrom: (params: object) => object };
+/** A route to open, by name alone or with params made (or fetched) from the placeholder's own. */
+export type PlaceholderLink =
+  string | { route: string; params: (own: object) => object | Promise<object> };
 
 type PlaceholderOptions = {
   /** Drawn as a card over the screen below, with a way back. */
   overlay?: boolean;
   /** Routes it offers to open, so the app can be walked through before the screens exist. */
-  links?: readonly (string | PlaceholderLink)[];
+  links?: readonly PlaceholderLink[];
   actions?: readonly PlaceholderAction[];
+  /** Drawn with the screen, for the hosts that a built screen will own. */
+  extra?: ComponentType;
 };
 
 const buttonStyle = tw`mt-space4 px-space4 py-space3 rounded-radius1 border-bw05 border-neutral-300`;
@@ -27,12 +30,19 @@ const buttonStyle = tw`mt-space4 px-space4 py-space3 rounded-radius1 border-bw05
  */
 export function createPlaceholderScreen(
   name: string,
-  { overlay = false, links = [], actions = [] }: PlaceholderOptions = {},
+  { overlay = false, links = [], actions = [], extra: Extra }: PlaceholderOptions = {},
 ) {
   function Placeholder() {
     const navigation = useNavigation();
-    const { params } = useRoute();
+    const { params: own } = useRoute();
     const [outcome, setOutcome] = useState<string>();
+    const open = (link: PlaceholderLink) => {
+      if (typeof link === 'string') return navigation.navigate(link as never);
+      Promise.resolve(link.params(own ?? {})).then(
+        (params) => navigation.dispatch(CommonActions.navigate(link.route, params)),
+        () => undefined,
+      );
+    };
     const body = (
       <>
         <Typography accessibilityRole="header" type="h4" weight="primary-600">
@@ -40,15 +50,13 @@ export function createPlaceholderScreen(
         </Typography>
         {links.map((link) => {
           const route = typeof link === 'string' ? link : link.route;
-          const open = () =>
-            typeof link === 'string'
-              ? navigation.navigate(route as never)
-              : (navigation.navigate as (name: string, next: object) => void)(
-                  route,
-                  link.paramsFrom(params ?? {}),
-                );
           return (
-            <Pressable key={route} accessibilityRole="button" onPress={open} style={buttonStyle}>
+            <Pressable
+              key={route}
+              accessibilityRole="button"
+              onPress={() => open(link)}
+              style={buttonStyle}
+            >
               <Typography>{route}</Typography>
             </Pressable>
           );
@@ -82,6 +90,7 @@ export function createPlaceholderScreen(
             <Typography>{overlay ? 'Close' : 'Back'}</Typography>
           </Pressable>
         )}
+        {Extra ? <Extra /> : null}
       </>
     );
     if (overlay) {

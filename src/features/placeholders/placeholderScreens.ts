@@ -1,6 +1,7 @@
 import { ApiService } from '@/api/ApiService';
 import type { UserAssetItem } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
+import { CheckInSuccessHost } from '@/features/home/checkIn/CheckInSuccessHost';
 import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 
@@ -100,7 +101,6 @@ const names = [
   'BottomSheetReviewTopup',
   // Home, rewards and campaigns
   'LandingScreen',
-  'DailyCheckInModal',
   'ClaimNFTModal',
   'ClaimNFTSuccessModal',
   'BrandTokenReviewScreen',
@@ -110,17 +110,32 @@ const names = [
   'RewardHistoryScreen',
   'ReferAFriendScreen',
   'BottomSheetZorbelPointsInfo',
-  'BottomSheetCheckInCalendar',
 ] as const;
 
 export type PlaceholderName = (typeof names)[number];
 
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
 
+const checkInStatus = async () => (await ApiService.reward.getDailyRewardCheckInStatus()).data;
+
 // Until the home and settings screens exist, a way to a guarded screen and the sign-out.
 const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholderScreen>[1]>> = {
   LandingScreen: {
-    links: ['AllAssetsScreen', 'DepositScreen', 'SwapScreen', 'AccountSettingsScreen'],
+    links: [
+      'AllAssetsScreen',
+      'DepositScreen',
+      'SwapScreen',
+      'AccountSettingsScreen',
+      {
+        route: 'DailyCheckInModal',
+        params: async () => ({ testMode: (await checkInStatus()).testMode }),
+      },
+      {
+        route: 'BottomSheetCheckInCalendar',
+        params: async () => ({ rewardDaily: await checkInStatus() }),
+      },
+    ],
+    extra: CheckInSuccessHost,
   },
   // The swap form's asset picker, with the answer it would receive.
   SwapScreen: {
@@ -148,7 +163,7 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
     links: [
       {
         route: 'DepositScreen',
-        paramsFrom: (params) => ({ cryptoId: (params as { cryptoId?: string }).cryptoId }),
+        params: (own) => ({ cryptoId: (own as { cryptoId?: string }).cryptoId }),
       },
     ],
   },

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction';
 import type { CountryOption, CurrencyOption, LanguageOption } from '@/api/types/reference';
 import type { FiatWalletEntry } from '@/api/types/fiat';
+import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
 import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
@@ -232,7 +233,7 @@ export type SheetGroupParamList = {
     fee: string | number;
   };
   BottomSheetZorbelPointsInfo: undefined;
-  BottomSheetCheckInCalendar: { rewardDaily?: ScreenRecord } | undefined;
+  BottomSheetCheckInCalendar: { rewardDaily?: DailyCheckInStatus } | undefined;
 };
 
 export type HomeStackParamList = GuardedParamList & SheetGroupParamList;
