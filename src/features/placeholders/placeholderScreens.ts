@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { ApiService } from '@/api/ApiService';
+import type { UserAssetItem } from '@/api/types/wallet';
+import { eventBus } from '@/domain/eventBus';
 import { CheckInSuccessHost } from '@/features/home/checkIn/CheckInSuccessHost';
+import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { CardLandingPlaceholder } from './CardLandingPlaceholder';
@@ -19,6 +22,7 @@ const extras: Readonly<Record<string, PlaceholderOptions>> = {
     links: [
       'AllAssetsScreen',
       'DepositScreen',
+      'SwapScreen',
       'AccountSettingsScreen',
       {
         route: 'DailyCheckInModal',
@@ -30,6 +34,36 @@ const extras: Readonly<Record<string, PlaceholderOptions>> = {
       },
     ],
     extra: CheckInSuccessHost,
+  },
+  // The swap form's asset picker, with the answer it would receive.
+  SwapScreen: {
+    actions: [
+      {
+        label: 'Choose an asset',
+        run: async () => {
+          const { data } = await ApiService.deposit.handleUserWalletList('swap');
+          return new Promise<string>((resolve) => {
+            eventBus.once('select-crypto', (chosen) => {
+              const { cryptoId, address } = chosen as UserAssetItem;
+              resolve(`Chosen: ${cryptoId} ${address ?? ''}`.trim());
+            });
+            safeNavigate('BottomSheetSelectUserCrypto', {
+              cryptoList: [...data.walletList, ...data.fiatList],
+              showFiatTabs: true,
+            });
+          });
+        },
+      },
+    ],
+  },
+  // The asset's own deposit action.
+  AssetDetailsScreen: {
+    links: [
+      {
+        route: 'DepositScreen',
+        params: (own) => ({ cryptoId: (own as { cryptoId?: string }).cryptoId }),
+      },
+    ],
   },
   AccountSettingsScreen: {
     actions: [

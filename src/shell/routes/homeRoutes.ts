@@ -10,6 +10,8 @@ import type { SwapTransactionResult } from '@/api/types/swap';
 import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction';
 import type { CryptoAssetInfo } from '@/api/types/user';
 import type { AddressBookEntry, IncomingDepositTxn, UserAssetItem } from '@/api/types/wallet';
+import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
+import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
 
 import type { TabParamList } from './paramLists';
@@ -77,7 +79,11 @@ export const HOME_ROUTES = {
   DepositScreen: guardedRoute<
     | { selectedTab?: 'crypto' | 'fiat'; selectedFiat?: FiatWalletEntry; cryptoId?: string }
     | undefined
-  >('Verified', { screen: placeholder }),
+  >('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/deposit/DepositScreen').then((file) => file.DepositScreen),
+    ),
+  }),
   IncomingDepositScreen: guardedRoute('Verified', { screen: placeholder }),
   WithDrawReviewScreen: guardedRoute<{
     reviewDetails: SendReviewDetails;
@@ -258,13 +264,13 @@ export const HOME_ROUTES = {
   BottomSheetStakingDetails: overlayRoute<{ transactionId: string | number }>({
     screen: placeholder,
   }),
-  BottomSheetSelectUserCrypto: overlayRoute<{
-    cryptoList: UserAssetItem[];
-    selectedCrypto?: UserAssetItem | null;
-    isCreateWallet?: boolean;
-    showFiatTabs?: boolean;
-    mixpanelTrackProps?: ScreenRecord;
-  }>({ screen: placeholder }),
+  BottomSheetSelectUserCrypto: overlayRoute<BottomSheetSelectUserCryptoParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto').then(
+        (file) => file.BottomSheetSelectUserCrypto,
+      ),
+    ),
+  }),
   BottomSheetSelectAllCryptoAsset: overlayRoute<
     | {
         selectedCrypto?: CryptoAssetInfo | null;
@@ -280,10 +286,13 @@ export const HOME_ROUTES = {
     isSelectedFromAddressBook?: boolean;
     mixpanelTrackProps?: ScreenRecord;
   }>({ screen: placeholder }),
-  BottomSheetQrShare: overlayRoute<{
-    wallet: ScreenRecord;
-    selectedCrypto: UserAssetItem | CryptoAssetInfo;
-  }>({ screen: placeholder }),
+  BottomSheetQrShare: overlayRoute<BottomSheetQrShareParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/qrShare/BottomSheetQrShare').then(
+        (file) => file.BottomSheetQrShare,
+      ),
+    ),
+  }),
   BottomSheetMore: overlayRoute({
     screen: onDemand((): Loading =>
       import('@/shell/tabs/BottomSheetMore').then((file) => file.BottomSheetMore),
