@@ -41,15 +41,7 @@ const names = [
   'MyAssetsScreen',
   'AssetDetailsScreen',
   'CollectionDetailScreen',
-  'TransactionHistoryScreen',
-  'CardTransactionHistoryScreen',
   'NotificationsScreen',
-  'TransactionDetailScreen',
-  'CardTransactionDetailScreen',
-  'BottomSheetSelectCard',
-  'BottomSheetSelectCategory',
-  'BottomSheetSelectStatus',
-  'BottomSheetSelectDateRange',
   // Deposits and withdrawals
   'DepositScreen',
   'IncomingDepositScreen',
@@ -63,7 +55,6 @@ const names = [
   'BottomSheetUnableWithDraw',
   'BottomSheetCreateFiatAccount',
   'BottomSheetSelectUserCrypto',
-  'BottomSheetSelectAllCryptoAsset',
   'BottomSheetEnterRecipient',
   'BottomSheetSelectRecipient',
   'BottomSheetQrShare',
@@ -119,7 +110,15 @@ const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsW
 
 // Until the home and settings screens exist, a way to a guarded screen and the sign-out.
 const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholderScreen>[1]>> = {
-  LandingScreen: { links: ['AllAssetsScreen', 'DepositScreen', 'AccountSettingsScreen'] },
+  LandingScreen: {
+    links: [
+      'AllAssetsScreen',
+      'DepositScreen',
+      'AccountSettingsScreen',
+      'TransactionHistoryScreen',
+      'CardTransactionHistoryScreen',
+    ],
+  },
   AccountSettingsScreen: {
     actions: [
       {

@@ -1,0 +1,30 @@
+/** Test ids of the history, detail and filter screens, shared by the app and its browser tests. */
+export const HISTORY_TEST_IDS = {
+  list: 'history.list',
+  pills: 'history.pills',
+  showAll: 'history.pills.show-all',
+  pill: (title: string) => `history.pill.${title}`,
+  pillClear: (title: string) => `history.pill.${title}.clear`,
+  dateHeading: 'history.date-heading',
+  group: 'history.group',
+  cryptoRow: 'history.crypto-row',
+  detail: {
+    placeholder: 'detail.placeholder',
+    card: 'detail.card',
+    amount: 'detail.amount',
+    secondaryAmount: 'detail.secondary-amount',
+    networkTag: 'detail.network-tag',
+    tagSpacer: 'detail.network-tag.spacer',
+    paidBox: 'detail.swap.paid',
+    receivedBox: 'detail.swap.received',
+    counterparty: 'detail.counterparty',
+    reward: 'detail.reward',
+    row: (label: string) => `detail.row.${label}`,
+    explorerLink: 'detail.explorer-link',
+  },
+  sheetRow: (label: string) => `filter.row.${label}`,
+  assetPicker: {
+    cryptoRow: (cryptoId: string) => `asset-picker.crypto.${cryptoId}`,
+    fiatRow: (fiatId: string) => `asset-picker.fiat.${fiatId}`,
+  },
+} as const;
