@@ -15,8 +15,12 @@ export const capitalise = (text?: string | null) =>
 export const isEmptyRecord = (record: object | null | undefined) =>
   !record || Object.keys(record).length === 0;
 
-/** Grouped as the spec of amounts has it: an absent or empty amount stays empty. */
-export const grouped = (amount?: string | null) => (amount ? numberWithCommas(amount) : '');
+/**
+ * An amount grouped for display: an absent or empty one stays empty, and one that arrives
+ * grouped already is read without its commas first.
+ */
+export const grouped = (amount?: string | null) =>
+  amount ? numberWithCommas(amount.replace(/,/g, '')) : '';
 
 type Side = { id: string; ticker: string; network: string; tagged: boolean };
 
@@ -151,12 +155,12 @@ export function cardDetailRows(record: CardTransaction) {
     });
   }
   if (record.fiatRate && purpose !== 'refund') {
-    rows.push({ label: 'Exchange Rate', value: `1 USD = ${numberWithCommas(record.fiatRate)} ${fiatId}` });
+    rows.push({ label: 'Exchange Rate', value: `1 USD = ${grouped(record.fiatRate)} ${fiatId}` });
   }
   const markup = record.markupUSDAmount;
   rows.push({
     label: 'Fee',
-    value: markup && markup !== '0' ? `${numberWithCommas(markup)} USD` : 'FREE',
+    value: markup && markup !== '0' ? `${grouped(markup)} USD` : 'FREE',
   });
   return rows;
 }
