@@ -269,7 +269,7 @@ export function registerTestRoutes(
     }
     const { email: _email, ...partial } = body;
     mergeAccountFields(user, partial);
-    deps.money.mergeUser(user.id, partial);
+    deps.money.mergeUser(userRefOf(user), partial);
     return userView(user);
   });
 

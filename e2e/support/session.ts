@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { TEST_IDS } from './testIds';
+import { TEST_IDS } from '../../src/testIds';
 
 export const SEED_PASSWORD = 'Passw0rd!';
 

@@ -140,7 +140,7 @@ export type UserMoney = {
   wallets: Record<string, { address: string; tag: string }>;
   fiatAccounts: Record<string, FiatAccount>;
   txns: StoredTxn[];
-  quotes: Record<string, { rate: string; expiresAtMs: number }>;
+  quotes: Map<string, { rate: string; expiresAtMs: number }>;
   addressBook: AddressEntry[];
   incomingDeposits: IncomingDeposit[];
   flex: Record<'ETH-USDC' | 'ETH', FlexPosition>;
@@ -152,8 +152,8 @@ export type UserMoney = {
   collectibles: Collectible[];
   collectibleClaimed: boolean;
   /** Confirmed airdrops and redemptions by code, so that a repeated confirmation answers the same. */
-  airdrops: Record<string, Record<string, unknown>>;
-  redemptions: Record<string, Record<string, unknown>>;
+  airdrops: Map<string, Record<string, unknown>>;
+  redemptions: Map<string, Record<string, unknown>>;
 };
 
 export type AirdropCode = {
@@ -371,7 +371,7 @@ export class MoneyStore {
       wallets: {},
       fiatAccounts: {},
       txns: [],
-      quotes: {},
+      quotes: new Map(),
       addressBook: [],
       incomingDeposits: [],
       flex: { 'ETH-USDC': emptyFlex(now), ETH: emptyFlex(now) },
@@ -382,8 +382,8 @@ export class MoneyStore {
       lastReplacementAtMs: null,
       collectibles: [],
       collectibleClaimed: false,
-      airdrops: {},
-      redemptions: {},
+      airdrops: new Map(),
+      redemptions: new Map(),
     };
     this.users.set(user.id, money);
     const email = user.email.toLowerCase();

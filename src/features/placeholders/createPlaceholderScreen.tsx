@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
+import { TEST_IDS } from '@/testIds';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -53,7 +54,7 @@ export function createPlaceholderScreen(
         {navigation.canGoBack() && (
           <Pressable
             accessibilityRole="button"
-            testID={`placeholder.${name}.back`}
+            testID={TEST_IDS.placeholder.back(name)}
             onPress={() => navigation.goBack()}
             style={buttonStyle}
           >
@@ -65,7 +66,7 @@ export function createPlaceholderScreen(
     if (overlay) {
       return (
         <View
-          testID={`placeholder.${name}`}
+          testID={TEST_IDS.placeholder.screen(name)}
           style={[tw`flex-1 justify-end`, { backgroundColor: 'rgba(0,0,0,0.4)' }]}
         >
           <View style={tw`bg-white items-center px-space4 pt-space5 pb-space6 rounded-t-radius3`}>
@@ -76,7 +77,7 @@ export function createPlaceholderScreen(
     }
     return (
       <View
-        testID={`placeholder.${name}`}
+        testID={TEST_IDS.placeholder.screen(name)}
         style={tw`flex-1 bg-white items-center justify-center px-space4`}
       >
         {body}

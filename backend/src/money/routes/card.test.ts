@@ -150,7 +150,7 @@ describe('card', () => {
 
   it('answers the five newest card transactions as recent ones, a record left without its local amount as given', async () => {
     const at = (minute: number) => `2025-03-0${1 + (minute % 2)}T10:0${minute}:00Z`;
-    t.money.mergeUser(2, {
+    t.money.mergeUser(t.users['plus@example.com'], {
       cardTransactions: [0, 1, 2, 3, 4, 5].map((minute) => ({
         referenceId: `CT-${minute}`,
         createdAt: at(minute),
@@ -183,7 +183,7 @@ describe('card', () => {
     expect((await cards()).cards[0].permission.freezeCard).toBe(true);
     const thawed = await t.call(P, 'POST', '/api/v2/card/freeze', { cardId, freezeCard: false });
     expect(thawed.body.status).toBe('active');
-    t.money.mergeUser(2, {
+    t.money.mergeUser(t.users['plus@example.com'], {
       cards: [{ cardId, status: 'frozen', subStatus: 'frozen_by_admin', freezeCard: true }],
     });
     const refused = await t.call(P, 'POST', '/api/v2/card/freeze', { cardId, freezeCard: false });
@@ -233,7 +233,7 @@ describe('card', () => {
 
   it('refuses to terminate with a negative card balance or someone else’s card', async () => {
     const cardId = await activeCard();
-    t.money.mergeUser(2, { cardWalletBalance: '-3.50' });
+    t.money.mergeUser(t.users['plus@example.com'], { cardWalletBalance: '-3.50' });
     const negative = await t.call(P, 'POST', '/api/v2/card/terminate', {
       cardId,
       reason: '',
