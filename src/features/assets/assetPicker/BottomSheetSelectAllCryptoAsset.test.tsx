@@ -7,12 +7,12 @@ import { defaultFiatData, useFiatStore } from '@/state/useFiatStore';
 import { renderInStack } from '../../../../test/authTestKit';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { HISTORY_TEST_IDS } from '../historyTestIds';
+import { TEST_IDS } from '@/testIds';
 import { BottomSheetSelectAllCryptoAsset } from './BottomSheetSelectAllCryptoAsset';
 
 authBackend.install();
 
-const IDS = HISTORY_TEST_IDS.assetPicker;
+const IDS = TEST_IDS.history.assetPicker;
 
 const CATALOGUE = [
   { cryptoId: 'ETH', cryptoTicker: 'ETH', cryptoName: 'Ethereum', cryptoNetwork: 'Ethereum', cryptoType: 'onchain', decimalPlaces: 18 },

@@ -23,6 +23,7 @@ import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { NetworkTag } from '@/ui/display/NetworkTag';
 import { TextField } from '@/ui/inputs/TextField';
+import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
@@ -33,7 +34,7 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { HISTORY_TEST_IDS } from '../historyTestIds';
+import { TEST_IDS } from '@/testIds';
 import {
   cryptoFilterItem,
   fiatFilterItem,
@@ -107,7 +108,7 @@ const CryptoRow = memo(function CryptoRow({
   const tagged = isCryptoNetwork(asset.cryptoId, asset.cryptoTicker) && Boolean(asset.cryptoNetwork);
   return (
     <PickerRow
-      testID={HISTORY_TEST_IDS.assetPicker.cryptoRow(asset.cryptoId)}
+      testID={TEST_IDS.history.assetPicker.cryptoRow(asset.cryptoId)}
       label={[ticker, asset.cryptoName, tagged ? `on ${asset.cryptoNetwork}` : '']
         .filter(Boolean)
         .join(' ')}
@@ -145,7 +146,7 @@ const FiatRow = memo(function FiatRow({
   const palette = useThemeColors();
   return (
     <PickerRow
-      testID={HISTORY_TEST_IDS.assetPicker.fiatRow(wallet.fiatId)}
+      testID={TEST_IDS.history.assetPicker.fiatRow(wallet.fiatId)}
       label={`${wallet.fiatId} ${wallet.fiatName}`}
       marked={marked}
       multiple={multiple}
@@ -362,7 +363,4 @@ function SelectAllCryptoAssetContent() {
 }
 
 /** The whole catalogue to pick from: one asset, or several with the fiat wallets. */
-export const BottomSheetSelectAllCryptoAsset = UlvaroScreen(SelectAllCryptoAssetContent, {
-  noSafeArea: true,
-  style: { backgroundColor: 'transparent' },
-});
+export const BottomSheetSelectAllCryptoAsset = UlvaroScreen(SelectAllCryptoAssetContent, SHEET_SCREEN_OPTIONS);

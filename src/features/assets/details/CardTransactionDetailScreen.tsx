@@ -30,7 +30,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 
-import { HISTORY_TEST_IDS } from '../historyTestIds';
+import { TEST_IDS } from '@/testIds';
 import {
   BlockLabel,
   BlockText,
@@ -52,7 +52,7 @@ import { useDetailRecord } from './useDetailRecord';
 
 const SCREEN = 'CardTransactionDetailScreen';
 const TIME = 'DD/MM/YYYY HH:mm:ss';
-const IDS = HISTORY_TEST_IDS.detail;
+const IDS = TEST_IDS.history.detail;
 const TOP_UP = 'card_topup';
 
 const ANALYTICS: AnalyticsScreenInfo = {

@@ -25,7 +25,7 @@ import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { HISTORY_TEST_IDS } from '../historyTestIds';
+import { TEST_IDS } from '@/testIds';
 import {
   BlockLabel,
   BlockText,
@@ -62,7 +62,7 @@ export type TransactionDetailParams = {
 
 const SCREEN = 'TransactionDetailScreen';
 const TIME = 'DD/MM/YYYY HH:mm:ss';
-const IDS = HISTORY_TEST_IDS.detail;
+const IDS = TEST_IDS.history.detail;
 
 function AmountSummary({ record, model, time }: { record: CryptoTransaction; model: CryptoDetailModel; time: string }) {
   const palette = useThemeColors();

@@ -17,9 +17,9 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { HISTORY_TEST_IDS } from '../historyTestIds';
+import { TEST_IDS } from '@/testIds';
 
-const IDS = HISTORY_TEST_IDS.detail;
+const IDS = TEST_IDS.history.detail;
 
 /** The page colour behind the detail card, which the divider's notches cut out. */
 export function usePageColor(): string {

@@ -17,13 +17,13 @@ import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { webViewFake } from '../../../../test/fakes/webView';
-import { HISTORY_TEST_IDS } from '../historyTestIds';
+import { TEST_IDS } from '@/testIds';
 import { CardTransactionDetailScreen } from './CardTransactionDetailScreen';
 import { TransactionDetailScreen } from './TransactionDetailScreen';
 
 authBackend.install();
 
-const IDS = HISTORY_TEST_IDS.detail;
+const IDS = TEST_IDS.history.detail;
 
 const CATALOGUE = [
   { cryptoId: 'ETH', cryptoTicker: 'ETH', cryptoName: 'Ethereum', cryptoNetwork: 'Ethereum', cryptoType: 'onchain', decimalPlaces: 18 },

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { eventBus } from '@/domain/eventBus';
+import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
 import { cardRowLabel } from './filterLists';
@@ -34,7 +35,4 @@ function SelectCardContent() {
   );
 }
 
-export const BottomSheetSelectCard = UlvaroScreen(SelectCardContent, {
-  noSafeArea: true,
-  style: { backgroundColor: 'transparent' },
-});
+export const BottomSheetSelectCard = UlvaroScreen(SelectCardContent, SHEET_SCREEN_OPTIONS);

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { eventBus } from '@/domain/eventBus';
+import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
 import { CARD_CATEGORIES, WALLET_CATEGORIES } from './filterLists';
@@ -25,7 +26,4 @@ function SelectCategoryContent() {
   );
 }
 
-export const BottomSheetSelectCategory = UlvaroScreen(SelectCategoryContent, {
-  noSafeArea: true,
-  style: { backgroundColor: 'transparent' },
-});
+export const BottomSheetSelectCategory = UlvaroScreen(SelectCategoryContent, SHEET_SCREEN_OPTIONS);

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { eventBus } from '@/domain/eventBus';
+import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
 import { DATE_RANGES } from './filterLists';
@@ -21,7 +22,4 @@ function SelectDateRangeContent() {
   );
 }
 
-export const BottomSheetSelectDateRange = UlvaroScreen(SelectDateRangeContent, {
-  noSafeArea: true,
-  style: { backgroundColor: 'transparent' },
-});
+export const BottomSheetSelectDateRange = UlvaroScreen(SelectDateRangeContent, SHEET_SCREEN_OPTIONS);

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { eventBus } from '@/domain/eventBus';
+import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
 import { TRANSACTION_STATUSES } from './filterLists';
@@ -22,7 +23,4 @@ function SelectStatusContent() {
   );
 }
 
-export const BottomSheetSelectStatus = UlvaroScreen(SelectStatusContent, {
-  noSafeArea: true,
-  style: { backgroundColor: 'transparent' },
-});
+export const BottomSheetSelectStatus = UlvaroScreen(SelectStatusContent, SHEET_SCREEN_OPTIONS);

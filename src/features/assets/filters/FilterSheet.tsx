@@ -18,7 +18,7 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { HISTORY_TEST_IDS } from '../historyTestIds';
+import { TEST_IDS } from '@/testIds';
 
 export type FilterSheetRow = {
   /** What the sheet answers with, and compares with the current choice. */
@@ -100,7 +100,7 @@ export function FilterSheet({
             <CustomPressable
               // A list may deliver the same card twice; each entry keeps its own row.
               key={`${row.value}-${index}`}
-              testID={HISTORY_TEST_IDS.sheetRow(row.label)}
+              testID={TEST_IDS.history.sheetRow(row.label)}
               accessibilityLabel={row.label}
               accessibilityState={{ selected: isSelected }}
               onPress={() => pick(row)}

@@ -8,7 +8,7 @@ import { renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { setPremier } from '../../../../test/fakes/premierTheme';
-import { HISTORY_TEST_IDS } from '../historyTestIds';
+import { TEST_IDS } from '@/testIds';
 import { BottomSheetSelectCard } from './BottomSheetSelectCard';
 import { BottomSheetSelectCategory } from './BottomSheetSelectCategory';
 import { BottomSheetSelectDateRange } from './BottomSheetSelectDateRange';
@@ -104,7 +104,7 @@ describe('the category, date-range and status sheets', () => {
       await show('Sheet', component as ComponentType<object>, params);
       const answer = jest.fn();
       eventBus.once(event, answer);
-      await act(async () => fireEvent.press(screen.getByTestId(HISTORY_TEST_IDS.sheetRow(label))));
+      await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.history.sheetRow(label))));
       expect(answer).toHaveBeenCalledWith(label);
       expect(events()).toEqual([
         ['app_modal_opened', 'card', 'card_transaction_history', screenName, undefined, undefined],
@@ -117,7 +117,7 @@ describe('the category, date-range and status sheets', () => {
     await show('Sheet', BottomSheetSelectStatus as ComponentType<object>, {});
     const answer = jest.fn();
     eventBus.once('select-tnx-status', answer);
-    await act(async () => fireEvent.press(screen.getByTestId(HISTORY_TEST_IDS.sheetRow('Completed'))));
+    await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.history.sheetRow('Completed'))));
     await act(async () => fireEvent.press(screen.getByTestId('sheet.close')));
     expect(answer).toHaveBeenCalledWith('Completed');
     expect(events()).toEqual([]);

@@ -10,7 +10,7 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { HISTORY_TEST_IDS } from '../historyTestIds';
+import { TEST_IDS } from '@/testIds';
 
 export type FilterButtonProps<T> = {
   title: string;
@@ -47,7 +47,7 @@ function FilterButtonView<T>(props: FilterButtonProps<T>) {
 
   return (
     <View
-      testID={HISTORY_TEST_IDS.pill(title)}
+      testID={TEST_IDS.history.pill(title)}
       style={[
         tw`flex-row items-center rounded-full border-bw05 mr-space2`,
         active
@@ -69,7 +69,7 @@ function FilterButtonView<T>(props: FilterButtonProps<T>) {
       </CustomTouchable>
       {active ? (
         <CustomTouchable
-          testID={HISTORY_TEST_IDS.pillClear(title)}
+          testID={TEST_IDS.history.pillClear(title)}
           accessibilityLabel={`Clear ${title}`}
           onPress={onClose}
           hitSlop={8}

@@ -14,7 +14,7 @@ import { renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { HISTORY_TEST_IDS } from '../historyTestIds';
+import { TEST_IDS } from '@/testIds';
 import { CardTransactionHistoryScreen } from './CardTransactionHistoryScreen';
 import { renderDateLabel } from './historyGroups';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
@@ -83,10 +83,10 @@ async function openCard() {
   await act(async () => undefined);
 }
 
-const pill = (title: string) => within(screen.getByTestId(HISTORY_TEST_IDS.pill(title)));
+const pill = (title: string) => within(screen.getByTestId(TEST_IDS.history.pill(title)));
 const pillText = (title: string) => pill(title).getAllByRole('button')[0]!.props.accessibilityLabel;
 const tapPill = (title: string) => act(async () => fireEvent.press(pill(title).getAllByRole('button')[0]!));
-const clearPill = (title: string) => act(async () => fireEvent.press(screen.getByTestId(HISTORY_TEST_IDS.pillClear(title))));
+const clearPill = (title: string) => act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.history.pillClear(title))));
 const back = () => act(async () => navigationRef.goBack());
 /** The sheet's answer: the event, then the sheet closes. */
 const answer = async <E extends AppEventName>(
@@ -96,8 +96,8 @@ const answer = async <E extends AppEventName>(
   await act(async () => (eventBus.emit as (e: E, p: unknown) => void)(event, payload));
   await back();
 };
-const reachEnd = () => act(async () => fireEvent(screen.getByTestId(HISTORY_TEST_IDS.list), 'onEndReached'));
-const headings = () => screen.queryAllByTestId(HISTORY_TEST_IDS.dateHeading).map((node) => node.props.children);
+const reachEnd = () => act(async () => fireEvent(screen.getByTestId(TEST_IDS.history.list), 'onEndReached'));
+const headings = () => screen.queryAllByTestId(TEST_IDS.history.dateHeading).map((node) => node.props.children);
 
 beforeEach(async () => {
   setOnline(true);
@@ -179,9 +179,9 @@ describe('the query of the wallet history', () => {
     await answer('select-date-range', 'Today');
     authBackend.reset();
     servePages('GET transaction-history', [[]]);
-    await act(async () => fireEvent.press(screen.getByTestId(HISTORY_TEST_IDS.showAll)));
+    await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.history.showAll)));
     expect(queries()).toEqual(['?page=1&txnPurpose=&txnStatus=']);
-    expect(screen.queryByTestId(HISTORY_TEST_IDS.showAll)).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.history.showAll)).toBeNull();
   });
 
   it('opened for an asset waits for the catalogue, then loads that asset once', async () => {
@@ -258,11 +258,11 @@ describe('paging', () => {
     await openWallet();
     await reachEnd();
     expect(headings()).toEqual(expectedHeadings);
-    const groups = screen.getAllByTestId(HISTORY_TEST_IDS.group);
+    const groups = screen.getAllByTestId(TEST_IDS.history.group);
     expect(
       groups.map((node) =>
         within(node)
-          .getAllByTestId('card.transaction.row')
+          .getAllByTestId(TEST_IDS.card.transactionRow)
           .map((row) => row.props.accessibilityLabel.split(', ')[1].replace('From Sender ', '')),
       ),
     ).toEqual(rows);
@@ -312,7 +312,7 @@ describe('paging', () => {
     const card = { ...txn('9', { txnPurpose: 'card_topup' }), cardLastFour: '1234', description: 'Card Top-up', usdAmount: '100' };
     servePages('GET transaction-history', [[{ date: '2026-02-03', transactions: [card, txn('1')] }]]);
     await openWallet();
-    const labels = screen.getAllByTestId('card.transaction.row').map((row) => row.props.accessibilityLabel);
+    const labels = screen.getAllByTestId(TEST_IDS.card.transactionRow).map((row) => row.props.accessibilityLabel);
     expect(labels).toEqual(['Card Top-up, 01/03/2026 10:00:00, +100 USD', 'Deposit ETH, From Sender 1, +1 ETH']);
   });
 });

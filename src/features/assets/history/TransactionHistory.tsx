@@ -23,7 +23,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { cryptoFilterItem } from '../assetPicker/assetPickerRules';
-import { HISTORY_TEST_IDS } from '../historyTestIds';
+import { TEST_IDS } from '@/testIds';
 import { CARD_HISTORY_SCREEN } from './cardHistoryAnalytics';
 import { CryptoTransactionItem } from './CryptoTransactionItem';
 import { FilterButton } from './FilterButton';
@@ -141,9 +141,9 @@ export function TransactionHistory({ type, navigation, cryptoId }: TransactionHi
   const renderGroup = ({ item }: { item: HistoryGroup }) => {
     const heading = renderDateLabel(item.date, zone);
     return (
-      <View testID={HISTORY_TEST_IDS.group} accessibilityLabel={heading} style={tw`mb-space4`}>
+      <View testID={TEST_IDS.history.group} accessibilityLabel={heading} style={tw`mb-space4`}>
         <Typography
-          testID={HISTORY_TEST_IDS.dateHeading}
+          testID={TEST_IDS.history.dateHeading}
           accessibilityRole="header"
           type="body2"
           weight="primary-500"
@@ -175,14 +175,14 @@ export function TransactionHistory({ type, navigation, cryptoId }: TransactionHi
     <View style={tw`flex-1`}>
       <View style={tw`py-space2`}>
         <ScrollView
-          testID={HISTORY_TEST_IDS.pills}
+          testID={TEST_IDS.history.pills}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={tw`items-center px-space4`}
         >
           {hasActiveFilter(type, filters) ? (
             <CustomTouchable
-              testID={HISTORY_TEST_IDS.showAll}
+              testID={TEST_IDS.history.showAll}
               onPress={() => setFilters((current) => clearedFilters(type, current))}
               style={tw`py-space2 mr-space3`}
             >
@@ -241,7 +241,7 @@ export function TransactionHistory({ type, navigation, cryptoId }: TransactionHi
         </ScrollView>
       </View>
       <FlatList
-        testID={HISTORY_TEST_IDS.list}
+        testID={TEST_IDS.history.list}
         data={groups}
         keyExtractor={(group, index) => `${group.date}-${index}`}
         renderItem={renderGroup}
