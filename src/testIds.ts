@@ -100,6 +100,22 @@ export const TEST_IDS = {
     statusBadge: 'transaction.status-badge',
     statusBadgeLabel: 'transaction.status-badge.label',
   },
+  checkIn: {
+    milestoneBar: 'checkIn.milestone.bar',
+    /** A milestone's marker, by its key ("D7"). */
+    milestone: (key: string) => `checkIn.milestone.${key}`,
+    milestoneTrack: (key: string) => `checkIn.milestone.${key}.track`,
+    milestoneFill: (key: string) => `checkIn.milestone.${key}.fill`,
+    milestoneStar: (key: string) => `checkIn.milestone.${key}.star`,
+    /** The marker's picture: "gift", "completed" or "coin". */
+    milestonePicture: (key: string, picture: string) => `checkIn.milestone.${key}.${picture}`,
+    successCard: 'checkIn.success.card',
+    successPicture: 'checkIn.success.picture',
+    calendarMonth: 'checkIn.calendar.month',
+    calendarDay: (day: number) => `checkIn.calendar.day.${day}`,
+    /** A day's picture by its status: "checked", "booster" or "skip". */
+    calendarDayPicture: (day: number, status: string) => `checkIn.calendar.day.${day}.${status}`,
+  },
   galleries: {
     icon: (name: string) => `icons.gallery.${name}`,
     tokens: 'tokenIconGallery',

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { TEST_IDS } from '@/testIds';
@@ -7,12 +8,17 @@ import { Typography } from '@/ui/typography/Typography';
 
 export type PlaceholderAction = { label: string; run: () => unknown };
 
+/** A route to open, by name alone or with params fetched first. */
+export type PlaceholderLink = string | { route: string; params: () => Promise<object> };
+
 type PlaceholderOptions = {
   /** Drawn as a card over the screen below, with a way back. */
   overlay?: boolean;
   /** Routes it offers to open, so the app can be walked through before the screens exist. */
-  links?: readonly string[];
+  links?: readonly PlaceholderLink[];
   actions?: readonly PlaceholderAction[];
+  /** Drawn with the screen, for the hosts that a built screen will own. */
+  extra?: ComponentType;
 };
 
 const buttonStyle = tw`mt-space4 px-space4 py-space3 rounded-radius1 border-bw05 border-neutral-300`;
@@ -22,25 +28,35 @@ const buttonStyle = tw`mt-space4 px-space4 py-space3 rounded-radius1 border-bw05
  */
 export function createPlaceholderScreen(
   name: string,
-  { overlay = false, links = [], actions = [] }: PlaceholderOptions = {},
+  { overlay = false, links = [], actions = [], extra: Extra }: PlaceholderOptions = {},
 ) {
   function Placeholder() {
     const navigation = useNavigation();
+    const open = (link: PlaceholderLink) => {
+      if (typeof link === 'string') return navigation.navigate(link as never);
+      link.params().then(
+        (params) => navigation.dispatch(CommonActions.navigate(link.route, params)),
+        () => undefined,
+      );
+    };
     const body = (
       <>
         <Typography accessibilityRole="header" type="h4" weight="primary-600">
           {name}
         </Typography>
-        {links.map((route) => (
-          <Pressable
-            key={route}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate(route as never)}
-            style={buttonStyle}
-          >
-            <Typography>{route}</Typography>
-          </Pressable>
-        ))}
+        {links.map((link) => {
+          const route = typeof link === 'string' ? link : link.route;
+          return (
+            <Pressable
+              key={route}
+              accessibilityRole="button"
+              onPress={() => open(link)}
+              style={buttonStyle}
+            >
+              <Typography>{route}</Typography>
+            </Pressable>
+          );
+        })}
         {actions.map((action) => (
           <Pressable
             key={action.label}
@@ -61,6 +77,7 @@ export function createPlaceholderScreen(
             <Typography>{overlay ? 'Close' : 'Back'}</Typography>
           </Pressable>
         )}
+        {Extra ? <Extra /> : null}
       </>
     );
     if (overlay) {

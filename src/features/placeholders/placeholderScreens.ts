@@ -1,4 +1,5 @@
 import { ApiService } from '@/api/ApiService';
+import { CheckInSuccessHost } from '@/features/home/checkIn/CheckInSuccessHost';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { CardLandingPlaceholder } from './CardLandingPlaceholder';
@@ -91,7 +92,6 @@ const names = [
   'BottomSheetReviewTopup',
   // Home, rewards and campaigns
   'LandingScreen',
-  'DailyCheckInModal',
   'ClaimNFTModal',
   'ClaimNFTSuccessModal',
   'BrandTokenReviewScreen',
@@ -101,12 +101,13 @@ const names = [
   'RewardHistoryScreen',
   'ReferAFriendScreen',
   'BottomSheetZorbelPointsInfo',
-  'BottomSheetCheckInCalendar',
 ] as const;
 
 export type PlaceholderName = (typeof names)[number];
 
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
+
+const checkInStatus = async () => (await ApiService.reward.getDailyRewardCheckInStatus()).data;
 
 // Until the home and settings screens exist, a way to a guarded screen and the sign-out.
 const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholderScreen>[1]>> = {
@@ -117,7 +118,16 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
       'AccountSettingsScreen',
       'TransactionHistoryScreen',
       'CardTransactionHistoryScreen',
+      {
+        route: 'DailyCheckInModal',
+        params: async () => ({ testMode: (await checkInStatus()).testMode }),
+      },
+      {
+        route: 'BottomSheetCheckInCalendar',
+        params: async () => ({ rewardDaily: await checkInStatus() }),
+      },
     ],
+    extra: CheckInSuccessHost,
   },
   AccountSettingsScreen: {
     actions: [

@@ -8,6 +8,8 @@ import { BottomSheetSelectDateRange } from '@/features/assets/filters/BottomShee
 import { BottomSheetSelectStatus } from '@/features/assets/filters/BottomSheetSelectStatus';
 import { BottomSheetSelectLanguage } from '@/features/auth/signup/BottomSheetSelectLanguage';
 import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
+import { BottomSheetCheckInCalendar } from '@/features/home/checkIn/BottomSheetCheckInCalendar';
+import { DailyCheckInModal } from '@/features/home/checkIn/DailyCheckInModal';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import type {
   GuardedRouteName,
@@ -52,11 +54,11 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetAPY', screens.BottomSheetAPY],
   ['BottomSheetUnableDeleteAccount', screens.BottomSheetUnableDeleteAccount],
   ['ErrorKYCModal', ErrorKYCModal, fadingDialog],
-  ['DailyCheckInModal', screens.DailyCheckInModal, fadingDialog],
+  ['DailyCheckInModal', DailyCheckInModal, fadingDialog],
   ['ClaimNFTSuccessModal', screens.ClaimNFTSuccessModal, fadingDialog],
   ['BottomSheetReviewTopup', screens.BottomSheetReviewTopup],
   ['BottomSheetZorbelPointsInfo', screens.BottomSheetZorbelPointsInfo],
-  ['BottomSheetCheckInCalendar', screens.BottomSheetCheckInCalendar],
+  ['BottomSheetCheckInCalendar', BottomSheetCheckInCalendar],
 ];
 
 const guardedRoutes = Object.entries(ROUTES_MAPPING) as [

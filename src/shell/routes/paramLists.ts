@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CountryOption, CurrencyOption, LanguageOption } from '@/api/types/reference';
 import type { FiatWalletEntry } from '@/api/types/fiat';
+import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
 import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
@@ -235,7 +236,7 @@ export type SheetGroupParamList = {
     fee: string | number;
   };
   BottomSheetZorbelPointsInfo: undefined;
-  BottomSheetCheckInCalendar: { rewardDaily?: ScreenRecord } | undefined;
+  BottomSheetCheckInCalendar: { rewardDaily?: DailyCheckInStatus } | undefined;
 };
 
 export type HomeStackParamList = GuardedParamList & SheetGroupParamList;
