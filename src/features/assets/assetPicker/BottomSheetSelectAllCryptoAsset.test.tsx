@@ -9,16 +9,13 @@ import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { TEST_IDS } from '@/testIds';
 import { BottomSheetSelectAllCryptoAsset } from './BottomSheetSelectAllCryptoAsset';
+import { catalogue } from '../../../../test/fixtures/cryptoCatalogue';
 
 authBackend.install();
 
 const IDS = TEST_IDS.history.assetPicker;
 
-const CATALOGUE = [
-  { cryptoId: 'ETH', cryptoTicker: 'ETH', cryptoName: 'Ethereum', cryptoNetwork: 'Ethereum', cryptoType: 'onchain', decimalPlaces: 18 },
-  { cryptoId: 'SOL-USDC', cryptoTicker: 'USDC', cryptoName: 'USD Coin', cryptoNetwork: 'Solana', cryptoType: 'onchain', decimalPlaces: 6 },
-  { cryptoId: 'ETH-XAUt', cryptoTicker: 'XAUt', cryptoName: 'Tether Gold', cryptoNetwork: 'Ethereum', cryptoType: '', decimalPlaces: 6 },
-];
+const CATALOGUE = catalogue('ETH', 'SOL-USDC', 'ETH-XAUt');
 const WALLETS = [
   { fiatId: 'BRL', fiatName: 'Brazilian Real', status: 'active' },
   { fiatId: 'IDR', fiatName: 'Indonesian Rupiah', status: 'pending' },
@@ -79,7 +76,7 @@ describe('the asset picker in multiple mode with fiat tabs', () => {
     eventBus.once('select-multiple-crypto', answer);
     await act(async () => fireEvent.press(apply()));
     expect(answer).toHaveBeenCalledWith([
-      { cryptoId: 'ETH-XAUt', cryptoTicker: 'XAU₮', cryptoType: '', cryptoNetwork: 'Ethereum' },
+      { cryptoId: 'ETH-XAUt', cryptoTicker: 'XAU₮', cryptoType: 'onchain', cryptoNetwork: 'Ethereum' },
       { cryptoId: 'IDR', cryptoTicker: 'IDR', cryptoType: '', cryptoNetwork: '' },
     ]);
   });

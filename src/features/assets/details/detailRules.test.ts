@@ -1,5 +1,4 @@
 import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction';
-import type { CryptoAssetInfo } from '@/api/types/user';
 
 import {
   cardAmountLines,
@@ -10,11 +9,9 @@ import {
   showsHash,
   topUpAmounts,
 } from './detailRules';
+import { catalogue } from '../../../../test/fixtures/cryptoCatalogue';
 
-const CATALOGUE: CryptoAssetInfo[] = [
-  { cryptoId: 'ETH', cryptoTicker: 'ETH', cryptoName: 'Ethereum', cryptoNetwork: 'Ethereum', cryptoType: 'onchain', decimalPlaces: 18 },
-  { cryptoId: 'BSC-JXT', cryptoTicker: 'JXT', cryptoName: 'Jaxet', cryptoNetwork: 'BNB Chain', cryptoType: 'offchain', decimalPlaces: 2 },
-];
+const CATALOGUE = catalogue('ETH', 'BSC-JXT');
 
 const crypto = (fields: Partial<CryptoTransaction>): CryptoTransaction => ({
   txnId: '1',

@@ -20,17 +20,13 @@ import { webViewFake } from '../../../../test/fakes/webView';
 import { TEST_IDS } from '@/testIds';
 import { CardTransactionDetailScreen } from './CardTransactionDetailScreen';
 import { TransactionDetailScreen } from './TransactionDetailScreen';
+import { catalogue } from '../../../../test/fixtures/cryptoCatalogue';
 
 authBackend.install();
 
 const IDS = TEST_IDS.history.detail;
 
-const CATALOGUE = [
-  { cryptoId: 'ETH', cryptoTicker: 'ETH', cryptoName: 'Ethereum', cryptoNetwork: 'Ethereum', cryptoType: 'onchain', decimalPlaces: 18 },
-  { cryptoId: 'BTC', cryptoTicker: 'BTC', cryptoName: 'Bitcoin', cryptoNetwork: 'Bitcoin', cryptoType: 'onchain', decimalPlaces: 8 },
-  { cryptoId: 'ETH-USDC', cryptoTicker: 'USDC', cryptoName: 'USD Coin', cryptoNetwork: 'Ethereum', cryptoType: 'onchain', decimalPlaces: 6 },
-  { cryptoId: 'SOL', cryptoTicker: 'SOL', cryptoName: 'Solana', cryptoNetwork: 'Solana', cryptoType: 'onchain', decimalPlaces: 9 },
-];
+const CATALOGUE = catalogue('ETH', 'BTC', 'ETH-USDC', 'SOL');
 
 const crypto = (fields: Partial<CryptoTransaction> = {}): CryptoTransaction => ({
   txnId: '7',

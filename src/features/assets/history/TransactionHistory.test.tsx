@@ -18,13 +18,11 @@ import { TEST_IDS } from '@/testIds';
 import { CardTransactionHistoryScreen } from './CardTransactionHistoryScreen';
 import { renderDateLabel } from './historyGroups';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
+import { catalogue } from '../../../../test/fixtures/cryptoCatalogue';
 
 authBackend.install();
 
-const CATALOGUE = [
-  { cryptoId: 'ETH', cryptoTicker: 'ETH', cryptoName: 'Ethereum', cryptoNetwork: 'Ethereum', cryptoType: 'onchain', decimalPlaces: 18 },
-  { cryptoId: 'SOL', cryptoTicker: 'SOL', cryptoName: 'Solana', cryptoNetwork: 'Solana', cryptoType: 'onchain', decimalPlaces: 9 },
-];
+const CATALOGUE = catalogue('ETH', 'SOL');
 
 const SHEETS = [
   'BottomSheetSelectAllCryptoAsset',

@@ -1,13 +1,9 @@
 import type { CryptoTransaction } from '@/api/types/transaction';
-import type { CryptoAssetInfo } from '@/api/types/user';
 
 import { cryptoRowModel } from './cryptoRowRules';
+import { catalogue } from '../../../../test/fixtures/cryptoCatalogue';
 
-const CATALOGUE: CryptoAssetInfo[] = [
-  { cryptoId: 'ETH', cryptoTicker: 'ETH', cryptoName: 'Ethereum', cryptoNetwork: 'Ethereum', cryptoType: 'onchain', decimalPlaces: 18 },
-  { cryptoId: 'SOL-USDC', cryptoTicker: 'USDC', cryptoName: 'USD Coin', cryptoNetwork: 'Solana', cryptoType: 'onchain', decimalPlaces: 6 },
-  { cryptoId: 'ETH-XAUt', cryptoTicker: 'XAUt', cryptoName: 'Tether Gold', cryptoNetwork: 'Ethereum', cryptoType: 'onchain', decimalPlaces: 6 },
-];
+const CATALOGUE = catalogue('ETH', 'SOL-USDC', 'ETH-XAUt');
 
 const record = (fields: Partial<CryptoTransaction>): CryptoTransaction => ({
   txnId: '1',
