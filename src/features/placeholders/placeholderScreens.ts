@@ -1,5 +1,8 @@
 import { ApiService } from '@/api/ApiService';
+import type { UserAssetItem } from '@/api/types/wallet';
+import { eventBus } from '@/domain/eventBus';
 import { CheckInSuccessHost } from '@/features/home/checkIn/CheckInSuccessHost';
+import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { CardLandingPlaceholder } from './CardLandingPlaceholder';
@@ -44,7 +47,6 @@ const names = [
   'CollectionDetailScreen',
   'NotificationsScreen',
   // Deposits and withdrawals
-  'DepositScreen',
   'IncomingDepositScreen',
   'CreateFiatAccountSuccessScreen',
   'WithDrawScreen',
@@ -55,10 +57,8 @@ const names = [
   'ScanScreen',
   'BottomSheetUnableWithDraw',
   'BottomSheetCreateFiatAccount',
-  'BottomSheetSelectUserCrypto',
   'BottomSheetEnterRecipient',
   'BottomSheetSelectRecipient',
-  'BottomSheetQrShare',
   'BottomSheetVerifyDepositScreen',
   'BottomSheetMemoTag',
   // Swap and earn
@@ -115,6 +115,7 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
     links: [
       'AllAssetsScreen',
       'DepositScreen',
+      'SwapScreen',
       'AccountSettingsScreen',
       'TransactionHistoryScreen',
       'CardTransactionHistoryScreen',
@@ -128,6 +129,36 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
       },
     ],
     extra: CheckInSuccessHost,
+  },
+  // The swap form's asset picker, with the answer it would receive.
+  SwapScreen: {
+    actions: [
+      {
+        label: 'Choose an asset',
+        run: async () => {
+          const { data } = await ApiService.deposit.handleUserWalletList('swap');
+          return new Promise<string>((resolve) => {
+            eventBus.once('select-crypto', (chosen) => {
+              const { cryptoId, address } = chosen as UserAssetItem;
+              resolve(`Chosen: ${cryptoId} ${address ?? ''}`.trim());
+            });
+            safeNavigate('BottomSheetSelectUserCrypto', {
+              cryptoList: [...data.walletList, ...data.fiatList],
+              showFiatTabs: true,
+            });
+          });
+        },
+      },
+    ],
+  },
+  // The asset's own deposit action.
+  AssetDetailsScreen: {
+    links: [
+      {
+        route: 'DepositScreen',
+        params: (own) => ({ cryptoId: (own as { cryptoId?: string }).cryptoId }),
+      },
+    ],
   },
   AccountSettingsScreen: {
     actions: [

@@ -15,6 +15,8 @@ import type { BottomSheetSelectCategoryParams } from '@/features/assets/filters/
 import type { BottomSheetSelectDateRangeParams } from '@/features/assets/filters/BottomSheetSelectDateRange';
 import type { BottomSheetSelectStatusParams } from '@/features/assets/filters/BottomSheetSelectStatus';
 import type { TransactionHistoryParams } from '@/features/assets/history/TransactionHistoryScreen';
+import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
+import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 
 /** Records that belong to screens built later; their exact shape is theirs to fix. */
 type ScreenRecord = Record<string, unknown>;
@@ -187,13 +189,7 @@ export type GuardedParamList = {
 export type SheetGroupParamList = {
   BottomSheetActionForm: { cryptoId: string; actionType: ActionType; stakeBalance?: string };
   BottomSheetStakingDetails: { transactionId: string | number };
-  BottomSheetSelectUserCrypto: {
-    cryptoList: UserAssetItem[];
-    selectedCrypto?: UserAssetItem | null;
-    isCreateWallet?: boolean;
-    showFiatTabs?: boolean;
-    mixpanelTrackProps?: ScreenRecord;
-  };
+  BottomSheetSelectUserCrypto: BottomSheetSelectUserCryptoParams;
   BottomSheetSelectAllCryptoAsset: BottomSheetSelectAllCryptoAssetParams;
   BottomSheetEnterRecipient: {
     crypto: UserAssetItem | CryptoAssetInfo;
@@ -201,7 +197,7 @@ export type SheetGroupParamList = {
     isSelectedFromAddressBook?: boolean;
     mixpanelTrackProps?: ScreenRecord;
   };
-  BottomSheetQrShare: { wallet: ScreenRecord; selectedCrypto: UserAssetItem | CryptoAssetInfo };
+  BottomSheetQrShare: BottomSheetQrShareParams;
   BottomSheetMore: undefined;
   BottomSheetPay: undefined;
   BottomSheetChangeName: { preferredName: string };

@@ -6,6 +6,7 @@ import { CardTransactionDetailScreen } from '@/features/assets/details/CardTrans
 import { TransactionDetailScreen } from '@/features/assets/details/TransactionDetailScreen';
 import { CardTransactionHistoryScreen } from '@/features/assets/history/CardTransactionHistoryScreen';
 import { TransactionHistoryScreen } from '@/features/assets/history/TransactionHistoryScreen';
+import { DepositScreen } from '@/features/transfers/deposit/DepositScreen';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
 import { WebViewScreen } from '@/shell/webview/WebViewScreen';
@@ -38,7 +39,7 @@ const table: Unwrapped = {
   CreateFiatAccountSuccessScreen: [screens.CreateFiatAccountSuccessScreen],
   BrandTokenReviewScreen: [screens.BrandTokenReviewScreen],
   BrandTokenSuccessScreen: [screens.BrandTokenSuccessScreen],
-  DepositScreen: [screens.DepositScreen],
+  DepositScreen: [DepositScreen as ComponentType<object>],
   IncomingDepositScreen: [screens.IncomingDepositScreen],
   WithDrawReviewScreen: [screens.WithDrawReviewScreen],
   WithDrawReviewSuccessScreen: [screens.WithDrawReviewSuccessScreen, noSwipeBack],
