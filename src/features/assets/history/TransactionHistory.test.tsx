@@ -6,6 +6,7 @@ import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction
 import { eventBus, type AppEventName } from '@/domain/eventBus';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
+import { commonStore } from '@/state/commonStore';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
 import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
@@ -193,6 +194,8 @@ describe('the query of the wallet history', () => {
     await reachEnd();
     expect(queries()).toEqual([]);
     expect(screen.getByText('Looks empty for now.')).toBeTruthy();
+    // The catalogue's overlay does not stay over the empty state.
+    expect(commonStore.getState().isLoading).toBe(false);
   });
 
   it('takes the same answer twice from two listeners as one change', async () => {
