@@ -24,6 +24,8 @@ const extras: Readonly<Record<string, PlaceholderOptions>> = {
       'DepositScreen',
       'SwapScreen',
       'AccountSettingsScreen',
+      'TransactionHistoryScreen',
+      'CardTransactionHistoryScreen',
       {
         route: 'DailyCheckInModal',
         params: async () => ({ testMode: (await checkInStatus()).testMode }),

@@ -7,9 +7,15 @@ import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
 import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
-import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction';
 import type { CryptoAssetInfo } from '@/api/types/user';
 import type { AddressBookEntry, IncomingDepositTxn, UserAssetItem } from '@/api/types/wallet';
+import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
+import type { TransactionDetailParams } from '@/features/assets/details/TransactionDetailScreen';
+import type { BottomSheetSelectCardParams } from '@/features/assets/filters/BottomSheetSelectCard';
+import type { BottomSheetSelectCategoryParams } from '@/features/assets/filters/BottomSheetSelectCategory';
+import type { BottomSheetSelectDateRangeParams } from '@/features/assets/filters/BottomSheetSelectDateRange';
+import type { BottomSheetSelectStatusParams } from '@/features/assets/filters/BottomSheetSelectStatus';
+import type { TransactionHistoryParams } from '@/features/assets/history/TransactionHistoryScreen';
 import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
 import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
@@ -136,9 +142,19 @@ export const HOME_ROUTES = {
   AccountCenterScreen: guardedRoute<ScreenRecord | undefined>('Unverified', {
     screen: placeholder,
   }),
-  CardTransactionHistoryScreen: guardedRoute('Unverified', { screen: placeholder }),
-  TransactionHistoryScreen: guardedRoute<{ cryptoId?: string } | undefined>('Unverified', {
-    screen: placeholder,
+  CardTransactionHistoryScreen: guardedRoute('Unverified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/history/CardTransactionHistoryScreen').then(
+        (file) => file.CardTransactionHistoryScreen,
+      ),
+    ),
+  }),
+  TransactionHistoryScreen: guardedRoute<TransactionHistoryParams | undefined>('Unverified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/history/TransactionHistoryScreen').then(
+        (file) => file.TransactionHistoryScreen,
+      ),
+    ),
   }),
   ChangePasswordScreen: guardedRoute('Unverified', { screen: placeholder }),
   ChangePasswordSuccessScreen: guardedRoute('Unverified', {
@@ -150,14 +166,20 @@ export const HOME_ROUTES = {
   DeleteAccountSuccessScreen: guardedRoute('Unverified', { screen: placeholder }),
   AddRecipientScreen: guardedRoute('Verified', { screen: placeholder }),
   NotificationsScreen: guardedRoute('Unverified', { screen: placeholder }),
-  TransactionDetailScreen: guardedRoute<{
-    transaction?: CryptoTransaction;
-    txnId?: string | number;
-  }>('Verified', { screen: placeholder }),
-  CardTransactionDetailScreen: guardedRoute<{
-    transaction?: CardTransaction;
-    txnId?: string | number;
-  }>('Verified-Plus', { screen: placeholder }),
+  TransactionDetailScreen: guardedRoute<TransactionDetailParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/details/TransactionDetailScreen').then(
+        (file) => file.TransactionDetailScreen,
+      ),
+    ),
+  }),
+  CardTransactionDetailScreen: guardedRoute<TransactionDetailParams>('Verified-Plus', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/details/CardTransactionDetailScreen').then(
+        (file) => file.CardTransactionDetailScreen,
+      ),
+    ),
+  }),
   BottomSheetUnableWithDraw: guardedRoute('Verified', {
     screen: placeholder,
     options: SHEET_OPTIONS,
@@ -271,15 +293,13 @@ export const HOME_ROUTES = {
       ),
     ),
   }),
-  BottomSheetSelectAllCryptoAsset: overlayRoute<
-    | {
-        selectedCrypto?: CryptoAssetInfo | null;
-        selectedMultipleCrypto?: ScreenRecord[];
-        multiple?: boolean;
-        showFiatTabs?: boolean;
-      }
-    | undefined
-  >({ screen: placeholder }),
+  BottomSheetSelectAllCryptoAsset: overlayRoute<BottomSheetSelectAllCryptoAssetParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset').then(
+        (file) => file.BottomSheetSelectAllCryptoAsset,
+      ),
+    ),
+  }),
   BottomSheetEnterRecipient: overlayRoute<{
     crypto: UserAssetItem | CryptoAssetInfo;
     recipientData?: ScreenRecord | null;
@@ -316,20 +336,36 @@ export const HOME_ROUTES = {
     { screen: placeholder },
   ),
   BottomSheetKYC: overlayRoute({ screen: placeholder }),
-  BottomSheetSelectCard: overlayRoute<{ userCards: ScreenRecord[]; selectedCard?: string | null }>({
-    screen: placeholder,
+  BottomSheetSelectCard: overlayRoute<BottomSheetSelectCardParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/assets/filters/BottomSheetSelectCard').then(
+        (file) => file.BottomSheetSelectCard,
+      ),
+    ),
   }),
   BottomSheetSelectCurrency: overlayRoute<{ selectedCurrency?: CurrencyOption } | undefined>({
     screen: placeholder,
   }),
-  BottomSheetSelectCategory: overlayRoute<
-    { selectedCategory?: string; isCardCategory?: boolean } | undefined
-  >({ screen: placeholder }),
-  BottomSheetSelectStatus: overlayRoute<{ selectedStatus?: string } | undefined>({
-    screen: placeholder,
+  BottomSheetSelectCategory: overlayRoute<BottomSheetSelectCategoryParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/assets/filters/BottomSheetSelectCategory').then(
+        (file) => file.BottomSheetSelectCategory,
+      ),
+    ),
   }),
-  BottomSheetSelectDateRange: overlayRoute<{ selectedDateRange?: string } | undefined>({
-    screen: placeholder,
+  BottomSheetSelectStatus: overlayRoute<BottomSheetSelectStatusParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/assets/filters/BottomSheetSelectStatus').then(
+        (file) => file.BottomSheetSelectStatus,
+      ),
+    ),
+  }),
+  BottomSheetSelectDateRange: overlayRoute<BottomSheetSelectDateRangeParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/assets/filters/BottomSheetSelectDateRange').then(
+        (file) => file.BottomSheetSelectDateRange,
+      ),
+    ),
   }),
   BottomSheetSelectRecipient: overlayRoute<{
     selectedItem?: AddressBookEntry | null;
