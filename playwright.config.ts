@@ -1,18 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
-// Browser tests drive Debian's chromium (or CHROMIUM_PATH); no browser is ever downloaded.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium was not found on PATH; set CHROMIUM_PATH');
-}
+import { chromiumPath } from './scripts/web/chromiumPath';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 
