@@ -14,7 +14,8 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 845 },
-    launchOptions: { executablePath: chromiumPath() },
+    // A fake camera, for the pages that a test lets use one; the others are refused it.
+    launchOptions: { executablePath: chromiumPath(), args: ['--use-fake-device-for-media-stream'] },
     trace: 'off',
   },
   webServer: {

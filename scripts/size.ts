@@ -116,7 +116,9 @@ async function main(): Promise<number> {
   const given = process.argv.indexOf('--dir');
   const exportDir = given > 0 ? path.resolve(process.argv[given + 1]) : tempFolder('size');
   try {
-    if (given < 0) exportWeb({ projectRoot: PROJECT_ROOT, outDir: exportDir, sourceMaps: true });
+    if (given < 0) {
+      exportWeb({ projectRoot: PROJECT_ROOT, outDir: exportDir, sourceMaps: true, quiet: true });
+    }
     const all = readBundles(exportDir);
     const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
     const { scripts, fonts } = await firstStartSites(exportDir);

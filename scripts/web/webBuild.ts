@@ -19,8 +19,9 @@ export const tempFolder = (name: string) =>
   fs.mkdtempSync(path.join(os.tmpdir(), `ulvaropay-${name}-`));
 
 /**
- * `expo export --platform web` of the project at `projectRoot` into `outDir`, as a release is
- * built (`APP_ENV=production` unless the caller's environment names another). Throws when it fails.
+ * `expo export --platform web` (a minified production bundle) of the project at `projectRoot` into
+ * `outDir`, with the build settings of the caller's environment, as `npm run build:web` takes
+ * them. Throws when it fails.
  */
 export function exportWeb(options: {
   projectRoot: string;
@@ -33,7 +34,7 @@ export function exportWeb(options: {
   if (options.sourceMaps) args.push('--source-maps');
   const result = spawnSync(process.execPath, args, {
     cwd: options.projectRoot,
-    env: { ...process.env, APP_ENV: process.env.APP_ENV ?? 'production', CI: '1' },
+    env: { ...process.env, CI: '1' },
     stdio: options.quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
     encoding: 'utf8',
   });
