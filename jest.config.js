@@ -24,6 +24,7 @@ const untranspiled = [
   'react-native-passkey',
   '@sumsub/.*',
   'twrnc',
+  '@noble/.*',
 ];
 
 module.exports = {
@@ -46,6 +47,7 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/backend'],
+      setupFiles: ['<rootDir>/test/backendSetup.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],

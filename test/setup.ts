@@ -31,3 +31,17 @@ jest.mock('@/platform/biometricPrompt', () => require('./fakes/biometricPrompt')
 jest.mock('@/platform/kycKit', () => require('./fakes/kycKit'));
 jest.mock('@/platform/cameraPermission', () => require('./fakes/cameraPermission'));
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
+jest.mock('@/platform/pageProbe', () => require('./fakes/pageProbe'));
+// The signer is plain code: tests run the real one (the browser build's, on Node's Web Crypto).
+jest.mock('@/platform/cardDetailsToken', () =>
+  jest.requireActual('@/platform/cardDetailsToken/index.web'),
+);
+
+// The card-details signing key: a fresh dummy per run, handed to the app as its build setting.
+process.env.CARD_DETAILS_SIGNING_KEY ||= require('node:crypto').randomBytes(32).toString('hex');
+Object.assign(
+  require('expo-modules-core').requireOptionalNativeModule('ExponentConstants').manifest,
+  {
+    extra: { cardDetailsSigningKey: process.env.CARD_DETAILS_SIGNING_KEY },
+  },
+);
