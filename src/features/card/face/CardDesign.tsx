@@ -133,13 +133,13 @@ export function CardDesign(props: CardDesignProps) {
     face: false,
     backdrop: false,
   });
-  const failed =
-    failures.key === resetKey ? failures : { key: resetKey, face: false, backdrop: false };
+  // A new folder or state forgets the failed pictures (a change of `showDetails` does not).
+  if (failures.key !== resetKey) setFailures({ key: resetKey, face: false, backdrop: false });
+  const failed = failures.key === resetKey ? failures : { face: false, backdrop: false };
   const fail = (which: 'face' | 'backdrop') =>
-    setFailures((previous) => ({
-      ...(previous.key === resetKey ? previous : { key: resetKey, face: false, backdrop: false }),
-      [which]: true,
-    }));
+    setFailures((previous) =>
+      previous.key === resetKey ? { ...previous, [which]: true } : previous,
+    );
 
   const [frameLoading, setFrameLoading] = useState(false);
   const { url, isLoading, isError, getSensitiveCardUrl, openUrl } = useInterlaceCard();
