@@ -43,8 +43,11 @@ function holdLinks(frame: HTMLIFrameElement, origin: string): void {
   page.addEventListener(
     'click',
     (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]');
-      if (!(link instanceof HTMLAnchorElement)) return;
+      // The page's elements belong to its own window: no `instanceof` against this one's types.
+      const link = (event.target as Element | null)?.closest?.(
+        'a[href]',
+      ) as HTMLAnchorElement | null;
+      if (!link) return;
       let target: string | null = null;
       try {
         target = new URL(link.href, page.baseURI).origin;

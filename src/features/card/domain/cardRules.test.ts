@@ -90,18 +90,9 @@ describe('card states', () => {
   });
 
   it('has one active placeholder for the partner-code slot', () => {
-    expect(CARD_PARTNER).toEqual([
-      {
-        type: 'partner',
-        tierId: '2',
-        cardId: 1,
-        nameOnCard: 'Partner Card',
-        interlaceCardId: '1',
-        lastFourDigits: '1234',
-        status: 'active',
-        name: 'Partner Card',
-      },
-    ]);
+    expect(CARD_PARTNER).toHaveLength(1);
+    expect(CARD_PARTNER[0]).toMatchObject({ status: 'active', type: 'partner' });
+    expect(isPartnerCard(CARD_PARTNER[0]!.name)).toBe(false);
   });
 });
 

@@ -38,9 +38,19 @@ const card = (changes: Partial<CardInfo> = {}): CardInfo => ({
   ...changes,
 });
 
-const draw = (props: CardDesignProps = {}) => render(<CardDesign card={card()} {...props} />);
-const redraw = (view: ReturnType<typeof render>, props: CardDesignProps) =>
+/** Lets the probe's answer and the redraw after it land. */
+const settle = () => act(async () => undefined);
+
+/** Draws the face and lets the probe it starts answer. */
+const draw = async (props: CardDesignProps = {}) => {
+  const view = render(<CardDesign card={card()} {...props} />);
+  await settle();
+  return view;
+};
+const redraw = async (view: ReturnType<typeof render>, props: CardDesignProps) => {
   view.rerender(<CardDesign card={card()} {...props} />);
+  await settle();
+};
 
 const picture = () => screen.getByTestId(CARD_TEST_IDS.facePicture).props.source;
 const printed = () => screen.queryByTestId(CARD_TEST_IDS.faceName);
@@ -51,9 +61,6 @@ const errorPanel = () => screen.queryByText('Card Details Not Found');
 const flagSet = () => cardStore.getState().isSensitiveInfoLoaded;
 const claimsOf = (address: string) =>
   JSON.parse(Buffer.from(address.slice(PAGE.length).split('.')[1]!, 'base64url').toString());
-
-/** Lets the probe's answer and the redraw after it land. */
-const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   setOnline(true);
@@ -94,64 +101,64 @@ describe('the face picture', () => {
     ],
     ['the network mark', { showCardNetworkIcon: true }, { uri: `${ART}/ulvaro/front-full.png` }],
     ['the plain front', {}, { uri: `${ART}/ulvaro/front.png` }],
-  ])('%s wins over every later rule', (_, props, expected) => {
-    draw(props);
+  ])('%s wins over every later rule', async (_, props, expected) => {
+    await draw(props);
     expect(picture()).toEqual(expected);
   });
 
-  it('takes the premier folder and the premier physical picture in the premier look', () => {
+  it('takes the premier folder and the premier physical picture in the premier look', async () => {
     act(() => setPremier(true));
-    const view = draw({ showCardNetworkIcon: true });
+    const view = await draw({ showCardNetworkIcon: true });
     expect(picture()).toEqual({ uri: `${ART}/ulvaro-premier/front-full.png` });
-    redraw(view, { isPhysical: true });
+    await redraw(view, { isPhysical: true });
     expect(picture()).toEqual(testPicture('card_physical_blur_premier.png'));
   });
 
-  it('falls back to the blank card when the artwork fails, until the folder or a state changes', () => {
-    const view = draw({ cardName: 'VORN' });
+  it('falls back to the blank card when the artwork fails, until the folder or a state changes', async () => {
+    const view = await draw({ cardName: 'VORN' });
     fireEvent(screen.getByTestId(CARD_TEST_IDS.facePicture), 'error');
     expect(picture()).toEqual(BLANK);
     // Rule 1 wins over every other.
-    redraw(view, { cardName: 'VORN', showDetails: true, isPhysical: true });
+    await redraw(view, { cardName: 'VORN', showDetails: true, isPhysical: true });
     expect(picture()).toEqual(testPicture('card_physical_blur.png'));
-    redraw(view, { cardName: 'VORN' });
+    await redraw(view, { cardName: 'VORN' });
     expect(picture()).toEqual({ uri: `${ART}/vorn/front.png` });
 
     fireEvent(screen.getByTestId(CARD_TEST_IDS.facePicture), 'error');
-    redraw(view, { cardName: 'VORN', showDetails: true, showCardNetworkIcon: true });
+    await redraw(view, { cardName: 'VORN', showDetails: true, showCardNetworkIcon: true });
     expect(picture()).toEqual(BLANK);
-    redraw(view, { cardName: 'QXM', showDetails: true });
+    await redraw(view, { cardName: 'QXM', showDetails: true });
     expect(picture()).toEqual({ uri: `${ART}/qxm/back.png` });
 
     for (const state of ['isFrozen', 'isSuspended', 'isTerminate'] as const) {
       fireEvent(screen.getByTestId(CARD_TEST_IDS.facePicture), 'error');
       expect(picture()).toEqual(BLANK);
-      redraw(view, { cardName: 'QXM', [state]: true });
+      await redraw(view, { cardName: 'QXM', [state]: true });
       expect(picture()).not.toEqual(BLANK);
     }
   });
 
-  it('keeps the built-in pictures when they fail', () => {
-    draw({ isPhysical: true });
+  it('keeps the built-in pictures when they fail', async () => {
+    await draw({ isPhysical: true });
     fireEvent(screen.getByTestId(CARD_TEST_IDS.facePicture), 'error');
     expect(picture()).toEqual(testPicture('card_physical_blur.png'));
   });
 });
 
 describe('what lies over the face', () => {
-  it('shows "Coming Soon" on a physical card in the standard look only', () => {
-    const view = draw({ isPhysical: true, cardholderName: '*5678' });
+  it('shows "Coming Soon" on a physical card in the standard look only', async () => {
+    const view = await draw({ isPhysical: true, cardholderName: '*5678' });
     expect(screen.getByText('Coming Soon')).toBeVisible();
     expect(printed()).toBeNull();
     act(() => setPremier(true));
-    redraw(view, { isPhysical: true, cardholderName: '*5678' });
+    await redraw(view, { isPhysical: true, cardholderName: '*5678' });
     expect(screen.queryByText('Coming Soon')).toBeNull();
     expect(printed()).toHaveTextContent('*5678');
   });
 
   it('offers only "Apply Virtual Card" on a terminated card', async () => {
     const handleApplyCard = jest.fn();
-    draw({ isTerminate: true, showDetails: true, cardholderName: 'PAULO', handleApplyCard });
+    await draw({ isTerminate: true, showDetails: true, cardholderName: 'PAULO', handleApplyCard });
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Apply Virtual Card',
     ]);
@@ -163,16 +170,16 @@ describe('what lies over the face', () => {
     expect(handleApplyCard).toHaveBeenCalledTimes(1);
   });
 
-  it('tells a suspended card and offers support', () => {
-    draw({ isSuspended: true, cardholderName: 'PAULO' });
+  it('tells a suspended card and offers support', async () => {
+    await draw({ isSuspended: true, cardholderName: 'PAULO' });
     expect(screen.getByText('Card is suspended')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Contact Support' })).toBeVisible();
     expect(printed()).toBeNull();
   });
 
-  it('shows a frozen card with details on as frozen artwork without the page or a name', () => {
+  it('shows a frozen card with details on as frozen artwork without the page or a name', async () => {
     cardStore.setState({ isSensitiveInfoLoaded: true });
-    draw({ isFrozen: true, showDetails: true, cardholderName: 'PAULO' });
+    await draw({ isFrozen: true, showDetails: true, cardholderName: 'PAULO' });
     expect(picture()).toEqual({ uri: `${ART}/ulvaro/freeze.png` });
     expect(layer()).toBeNull();
     expect(printed()).toBeNull();
@@ -182,9 +189,9 @@ describe('what lies over the face', () => {
     ['23 characters, whole', 'ABCDEFGHIJKLMNOPQRSTUVW', 'ABCDEFGHIJKLMNOPQRSTUVW'],
     ['24 characters, cut to 23', 'ABCDEFGHIJKLMNOPQRSTUVWX', 'ABCDEFGHIJKLMNOPQRSTUVW...'],
     ['nothing', '', ''],
-  ])('prints a cardholder text of %s', (_, cardholderName, expected) => {
-    draw({ cardholderName });
-    expect(printed()).toHaveTextContent(expected, { normalizeWhitespace: false });
+  ])('prints a cardholder text of %s', async (_, cardholderName, expected) => {
+    await draw({ cardholderName });
+    expect(printed()!.props.children).toBe(expected);
   });
 
   it('prints the name on the card, whole, while the details are shown', async () => {
@@ -208,11 +215,11 @@ describe('what lies over the face', () => {
 
 describe('the secure card details', () => {
   it('probes once per reset of the shared flag, and hiding and showing sends nothing', async () => {
-    const view = draw();
+    const view = await draw();
     expect(pageProbeFake.probed()).toEqual([]);
     expect(layer()).not.toBeNull();
 
-    redraw(view, { showDetails: true });
+    await redraw(view, { showDetails: true });
     await settle();
     const [probe] = pageProbeFake.probed();
     expect(probe).toMatch(
@@ -227,7 +234,7 @@ describe('the secure card details', () => {
     expect(webViewFake.securePage()).toMatchObject({ origin: API_URL, title: 'Card details' });
 
     for (const showDetails of [false, true, false, true]) {
-      redraw(view, { showDetails });
+      await redraw(view, { showDetails });
       await settle();
     }
     expect(pageProbeFake.probed()).toHaveLength(1);
@@ -235,8 +242,8 @@ describe('the secure card details', () => {
 
     // The card tab shows an active card again: the next showing probes once more.
     act(() => cardStore.setState({ isSensitiveInfoLoaded: false }));
-    redraw(view, { showDetails: false });
-    redraw(view, { showDetails: true });
+    await redraw(view, { showDetails: false });
+    await redraw(view, { showDetails: true });
     await settle();
     expect(pageProbeFake.probed()).toHaveLength(2);
     expect(webViewFake.secureAddresses()).toHaveLength(2);
@@ -255,7 +262,7 @@ describe('the secure card details', () => {
   it('shows a spinner while the details are fetched and while the page loads', async () => {
     pageProbeFake.hold();
     const spinner = () => screen.queryByTestId(CARD_TEST_IDS.detailsLoading);
-    draw({ showDetails: true });
+    await draw({ showDetails: true });
     await settle();
     expect(spinner()).not.toBeNull();
     await act(async () => pageProbeFake.release(200));
@@ -272,11 +279,11 @@ describe('the secure card details', () => {
   });
 
   it('reopens the page with a new address and no probe when the layer comes back', async () => {
-    const view = draw({ showDetails: true });
+    const view = await draw({ showDetails: true });
     await settle();
-    redraw(view, { showDetails: true, isFrozen: true });
+    await redraw(view, { showDetails: true, isFrozen: true });
     expect(webViewFake.securePage()).toBeNull();
-    redraw(view, { showDetails: true });
+    await redraw(view, { showDetails: true });
     await settle();
     expect(pageProbeFake.probed()).toHaveLength(1);
     const [first, second] = webViewFake.secureAddresses();
@@ -291,7 +298,7 @@ describe('the secure card details', () => {
     'shows "Card Details Not Found" when the probe is %s, also after hiding',
     async (_, status) => {
       pageProbeFake.answerWith(status);
-      const view = draw({ showDetails: true });
+      const view = await draw({ showDetails: true });
       await settle();
       expect(errorPanel()).toBeVisible();
       expect(flagSet()).toBe(true);
@@ -305,9 +312,9 @@ describe('the secure card details', () => {
         BLANK,
       );
 
-      redraw(view, { showDetails: false });
+      await redraw(view, { showDetails: false });
       expect(errorPanel()).toBeVisible();
-      redraw(view, { showDetails: true });
+      await redraw(view, { showDetails: true });
       await settle();
       // The flag is set: showing again does not retry.
       expect(pageProbeFake.probed()).toHaveLength(1);
@@ -317,7 +324,7 @@ describe('the secure card details', () => {
 
   it('retries on "Try again" whatever the flag says, and the page then shows', async () => {
     pageProbeFake.answerWith(503);
-    draw({ showDetails: true });
+    await draw({ showDetails: true });
     await settle();
     expect(flagSet()).toBe(true);
     pageProbeFake.hold();
@@ -346,13 +353,13 @@ describe('the secure card details', () => {
   it('reports a failed probe by its status only: no token or address leaves the app', async () => {
     crashReportingFake.setLogsEnabled(true);
     pageProbeFake.answerWith(404);
-    const view = draw({ showDetails: true });
+    const view = await draw({ showDetails: true });
     await settle();
     crashReportingFake.setLogsEnabled(false);
     pageProbeFake.answerWith(0);
     act(() => cardStore.setState({ isSensitiveInfoLoaded: false }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    redraw(view, { showDetails: false });
+    await redraw(view, { showDetails: false });
 
     const [probe] = pageProbeFake.probed();
     const token = probe!.slice(PAGE.length);
