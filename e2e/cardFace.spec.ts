@@ -2,10 +2,9 @@ import { createHmac } from 'node:crypto';
 
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
-import { CARD_TEST_IDS } from '../src/features/card/cardTestIds';
+import { TEST_IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
-import { TEST_IDS } from './support/testIds';
 
 const SHOTS = 'test-results/screens';
 const EMAIL = 'plus@example.com';
@@ -46,7 +45,7 @@ function claimsOf(address: string) {
   return JSON.parse(Buffer.from(claims!, 'base64url').toString('utf8'));
 }
 
-const face = (page: Page) => page.getByTestId(CARD_TEST_IDS.face);
+const face = (page: Page) => page.getByTestId(TEST_IDS.card.face);
 const detailsButton = (page: Page) => page.getByRole('button', { name: 'Card Details' });
 
 /** Presses "Card Details"; like every kit button it takes no second press within 500 ms. */

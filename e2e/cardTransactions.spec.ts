@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { CARD_TEST_IDS } from '../src/features/card/cardTestIds';
+import { TEST_IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 
@@ -84,7 +84,10 @@ test.beforeEach(async ({ request }) => {
 
 async function openCardTab(page: Page) {
   await signInToTabs(page, page.request, EMAIL);
-  await page.getByTestId('tabbar').getByRole('button', { name: 'Card', exact: true }).click();
+  await page
+    .getByTestId(TEST_IDS.tabBar)
+    .getByRole('button', { name: 'Card', exact: true })
+    .click();
   await expect(page.getByRole('heading', { name: 'Recent transactions' })).toBeVisible();
 }
 
@@ -95,7 +98,7 @@ for (const look of ['standard', 'premier'] as const) {
     await startInLook(page, look === 'premier');
     await openCardTab(page);
 
-    const list = page.getByTestId(CARD_TEST_IDS.recentTransactions);
+    const list = page.getByTestId(TEST_IDS.card.recentTransactions);
     const rows = list.getByRole('button');
     await expect(rows).toHaveCount(5);
     for (const [index, name] of ROWS.entries()) {
@@ -106,7 +109,7 @@ for (const look of ['standard', 'premier'] as const) {
 
     // Money in is green unless it was declined or cancelled; those are struck through.
     const amount = (name: string) =>
-      list.getByRole('button', { name, exact: true }).getByTestId(CARD_TEST_IDS.transactionAmount);
+      list.getByRole('button', { name, exact: true }).getByTestId(TEST_IDS.card.transactionAmount);
     await expect(amount(ROWS[3]!)).toHaveCSS('color', 'rgb(105, 191, 69)');
     await expect(amount(ROWS[1]!)).toHaveCSS('text-decoration-line', 'line-through');
     await expect(amount(ROWS[0]!)).toHaveCSS('text-decoration-line', 'none');
@@ -115,8 +118,8 @@ for (const look of ['standard', 'premier'] as const) {
     const box = await title.boundingBox();
     expect(box?.height ?? 0).toBeLessThan(30);
     // The badges sit on the icons of the pending and the cancelled rows.
-    await expect(list.getByTestId(CARD_TEST_IDS.pendingBadge)).toHaveCount(1);
-    await expect(list.getByTestId(CARD_TEST_IDS.cancelledBadge)).toHaveCount(2);
+    await expect(list.getByTestId(TEST_IDS.card.pendingBadge)).toHaveCount(1);
+    await expect(list.getByTestId(TEST_IDS.card.cancelledBadge)).toHaveCount(2);
 
     await list.screenshot({ path: `${SHOTS}/card-recent-transactions-${look}.png` });
   });
@@ -128,7 +131,7 @@ test('a recent card transaction opens its details, and back returns to the card 
   await openCardTab(page);
   await page.getByRole('button', { name: ROWS[4], exact: true }).click();
   await expect(page.getByRole('heading', { name: 'CardTransactionDetailScreen' })).toBeVisible();
-  await page.getByTestId('placeholder.CardTransactionDetailScreen.back').click();
+  await page.getByTestId(TEST_IDS.placeholder.back('CardTransactionDetailScreen')).click();
   await expect(page.getByRole('heading', { name: 'Recent transactions' })).toBeVisible();
 });
 

@@ -31,6 +31,8 @@ jest.mock('@/platform/biometricPrompt', () => require('./fakes/biometricPrompt')
 jest.mock('@/platform/kycKit', () => require('./fakes/kycKit'));
 jest.mock('@/platform/cameraPermission', () => require('./fakes/cameraPermission'));
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
+jest.mock('@/platform/qrCode', () => require('./fakes/qrCode'));
+jest.mock('@/platform/shareSheet', () => require('./fakes/shareSheet'));
 jest.mock('@/platform/pageProbe', () => require('./fakes/pageProbe'));
 // The signer is plain code: tests run the real one (the browser build's, on Node's Web Crypto).
 jest.mock('@/platform/cardDetailsToken', () =>

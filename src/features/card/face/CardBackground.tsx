@@ -6,8 +6,7 @@ import { Images } from '@/icons/images/Images';
 import { scale } from '@/ui/theme/scale';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
-
-import { CARD_TEST_IDS } from '../cardTestIds';
+import { TEST_IDS } from '@/testIds';
 
 type GradientColors = readonly [string, string, ...string[]];
 
@@ -17,7 +16,7 @@ export function CardBackground() {
   const colors = useThemeColors().gradient6 as unknown as GradientColors;
   return (
     <View
-      testID={CARD_TEST_IDS.background}
+      testID={TEST_IDS.card.background}
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
       aria-hidden

@@ -5,6 +5,7 @@ import type { CardInfo } from '@/api/types/card';
 import { API_URL } from '@/domain/config';
 import { cardStore } from '@/state/cardStore';
 import { useAuthStore } from '@/state/useAuthStore';
+import { TEST_IDS } from '@/testIds';
 
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
@@ -13,7 +14,6 @@ import { pageProbeFake } from '../../../../test/fakes/pageProbe';
 import { testPicture } from '../../../../test/fakes/pictures';
 import { setPremier } from '../../../../test/fakes/premierTheme';
 import { webViewFake } from '../../../../test/fakes/webView';
-import { CARD_TEST_IDS } from '../cardTestIds';
 import { CardDesign, type CardDesignProps } from './CardDesign';
 
 jest.mock('@/ui/theme/usePremierTheme', () =>
@@ -52,11 +52,11 @@ const redraw = async (view: ReturnType<typeof render>, props: CardDesignProps) =
   await settle();
 };
 
-const picture = () => screen.getByTestId(CARD_TEST_IDS.facePicture).props.source;
-const printed = () => screen.queryByTestId(CARD_TEST_IDS.faceName);
+const picture = () => screen.getByTestId(TEST_IDS.card.facePicture).props.source;
+const printed = () => screen.queryByTestId(TEST_IDS.card.faceName);
 const printColor = () => StyleSheet.flatten(printed()!.props.style).color;
 const hidden = { includeHiddenElements: true };
-const layer = () => screen.queryByTestId(CARD_TEST_IDS.detailsLayer, hidden);
+const layer = () => screen.queryByTestId(TEST_IDS.card.detailsLayer, hidden);
 const errorPanel = () => screen.queryByText('Card Details Not Found');
 const flagSet = () => cardStore.getState().isSensitiveInfoLoaded;
 const claimsOf = (address: string) =>
@@ -116,7 +116,7 @@ describe('the face picture', () => {
 
   it('falls back to the blank card when the artwork fails, until the folder or a state changes', async () => {
     const view = await draw({ cardName: 'VORN' });
-    fireEvent(screen.getByTestId(CARD_TEST_IDS.facePicture), 'error');
+    fireEvent(screen.getByTestId(TEST_IDS.card.facePicture), 'error');
     expect(picture()).toEqual(BLANK);
     // Rule 1 wins over every other.
     await redraw(view, { cardName: 'VORN', showDetails: true, isPhysical: true });
@@ -124,14 +124,14 @@ describe('the face picture', () => {
     await redraw(view, { cardName: 'VORN' });
     expect(picture()).toEqual({ uri: `${ART}/vorn/front.png` });
 
-    fireEvent(screen.getByTestId(CARD_TEST_IDS.facePicture), 'error');
+    fireEvent(screen.getByTestId(TEST_IDS.card.facePicture), 'error');
     await redraw(view, { cardName: 'VORN', showDetails: true, showCardNetworkIcon: true });
     expect(picture()).toEqual(BLANK);
     await redraw(view, { cardName: 'QXM', showDetails: true });
     expect(picture()).toEqual({ uri: `${ART}/qxm/back.png` });
 
     for (const state of ['isFrozen', 'isSuspended', 'isTerminate'] as const) {
-      fireEvent(screen.getByTestId(CARD_TEST_IDS.facePicture), 'error');
+      fireEvent(screen.getByTestId(TEST_IDS.card.facePicture), 'error');
       expect(picture()).toEqual(BLANK);
       await redraw(view, { cardName: 'QXM', [state]: true });
       expect(picture()).not.toEqual(BLANK);
@@ -140,7 +140,7 @@ describe('the face picture', () => {
 
   it('keeps the built-in pictures when they fail', async () => {
     await draw({ isPhysical: true });
-    fireEvent(screen.getByTestId(CARD_TEST_IDS.facePicture), 'error');
+    fireEvent(screen.getByTestId(TEST_IDS.card.facePicture), 'error');
     expect(picture()).toEqual(testPicture('card_physical_blur.png'));
   });
 });
@@ -261,7 +261,7 @@ describe('the secure card details', () => {
 
   it('shows a spinner while the details are fetched and while the page loads', async () => {
     pageProbeFake.hold();
-    const spinner = () => screen.queryByTestId(CARD_TEST_IDS.detailsLoading);
+    const spinner = () => screen.queryByTestId(TEST_IDS.card.detailsLoading);
     await draw({ showDetails: true });
     await settle();
     expect(spinner()).not.toBeNull();
@@ -304,11 +304,11 @@ describe('the secure card details', () => {
       expect(flagSet()).toBe(true);
       expect(layer()).toBeNull();
       expect(webViewFake.secureAddresses()).toEqual([]);
-      expect(screen.getByTestId(CARD_TEST_IDS.detailsErrorBackdrop, hidden).props.source).toEqual({
+      expect(screen.getByTestId(TEST_IDS.card.detailsErrorBackdrop, hidden).props.source).toEqual({
         uri: `${ART}/ulvaro/blur.png`,
       });
-      fireEvent(screen.getByTestId(CARD_TEST_IDS.detailsErrorBackdrop, hidden), 'error');
-      expect(screen.getByTestId(CARD_TEST_IDS.detailsErrorBackdrop, hidden).props.source).toEqual(
+      fireEvent(screen.getByTestId(TEST_IDS.card.detailsErrorBackdrop, hidden), 'error');
+      expect(screen.getByTestId(TEST_IDS.card.detailsErrorBackdrop, hidden).props.source).toEqual(
         BLANK,
       );
 

@@ -15,8 +15,8 @@ import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { Typography } from '@/ui/typography/Typography';
+import { TEST_IDS } from '@/testIds';
 
-import { CARD_TEST_IDS } from '../cardTestIds';
 import {
   cardFaceFolder,
   cardProgramName,
@@ -169,7 +169,7 @@ export function CardDesign(props: CardDesignProps) {
   if (isPhysical && !premier) {
     overlay = (
       <View
-        testID={CARD_TEST_IDS.comingSoon}
+        testID={TEST_IDS.card.comingSoon}
         style={tw`flex-row items-center rounded-full bg-white px-space3 py-space1`}
       >
         <RocketIcon />
@@ -196,9 +196,9 @@ export function CardDesign(props: CardDesignProps) {
   if (!overlay) {
     if (isError) {
       content = (
-        <View testID={CARD_TEST_IDS.detailsError} style={StyleSheet.absoluteFill}>
+        <View testID={TEST_IDS.card.detailsError} style={StyleSheet.absoluteFill}>
           <Image
-            testID={CARD_TEST_IDS.detailsErrorBackdrop}
+            testID={TEST_IDS.card.detailsErrorBackdrop}
             source={
               failed.backdrop ? Card.virtualCardBlank : { uri: getCardImageUrl('blur', folder) }
             }
@@ -220,7 +220,7 @@ export function CardDesign(props: CardDesignProps) {
       const text = showDetails ? (card?.nameOnCard ?? '') : cardholderText(cardholderName);
       content = (
         <Typography
-          testID={CARD_TEST_IDS.faceName}
+          testID={TEST_IDS.card.faceName}
           type="body1"
           weight="primary-600"
           customColor={printColor}
@@ -235,14 +235,14 @@ export function CardDesign(props: CardDesignProps) {
 
   return (
     <View
-      testID={CARD_TEST_IDS.face}
+      testID={TEST_IDS.card.face}
       style={[
         tw`self-center overflow-hidden rounded-radius3`,
         { width: FACE_WIDTH, height: FACE_HEIGHT },
       ]}
     >
       <Image
-        testID={CARD_TEST_IDS.facePicture}
+        testID={TEST_IDS.card.facePicture}
         source={picture.source}
         onError={picture.artwork ? () => fail('face') : undefined}
         resizeMode="cover"
@@ -256,7 +256,7 @@ export function CardDesign(props: CardDesignProps) {
       ) : null}
       {hasLayer ? (
         <View
-          testID={CARD_TEST_IDS.detailsLayer}
+          testID={TEST_IDS.card.detailsLayer}
           pointerEvents={showDetails ? 'auto' : 'none'}
           aria-hidden={!showDetails}
           style={[StyleSheet.absoluteFill, { opacity: showDetails ? 1 : 0 }]}
@@ -271,7 +271,7 @@ export function CardDesign(props: CardDesignProps) {
           ) : null}
           {pageLoading ? (
             <ActivityIndicator
-              testID={CARD_TEST_IDS.detailsLoading}
+              testID={TEST_IDS.card.detailsLoading}
               accessibilityLabel="Loading card details"
               color={SPINNER}
               size="small"
@@ -298,7 +298,7 @@ function DetailsPage({
   if (!uri) return null;
   return (
     <webView.SecurePageView
-      testID={CARD_TEST_IDS.detailsPage}
+      testID={TEST_IDS.card.detailsPage}
       uri={uri}
       origin={CARD_DETAILS_ORIGIN}
       title="Card details"

@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { Images } from '@/icons/images/Images';
+import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
@@ -10,7 +11,6 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { CARD_TEST_IDS } from '../cardTestIds';
 import { isCancelledStatus, statusBadgeKey } from './cardTransactionRules';
 
 export type BaseTransactionItemProps = {
@@ -79,11 +79,11 @@ export function BaseTransactionItem({
     <CustomTouchable
       onPress={onPress}
       accessibilityLabel={label}
-      testID={CARD_TEST_IDS.transactionRow}
+      testID={TEST_IDS.card.transactionRow}
       style={tw`flex-row items-center`}
     >
       <View
-        testID={CARD_TEST_IDS.transactionIconBox}
+        testID={TEST_IDS.card.transactionIconBox}
         style={[
           tw.style('items-center justify-center rounded-radius2 overflow-visible'),
           tw.style(premier ? 'bg-premier-neutral-300' : 'bg-neutral-100'),
@@ -93,7 +93,7 @@ export function BaseTransactionItem({
         {icon}
         {badge ? (
           <Image
-            testID={isPending ? CARD_TEST_IDS.pendingBadge : CARD_TEST_IDS.cancelledBadge}
+            testID={isPending ? TEST_IDS.card.pendingBadge : TEST_IDS.card.cancelledBadge}
             source={badge}
             accessibilityIgnoresInvertColors
             style={{
@@ -128,7 +128,7 @@ export function BaseTransactionItem({
       </View>
       <View style={tw.style('items-end', card && 'ml-space2')}>
         <Typography
-          testID={CARD_TEST_IDS.transactionAmount}
+          testID={TEST_IDS.card.transactionAmount}
           type="body1"
           weight="primary-500"
           customColor={
@@ -144,7 +144,7 @@ export function BaseTransactionItem({
         </Typography>
         {second ? (
           <Typography
-            testID={CARD_TEST_IDS.transactionSecondaryAmount}
+            testID={TEST_IDS.card.transactionSecondaryAmount}
             type="sm1"
             weight="secondary-400"
             customColor={palette.tertiary}

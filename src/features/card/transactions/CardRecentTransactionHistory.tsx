@@ -2,13 +2,13 @@ import { FlatList, View } from 'react-native';
 
 import type { CardDetails } from '@/api/types/card';
 import type { CardTransaction } from '@/api/types/transaction';
+import { TEST_IDS } from '@/testIds';
 import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
-import { CARD_TEST_IDS } from '../cardTestIds';
 import { CardTransactionItem, type CardRowNavigation } from './CardTransactionItem';
 
 export type CardRecentTransactionHistoryProps = {
@@ -33,7 +33,7 @@ export function CardRecentTransactionHistory({
   if (rows.length === 0) return <EmptyState type="general" />;
   return (
     <FlatList
-      testID={CARD_TEST_IDS.recentTransactions}
+      testID={TEST_IDS.card.recentTransactions}
       data={rows}
       // The rows scroll with the card tab's own page, which holds the list.
       scrollEnabled={false}

@@ -10,12 +10,12 @@ import { Images } from '@/icons/images/Images';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
+import { TEST_IDS } from '@/testIds';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
-import { CARD_TEST_IDS } from '../cardTestIds';
 import { BaseTransactionItem } from './BaseTransactionItem';
 import {
   REFUND_PURPOSE,
@@ -63,7 +63,7 @@ function PurposeIcon({ purpose }: { purpose: string }) {
   if (purpose === REFUND_PURPOSE) {
     return (
       <Image
-        testID={CARD_TEST_IDS.refundIcon}
+        testID={TEST_IDS.card.refundIcon}
         source={Images.refund}
         accessibilityIgnoresInvertColors
         style={tw`w-full h-full`}
@@ -73,7 +73,7 @@ function PurposeIcon({ purpose }: { purpose: string }) {
   const Arrow = purpose === TOP_UP_PURPOSE ? ArrowDownLeftIcon : ArrowUpRightIcon;
   return (
     <Arrow
-      testID={purpose === TOP_UP_PURPOSE ? CARD_TEST_IDS.incomingIcon : CARD_TEST_IDS.outgoingIcon}
+      testID={purpose === TOP_UP_PURPOSE ? TEST_IDS.card.incomingIcon : TEST_IDS.card.outgoingIcon}
       size={ARROW}
       color="neutral-400"
       customColor={premier ? palette.neutral500 : undefined}

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
+import { TEST_IDS } from '@/testIds';
 import type { ColorToken } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { Typography } from '@/ui/typography/Typography';
-
-import { CARD_TEST_IDS } from '../cardTestIds';
 
 type BadgeColors = { background: ColorToken; text: ColorToken; premierBackground: ColorToken };
 
@@ -49,11 +48,11 @@ export function TransactionStatusBadge({ status }: TransactionStatusBadgeProps) 
       : NEUTRAL;
   return (
     <View
-      testID={CARD_TEST_IDS.statusBadge}
+      testID={TEST_IDS.card.statusBadge}
       style={tw.style('self-start rounded-radius1 px-space2 py-space1', `bg-${colors.background}`)}
     >
       <Typography
-        testID={CARD_TEST_IDS.statusBadgeLabel}
+        testID={TEST_IDS.card.statusBadgeLabel}
         type="sm1"
         weight="secondary-600"
         color={colors.text}

@@ -6,12 +6,12 @@ import { Path } from 'react-native-svg';
 import type { CardTransaction } from '@/api/types/transaction';
 import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
+import { TEST_IDS } from '@/testIds';
 
 import { renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { setPremier } from '../../../../test/fakes/premierTheme';
-import { CARD_TEST_IDS } from '../cardTestIds';
 import { CardRecentTransactionHistory } from './CardRecentTransactionHistory';
 import { CardTransactionItem, type CardRowNavigation } from './CardTransactionItem';
 import { TransactionStatusBadge } from './TransactionStatusBadge';
@@ -45,8 +45,8 @@ const renderRow = (changes: Partial<CardTransaction> = {}) =>
   render(<CardTransactionItem transaction={txn(changes)} navigation={idleNavigation} />);
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const mainLine = () => screen.getByTestId(CARD_TEST_IDS.transactionAmount);
-const secondLine = () => screen.queryByTestId(CARD_TEST_IDS.transactionSecondaryAmount);
+const mainLine = () => screen.getByTestId(TEST_IDS.card.transactionAmount);
+const secondLine = () => screen.queryByTestId(TEST_IDS.card.transactionSecondaryAmount);
 
 const GREY = '#252B37';
 const GREEN = '#69BF45';
@@ -141,15 +141,15 @@ describe('the amount rule of a card row', () => {
   ] as const)('%s', (_case, changes, main, color, struck, second) => {
     renderRow(changes);
     expect(mainLine()).toHaveTextContent(main, { exact: true });
-    expect(style(CARD_TEST_IDS.transactionAmount)).toMatchObject({ color });
-    expect(style(CARD_TEST_IDS.transactionAmount).textDecorationLine).toBe(
+    expect(style(TEST_IDS.card.transactionAmount)).toMatchObject({ color });
+    expect(style(TEST_IDS.card.transactionAmount).textDecorationLine).toBe(
       struck ? 'line-through' : undefined,
     );
     if (second === null) {
       expect(secondLine()).toBeNull();
     } else {
       expect(secondLine()).toHaveTextContent(second, { exact: true });
-      expect(style(CARD_TEST_IDS.transactionSecondaryAmount).textDecorationLine).toBe(
+      expect(style(TEST_IDS.card.transactionSecondaryAmount).textDecorationLine).toBe(
         struck ? 'line-through' : undefined,
       );
     }
@@ -158,26 +158,26 @@ describe('the amount rule of a card row', () => {
   it('draws a plain amount in the premier look in its secondary text colour', () => {
     setPremier(true);
     renderRow();
-    expect(style(CARD_TEST_IDS.transactionAmount)).toMatchObject({ color: '#BDBCBC' });
+    expect(style(TEST_IDS.card.transactionAmount)).toMatchObject({ color: '#BDBCBC' });
   });
 });
 
 describe('the purpose icon of a card row', () => {
   it.each([
-    ['refund', false, CARD_TEST_IDS.refundIcon, null],
-    ['refund', true, CARD_TEST_IDS.refundIcon, null],
-    ['card_topup', false, CARD_TEST_IDS.incomingIcon, '#717680'],
-    ['card_topup', true, CARD_TEST_IDS.incomingIcon, '#BDBCBC'],
-    ['card_payment', false, CARD_TEST_IDS.outgoingIcon, '#717680'],
-    ['atm_withdrawal', true, CARD_TEST_IDS.outgoingIcon, '#BDBCBC'],
+    ['refund', false, TEST_IDS.card.refundIcon, null],
+    ['refund', true, TEST_IDS.card.refundIcon, null],
+    ['card_topup', false, TEST_IDS.card.incomingIcon, '#717680'],
+    ['card_topup', true, TEST_IDS.card.incomingIcon, '#BDBCBC'],
+    ['card_payment', false, TEST_IDS.card.outgoingIcon, '#717680'],
+    ['atm_withdrawal', true, TEST_IDS.card.outgoingIcon, '#BDBCBC'],
   ])('"%s" (premier look: %s) draws %s', (txnPurpose, premier, testID, stroke) => {
     setPremier(premier);
     renderRow({ txnPurpose });
-    const box = within(screen.getByTestId(CARD_TEST_IDS.transactionIconBox));
+    const box = within(screen.getByTestId(TEST_IDS.card.transactionIconBox));
     const others = [
-      CARD_TEST_IDS.refundIcon,
-      CARD_TEST_IDS.incomingIcon,
-      CARD_TEST_IDS.outgoingIcon,
+      TEST_IDS.card.refundIcon,
+      TEST_IDS.card.incomingIcon,
+      TEST_IDS.card.outgoingIcon,
     ].filter((id) => id !== testID);
     others.forEach((id) => expect(box.queryByTestId(id)).toBeNull());
     const icon = box.getByTestId(testID);
@@ -192,23 +192,23 @@ describe('the purpose icon of a card row', () => {
 
 describe('the status badge on a card row', () => {
   it.each([
-    ['pending', CARD_TEST_IDS.pendingBadge, 'transaction/pending.png', 'Pending'],
-    ['pending_settlement', CARD_TEST_IDS.pendingBadge, 'transaction/pending.png', 'Pending'],
-    ['awaiting pending review', CARD_TEST_IDS.pendingBadge, 'transaction/pending.png', 'Pending'],
-    ['declined', CARD_TEST_IDS.cancelledBadge, 'transaction/cancelled.png', 'Declined'],
-    ['cancelled', CARD_TEST_IDS.cancelledBadge, 'transaction/cancelled.png', 'Cancelled'],
+    ['pending', TEST_IDS.card.pendingBadge, 'transaction/pending.png', 'Pending'],
+    ['pending_settlement', TEST_IDS.card.pendingBadge, 'transaction/pending.png', 'Pending'],
+    ['awaiting pending review', TEST_IDS.card.pendingBadge, 'transaction/pending.png', 'Pending'],
+    ['declined', TEST_IDS.card.cancelledBadge, 'transaction/cancelled.png', 'Declined'],
+    ['cancelled', TEST_IDS.card.cancelledBadge, 'transaction/cancelled.png', 'Cancelled'],
   ])('"%s" draws %s and names it in the row', (txnStatus, testID, file, spoken) => {
     renderRow({ txnStatus });
     expect(screen.getByTestId(testID).props.source.testUri).toBe(`assets/images/${file}`);
-    expect(screen.getByTestId(CARD_TEST_IDS.transactionRow).props.accessibilityLabel).toMatch(
+    expect(screen.getByTestId(TEST_IDS.card.transactionRow).props.accessibilityLabel).toMatch(
       new RegExp(`, ${spoken}$`),
     );
   });
 
   it.each(['completed', 'failed', 'refunded'])('"%s" draws no badge', (txnStatus) => {
     renderRow({ txnStatus });
-    expect(screen.queryByTestId(CARD_TEST_IDS.pendingBadge)).toBeNull();
-    expect(screen.queryByTestId(CARD_TEST_IDS.cancelledBadge)).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.card.pendingBadge)).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.card.cancelledBadge)).toBeNull();
   });
 
   it('names the row by all it shows', () => {
@@ -232,7 +232,7 @@ describe('the time of a card row', () => {
 
 describe('the recent card transactions list', () => {
   const rowTitles = () =>
-    screen.getAllByTestId(CARD_TEST_IDS.transactionRow).map((row) => row.props.accessibilityLabel);
+    screen.getAllByTestId(TEST_IDS.card.transactionRow).map((row) => row.props.accessibilityLabel);
 
   it('joins the transactions of every day group in order', () => {
     const data = {
@@ -267,7 +267,7 @@ describe('the recent card transactions list', () => {
   ])('shows the empty state for %s', (_case, data) => {
     render(<CardRecentTransactionHistory data={data as never} navigation={idleNavigation} />);
     expect(screen.getByText('Looks empty for now.')).toBeTruthy();
-    expect(screen.queryByTestId(CARD_TEST_IDS.transactionRow)).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.card.transactionRow)).toBeNull();
   });
 });
 
@@ -336,8 +336,8 @@ describe('a card row pressed', () => {
 
 describe('TransactionStatusBadge', () => {
   const badge = () => ({
-    background: style(CARD_TEST_IDS.statusBadge).backgroundColor,
-    text: style(CARD_TEST_IDS.statusBadgeLabel).color,
+    background: style(TEST_IDS.card.statusBadge).backgroundColor,
+    text: style(TEST_IDS.card.statusBadgeLabel).color,
   });
 
   it.each([
