@@ -17,9 +17,12 @@ type Props = {
 
 const ICON = scale(32);
 
-/** A row's spoken name; the network tells apart one token on two chains. */
-export const assetLabel = (ticker: string, name: string, network?: string) =>
-  [ticker, name, network && `on ${network}`].filter(Boolean).join(' ');
+/** The name parts of an asset as its identity shows them; the network tells one token on two chains apart. */
+export const assetNameParts = (ticker: string, name: string, network?: string) => [
+  ticker,
+  network,
+  name,
+];
 
 /** An asset's picture, its ticker with the network beside it, and its name below. */
 export function AssetIdentity({ icon, ticker, name, network }: Props) {

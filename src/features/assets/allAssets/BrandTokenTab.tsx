@@ -7,12 +7,12 @@ import { useCryptoAssets } from '@/domain/data/useCryptoAssets';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { ListRow } from '@/ui/list/ListRow';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { AssetIdentity, assetLabel } from './AssetIdentity';
+import { AssetIdentity, assetNameParts } from './AssetIdentity';
 import { MarketListFooter, usePullToRefresh } from './marketListParts';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
@@ -45,8 +45,8 @@ export function BrandTokenTab({ navigation }: Props) {
       ? item.cryptoNetwork
       : undefined;
     return (
-    <CustomTouchable
-      accessibilityLabel={assetLabel(item.cryptoTicker, item.cryptoName, network)}
+    <ListRow
+      nameParts={assetNameParts(item.cryptoTicker, item.cryptoName, network)}
       testID={`allAssets.brandToken.row.${item.cryptoId}`}
       onPress={() =>
         navigateHandler(navigation, 'AssetDetailsScreen', { cryptoId: item.cryptoId })
@@ -59,7 +59,7 @@ export function BrandTokenTab({ navigation }: Props) {
         name={item.cryptoName}
         network={network}
       />
-    </CustomTouchable>
+    </ListRow>
     );
   };
 

@@ -8,6 +8,7 @@ import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TextField } from '@/ui/inputs/TextField';
+import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
 import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoidingView';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
@@ -25,6 +26,7 @@ function LoginScreenContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const palette = useThemeColors();
   const form = useLoginScreen();
+  const submitOnEnter = useSubmitOnEnter(form.onLoginPress, form.isValid);
   const onBiometricPress = usePasskeySignIn({
     email: form.email,
     setErrors: form.setErrors,
@@ -85,6 +87,7 @@ function LoginScreenContent() {
             onBlur={form.handlePasswordBlur}
             maxLength={20}
             error={form.errors.password}
+            {...submitOnEnter}
           />
           <View style={tw`items-end`}>
             <Typography

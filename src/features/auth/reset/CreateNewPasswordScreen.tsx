@@ -11,6 +11,7 @@ import { checkPasswordStrength } from '@/domain/validation/passwordRules';
 import { Button } from '@/ui/controls/Button';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
+import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -31,6 +32,7 @@ function CreateNewPasswordContent() {
   const premier = usePremierTheme();
   const palette = useThemeColors();
   const form = useCreateNewPassword(navigation, asUserId(route.params?.userId));
+  const submitOnEnter = useSubmitOnEnter(form.submit, form.isEnabled);
 
   return (
     <View testID={AUTH_TEST_IDS.reset.newPassword} style={tw`flex-1`}>
@@ -71,6 +73,7 @@ function CreateNewPasswordContent() {
           onFocus={form.onFocusConfirm}
           onBlur={form.onBlurConfirm}
           error={form.errors.confirmPassword}
+          {...submitOnEnter}
         />
         <PasswordStrength
           password={form.newPassword}

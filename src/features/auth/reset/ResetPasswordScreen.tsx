@@ -10,6 +10,7 @@ import { ScrollView, View } from 'react-native';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { Button } from '@/ui/controls/Button';
 import { TextField } from '@/ui/inputs/TextField';
+import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -27,6 +28,7 @@ function ResetPasswordContent() {
   const palette = useThemeColors();
   const premier = usePremierTheme();
   const form = useResetPasswordForm(navigation);
+  const submitOnEnter = useSubmitOnEnter(form.submit, form.isEnabled);
 
   useFocusEffect(useCallback(() => trackScreenViewed(resetScreenInfo('ResetPasswordScreen')), []));
 
@@ -58,6 +60,7 @@ function ResetPasswordContent() {
           onFocus={form.onFocus}
           onBlur={form.onBlur}
           error={form.error}
+          {...submitOnEnter}
         />
       </ScrollView>
       <View style={tw`px-space4 pb-space4`}>

@@ -8,6 +8,7 @@ import { useCountries } from '@/domain/data/useCountries';
 import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { EmptyState } from '@/ui/display/EmptyState';
+import { rowName } from '@/ui/list/rowName';
 import { TextField } from '@/ui/inputs/TextField';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
@@ -26,8 +27,8 @@ const CountryRow = memo(function CountryRow({ country, selected, onSelect }: Row
   return (
     <CustomPressable
       testID={AUTH_TEST_IDS.pickers.country(country.ccaTwo)}
-      accessibilityLabel={country.countryName}
-      accessibilityState={{ selected }}
+      // The check mark of the current choice is spoken: "…, selected".
+      accessibilityLabel={rowName([country.countryName, selected && 'selected'])}
       onPress={() => onSelect(country)}
       style={({ pressed }) => [
         tw`flex-row items-center gap-space3 px-space4 py-space3 rounded-radius2`,

@@ -6,6 +6,7 @@ import type { LanguageOption } from '@/api/types/reference';
 import { useLanguages } from '@/domain/data/useLanguages';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { EmptyState } from '@/ui/display/EmptyState';
+import { rowName } from '@/ui/list/rowName';
 import { TextField } from '@/ui/inputs/TextField';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { colors } from '@/ui/theme/colors';
@@ -31,8 +32,8 @@ const LanguageRow = memo(function LanguageRow({ language, selected, onSelect }: 
   return (
     <CustomPressable
       testID={AUTH_TEST_IDS.pickers.language(language.name)}
-      accessibilityLabel={language.name}
-      accessibilityState={{ selected }}
+      // The check mark of the current choice is spoken: "…, selected".
+      accessibilityLabel={rowName([language.name, selected && 'selected'])}
       onPress={() => onSelect(language)}
       style={({ pressed }) => [
         tw`flex-row items-center gap-space3 px-space4 py-space3 rounded-radius2`,

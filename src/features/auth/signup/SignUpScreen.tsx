@@ -15,6 +15,7 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 import { Button } from '@/ui/controls/Button';
 import { GeneralDialog } from '@/ui/dialogs/GeneralDialog';
+import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
@@ -66,6 +67,9 @@ function SignUpScreenContent() {
     const accepted = await flow.goNext();
     if (accepted && step === 3) navigateHandler(navigation, 'RegisterSuccessScreen', {}, 50);
   };
+
+  // Enter in a step's last field does what its button does.
+  const submitOnEnter = useSubmitOnEnter(onPrimary, flow.isValid);
 
   const onBack = () => {
     trackButtonClicked(screen, {}, { buttonName: 'Back', buttonType: 'cta' });
@@ -138,9 +142,11 @@ function SignUpScreenContent() {
         keyboardShouldPersistTaps="handled"
       >
         <StepHeader step={step} title={flow.title} />
-        {step === 1 && <SignUpStep1 state={flow.step1} />}
-        {step === 2 && <SignUpStep2 state={flow.step2} navigation={navigation} />}
-        {step === 3 && <SignUpStep3 state={flow.step3} />}
+        {step === 1 && <SignUpStep1 state={flow.step1} submit={submitOnEnter} />}
+        {step === 2 && (
+          <SignUpStep2 state={flow.step2} navigation={navigation} submit={submitOnEnter} />
+        )}
+        {step === 3 && <SignUpStep3 state={flow.step3} submit={submitOnEnter} />}
         {!keyboardShown && <View style={tw`flex-1 justify-end`}>{actions}</View>}
       </ScrollView>
       {keyboardShown && actions}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { checkPasswordStrength } from '@/domain/validation/passwordRules';
 import { TextField } from '@/ui/inputs/TextField';
+import type { SubmitOnEnterProps } from '@/ui/inputs/useSubmitOnEnter';
 import { tw } from '@/ui/theme/tw';
 
 import { PasswordStrength } from '../password/PasswordStrength';
@@ -11,7 +12,13 @@ import type { SignUpStep1State } from './useSignUpStep1';
 export const EMAIL_MAX_LENGTH = 40;
 export const PASSWORD_MAX_LENGTH = 20;
 
-export function SignUpStep1({ state }: { state: SignUpStep1State }) {
+type Props = {
+  state: SignUpStep1State;
+  /** Enter in the last field submits the step. */
+  submit?: SubmitOnEnterProps;
+};
+
+export function SignUpStep1({ state, submit }: Props) {
   return (
     <View style={tw`gap-space4`}>
       <TextField
@@ -50,6 +57,7 @@ export function SignUpStep1({ state }: { state: SignUpStep1State }) {
           onFocus={() => state.onFocus('confirmPassword')}
           onBlur={state.onBlurConfirmPassword}
           error={state.errors.confirmPassword}
+          {...submit}
         />
         <PasswordStrength
           signUpFlow

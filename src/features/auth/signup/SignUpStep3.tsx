@@ -7,9 +7,17 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { AUTH_TEST_IDS } from '../authTestIds';
 import { InputOTP } from '../../../ui/inputs/InputOTP';
+import type { SubmitOnEnterProps } from '@/ui/inputs/useSubmitOnEnter';
+
 import type { SignUpStep3State } from './useSignUpStep3';
 
-export function SignUpStep3({ state }: { state: SignUpStep3State }) {
+type Props = {
+  state: SignUpStep3State;
+  /** Enter in the last cell submits the code. */
+  submit?: SubmitOnEnterProps;
+};
+
+export function SignUpStep3({ state, submit }: Props) {
   useEffect(() => {
     // The account exists by now: a link's code has done its work.
     if (useDeepLinkStore.getState().referralCode) useDeepLinkStore.getState().clearReferralCode();
@@ -34,6 +42,7 @@ export function SignUpStep3({ state }: { state: SignUpStep3State }) {
         setError={state.setOtpError}
         onFocus={state.clearError}
         handleOnBlur={state.onBlurOtp}
+        onSubmitEditing={submit?.onSubmitEditing}
       />
     </View>
   );
