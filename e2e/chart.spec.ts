@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/test';
 
 for (const look of ['standard', 'premier'] as const) {
@@ -7,6 +8,7 @@ for (const look of ['standard', 'premier'] as const) {
     await page.goto(`/__gallery/chart?look=${look}`);
     const canvas = page.getByTestId('chart.demo.canvas');
     await expect(canvas).toBeVisible();
+    await expectAccessible(page, 'chart');
     const box = await canvas.boundingBox();
     if (!box) throw new Error('the chart has no box');
 

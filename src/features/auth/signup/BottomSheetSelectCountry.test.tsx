@@ -61,9 +61,10 @@ describe('the country sheet', () => {
   it('marks the current country even when the search hides the rest, and emits a choice', async () => {
     await show({ countryName: 'Senegal', ccaTwo: 'SN' });
     await search('sen');
-    expect(screen.getByTestId('picker.country.SN').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    // The check mark is spoken with the name.
+    expect(screen.getByTestId('picker.country.SN').props.accessibilityLabel).toBe(
+      'Senegal, selected',
+    );
     const chosen = jest.fn();
     const stop = eventBus.on('select-country', chosen);
     await act(async () => fireEvent.press(screen.getByTestId('picker.country.SN')));
