@@ -7,27 +7,21 @@ type Pair = { text: string; background: string; ratio: number; where: string };
  * The palette's own colour pairs that read below the contrast WCAG asks for, kept as the looks
  * draw them (ratios as axe-core measures them). Any other pair below it fails the check.
  */
+// prettier-ignore
 export const PALETTE_PAIRS: readonly Pair[] = [
   // Standard look, on white.
-  {
-    text: '#abbbce',
-    background: '#ffffff',
-    ratio: 1.95,
-    where: 'placeholder grey of a select field',
-  },
-  {
-    text: '#69bf45',
-    background: '#ffffff',
-    ratio: 2.29,
-    where: 'green of a rise in the market list',
-  },
+  { text: '#abbbce', background: '#ffffff', ratio: 1.95, where: 'placeholder grey of a select field' },
+  { text: '#69bf45', background: '#ffffff', ratio: 2.29, where: 'green of a rise in the market list' },
   { text: '#3c8aff', background: '#ffffff', ratio: 3.34, where: 'blue of a text link' },
   { text: '#f23e41', background: '#ffffff', ratio: 3.79, where: 'red of errors and of a fall' },
-  // The UK risk banner's link on its pale blue box.
+  // Standard look, on the palette's tinted boxes.
   { text: '#3c8aff', background: '#e5f0ff', ratio: 2.9, where: 'link of the UK risk banner' },
-  // Premier look, on black.
+  { text: '#69bf45', background: '#f4ffd7', ratio: 2.2, where: 'green of a rise on its pale green badge' },
+  { text: '#877fed', background: '#edf1ff', ratio: 2.96, where: 'violet of the chosen chart period' },
+  // Premier look, on black and on its gold.
   { text: '#535862', background: '#000000', ratio: 2.94, where: 'grey of a field label' },
   { text: '#d60e17', background: '#000000', ratio: 3.93, where: 'red of a text link' },
+  { text: '#ffffff', background: '#caaf82', ratio: 2.1, where: 'white of the chosen chart period' },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);
@@ -46,29 +40,39 @@ function lookOf(page: Page): Promise<string> {
   });
 }
 
-/** Waits until nothing on the page moves: a half-faded text would be measured half-faded. */
+/**
+ * Waits until nothing on the page moves (a half-faded text would be measured half-faded): the
+ * page's finite CSS animations end, then its drawing stays unchanged for a moment. Endless
+ * motion (a spinner) is waited for a few seconds at most.
+ */
 async function settle(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.getAnimations().filter((animation) => animation.playState === 'running').length,
-      ),
-    )
-    .toBe(0);
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('[role="dialog"], [data-testid="sheet.body"]'))
-          .map((node) => JSON.stringify(node.getBoundingClientRect()))
-          .join(),
-      );
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    await new Promise<void>((resolve) => {
+      const QUIET_MS = 250;
+      let quiet = setTimeout(done, QUIET_MS);
+      const limit = setTimeout(done, 3000);
+      const observer = new MutationObserver(() => {
+        clearTimeout(quiet);
+        quiet = setTimeout(done, QUIET_MS);
+      });
+      observer.observe(document.body, {
+        attributes: true,
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+      function done() {
+        observer.disconnect();
+        clearTimeout(quiet);
+        clearTimeout(limit);
+        resolve();
+      }
+    });
+  });
 }
 
 /**

@@ -96,12 +96,14 @@ export function ChartDemo({ premier }: ChartDemoProps) {
       />
       <AnimatedTextInput
         testID="chart.demo.readout"
+        accessibilityLabel="Point at the cursor"
         editable={false}
         style={[styles.readout, premier && styles.readoutDark]}
         animatedProps={readoutProps}
       />
       <AnimatedTextInput
         testID="chart.demo.last"
+        accessibilityLabel="Last point reported"
         editable={false}
         style={[styles.readout, premier && styles.readoutDark]}
         animatedProps={lastProps}

@@ -93,6 +93,8 @@ export function SignUpStep2({ state, navigation, submit }: Props) {
             accessibilityLabel="Referral Code (optional)"
             maxLength={REFERRAL_CODE_MAX}
             editable={!isLocked}
+            // Locked and dimmed: an inactive field, announced as such.
+            aria-disabled={isLocked}
             value={state.referralCode}
             onChangeText={state.setReferralCode}
             onFocus={() => state.onFocus('referralCode')}
