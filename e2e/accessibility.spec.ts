@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './support/test';
 
-import { AUTH_TEST_IDS as IDS } from '../src/features/auth/authTestIds';
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
 import {
@@ -10,7 +9,7 @@ import {
   signInWithPassword,
   startAtLogin,
 } from './support/session';
-import { TEST_IDS } from './support/testIds';
+import { TEST_IDS } from '../src/testIds';
 
 // Every built screen the app reaches here, checked by axe-core in both looks.
 
@@ -41,7 +40,7 @@ for (const look of ['standard', 'premier'] as const) {
       await page.getByLabel('Email address', { exact: true }).fill(email);
       await page.getByLabel('Password', { exact: true }).fill('Abcdef1!x');
       await page.getByLabel('Confirm Password', { exact: true }).fill('Abcdef1!x');
-      await page.getByTestId(IDS.signUp.primary).click();
+      await page.getByTestId(TEST_IDS.signUp.primary).click();
 
       await expect(page.getByRole('heading', { name: 'Just a few more details' })).toBeVisible();
       await expectAccessible(page, 'sign-up step 2');
@@ -49,7 +48,7 @@ for (const look of ['standard', 'premier'] as const) {
       await expect(page.getByRole('dialog', { name: 'Let’s find your country' })).toBeVisible();
       await expectAccessible(page, 'country sheet');
       await page.getByLabel('Search by ...').fill('sg');
-      await page.getByTestId(IDS.pickers.country('SG')).click();
+      await page.getByTestId(TEST_IDS.pickers.country('SG')).click();
       await expect(page.getByLabel('Select a country')).toHaveAccessibleName(
         'Select a country, Singapore',
       );
@@ -62,15 +61,17 @@ for (const look of ['standard', 'premier'] as const) {
       await expectAccessible(page, 'terms web view');
       await page.getByRole('button', { name: 'Back' }).last().click();
 
-      await page.getByTestId(IDS.signUp.primary).click();
+      await page.getByTestId(TEST_IDS.signUp.primary).click();
       await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
       await expectAccessible(page, 'sign-up step 3');
-      await page.getByTestId(`${IDS.signUp.otp}.cell.1`).fill(await codeFor(page.request, email));
-      await page.getByTestId(IDS.signUp.primary).click();
+      await page
+        .getByTestId(`${TEST_IDS.signUp.otp}.cell.1`)
+        .fill(await codeFor(page.request, email));
+      await page.getByTestId(TEST_IDS.signUp.primary).click();
 
       await expect(page.getByText('Account Successfully Created')).toBeVisible();
       await expectAccessible(page, 'account created');
-      await page.getByTestId(IDS.registerSuccess.next).click();
+      await page.getByTestId(TEST_IDS.registerSuccess.next).click();
       const skip = page.getByRole('button', { name: 'Skip for now, I’ll complete it later' });
       await expect(skip).toBeVisible();
       await expectAccessible(page, 'biometrics offer');
@@ -105,7 +106,7 @@ for (const look of ['standard', 'premier'] as const) {
       ).toBeVisible();
       await expectAccessible(page, 'reset code');
       await page
-        .getByTestId(`${IDS.reset.otp}.cell.1`)
+        .getByTestId(`${TEST_IDS.reset.otp}.cell.1`)
         .fill(await codeFor(request, 'verified@example.com'));
       await expect(page.getByRole('heading', { name: 'Create a new password' })).toBeVisible();
       await expectAccessible(page, 'new password');
@@ -160,17 +161,17 @@ for (const look of ['standard', 'premier'] as const) {
       await page.getByRole('button', { name: 'AllAssetsScreen' }).click();
       await expect(page.getByRole('heading', { name: 'All Assets' })).toBeVisible();
       await expect(
-        page.getByTestId('allAssets.crypto.list').getByRole('button').first(),
+        page.getByTestId(TEST_IDS.allAssets.cryptoList).getByRole('button').first(),
       ).toBeVisible();
       await expectAccessible(page, 'all assets, crypto');
       await page.getByRole('tab', { name: 'Brand Token' }).click();
-      const brand = page.getByTestId('allAssets.brandToken.list');
+      const brand = page.getByTestId(TEST_IDS.allAssets.brandTokenList);
       await expect.poll(async () => Math.round((await brand.boundingBox())?.x ?? -1)).toBe(0);
       await expectAccessible(page, 'all assets, brand tokens');
       await brand.getByRole('button').first().click();
       await expect(page.getByRole('heading', { name: 'AssetDetailsScreen' })).toBeVisible();
       await expectAccessible(page, 'asset details');
-      await page.getByTestId('placeholder.AssetDetailsScreen.back').click();
+      await page.getByTestId(TEST_IDS.placeholder.back('AssetDetailsScreen')).click();
 
       await page.getByText('Take 2 mins to learn more.').click();
       await expect(page.getByRole('heading', { name: 'Notice to our UK users' })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/axe';
+import { TEST_IDS } from '../src/testIds';
 import { expect, test } from './support/test';
 
 for (const look of ['standard', 'premier'] as const) {
@@ -17,7 +18,7 @@ for (const look of ['standard', 'premier'] as const) {
 
   test(`token pictures resolve through the lookup in the ${look} look`, async ({ page }) => {
     await page.goto(`/__gallery/token-icons?look=${look}`);
-    await expect(page.getByTestId('tokenIconGallery.item.BTC')).toBeVisible();
+    await expect(page.getByTestId(TEST_IDS.galleries.token('BTC'))).toBeVisible();
     const images = page.locator('[data-testid="tokenIconGallery"] img');
     await expect(images.first()).toBeVisible();
     // Every picture loaded: none is broken.

@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
-import { AUTH_TEST_IDS as IDS } from '../src/features/auth/authTestIds';
 import { expectAccessible } from './support/axe';
 import { SEED_PASSWORD, signInToTabs, startAtLogin } from './support/session';
-import { TEST_IDS } from './support/testIds';
+import { TEST_IDS } from '../src/testIds';
 
 // The app driven by the keyboard alone.
 
@@ -125,7 +124,7 @@ test('a select field opens its sheet by keyboard, and Escape returns to the fiel
   await page.getByLabel('Email address', { exact: true }).fill(`pick.${Date.now()}@example.com`);
   await page.getByLabel('Password', { exact: true }).fill('Abcdef1!x');
   await page.getByLabel('Confirm Password', { exact: true }).fill('Abcdef1!x');
-  await page.getByTestId(IDS.signUp.primary).click();
+  await page.getByTestId(TEST_IDS.signUp.primary).click();
 
   const country = page.getByRole('button', { name: 'Select a country', exact: true });
   await tabTo(page, country);

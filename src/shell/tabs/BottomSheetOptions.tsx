@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/icons';
 import type { IconProps } from '@/icons/IconProps';
+import { TEST_IDS } from '@/testIds';
 import { ListRow } from '@/ui/list/ListRow';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
@@ -41,7 +42,7 @@ export function BottomSheetOptions({ title, options }: Props) {
             key={label}
             nameParts={[label, comingSoon && COMING_SOON]}
             disabled={comingSoon}
-            testID={`sheet.option.${slug(label)}`}
+            testID={TEST_IDS.sheet.option(slug(label))}
             onPress={() => onPress?.(navigation)}
             style={styles.row}
           >

@@ -22,6 +22,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { eventBus } from '@/domain/eventBus';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
+import { TEST_IDS } from '@/testIds';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { useModalFocus } from '@/ui/dialogs/modalFocus';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
@@ -170,7 +171,7 @@ function BottomModalScreenView({
         </Animated.View>
         <GestureDetector gesture={pan}>
           <Animated.View
-            testID="sheet.body"
+            testID={TEST_IDS.sheet.body}
             style={[
               tw`bg-white rounded-t-rd32`,
               noPadding ? null : tw`px-space3`,

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useCrypto } from '@/domain/data/useCrypto';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { TEST_IDS } from '@/testIds';
 import { LineChart } from '@/ui/charts/LineChart';
 import { ListRow } from '@/ui/list/ListRow';
 import { changeName } from '@/ui/list/rowName';
@@ -13,7 +14,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { AssetIdentity, assetNameParts } from './AssetIdentity';
+import { AssetIdentity, assetNameParts } from '@/ui/display/AssetIdentity';
 import { trackAllAssetsButton } from './allAssetsAnalytics';
 import { buildMarketAssetRows, changeText, type MarketAssetRow } from './marketAssetRows';
 import { changeTextColor, LINE_COLORS } from './marketColors';
@@ -55,7 +56,7 @@ function MarketRow({ row, onPress }: { row: MarketAssetRow; onPress: (row: Marke
   return (
     <ListRow
       nameParts={[...assetNameParts(ticker, row.name, row.tag), `$${row.price}`, changeName(change)]}
-      testID={`allAssets.crypto.row.${row.id}`}
+      testID={TEST_IDS.allAssets.cryptoRow(row.id)}
       onPress={() => onPress(row)}
       style={tw`flex-row items-center px-space4 py-space3`}
     >
@@ -80,7 +81,7 @@ function MarketRow({ row, onPress }: { row: MarketAssetRow; onPress: (row: Marke
           <Typography
             type="sm1"
             weight="secondary-500"
-            testID={`allAssets.crypto.change.${row.id}`}
+            testID={TEST_IDS.allAssets.cryptoChange(row.id)}
             customColor={changeTextColor(row.changeColor, palette.primary)}
           >
             {change}
@@ -124,7 +125,7 @@ export function AllAssetsCryptoTab({ navigation }: Props) {
           size="large"
           color={palette.primaryLabel}
           accessibilityLabel="Loading assets"
-          testID="allAssets.crypto.loading"
+          testID={TEST_IDS.allAssets.cryptoLoading}
         />
       </View>
     );
@@ -132,7 +133,7 @@ export function AllAssetsCryptoTab({ navigation }: Props) {
 
   return (
     <FlatList
-      testID="allAssets.crypto.list"
+      testID={TEST_IDS.allAssets.cryptoList}
       data={rows}
       // One asset may come twice: the position keeps the keys apart.
       keyExtractor={(row, index) => `${index}:${row.id}`}

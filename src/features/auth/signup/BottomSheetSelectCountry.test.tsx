@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eventBus } from '@/domain/eventBus';
 import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
+import { TEST_IDS } from '@/testIds';
 
 import { authBackend, ok } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
@@ -40,7 +41,7 @@ const search = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText('Search by ...'), text));
 
 const listed = () =>
-  COUNTRIES.filter(({ ccaTwo }) => screen.queryByTestId(`picker.country.${ccaTwo}`)).map(
+  COUNTRIES.filter(({ ccaTwo }) => screen.queryByTestId(TEST_IDS.pickers.country(ccaTwo))).map(
     ({ ccaTwo }) => ccaTwo,
   );
 
@@ -62,12 +63,12 @@ describe('the country sheet', () => {
     await show({ countryName: 'Senegal', ccaTwo: 'SN' });
     await search('sen');
     // The check mark is spoken with the name.
-    expect(screen.getByTestId('picker.country.SN').props.accessibilityLabel).toBe(
+    expect(screen.getByTestId(TEST_IDS.pickers.country('SN')).props.accessibilityLabel).toBe(
       'Senegal, selected',
     );
     const chosen = jest.fn();
     const stop = eventBus.on('select-country', chosen);
-    await act(async () => fireEvent.press(screen.getByTestId('picker.country.SN')));
+    await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.pickers.country('SN'))));
     stop();
     expect(chosen).toHaveBeenCalledWith({ countryName: 'Senegal', ccaTwo: 'SN' });
   });

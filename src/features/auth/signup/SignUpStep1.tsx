@@ -1,12 +1,10 @@
 import { View } from 'react-native';
 
-import { checkPasswordStrength } from '@/domain/validation/passwordRules';
 import { TextField } from '@/ui/inputs/TextField';
 import type { SubmitOnEnterProps } from '@/ui/inputs/useSubmitOnEnter';
 import { tw } from '@/ui/theme/tw';
 
-import { PasswordStrength } from '../password/PasswordStrength';
-import { PasswordField } from '../password/PasswordField';
+import { NewPasswordFields } from '../password/NewPasswordFields';
 import type { SignUpStep1State } from './useSignUpStep1';
 
 export const EMAIL_MAX_LENGTH = 40;
@@ -33,38 +31,31 @@ export function SignUpStep1({ state, submit }: Props) {
         onBlur={state.onBlurEmail}
         error={state.errors.email}
       />
-      <PasswordField
+      <NewPasswordFields
         signUpFlow
-        label="Password"
-        hidden={state.securePassword}
-        onToggleHidden={state.toggleSecurePassword}
+        submit={submit}
         maxLength={PASSWORD_MAX_LENGTH}
-        value={state.password}
-        onChangeText={state.setPassword}
-        onFocus={() => state.onFocus('password')}
-        onBlur={state.onBlurPassword}
-        error={state.errors.password}
+        password={{
+          label: 'Password',
+          value: state.password,
+          onChangeText: state.setPassword,
+          hidden: state.securePassword,
+          onToggleHidden: state.toggleSecurePassword,
+          onFocus: () => state.onFocus('password'),
+          onBlur: state.onBlurPassword,
+          error: state.errors.password,
+        }}
+        confirmation={{
+          label: 'Confirm Password',
+          value: state.confirmPassword,
+          onChangeText: state.setConfirmPassword,
+          hidden: state.secureConfirmPassword,
+          onToggleHidden: state.toggleSecureConfirmPassword,
+          onFocus: () => state.onFocus('confirmPassword'),
+          onBlur: state.onBlurConfirmPassword,
+          error: state.errors.confirmPassword,
+        }}
       />
-      <View>
-        <PasswordField
-          signUpFlow
-          label="Confirm Password"
-          hidden={state.secureConfirmPassword}
-          onToggleHidden={state.toggleSecureConfirmPassword}
-          maxLength={PASSWORD_MAX_LENGTH}
-          value={state.confirmPassword}
-          onChangeText={state.setConfirmPassword}
-          onFocus={() => state.onFocus('confirmPassword')}
-          onBlur={state.onBlurConfirmPassword}
-          error={state.errors.confirmPassword}
-          {...submit}
-        />
-        <PasswordStrength
-          signUpFlow
-          password={state.password}
-          passwordStrength={checkPasswordStrength(state.password)}
-        />
-      </View>
     </View>
   );
 }

@@ -12,8 +12,8 @@ import type { SubmitOnEnterProps } from '@/ui/inputs/useSubmitOnEnter';
 import { CheckBox } from '@/ui/toggles/CheckBox';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
+import { TEST_IDS } from '@/testIds';
 
-import { AUTH_TEST_IDS } from '../authTestIds';
 import { stepScreenInfo } from './signUpAnalytics';
 import { REFERRAL_CODE_MAX, type SignUpStep2State } from './useSignUpStep2';
 
@@ -88,7 +88,7 @@ export function SignUpStep2({ state, navigation, submit }: Props) {
         <View style={isLocked ? { opacity: 0.5 } : undefined}>
           <TextField
             signUpFlow
-            testID={AUTH_TEST_IDS.signUp.referral}
+            testID={TEST_IDS.signUp.referral}
             placeholder="Referral Code (optional)"
             accessibilityLabel="Referral Code (optional)"
             maxLength={REFERRAL_CODE_MAX}
@@ -112,7 +112,7 @@ export function SignUpStep2({ state, navigation, submit }: Props) {
           onToggle={state.toggleTerms}
         />
         <Typography
-          testID={AUTH_TEST_IDS.signUp.terms}
+          testID={TEST_IDS.signUp.terms}
           type="body2"
           weight="secondary-400"
           color="neutral-600"

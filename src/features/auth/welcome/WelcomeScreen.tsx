@@ -31,8 +31,8 @@ import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { TEST_IDS } from '@/testIds';
 
-import { AUTH_TEST_IDS } from '../authTestIds';
 import { WelcomeCarousel, type WelcomeCarouselHandle } from './WelcomeCarousel';
 import { welcomePremierSlides, welcomeSlides } from './welcomeSlides';
 
@@ -94,7 +94,7 @@ function WelcomeContent() {
   const dotOff = premier ? colors.black : colors.white;
 
   return (
-    <View testID={AUTH_TEST_IDS.welcome.screen} style={tw`flex-1`}>
+    <View testID={TEST_IDS.welcome.screen} style={tw`flex-1`}>
       <TopIndicatorAvoidingView />
       <FCABanner
         handleTapTakeTwoMinsToLearnMore={() =>
@@ -125,7 +125,7 @@ function WelcomeContent() {
               ref={(dot) => {
                 dots.current[index] = dot;
               }}
-              testID={AUTH_TEST_IDS.welcome.dot(index + 1)}
+              testID={TEST_IDS.welcome.dot(index + 1)}
               accessibilityRole="tab"
               accessibilityLabel={`Slide ${index + 1}`}
               accessibilityState={{ selected: index === current }}
@@ -159,7 +159,7 @@ function WelcomeContent() {
       <View style={tw`px-space4 pt-space3 gap-space3`}>
         <Button.Primary
           size="L"
-          testID={AUTH_TEST_IDS.welcome.startNow}
+          testID={TEST_IDS.welcome.startNow}
           title="Start Now!"
           onPress={onStart}
         />

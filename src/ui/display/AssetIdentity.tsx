@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 
 import type { Picture } from '@/icons/images/pictureGroup';
+import { TEST_IDS } from '@/testIds';
 import { NetworkTag } from '@/ui/display/NetworkTag';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
@@ -17,12 +18,19 @@ type Props = {
 
 const ICON = scale(32);
 
-/** The name parts of an asset as its identity shows them; the network tells one token on two chains apart. */
+/**
+ * The name parts of an asset in the order its identity shows them, for a `ListRow`; the network
+ * tells one token on two chains apart.
+ */
 export const assetNameParts = (ticker: string, name: string, network?: string) => [
   ticker,
   network,
   name,
 ];
+
+/** A row's spoken name as one text; the network tells apart one token on two chains. */
+export const assetLabel = (ticker: string, name: string, network?: string) =>
+  [ticker, name, network && `on ${network}`].filter(Boolean).join(' ');
 
 /** An asset's picture, its ticker with the network beside it, and its name below. */
 export function AssetIdentity({ icon, ticker, name, network }: Props) {
@@ -31,7 +39,7 @@ export function AssetIdentity({ icon, ticker, name, network }: Props) {
     <View style={tw`flex-row items-center flex-1`}>
       <Image
         source={icon}
-        testID="asset.icon"
+        testID={TEST_IDS.allAssets.assetIcon}
         accessibilityIgnoresInvertColors
         style={{ width: ICON, height: ICON, borderRadius: ICON / 2 }}
       />
