@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/test';
 
 for (const look of ['standard', 'premier'] as const) {
@@ -15,8 +16,12 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(agree).toBeChecked();
 
     await page.screenshot({ path: `test-results/screens/kit-${look}.png` });
+    await expectAccessible(page, 'kit gallery');
     await page.getByRole('button', { name: 'Show dialog', exact: true }).click();
-    await expect(page.getByText('Kit dialog')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Kit dialog' })).toBeVisible();
+    // The keyboard starts inside the dialog, on its button.
+    await expect(page.getByRole('button', { name: 'OK', exact: true })).toBeFocused();
+    await expectAccessible(page, 'kit dialog');
     await page.screenshot({ path: `test-results/screens/kit-dialog-${look}.png` });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByText('Kit dialog')).toBeHidden();

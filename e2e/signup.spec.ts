@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { TEST_IDS as IDS } from '../src/testIds';
+import { expectAccessible } from './support/axe';
 
 const PASSWORD = 'Abcdef1!x';
 const SEED_PASSWORD = 'Passw0rd!';
@@ -33,7 +34,8 @@ async function passStep1(page: Page, email: string) {
 
 async function fillStep2(page: Page) {
   await page.getByLabel('Select a country').click();
-  await expect(page.getByText('Let’s find your country')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Let’s find your country' })).toBeVisible();
+  await expectAccessible(page, 'country sheet');
   await page.getByLabel('Search by ...').fill('sg');
   // Each row shows its country's flag picture.
   const flag = page.getByTestId(IDS.pickers.country('SG')).locator('img');
@@ -61,6 +63,7 @@ test('a fresh device shows the five welcome slides and "Start Now!" leads to sig
   }
   await expect(page.getByText('Unlock Crypto Rewards')).toBeAttached();
   await expect(page.getByLabel(/^Slide \d$/)).toHaveCount(5);
+  await expectAccessible(page, 'welcome slides');
   await startNow(page).click();
   await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
 });
@@ -81,6 +84,7 @@ test('a new user signs up in three steps, skips biometrics and stays signed in',
   await primary(page).click();
 
   await expect(page.getByText('Account Successfully Created')).toBeVisible();
+  await expectAccessible(page, 'account created');
   await page.getByTestId(IDS.registerSuccess.next).click();
   await page.getByRole('button', { name: 'Skip for now, I’ll complete it later' }).click();
   // A new account is unverified: the verification kit opens on the way and is left.
@@ -102,6 +106,7 @@ test('a referral link prefills and locks the referral field', async ({ page }) =
   const referral = page.getByLabel('Referral Code (optional)');
   await expect(referral).toHaveValue('ULV00002');
   await expect(referral).not.toBeEditable();
+  await expectAccessible(page, 'sign-up step 2, with a referral link');
 });
 
 test('a user resets the password and signs in with the new one only', async ({ page }) => {
@@ -119,10 +124,12 @@ test('a user resets the password and signs in with the new one only', async ({ p
   await typeCode(page, IDS.reset.otp, await lastCode(page, email));
 
   await expect(page.getByRole('heading', { name: 'Create a new password' })).toBeVisible();
+  await expectAccessible(page, 'new password');
   await page.getByLabel('New Password', { exact: true }).fill(newPassword);
   await page.getByLabel('Confirm New Password', { exact: true }).fill(newPassword);
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await expect(page.getByText('Password Reset Successful')).toBeVisible();
+  await expectAccessible(page, 'password reset done');
   await page.getByRole('button', { name: 'Log in with New Password' }).click();
 
   const signIn = async (password: string) => {
@@ -149,6 +156,7 @@ test('the terms link opens the terms in the in-app web view and back keeps the e
   await expect(page.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
   // The page itself is outside this closed network; the frame is the app's own web view.
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/terms$/);
+  await expectAccessible(page, 'terms web view');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('heading', { name: 'Just a few more details' })).toBeVisible();
   await expect(page.getByLabel('Preferred Name', { exact: true })).toHaveValue('Ada');

@@ -33,9 +33,9 @@ export async function startAtLogin(page: Page) {
   });
 }
 
-export async function signInWithPassword(page: Page, email: string) {
+export async function signInWithPassword(page: Page, email: string, password = SEED_PASSWORD) {
   await page.getByLabel('Email address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 

@@ -43,8 +43,9 @@ const setProfile = (profile: Profile) => {
 
 const stack = () => (navigationRef.getRootState() as NavigationState).routes.map((r) => r.name);
 const current = () => navigationRef.getCurrentRoute()?.name;
-const item = (label: string) => screen.getByRole('button', { name: label });
+const item = (label: string) => screen.getByRole('tab', { name: label });
 const press = (label: string) => fireEvent.press(item(label));
+const option = (label: string) => screen.getByRole('button', { name: label });
 
 const mount = async () => {
   render(<App />);
@@ -125,8 +126,8 @@ const optionLabels = () =>
 
 describe('the "More" sheet', () => {
   it.each([
-    [false, ['Buy Crypto', 'Refer a Friend', 'Rewards']],
-    [true, ['Buy Crypto', 'Rewards']],
+    [false, ['Buy Crypto, Coming Soon', 'Refer a Friend', 'Rewards']],
+    [true, ['Buy Crypto, Coming Soon', 'Rewards']],
   ])('for a UK user (%s) lists %j', async (isUkUser, labels) => {
     act(() => {
       useAuthStore.setState({ isUkUser });
@@ -151,7 +152,7 @@ describe('the "More" sheet', () => {
   it('"Buy Crypto" is coming soon and does nothing', async () => {
     await mount();
     press('More');
-    const row = await screen.findByRole('button', { name: 'Buy Crypto' });
+    const row = await screen.findByRole('button', { name: 'Buy Crypto, Coming Soon' });
     expect(row).toBeDisabled();
     expect(screen.getAllByText('Coming Soon')).toHaveLength(1);
     fireEvent.press(row);
@@ -168,19 +169,19 @@ describe('the "Pay & Transfer" sheet', () => {
 
   it('lists its three options in order', async () => {
     await openPay();
-    expect(optionLabels()).toEqual(['Withdraw Crypto', 'Scan QR', 'Bank Transfer']);
+    expect(optionLabels()).toEqual(['Withdraw Crypto', 'Scan QR', 'Bank Transfer, Coming Soon']);
   });
 
   it('"Withdraw Crypto" closes the sheet and opens the withdrawal without params', async () => {
     await openPay();
-    fireEvent.press(item('Withdraw Crypto'));
+    fireEvent.press(option('Withdraw Crypto'));
     await waitFor(() => expect(stack()).toEqual(['LandingRootScreen', 'WithDrawScreen']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({});
   });
 
   it('"Scan QR" with camera access opens the scanner for merchant codes', async () => {
     await openPay();
-    fireEvent.press(item('Scan QR'));
+    fireEvent.press(option('Scan QR'));
     await waitFor(() => expect(stack()).toEqual(['LandingRootScreen', 'ScanScreen']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'BottomSheetPay' });
   });
@@ -188,7 +189,7 @@ describe('the "Pay & Transfer" sheet', () => {
   it('"Scan QR" without camera access asks to enable it in the settings', async () => {
     cameraPermissionFake.setStatus('denied');
     await openPay();
-    fireEvent.press(item('Scan QR'));
+    fireEvent.press(option('Scan QR'));
     expect(await screen.findByText(CAMERA_ACCESS_TITLE)).toBeOnTheScreen();
     expect(screen.getByText(CAMERA_ACCESS_MESSAGE)).toBeOnTheScreen();
     expect(stack()).toEqual(['LandingRootScreen', 'BottomSheetPay']);
@@ -199,7 +200,7 @@ describe('the "Pay & Transfer" sheet', () => {
 
   it('"Bank Transfer" is coming soon and does nothing', async () => {
     await openPay();
-    fireEvent.press(item('Bank Transfer'));
+    fireEvent.press(option('Bank Transfer, Coming Soon'));
     expect(stack()).toEqual(['LandingRootScreen', 'BottomSheetPay']);
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,21 +38,41 @@ export function TestGalleryRoot({ request }: { request: TestRouteRequest }) {
   );
 }
 
+/** A gallery page's content, as the page's main landmark. */
+const Page = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={styles.root}>
+    {children}
+  </View>
+);
+
 function renderGallery({ gallery, premier }: TestRouteRequest) {
   switch (gallery) {
     case 'icons':
-      return <IconGallery premier={premier} />;
+      return (
+        <Page>
+          <IconGallery premier={premier} />
+        </Page>
+      );
     case 'kit':
+      // A screen of the kit: its container is the main landmark.
       return <KitGallery />;
     case 'chart':
-      return <ChartDemo premier={premier} />;
+      return (
+        <Page>
+          <ChartDemo premier={premier} />
+        </Page>
+      );
     case 'token-icons':
-      return <TokenIconGallery tickers={GALLERY_TICKERS} premier={premier} />;
+      return (
+        <Page>
+          <TokenIconGallery tickers={GALLERY_TICKERS} premier={premier} />
+        </Page>
+      );
     default:
       return (
-        <View style={styles.root}>
+        <Page>
           <Text>No gallery named {gallery}</Text>
-        </View>
+        </Page>
       );
   }
 }

@@ -169,7 +169,7 @@ describe('AllAssetsScreen', () => {
 
   it('a row opens the asset details; only the market rows are reported', async () => {
     await open();
-    await act(async () => fireEvent.press(cryptoList().getByRole('button', { name: 'XAU₮ Tether Gold on Ethereum' })));
+    await act(async () => fireEvent.press(cryptoList().getByRole('button', { name: /^XAU₮, Ethereum, Tether Gold, / })));
     expect(screen.getByTestId('route.AssetDetailsScreen').props.children).toBe(
       JSON.stringify({ cryptoId: 'ETH-XAUt' }),
     );

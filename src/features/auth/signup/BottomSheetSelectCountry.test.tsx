@@ -62,11 +62,10 @@ describe('the country sheet', () => {
   it('marks the current country even when the search hides the rest, and emits a choice', async () => {
     await show({ countryName: 'Senegal', ccaTwo: 'SN' });
     await search('sen');
-    expect(
-      screen.getByTestId(TEST_IDS.pickers.country('SN')).props.accessibilityState,
-    ).toMatchObject({
-      selected: true,
-    });
+    // The check mark is spoken with the name.
+    expect(screen.getByTestId(TEST_IDS.pickers.country('SN')).props.accessibilityLabel).toBe(
+      'Senegal, selected',
+    );
     const chosen = jest.fn();
     const stop = eventBus.on('select-country', chosen);
     await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.pickers.country('SN'))));

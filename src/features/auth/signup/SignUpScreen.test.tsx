@@ -82,7 +82,7 @@ describe('SignUpScreen', () => {
     show();
     await passStep1();
     expect(screen.getByText('Just a few more details')).toBeTruthy();
-    expect(screen.getByLabelText('Select Preferred Language')).toBeTruthy();
+    expect(screen.getByLabelText(/^Select Preferred Language/)).toBeTruthy();
     await fillStep2();
     expect(screen.getByText('Singapore')).toBeTruthy();
     await press(next());
