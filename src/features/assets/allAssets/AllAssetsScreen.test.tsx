@@ -61,11 +61,15 @@ beforeEach(async () => {
   analyticsFake.clearCalls();
 });
 
+// The lists draw their rows in batches on a timer of their own (50 ms): the answers are in once
+// that batch has been drawn too.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 const open = async () => {
   render(
     renderInStack({ name: 'AllAssetsScreen', component: AllAssetsScreen }, ['AssetDetailsScreen']),
   );
-  await act(async () => undefined);
+  await settle();
 };
 
 const cryptoList = () => within(screen.getByTestId('allAssets.crypto.list'));
@@ -91,7 +95,7 @@ describe('AllAssetsScreen', () => {
   it('shows a spinner until the rates arrive, then one row per rate', async () => {
     render(renderInStack({ name: 'AllAssetsScreen', component: AllAssetsScreen }));
     expect(screen.getByTestId('allAssets.crypto.loading')).toBeTruthy();
-    await act(async () => undefined);
+    await settle();
 
     expect(screen.queryByTestId('allAssets.crypto.loading')).toBeNull();
     expect(authBackend.sent('GET crypto/daily-rates')[0]!.query).toBe('?type=onchain');
@@ -209,7 +213,7 @@ describe('AllAssetsScreen', () => {
     render(
       renderInStack({ name: 'AllAssetsScreen', component: AllAssetsScreen }, ['WebViewScreen']),
     );
-    await act(async () => undefined);
+    await settle();
     await act(async () => fireEvent.press(screen.getByText('Take 2 mins to learn more.')));
     expect(screen.getByTestId('route.WebViewScreen')).toBeTruthy();
     expect(analyticsFake.tracked().at(-1)).toMatchObject({
