@@ -20,7 +20,8 @@ export type SentRequest = {
 };
 
 type Reply = { status: number; body?: unknown };
-type Handler = (request: SentRequest) => Reply;
+/** An answer, or a promise of one for a reply that a test holds back. */
+type Handler = (request: SentRequest) => Reply | Promise<Reply>;
 
 let sent: SentRequest[] = [];
 let handlers = new Map<string, Handler>();
@@ -62,7 +63,7 @@ export const authBackend = {
       };
       sent.push(request);
       const handler = handlers.get(`${request.method} ${request.path}`);
-      const reply = handler ? handler(request) : ok();
+      const reply = handler ? await handler(request) : ok();
       const response: AxiosResponse = {
         status: reply.status,
         statusText: '',
