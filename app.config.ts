@@ -19,6 +19,10 @@ function oneOf<T extends string>(name: string, allowed: readonly T[], fallback: 
   throw new Error(`${name} must be one of ${allowed.join(', ')}, not "${value}"`);
 }
 
+// A release build: the identity-verification kit logs nothing and talks to the vendor's production
+// environment unless its own settings say otherwise.
+const release = (env.APP_ENV ?? 'test').toLowerCase() === 'production';
+
 const config: ExpoConfig = {
   name: 'Ulvaropay',
   slug: 'ulvaropay',
@@ -51,9 +55,12 @@ const config: ExpoConfig = {
     websiteUrl: env.WEBSITE_URL ?? 'https://ulvaropay.example',
     faqUrl: env.FAQ_URL ?? 'https://help.ulvaropay.example',
     displayVersion: env.DISPLAY_VERSION ?? '',
-    // Release builds set these to false and production; the defaults suit development and tests.
-    kycDebug: flag('KYC_DEBUG', true),
-    kycEnvironment: oneOf('KYC_ENVIRONMENT', ['test', 'production'], 'test'),
+    kycDebug: flag('KYC_DEBUG', !release),
+    kycEnvironment: oneOf(
+      'KYC_ENVIRONMENT',
+      ['test', 'production'],
+      release ? 'production' : 'test',
+    ),
   },
 };
 
