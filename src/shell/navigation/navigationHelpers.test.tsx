@@ -20,6 +20,7 @@ import {
   safeNotificationNavigate,
 } from './navigationHelpers';
 import { navigationRef } from './navigationRef';
+import { settle } from '../../../test/settle';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 
@@ -87,6 +88,8 @@ const topParams = () => {
 async function mountApp() {
   render(<App />);
   await screen.findByText('HomeTab');
+  // The tab view ends its first transition on a timer of its own.
+  await settle();
 }
 
 const run = <T,>(call: () => T): T => {

@@ -17,6 +17,7 @@ import {
   NOTIFICATION_ROUTES,
   type PushNotificationData,
 } from './handleNotificationNavigation';
+import { settle } from '../../../test/settle';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 
@@ -90,12 +91,15 @@ beforeEach(async () => {
     .mockResolvedValue(reply({ userTotalFiatWalletBalance: '0', wallets: [wallet('active')] }));
   render(<App />);
   await screen.findByText('LandingScreen');
+  await settle();
   // Routing starts over a full-screen route, so opening above it and resetting both show.
   act(() => navigationRef.navigate('MyAssetsScreen'));
 });
 
 const route = async (data: PushNotificationData | undefined, onRead?: () => void) => {
   await act(() => handleNotificationNavigation(data, onRead));
+  // A reset onto the tabs ends its transition on a timer of the tab view's own.
+  await settle();
 };
 
 const MESSAGE = {

@@ -10,6 +10,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
 import { cameraPermissionFake } from '../../../test/fakes/cameraPermission';
+import { settle } from '../../../test/settle';
 import { BottomSheetMore } from './BottomSheetMore';
 import { BottomSheetPay, CAMERA_ACCESS_MESSAGE, CAMERA_ACCESS_TITLE } from './BottomSheetPay';
 import { TabNavigation } from './TabNavigation';
@@ -48,6 +49,8 @@ const press = (label: string) => fireEvent.press(item(label));
 const mount = async () => {
   render(<App />);
   await waitFor(() => expect(current()).toBe('LandingScreen'));
+  // The tab view ends its first transition on a timer of its own.
+  await settle();
 };
 
 beforeEach(() => {

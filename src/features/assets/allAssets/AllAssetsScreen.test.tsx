@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { CryptoDailyRates } from '@/api/types/crypto';
 import { renderInStack } from '../../../../test/authTestKit';
+import { settle } from '../../../../test/settle';
 import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
@@ -60,10 +61,6 @@ beforeEach(async () => {
   await initializeMixpanel();
   analyticsFake.clearCalls();
 });
-
-// The lists draw their rows in batches on a timer of their own (50 ms): the answers are in once
-// that batch has been drawn too.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 const open = async () => {
   render(
