@@ -1,3 +1,4 @@
+import { TEST_IDS } from '../src/testIds';
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { startInLook } from './support/look';
@@ -41,7 +42,7 @@ for (const look of ['standard', 'premier'] as const) {
 
     const cryptoTab = page.getByRole('tab', { name: 'Crypto' });
     await expect(cryptoTab).toHaveAttribute('aria-selected', 'true');
-    const market = page.getByTestId('allAssets.crypto.list');
+    const market = page.getByTestId(TEST_IDS.allAssets.cryptoList);
     await expect(market.getByText('Price (USD)')).toBeVisible();
     const bitcoin = market.getByRole('button', { name: 'BTC Bitcoin' });
     await expect(bitcoin).toBeVisible();
@@ -67,7 +68,7 @@ for (const look of ['standard', 'premier'] as const) {
       'aria-selected',
       'true',
     );
-    const brand = page.getByTestId('allAssets.brandToken.list');
+    const brand = page.getByTestId(TEST_IDS.allAssets.brandTokenList);
     // The pages slide: wait until the brand tokens fill the screen.
     await expect.poll(async () => Math.round((await brand.boundingBox())?.x ?? -1)).toBe(0);
     const jxt = brand.getByRole('button', { name: /^JXT / });
@@ -81,7 +82,7 @@ test('a market row opens the asset details, and back returns to the list', async
   await openAllAssets(page, 'verified@example.com');
   await page.getByRole('button', { name: 'ETH Ethereum' }).click();
   await expect(page.getByRole('heading', { name: 'AssetDetailsScreen' })).toBeVisible();
-  await page.getByTestId('placeholder.AssetDetailsScreen.back').click();
+  await page.getByTestId(TEST_IDS.placeholder.back('AssetDetailsScreen')).click();
   await expect(page.getByRole('heading', { name: 'All Assets' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByRole('heading', { name: 'LandingScreen' })).toBeVisible();
@@ -93,7 +94,7 @@ test('a UK user sees the risk warning over the market, and its link opens the ri
   await openAllAssets(page, 'uk@example.com');
   const link = page.getByText('Take 2 mins to learn more.');
   await expect(link).toBeVisible();
-  await expect(page.getByTestId('fca-stamp').first()).toBeAttached();
+  await expect(page.getByTestId(TEST_IDS.fca.stamp).first()).toBeAttached();
   await link.click();
   await expect(page.getByRole('heading', { name: 'Notice to our UK users' })).toBeVisible();
   // The app's own page opens in the in-app web view (it cannot load on this closed network).

@@ -1,3 +1,4 @@
+import { TEST_IDS } from '../src/testIds';
 import { expect, test } from './support/test';
 
 for (const look of ['standard', 'premier'] as const) {
@@ -5,13 +6,13 @@ for (const look of ['standard', 'premier'] as const) {
     page,
   }) => {
     await page.goto(`/__gallery/chart?look=${look}`);
-    const canvas = page.getByTestId('chart.demo.canvas');
+    const canvas = page.getByTestId(TEST_IDS.chartDemo.canvas);
     await expect(canvas).toBeVisible();
     const box = await canvas.boundingBox();
     if (!box) throw new Error('the chart has no box');
 
-    const readout = page.getByTestId('chart.demo.readout');
-    const last = page.getByTestId('chart.demo.last');
+    const readout = page.getByTestId(TEST_IDS.chartDemo.readout);
+    const last = page.getByTestId(TEST_IDS.chartDemo.last);
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 2, y);
     await page.mouse.down();

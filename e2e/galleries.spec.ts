@@ -1,3 +1,4 @@
+import { TEST_IDS } from '../src/testIds';
 import { expect, test } from './support/test';
 
 for (const look of ['standard', 'premier'] as const) {
@@ -15,7 +16,7 @@ for (const look of ['standard', 'premier'] as const) {
 
   test(`token pictures resolve through the lookup in the ${look} look`, async ({ page }) => {
     await page.goto(`/__gallery/token-icons?look=${look}`);
-    await expect(page.getByTestId('tokenIconGallery.item.BTC')).toBeVisible();
+    await expect(page.getByTestId(TEST_IDS.galleries.token('BTC'))).toBeVisible();
     const images = page.locator('[data-testid="tokenIconGallery"] img');
     await expect(images.first()).toBeVisible();
     // Every picture loaded: none is broken.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { AUTH_TEST_IDS } from '../src/features/auth/authTestIds';
+import { TEST_IDS } from '../src/testIds';
 import { signInToTabs } from './support/session';
 
 const shot = (page: Page, name: string) =>
@@ -96,7 +96,7 @@ test('a sign-up link opens sign-up with its referral code stored', async ({ page
   await page.getByLabel('Email address', { exact: true }).fill(`link.${Date.now()}@example.com`);
   await page.getByLabel('Password', { exact: true }).fill('Abcdef1!x');
   await page.getByLabel('Confirm Password', { exact: true }).fill('Abcdef1!x');
-  await page.getByTestId(AUTH_TEST_IDS.signUp.primary).click();
+  await page.getByTestId(TEST_IDS.signUp.primary).click();
   await expect(page.getByLabel('Referral Code (optional)')).toHaveValue('ABC');
   await shot(page, 'referral-signup');
 });

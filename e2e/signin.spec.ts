@@ -8,7 +8,7 @@ import {
   signInWithPassword,
   startAtLogin,
 } from './support/session';
-import { TEST_IDS } from './support/testIds';
+import { TEST_IDS } from '../src/testIds';
 
 type RecordedRequest = {
   method: string;

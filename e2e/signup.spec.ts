@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { AUTH_TEST_IDS as IDS } from '../src/features/auth/authTestIds';
+import { TEST_IDS as IDS } from '../src/testIds';
 import { enterCode, skipBiometricsToTabs } from './support/session';
 
 const PASSWORD = 'Abcdef1!x';
@@ -90,13 +90,13 @@ test('a new user signs up in three steps, skips biometrics and stays signed in',
   await page.getByRole('button', { name: 'Skip for now, I’ll complete it later' }).click();
   // A new account is unverified: the verification kit opens on the way and is left.
   const kit = page.getByRole('dialog');
-  const tabBar = page.getByTestId('tabbar');
+  const tabBar = page.getByTestId(IDS.tabBar);
   await expect(kit.or(tabBar).first()).toBeVisible();
   if (await kit.isVisible()) await kit.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await expect(page.getByTestId(IDS.tabBar)).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await expect(page.getByTestId(IDS.tabBar)).toBeVisible();
   await expect(startNow(page)).toHaveCount(0);
 });
 

@@ -1,3 +1,4 @@
+import { TEST_IDS } from '../src/testIds';
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { startInLook } from './support/look';
@@ -14,7 +15,7 @@ async function signIn(page: Page, email: string) {
 }
 
 const tab = (page: Page, label: string) =>
-  page.getByTestId('tabbar').getByRole('button', { name: label, exact: true });
+  page.getByTestId(TEST_IDS.tabBar).getByRole('button', { name: label, exact: true });
 
 /** Waits until the sheet has slid into place. */
 async function settled(sheet: Locator) {
@@ -35,7 +36,7 @@ for (const look of ['standard', 'premier'] as const) {
     await startInLook(page, look === 'premier');
     await signIn(page, 'plus@example.com');
 
-    const bar = page.getByTestId('tabbar');
+    const bar = page.getByTestId(TEST_IDS.tabBar);
     for (const label of ['Main', 'Earn', 'Pay & Transfer', 'Card', 'More']) {
       await expect(tab(page, label)).toBeVisible();
     }
@@ -53,7 +54,7 @@ for (const look of ['standard', 'premier'] as const) {
     await tab(page, 'Main').click();
 
     await tab(page, 'Pay & Transfer').click();
-    const sheet = page.getByTestId('sheet.body');
+    const sheet = page.getByTestId(TEST_IDS.sheet.body);
     await settled(sheet);
     await expect(sheet.getByText('Pay & Transfer')).toBeVisible();
     for (const option of ['Withdraw Crypto', 'Scan QR', 'Bank Transfer']) {
@@ -78,7 +79,7 @@ for (const look of ['standard', 'premier'] as const) {
 test('the card tab refuses a Verified user with the verification prompt', async ({ page }) => {
   await signIn(page, 'verified@example.com');
   await tab(page, 'Card').click();
-  const prompt = page.getByTestId('placeholder.BottomSheetKYC');
+  const prompt = page.getByTestId(TEST_IDS.placeholder.screen('BottomSheetKYC'));
   await expect(prompt.getByRole('heading', { name: 'BottomSheetKYC' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/tabbar-card-refused.png` });
   await prompt.getByRole('button', { name: 'Close' }).click();

@@ -1,13 +1,20 @@
-// Shared pieces of the sign-in screens' tests: a real stack with stand-ins for the neighbouring
-// routes, and backend failures shaped as the HTTP client delivers them.
+// Shared pieces of the screens' tests: a real stack with stand-ins for the neighbouring routes,
+// the signed-out start, fresh analytics, sign-in answers, and a failure shaped as the HTTP client
+// delivers it for tests that stand in for a service.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { AppDataSingleton } from '@/api/AppDataSingleton';
+import { dropPendingSession } from '@/api/pendingSession';
 import type { AuthSession } from '@/api/types/auth';
+import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { useAuthStore } from '@/state/useAuthStore';
+
+import { analyticsFake } from './fakes/analytics';
 
 const Stack = createNativeStackNavigator();
 
@@ -51,8 +58,26 @@ export function backendRefusal(body: unknown, status = 400) {
   );
 }
 
-export function noAnswer() {
-  return new AxiosError('Network Error', 'ERR_NETWORK', config(), {});
+/** Nobody signed in: no held sign-in, no token, an empty session in the store. */
+export function signedOut() {
+  dropPendingSession();
+  AppDataSingleton.getInstance().removeToken();
+  useAuthStore.setState({
+    accessToken: '',
+    refreshToken: '',
+    user: { id: 0, email: '' },
+    isUkUser: false,
+    isBiometricEnabled: false,
+    shouldNavigateToLandingScreen: false,
+  });
+}
+
+/** A freshly started analytics client whose calls so far are forgotten. */
+export async function freshAnalytics() {
+  analyticsFake.reset();
+  Object.assign(mixpanelService, new MixpanelService());
+  await initializeMixpanel();
+  analyticsFake.clearCalls();
 }
 
 export const session = (changes: Partial<AuthSession['data']> = {}, isBiometricEnabled = false) =>
@@ -71,3 +96,12 @@ export const session = (changes: Partial<AuthSession['data']> = {}, isBiometricE
       ...changes,
     },
   }) satisfies AuthSession;
+
+/** The sign-up answer for a new account: tokens and the new user, nothing more. */
+export const newAccountSession = {
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  tokenType: 'Bearer',
+  expiresIn: 900,
+  data: { id: 42, email: 'new@example.com' },
+};

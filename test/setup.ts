@@ -31,6 +31,8 @@ jest.mock('@/platform/biometricPrompt', () => require('./fakes/biometricPrompt')
 jest.mock('@/platform/kycKit', () => require('./fakes/kycKit'));
 jest.mock('@/platform/cameraPermission', () => require('./fakes/cameraPermission'));
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
+jest.mock('@/platform/qrCode', () => require('./fakes/qrCode'));
+jest.mock('@/platform/shareSheet', () => require('./fakes/shareSheet'));
 
 // React Native's development overlay mounts inside every Modal and updates itself on a timer of its
 // own; it is not part of the app, and its late updates would read as the app's.

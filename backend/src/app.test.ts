@@ -1,69 +1,32 @@
-import type { FastifyInstance } from 'fastify';
+import { api, SEED_PASSWORD as PASSWORD, startStandIn, type StandInClient } from './standInClient';
 
-import { buildApp, type StandInOptions } from './app';
+let client: StandInClient;
 
-const PASSWORD = 'Passw0rd!';
-let app: FastifyInstance;
-let base = '';
-
-async function start(options: StandInOptions = {}) {
-  app = await buildApp({
-    testControl: true,
-    printCodes: false,
-    ...options,
-  });
-  base = await app.listen({ host: '127.0.0.1', port: 0 });
+async function start(options: Parameters<typeof startStandIn>[0] = {}) {
+  client = await startStandIn(options);
 }
 
-type Reply = { status: number; body: Record<string, any>; headers: Record<string, unknown> };
-
-async function call(
-  method: string,
-  url: string,
-  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
-): Promise<Reply> {
-  const response = await fetch(base + url, {
-    method,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    headers: {
-      ...(options.body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
-      ...options.headers,
-    },
-  });
-  return {
-    status: response.status,
-    body: await response.json(),
-    headers: Object.fromEntries(response.headers.entries()),
-  };
-}
-
-const api = (path: string) => `/api/v2/${path}`;
-
-async function lastCode(email: string): Promise<string> {
-  return (await call('GET', `/__test__/otp?email=${encodeURIComponent(email)}`)).body.code;
-}
-
-/** Password login and code: a full session. */
-async function signIn(email: string, password = PASSWORD) {
-  const login = await call('POST', api('auth/login'), {
-    body: { username: email, password, grantType: 'password', clientId: 1, scopes: '*' },
-  });
-  expect(login.status).toBe(200);
-  const verify = await call('POST', api('auth/verify-otp'), {
-    token: login.body.accessToken,
-    body: { userId: login.body.data.id, code: await lastCode(email), isSignupRoute: false },
-  });
-  expect(verify.status).toBe(200);
-  return login.body as { accessToken: string; refreshToken: string; data: { id: number } };
-}
+const call: StandInClient['call'] = (...args) => client.call(...args);
+const lastCode: StandInClient['lastCode'] = (email) => client.lastCode(email);
+const signIn: StandInClient['signIn'] = (...args) => client.signIn(...args);
 
 beforeEach(async () => {
   await start();
 });
 
 afterEach(async () => {
-  await app.close();
+  await client.close();
+});
+
+/** A sign-up request as the app sends it. */
+const signupForm = (fields: { email: string; name: string; referralCode: string }) => ({
+  password: 'Str0ng!pass',
+  confirmPassword: 'Str0ng!pass',
+  countryCode: 'SG',
+  preferredLocale: 'en',
+  acceptTnc: '1',
+  timezone: 'UTC',
+  ...fields,
 });
 
 describe('a new customer', () => {
@@ -127,8 +90,13 @@ describe('a new customer', () => {
     expect(
       (await call('GET', api('user/profile-page-details'), { token: session.accessToken })).status,
     ).toBe(401);
+    // The replay ended the refreshed pair as well.
+    expect(
+      (await call('GET', api('user/profile-page-details'), { token: refreshed.body.accessToken }))
+        .status,
+    ).toBe(401);
 
-    const token = refreshed.body.accessToken;
+    const { accessToken: token } = await signIn(email, 'Str0ng!pass');
     const profile = await call('GET', api('user/profile-page-details'), { token });
     expect(profile.body).toMatchObject({
       email,
@@ -170,18 +138,47 @@ describe('a new customer', () => {
     expect(tomorrow.body.hasCheckedIn).toBe(false);
   });
 
+  it('refuses a second sign-up of an address, its code confirmed or not, and keeps the first', async () => {
+    const form = signupForm({ email: 'twice@example.com', name: 'Tom', referralCode: 'ULV00002' });
+    const first = await call('POST', api('auth/signup'), { body: form });
+    expect(first.status).toBe(200);
+    const code = await lastCode(form.email);
+
+    for (const again of [form, { ...form, email: 'Twice@Example.com', name: 'Other' }]) {
+      const refused = await call('POST', api('auth/signup'), { body: again });
+      expect(refused.status).toBe(409);
+      expect(refused.body.errorMessage).toBe('Existing Account Found');
+    }
+    // The first sign-up's session and code still serve, and no new code was sent.
+    expect(await lastCode(form.email)).toBe(code);
+    const confirmed = await call('POST', api('auth/verify-otp'), {
+      token: first.body.accessToken,
+      body: { userId: first.body.data.id, code, isSignupRoute: true },
+    });
+    expect(confirmed.status).toBe(200);
+    expect(confirmed.body.data).toMatchObject({ id: first.body.data.id, email: form.email });
+
+    const afterConfirming = await call('POST', api('auth/signup'), { body: form });
+    expect(afterConfirming.body.errorMessage).toBe('Existing Account Found');
+    const seeded = await call('POST', api('auth/signup'), {
+      body: { ...form, email: 'verified@example.com' },
+    });
+    expect(seeded.body.errorMessage).toBe('Existing Account Found');
+
+    const referrer = await signIn('verified@example.com');
+    const history = await call('GET', api('rewards/history?page=1&referral=true'), {
+      token: referrer.accessToken,
+    });
+    const entries = history.body.items.flatMap(
+      (day: { rewards: { data: { subLabel: string } }[] }) => day.rewards,
+    );
+    expect(
+      entries.filter((e: { data: { subLabel: string } }) => e.data.subLabel === form.email),
+    ).toHaveLength(1);
+  });
+
   it('honours a referral code and a staged rejection', async () => {
-    const form = {
-      email: 'ref@example.com',
-      password: 'Str0ng!pass',
-      confirmPassword: 'Str0ng!pass',
-      name: 'R',
-      countryCode: 'SG',
-      referralCode: 'NOPE',
-      preferredLocale: 'en',
-      acceptTnc: '1',
-      timezone: 'UTC',
-    };
+    const form = signupForm({ email: 'ref@example.com', name: 'R', referralCode: 'NOPE' });
     const bad = await call('POST', api('auth/signup'), { body: form });
     expect(bad.body).toMatchObject({ errorId: 4041, status: 404 });
     const referred = await call('POST', api('auth/signup'), {
@@ -275,6 +272,32 @@ describe('sign-in refusals', () => {
     expect((await profile(third.accessToken)).body.message).toContain('invalid access token');
   });
 
+  it('ends the whole session when a used refresh token comes again, and only that session', async () => {
+    const refresh = (refreshToken: string) =>
+      call('POST', api('auth/new-auth-tokens'), {
+        body: { grantType: 'refreshToken', clientId: 1, refreshToken, scopes: '*' },
+      });
+    const profile = (token: string) => call('GET', api('user/profile-page-details'), { token });
+    const first = await signIn('verified@example.com');
+    const otherDevice = await signIn('verified@example.com');
+    const second = (await refresh(first.refreshToken)).body;
+    const third = (await refresh(second.refreshToken)).body;
+    expect((await profile(third.accessToken)).status).toBe(200);
+
+    // The first refresh token is replayed (copied by someone, or sent twice).
+    const replay = await refresh(first.refreshToken);
+    expect(replay.status).toBe(401);
+    expect(replay.body.message).toBe('Rejected request with invalid refresh token');
+    for (const token of [third.accessToken, second.accessToken, first.accessToken]) {
+      expect((await profile(token)).body.message).toBe(
+        'Rejected request with invalid access token',
+      );
+    }
+    expect((await refresh(third.refreshToken)).status).toBe(401);
+    expect((await profile(otherDevice.accessToken)).status).toBe(200);
+    expect((await refresh(otherDevice.refreshToken)).status).toBe(200);
+  });
+
   it('refreshes a sign-in still waiting for its code, and the new pair serves only the code', async () => {
     const login = await call('POST', api('auth/login'), {
       body: { username: 'verified@example.com', password: PASSWORD, grantType: 'password' },
@@ -299,7 +322,7 @@ describe('sign-in refusals', () => {
   });
 
   it('lets a token expire after its lifetime', async () => {
-    await app.close();
+    await client.close();
     await start({ accessTokenTtlMs: 1000 });
     const { accessToken } = await signIn('verified@example.com');
     await call('POST', '/__test__/clock', { body: { advanceMs: 1001 } });
@@ -412,6 +435,23 @@ describe('password reset', () => {
     expect(late.status).toBe(403);
   });
 
+  it('sends a new code only after the same wait as a resend', async () => {
+    const forgot = () => call('POST', api('auth/forgot-password'), { body: { email } });
+    expect((await forgot()).status).toBe(200);
+    const first = await lastCode(email);
+    const flood = await forgot();
+    expect(flood.status).toBe(400);
+    expect(flood.body).toMatchObject({
+      message: 'Please wait a moment before requesting a new code.',
+      errorId: 4005,
+    });
+    await call('POST', '/__test__/clock', { body: { advanceMs: 29_000 } });
+    expect((await forgot()).status).toBe(400);
+    expect(await lastCode(email)).toBe(first);
+    await call('POST', '/__test__/clock', { body: { advanceMs: 1_000 } });
+    expect((await forgot()).status).toBe(200);
+  });
+
   it('answers an unknown address with error 4006', async () => {
     const reply = await call('POST', api('auth/forgot-password'), {
       body: { email: 'nobody@example.com' },
@@ -506,7 +546,7 @@ describe('notifications and collectibles', () => {
 
 describe('the test API', () => {
   it('is absent without the flag', async () => {
-    await app.close();
+    await client.close();
     await start({ testControl: false });
     expect((await call('POST', '/__test__/reset')).status).toBe(404);
     expect((await call('GET', '/__test__/otp?email=verified@example.com')).status).toBe(404);
@@ -546,6 +586,29 @@ describe('the test API', () => {
     ]);
     await call('DELETE', '/__test__/requests');
     expect((await call('GET', '/__test__/requests')).body).toEqual([]);
+  });
+
+  it('merges money fields over the seeded state, even before the user’s first money call', async () => {
+    await call('POST', '/__test__/reset');
+    await call('POST', '/__test__/user', {
+      body: {
+        email: 'verified@example.com',
+        balances: { BTC: '1' },
+        cards: [{ cardId: 501, status: 'active', nameOnCard: 'VERA' }],
+      },
+    });
+    const { accessToken: token } = await signIn('verified@example.com');
+    const balance = async (id: string) =>
+      (await call('GET', api(`wallet/${id}`), { token })).body.wallet.walletBalance;
+    expect(await balance('BTC')).toBe('1');
+    expect(await balance('ETH')).toBe('1.25');
+    expect(await balance('USDT')).toBe('500');
+    const history = await call('GET', api('transaction-history?page=1'), { token });
+    expect(history.body.meta.totalItems).toBe(1);
+    const incoming = await call('GET', api('receive/incoming-txn-list'), { token });
+    expect(incoming.body).toHaveLength(1);
+    const card = await call('GET', api('card'), { token });
+    expect(card.body.cards).toEqual([expect.objectContaining({ cardId: 501, status: 'active' })]);
   });
 
   it('resets to the seed', async () => {
@@ -602,7 +665,7 @@ describe('the account and money sides together', () => {
 
 describe('without a web build', () => {
   it('serves the API alone and answers pages with 404', async () => {
-    await app.close();
+    await client.close();
     await start({ staticDir: 'no-such-build-folder' });
     expect((await call('GET', api(''))).body).toEqual({ status: 'ok' });
     expect((await call('GET', api('user/countries'))).status).toBe(200);

@@ -20,6 +20,7 @@ import { registerFlagRoutes } from './flags';
 import type { MoneyDeps } from './money/contract';
 import { createMoneyModule } from './money';
 import { ApiRefusal, refusalBody } from './refusal';
+import { appContentSecurityPolicy, registerSecurityHeaders } from './securityHeaders';
 import { installTestHooks, registerTestRoutes } from './testControl';
 
 export type StandInOptions = {
@@ -110,6 +111,9 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
     }
     return payload;
   });
+
+  // Before any route or plugin, so that the web app's files carry them too.
+  registerSecurityHeaders(app, appContentSecurityPolicy());
 
   const testHooks = options.testControl ? installTestHooks(app) : null;
 

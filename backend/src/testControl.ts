@@ -155,6 +155,7 @@ function mergeAccountFields(user: AccountUser, partial: Record<string, unknown>)
   ] as const;
   const target = user as unknown as Record<string, unknown>;
   for (const key of plain) if (key in partial) target[key] = partial[key];
+  if ('checkInTestMode' in partial) user.checkInTestMode = partial.checkInTestMode === true;
   if ('kycStatus' in partial) user.kycSumsubStatus = String(partial.kycStatus);
   if ('kycLevelId' in partial) user.kycLevelId = Number(partial.kycLevelId) as LevelId;
   if ('kycLevel' in partial) {
@@ -195,6 +196,7 @@ export function registerTestRoutes(
   const userView = (user: AccountUser) => ({
     user: profileOf(user),
     checkIns: user.checkIns,
+    checkInTestMode: user.checkInTestMode,
     notifications: user.notifications,
     passkeys: user.passkeys.length,
     money: deps.money.snapshot(user.id),
@@ -269,7 +271,7 @@ export function registerTestRoutes(
     }
     const { email: _email, ...partial } = body;
     mergeAccountFields(user, partial);
-    deps.money.mergeUser(user.id, partial);
+    deps.money.mergeUser(userRefOf(user), partial);
     return userView(user);
   });
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 /**
  * Puts the web implementation of one platform adapter into the page as `window.<globalName>`,
  * so that a test can drive the adapter itself in a real browser, apart from the app's screens.
+ * The bundle is served as a script file of the app's own origin, as the security policy allows.
  */
 export async function loadAdapter(page: Page, adapter: string, globalName: string): Promise<void> {
   const bundle = await build({
@@ -16,5 +17,9 @@ export async function loadAdapter(page: Page, adapter: string, globalName: strin
     target: 'es2022',
     logLevel: 'silent',
   });
-  await page.addScriptTag({ content: bundle.outputFiles[0].text });
+  const address = `/__adapters__/${adapter}.js`;
+  await page.route(`**${address}`, (route) =>
+    route.fulfill({ body: bundle.outputFiles[0].text, contentType: 'text/javascript' }),
+  );
+  await page.addScriptTag({ url: address });
 }

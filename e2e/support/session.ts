@@ -1,13 +1,20 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { TEST_IDS } from './testIds';
+import { TEST_IDS } from '../../src/testIds';
 
 export const SEED_PASSWORD = 'Passw0rd!';
 
 export async function codeFor(request: APIRequestContext, email: string): Promise<string> {
-  const response = await request.get(`/__test__/otp?email=${encodeURIComponent(email)}`);
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { code: string }).code;
+  // The code is sent when the sign-in reply leaves the server, which may come after the press.
+  let code = '';
+  await expect
+    .poll(async () => {
+      const response = await request.get(`/__test__/otp?email=${encodeURIComponent(email)}`);
+      if (response.ok()) code = ((await response.json()) as { code: string }).code;
+      return response.ok();
+    })
+    .toBe(true);
+  return code;
 }
 
 /** A device that has seen the welcome slides: the app opens on the login screen. */

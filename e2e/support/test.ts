@@ -2,15 +2,28 @@ import { expect, test as base } from '@playwright/test';
 
 /**
  * The browser tests' `test`: besides its own checks, each test fails when the app threw an error
- * that nothing caught, since such an error can blank the page while the checks still pass.
+ * that nothing caught, since such an error can blank the page while the checks still pass, and
+ * when the browser refused something the page asked for under its Content-Security-Policy.
  */
-export const test = base.extend<{ uncaughtErrors: string[] }>({
+export const test = base.extend<{ uncaughtErrors: string[]; policyViolations: string[] }>({
   uncaughtErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
       await use(errors);
       expect(errors, 'errors the app did not catch').toEqual([]);
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      // Chromium reports each refusal on the console of the page or frame that was refused.
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+      });
+      await use(violations);
+      expect(violations, 'what the security policy refused').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TEST_IDS } from '@/testIds';
+
 import * as Icons from './index';
 
 type IconGalleryProps = { premier: boolean };
@@ -16,7 +18,7 @@ export function IconGallery({ premier }: IconGalleryProps) {
   return (
     <ScrollView style={{ backgroundColor: colors.page }} contentContainerStyle={styles.grid}>
       {entries.map(([name, Icon]) => (
-        <View key={name} testID={`icons.gallery.${name}`} style={styles.cell}>
+        <View key={name} testID={TEST_IDS.galleries.icon(name)} style={styles.cell}>
           <View style={[styles.tile, { backgroundColor: colors.tile }]}>
             {name === 'CardDesignIcon' ? (
               <View style={styles.cardFrame}>

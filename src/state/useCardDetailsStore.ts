@@ -1,9 +1,6 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import type { CardDetails } from '@/api/types/card';
 
-import { storeRecord } from './persistStorage';
+import { createRecordStore } from './recordStore';
 
 export const defaultCardDetails = (): CardDetails => ({
   cardWalletBalance: '',
@@ -13,22 +10,8 @@ export const defaultCardDetails = (): CardDetails => ({
   isCoolingOffPeriod: false,
 });
 
-type CardDetailsState = {
-  cardDetails: CardDetails;
-  setCardDetails: (details: CardDetails) => void;
-  clearCardDetails: () => void;
-};
-
-export const useCardDetailsStore = create<CardDetailsState>()(
-  persist(
-    (set) => ({
-      cardDetails: defaultCardDetails(),
-      setCardDetails: (cardDetails) => set({ cardDetails }),
-      clearCardDetails: () => set({ cardDetails: defaultCardDetails() }),
-    }),
-    storeRecord<CardDetailsState, 'cardDetails'>({
-      key: 'card-details-storage',
-      fields: ['cardDetails'],
-    }),
-  ),
+export const useCardDetailsStore = createRecordStore(
+  'card-details-storage',
+  { field: 'cardDetails', set: 'setCardDetails', clear: 'clearCardDetails' },
+  defaultCardDetails,
 );

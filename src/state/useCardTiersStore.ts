@@ -1,9 +1,6 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import type { CardTiersData } from '@/api/types/card';
 
-import { storeRecord } from './persistStorage';
+import { createRecordStore } from './recordStore';
 
 export const defaultCardTiers = (): CardTiersData => ({
   cardTiers: [],
@@ -16,19 +13,8 @@ export const defaultCardTiers = (): CardTiersData => ({
   nameOnCard: '',
 });
 
-type CardTiersState = {
-  cardTiers: CardTiersData;
-  setCardTiers: (tiers: CardTiersData) => void;
-  clearCardTiers: () => void;
-};
-
-export const useCardTiersStore = create<CardTiersState>()(
-  persist(
-    (set) => ({
-      cardTiers: defaultCardTiers(),
-      setCardTiers: (cardTiers) => set({ cardTiers }),
-      clearCardTiers: () => set({ cardTiers: defaultCardTiers() }),
-    }),
-    storeRecord<CardTiersState, 'cardTiers'>({ key: 'card-tiers-storage', fields: ['cardTiers'] }),
-  ),
+export const useCardTiersStore = createRecordStore(
+  'card-tiers-storage',
+  { field: 'cardTiers', set: 'setCardTiers', clear: 'clearCardTiers' },
+  defaultCardTiers,
 );

@@ -1,9 +1,6 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import type { CryptoPortfolio } from '@/api/types/user';
 
-import { storeRecord } from './persistStorage';
+import { createRecordStore } from './recordStore';
 
 export const defaultCryptoPortfolio = (): CryptoPortfolio => ({
   totalBalanceInFiat: '0',
@@ -12,22 +9,8 @@ export const defaultCryptoPortfolio = (): CryptoPortfolio => ({
   cryptoLists: [],
 });
 
-type CryptoPortfolioState = {
-  cryptoPortfolio: CryptoPortfolio;
-  setCryptoPortfolio: (portfolio: CryptoPortfolio) => void;
-  clearCryptoPortfolio: () => void;
-};
-
-export const useCryptoPortfolioStore = create<CryptoPortfolioState>()(
-  persist(
-    (set) => ({
-      cryptoPortfolio: defaultCryptoPortfolio(),
-      setCryptoPortfolio: (cryptoPortfolio) => set({ cryptoPortfolio }),
-      clearCryptoPortfolio: () => set({ cryptoPortfolio: defaultCryptoPortfolio() }),
-    }),
-    storeRecord<CryptoPortfolioState, 'cryptoPortfolio'>({
-      key: 'crypto-portfolio-storage',
-      fields: ['cryptoPortfolio'],
-    }),
-  ),
+export const useCryptoPortfolioStore = createRecordStore(
+  'crypto-portfolio-storage',
+  { field: 'cryptoPortfolio', set: 'setCryptoPortfolio', clear: 'clearCryptoPortfolio' },
+  defaultCryptoPortfolio,
 );

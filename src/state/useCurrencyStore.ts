@@ -1,9 +1,6 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import type { CurrencyOption } from '@/api/types/reference';
 
-import { storeRecord } from './persistStorage';
+import { createRecordStore } from './recordStore';
 
 export const currencyList: readonly CurrencyOption[] = [
   { name: 'Singapore Dollar', id: 'sgd', decimals: 2 },
@@ -11,20 +8,9 @@ export const currencyList: readonly CurrencyOption[] = [
 
 const defaultCurrency = (): CurrencyOption => ({ ...currencyList[0] });
 
-type CurrencyState = {
-  /** The display currency of all fiat amounts. */
-  currency: CurrencyOption;
-  setCurrency: (currency: CurrencyOption) => void;
-  clearCurrency: () => void;
-};
-
-export const useCurrencyStore = create<CurrencyState>()(
-  persist(
-    (set) => ({
-      currency: defaultCurrency(),
-      setCurrency: (currency) => set({ currency }),
-      clearCurrency: () => set({ currency: defaultCurrency() }),
-    }),
-    storeRecord<CurrencyState, 'currency'>({ key: 'currency-storage', fields: ['currency'] }),
-  ),
+/** The display currency of all fiat amounts. */
+export const useCurrencyStore = createRecordStore(
+  'currency-storage',
+  { field: 'currency', set: 'setCurrency', clear: 'clearCurrency' },
+  defaultCurrency,
 );

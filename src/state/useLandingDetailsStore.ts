@@ -1,9 +1,6 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import type { LandingPageDetails } from '@/api/types/user';
 
-import { storeRecord } from './persistStorage';
+import { createRecordStore } from './recordStore';
 
 export const defaultLandingPageDetails = (): LandingPageDetails => ({
   userPreferredFiat: 'USD',
@@ -14,23 +11,9 @@ export const defaultLandingPageDetails = (): LandingPageDetails => ({
   totalPlAllCryptoInPercent: '0',
 });
 
-type LandingDetailsState = {
-  /** The home screen's totals. */
-  landingPageDetails: LandingPageDetails;
-  setLandingPageDetails: (details: LandingPageDetails) => void;
-  clearLandingDetails: () => void;
-};
-
-export const useLandingDetailsStore = create<LandingDetailsState>()(
-  persist(
-    (set) => ({
-      landingPageDetails: defaultLandingPageDetails(),
-      setLandingPageDetails: (landingPageDetails) => set({ landingPageDetails }),
-      clearLandingDetails: () => set({ landingPageDetails: defaultLandingPageDetails() }),
-    }),
-    storeRecord<LandingDetailsState, 'landingPageDetails'>({
-      key: 'landing-details-storage',
-      fields: ['landingPageDetails'],
-    }),
-  ),
+/** The home screen's totals. */
+export const useLandingDetailsStore = createRecordStore(
+  'landing-details-storage',
+  { field: 'landingPageDetails', set: 'setLandingPageDetails', clear: 'clearLandingDetails' },
+  defaultLandingPageDetails,
 );

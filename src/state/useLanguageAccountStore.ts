@@ -1,9 +1,6 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import type { LanguageOption } from '@/api/types/reference';
 
-import { storeRecord } from './persistStorage';
+import { createRecordStore } from './recordStore';
 
 export const languageList: readonly LanguageOption[] = [
   { name: 'English', description: 'English', locale: 'en' },
@@ -11,22 +8,8 @@ export const languageList: readonly LanguageOption[] = [
 
 const defaultLanguage = (): LanguageOption => ({ ...languageList[0] });
 
-type LanguageAccountState = {
-  language: LanguageOption;
-  setLanguage: (language: LanguageOption) => void;
-  clearLanguage: () => void;
-};
-
-export const useLanguageAccountStore = create<LanguageAccountState>()(
-  persist(
-    (set) => ({
-      language: defaultLanguage(),
-      setLanguage: (language) => set({ language }),
-      clearLanguage: () => set({ language: defaultLanguage() }),
-    }),
-    storeRecord<LanguageAccountState, 'language'>({
-      key: 'language-account-storage',
-      fields: ['language'],
-    }),
-  ),
+export const useLanguageAccountStore = createRecordStore(
+  'language-account-storage',
+  { field: 'language', set: 'setLanguage', clear: 'clearLanguage' },
+  defaultLanguage,
 );

@@ -118,3 +118,17 @@ export { TicketDivider, type TicketDividerProps } from './display/TicketDivider'
 export { IconWrapper, type IconWrapperProps } from './display/IconWrapper';
 export { ShadowBackground, type ShadowBackgroundProps } from './display/ShadowBackground';
 export { VideoComponent, type VideoComponentProps } from './display/VideoComponent';
+
+// Screen patterns: bodies that screens fill with texts, pictures and handlers
+export { ResultScreen, type ResultAction, type ResultScreenProps } from './patterns/ResultScreen';
+export { FormScreen, useKeyboardShown, type FormScreenProps } from './patterns/FormScreen';
+export { CodeEntry, type CodeEntryProps, type CodeSentTo } from './patterns/CodeEntry';
+export {
+  ResendCodeButton,
+  resendTitle,
+  useResendCountdown,
+  type ResendCodeButtonProps,
+  type ResendCountdown,
+} from './patterns/ResendCodeButton';
+export { SelectList, searchFilter, type SelectListProps } from './patterns/SelectList';
+export { SelectSheet, SHEET_SCREEN_OPTIONS, type SelectSheetProps } from './patterns/SelectSheet';

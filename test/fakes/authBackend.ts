@@ -19,8 +19,8 @@ export type SentRequest = {
   body: unknown;
 };
 
+/** An answer; status 0 stands for no answer at all (the network failed). */
 type Reply = { status: number; body?: unknown };
-/** An answer, or a promise of one for a reply that a test holds back. */
 type Handler = (request: SentRequest) => Reply | Promise<Reply>;
 
 let sent: SentRequest[] = [];
@@ -46,6 +46,23 @@ export const refusal = (
 
 export const ok = (body: unknown = { message: 'ok' }): Reply => ({ status: 200, body });
 
+/** A refusal with exactly the given body. */
+export const refusedWith = (body: unknown, status = 400): Reply => ({ status, body });
+
+/** No answer: the request fails as the client sees a network failure. */
+export const noAnswer = (): Reply => ({ status: 0 });
+
+/** The handler of exactly this route, else of the longest `…*` prefix that it starts with. */
+function handlerFor(route: string): Handler | undefined {
+  const exact = handlers.get(route);
+  if (exact) return exact;
+  const prefixes = [...handlers.keys()].filter(
+    (key) => key.endsWith('*') && route.startsWith(key.slice(0, -1)),
+  );
+  const longest = prefixes.sort((a, b) => b.length - a.length)[0];
+  return longest ? handlers.get(longest) : undefined;
+}
+
 export const authBackend = {
   /** Routes the app's client through this backend; call once per test file. */
   install() {
@@ -62,8 +79,9 @@ export const authBackend = {
         body: raw ? JSON.parse(raw) : config.data,
       };
       sent.push(request);
-      const handler = handlers.get(`${request.method} ${request.path}`);
+      const handler = handlerFor(`${request.method} ${request.path}`);
       const reply = handler ? await handler(request) : ok();
+      if (reply.status === 0) throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
       const response: AxiosResponse = {
         status: reply.status,
         statusText: '',
@@ -81,7 +99,10 @@ export const authBackend = {
       );
     };
   },
-  /** Answers every later call of `METHOD path` (path without the API prefix). */
+  /**
+   * Answers every later call of `METHOD path` (path without the API prefix); a route ending in
+   * `*` answers every path that starts with what stands before it.
+   */
   on(route: string, handler: Handler | Reply) {
     handlers.set(route, typeof handler === 'function' ? handler : () => handler);
   },

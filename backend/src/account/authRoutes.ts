@@ -191,19 +191,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
       if (!referrer) throw new ApiRefusal(404, AUTH_TEXT.badReferral, null, 4041);
     }
 
-    // An address whose sign-up code was never confirmed may sign up again: the app sends the
-    // sign-up anew when the user steps back from the code step.
-    const existing = state.findByEmail(email);
-    if (existing && existing.emailVerified) throw new ApiRefusal(409, AUTH_TEXT.existing);
-    if (!existing && wasDeletedToday(state, email))
-      throw new ApiRefusal(409, AUTH_TEXT.recentlyDeleted);
-    if (existing) {
-      state.endSessionsOf(existing.id);
-      state.users.delete(existing.id);
-    }
+    // One account per address, its code confirmed or not: the code already sent stays valid and a
+    // resend gives a new one.
+    if (state.findByEmail(email)) throw new ApiRefusal(409, AUTH_TEXT.existing);
+    if (wasDeletedToday(state, email)) throw new ApiRefusal(409, AUTH_TEXT.recentlyDeleted);
 
     const user = newUser({
-      id: existing?.id ?? state.nextUserId++,
+      id: state.nextUserId++,
       email,
       passwordHash: hashPassword(text(body.password)),
       preferredName: name,
@@ -217,7 +211,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
       user.referral.referrerByCode = referrer.referral.referralCode;
     }
     state.users.set(user.id, user);
-    if (!existing) ctx.money.addUser(userRefOf(user));
+    ctx.money.addUser(userRefOf(user));
     if (referrer) {
       // Pending until the friend verifies and funds the account.
       referrer.rewards.unshift({
@@ -277,7 +271,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
     }
     const user = state.findByEmail(email);
     if (!user) throw new ApiRefusal(404, AUTH_TEXT.unknownEmail, null, 4006);
-    state.sendCode(user, 'reset');
+    // A new code waits as long as a resend does, however it is asked for.
+    resendCode(state, user, 'reset');
     return { message: 'A code has been sent to your email', data: { userId: user.id } };
   });
 
@@ -324,15 +319,22 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
   app.post(`${API}/auth/new-auth-tokens`, async (request) => {
     const token = text(bodyOf(request).refreshToken);
     const session = state.sessionsByRefresh.get(token);
-    if (!session || session.refreshExpiresAt <= state.now()) {
+    if (!session) {
+      // A refresh token presented again was copied: the pair that replaced it is ended too.
+      const family = state.usedRefreshTokens.get(token);
+      if (family !== undefined) state.endFamily(family);
       throw new ApiRefusal(401, AUTH_TEXT.badRefresh);
     }
+    if (session.refreshExpiresAt <= state.now()) throw new ApiRefusal(401, AUTH_TEXT.badRefresh);
     state.endSession(session);
-    state.usedRefreshTokens.add(token);
-    state.renewedAccessTokens.set(session.accessToken, session.userId);
+    state.usedRefreshTokens.set(token, session.family);
+    state.renewedAccessTokens.set(session.accessToken, {
+      userId: session.userId,
+      family: session.family,
+    });
     // A sign-in still waiting for its code may outlast its access token; the new pair stays
     // limited to the code calls until the code is accepted.
-    const next = state.issueSession(session.userId, session.verified);
+    const next = state.issueSession(session.userId, session.verified, session.family);
     request.actingUserId = next.userId;
     return {
       accessToken: next.accessToken,

@@ -53,7 +53,7 @@ export function authenticate(
   if (!token) throw new ApiRefusal(401, TEXT.unauthenticated);
   const session = state.sessionsByAccess.get(token);
   if (!session) {
-    const owner = state.users.get(state.renewedAccessTokens.get(token) ?? -1);
+    const owner = state.users.get(state.renewedAccessTokens.get(token)?.userId ?? -1);
     // Sent before a refresh replaced it: an expired token, not a forged one.
     if (owner && owner.deletedAt === undefined) throw new ApiRefusal(401, TEXT.unauthenticated);
   }

@@ -93,6 +93,8 @@ export type AccountUser = {
   passkeys: PasskeyCredential[];
   /** Every check-in: when, and the points it gave. */
   checkIns: { at: string; points: number }[];
+  /** The check-in test mode: every universal-time hour counts as a day, every day as a month. */
+  checkInTestMode: boolean;
   /** The UK assessment whose token was issued and whose result is not applied yet. */
   openAction: string | null;
   rewards: RewardEntry[];

@@ -7,6 +7,7 @@ import type { AccountUser } from './model';
 import { CHECK_IN, MISSIONS } from './seed';
 
 const HISTORY_PAGE_SIZE = 10;
+const HOUR_MS = 3600_000;
 
 /** The calendar date ("YYYY-MM-DD") of an instant in the user's time zone. */
 function localDate(ms: number, timeZone: string): string {
@@ -22,19 +23,42 @@ function localDate(ms: number, timeZone: string): string {
 function nextLocalMidnight(ms: number, timeZone: string): number {
   // Step forward hour by hour until the date changes; zones move their midnight by whole hours at most.
   const today = localDate(ms, timeZone);
-  let probe = ms - (ms % 3600_000) + 3600_000;
-  while (localDate(probe, timeZone) === today) probe += 3600_000;
+  let probe = ms - (ms % HOUR_MS) + HOUR_MS;
+  while (localDate(probe, timeZone) === today) probe += HOUR_MS;
   return probe;
 }
 
-export function checkInStatus(user: AccountUser, now: number) {
+/** How check-ins are counted: one per period, and together within a span of periods. */
+type CheckInCalendar = {
+  /** A day in the user's zone; in test mode a universal-time hour. */
+  period: (ms: number) => string;
+  /** A month in the user's zone; in test mode a universal-time day. */
+  span: (ms: number) => string;
+  nextPeriodStart: (ms: number) => number;
+};
+
+function calendarOf(user: AccountUser): CheckInCalendar {
+  if (user.checkInTestMode) {
+    return {
+      period: (ms) => new Date(ms).toISOString().slice(0, 13),
+      span: (ms) => new Date(ms).toISOString().slice(0, 10),
+      nextPeriodStart: (ms) => ms - (ms % HOUR_MS) + HOUR_MS,
+    };
+  }
   const zone = user.preferredTimezone || 'UTC';
-  const today = localDate(now, zone);
-  const month = today.slice(0, 7);
-  const thisMonth = user.checkIns.filter((c) =>
-    localDate(Date.parse(c.at), zone).startsWith(month),
-  );
-  const todays = thisMonth.filter((c) => localDate(Date.parse(c.at), zone) === today);
+  return {
+    period: (ms) => localDate(ms, zone),
+    span: (ms) => localDate(ms, zone).slice(0, 7),
+    nextPeriodStart: (ms) => nextLocalMidnight(ms, zone),
+  };
+}
+
+export function checkInStatus(user: AccountUser, now: number) {
+  const calendar = calendarOf(user);
+  const today = calendar.period(now);
+  const span = calendar.span(now);
+  const thisMonth = user.checkIns.filter((c) => calendar.span(Date.parse(c.at)) === span);
+  const todays = thisMonth.filter((c) => calendar.period(Date.parse(c.at)) === today);
   const hasCheckedIn = todays.length > 0;
   const milestoneProgress = Object.fromEntries(
     Object.entries(CHECK_IN.milestones).map(([key, points]) => [
@@ -44,8 +68,8 @@ export function checkInStatus(user: AccountUser, now: number) {
   );
   const nextCount = thisMonth.length + 1;
   return {
-    testMode: false,
-    nextCheckIn: new Date(hasCheckedIn ? nextLocalMidnight(now, zone) : now).toISOString(),
+    testMode: user.checkInTestMode,
+    nextCheckIn: new Date(hasCheckedIn ? calendar.nextPeriodStart(now) : now).toISOString(),
     milestoneProgress,
     milestonesDays: thisMonth.filter((_, i) => `D${i + 1}` in CHECK_IN.milestones).map((c) => c.at),
     checkedInDays: thisMonth.map((c) => c.at),

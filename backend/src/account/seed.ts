@@ -227,6 +227,7 @@ export function newUser(fields: NewUserFields): AccountUser {
     appropriateness: blankAppropriateness(),
     passkeys: [],
     checkIns: [],
+    checkInTestMode: false,
     openAction: null,
     rewards: [],
     notifications: [],

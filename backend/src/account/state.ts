@@ -23,6 +23,8 @@ export type Session = {
   verified: boolean;
   /** Which code confirms an unverified session. */
   pendingPurpose?: OtpPurpose;
+  /** The sign-in this pair descends from through refreshes; a replayed refresh token ends it all. */
+  family: number;
 };
 
 export type OtpPurpose = 'login' | 'signup' | 'reset';
@@ -44,9 +46,11 @@ export class AccountState {
   nextNotificationId = 10_000;
   sessionsByAccess = new Map<string, Session>();
   sessionsByRefresh = new Map<string, Session>();
-  usedRefreshTokens = new Set<string>();
+  /** Refresh token already exchanged → the family of its session. */
+  usedRefreshTokens = new Map<string, number>();
   /** Access token replaced by a refresh → its user: requests still in flight with it must refresh. */
-  renewedAccessTokens = new Map<string, number>();
+  renewedAccessTokens = new Map<string, { userId: number; family: number }>();
+  nextFamily = 1;
   otps = new Map<string, OtpEntry>();
   lastCodeByEmail = new Map<string, string>();
   /** User id → end of the window in which a verified reset code allows one password reset. */
@@ -100,7 +104,8 @@ export class AccountState {
 
   // --- sessions -------------------------------------------------------------------------------
 
-  issueSession(userId: number, verified: boolean): Session {
+  /** A new token pair; without `family`, the start of a new sign-in. */
+  issueSession(userId: number, verified: boolean, family = this.nextFamily++): Session {
     const now = this.now();
     const session: Session = {
       userId,
@@ -109,6 +114,7 @@ export class AccountState {
       accessExpiresAt: now + this.settings.accessTokenTtlMs,
       refreshExpiresAt: now + this.settings.refreshTokenTtlMs,
       verified,
+      family,
     };
     this.sessionsByAccess.set(session.accessToken, session);
     this.sessionsByRefresh.set(session.refreshToken, session);
@@ -125,7 +131,17 @@ export class AccountState {
       if (session.userId === userId) this.endSession(session);
     }
     for (const [token, owner] of [...this.renewedAccessTokens]) {
-      if (owner === userId) this.renewedAccessTokens.delete(token);
+      if (owner.userId === userId) this.renewedAccessTokens.delete(token);
+    }
+  }
+
+  /** Ends the live pair of a sign-in and every token it replaced: they are all refused as invalid. */
+  endFamily(family: number): void {
+    for (const session of [...this.sessionsByAccess.values()]) {
+      if (session.family === family) this.endSession(session);
+    }
+    for (const [token, owner] of [...this.renewedAccessTokens]) {
+      if (owner.family === family) this.renewedAccessTokens.delete(token);
     }
   }
 

@@ -19,7 +19,7 @@ export type MoneyTestApp = {
     method: 'GET' | 'POST',
     url: string,
     body?: Record<string, unknown>,
-  ): Promise<{ status: number; body: any; text: string }>;
+  ): Promise<{ status: number; body: any; text: string; headers: Record<string, string> }>;
   close(): Promise<void>;
 };
 
@@ -107,7 +107,12 @@ export async function buildMoneyTestApp(): Promise<MoneyTestApp> {
       } catch {
         // an HTML page
       }
-      return { status: response.status, body: parsed, text };
+      return {
+        status: response.status,
+        body: parsed,
+        text,
+        headers: Object.fromEntries(response.headers),
+      };
     },
     close: () => app.close(),
   };

@@ -2,73 +2,113 @@ import { buildMoneyTestApp, START, type MoneyTestApp } from './buildMoneyTestApp
 import { signCardDetailsToken } from './cardDetailsPage';
 
 const KEY = 'local-card-details-key';
+const NOW_S = Math.floor(START / 1000);
+const CARD = /\d{4} \d{4} \d{4} \d{4}/;
 
 let t: MoneyTestApp;
-let cardId: number;
+let serial = 0;
 beforeEach(async () => {
   t = await buildMoneyTestApp();
-  t.money.mergeUser(2, {
+  t.money.mergeUser(t.users['plus@example.com'], {
     cards: [{ cardId: 77, nameOnCard: 'PAULO <b>PLUS</b>', status: 'active' }],
   });
-  cardId = 77;
 });
 afterEach(() => t.close());
+
+/** A token as the app signs it: issued now, one minute to live, an id of its own. */
+const fresh = (claims: Record<string, unknown> = {}, key = KEY) =>
+  signCardDetailsToken(
+    { cardId: 77, userId: 2, iat: NOW_S, exp: NOW_S + 60, jti: `t${(serial += 1)}`, ...claims },
+    key,
+  );
 
 const page = (token: string) =>
   t.call(null, 'GET', `/ulvaro-card?token=${encodeURIComponent(token)}`);
 
 describe('card-details page', () => {
-  it('serves the details for a token signed with the key', async () => {
-    const answer = await page(signCardDetailsToken({ cardId, userId: 2 }, KEY));
+  it('serves the details once for a fresh token signed with the key', async () => {
+    const token = fresh();
+    const answer = await page(token);
     expect(answer.status).toBe(200);
-    expect(answer.text).toMatch(/\d{4} \d{4} \d{4} \d{4}/);
+    expect(answer.text).toMatch(CARD);
     expect(answer.text).toContain('PAULO &#60;b&#62;PLUS&#60;/b&#62;');
     expect(answer.text).not.toContain('<b>');
+
+    const again = await page(token);
+    expect(again.status).toBe(401);
+    expect(again.text).not.toMatch(CARD);
+    // A new token for the same card opens it again.
+    expect((await page(fresh())).status).toBe(200);
+  });
+
+  it('remembers a token without an id by the token itself', async () => {
+    const token = fresh({ jti: undefined });
+    expect((await page(token)).status).toBe(200);
+    expect((await page(token)).status).toBe(401);
+  });
+
+  it('refuses a token whose id was used, whatever else changed', async () => {
+    expect((await page(fresh({ jti: 'same' }))).status).toBe(200);
+    expect((await page(fresh({ jti: 'same', exp: NOW_S + 90 }))).status).toBe(401);
+  });
+
+  it('keeps refusing a used token past its expiry, and takes new ones', async () => {
+    const token = fresh({ exp: NOW_S + 30 });
+    expect((await page(token)).status).toBe(200);
+    t.advance(31_000);
+    expect((await page(token)).status).toBe(401);
+    expect((await page(fresh({ iat: NOW_S + 31, exp: NOW_S + 90 }))).status).toBe(200);
   });
 
   it.each([
-    [
-      'signed with another key',
-      () => signCardDetailsToken({ cardId: 77, userId: 2 }, 'another-key'),
-    ],
+    ['signed with another key', () => fresh({}, 'another-key')],
     [
       'with altered claims',
       () => {
-        const [head, , signature] = signCardDetailsToken({ cardId: 77, userId: 2 }, KEY).split('.');
-        return `${head}.${Buffer.from(JSON.stringify({ cardId: 77, userId: 1 })).toString('base64url')}.${signature}`;
+        const [head, , signature] = fresh().split('.');
+        const claims = { cardId: 77, userId: 1, iat: NOW_S, exp: NOW_S + 60 };
+        return `${head}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.${signature}`;
       },
     ],
     [
       'without a signature',
       () => {
-        const [, body] = signCardDetailsToken({ cardId: 77, userId: 2 }, KEY).split('.');
+        const [, body] = fresh().split('.');
         return `${Buffer.from('{"alg":"none"}').toString('base64url')}.${body}.`;
       },
     ],
+    ['without an expiry', () => fresh({ exp: undefined })],
+    ['with an expiry that is not a number', () => fresh({ exp: String(NOW_S + 60) })],
+    ['without an issue time', () => fresh({ iat: undefined })],
+    ['past its expiry', () => fresh({ iat: NOW_S - 120, exp: NOW_S - 1 })],
+    ['living longer than five minutes', () => fresh({ exp: NOW_S + 301 })],
     [
-      'past its expiry',
-      () => signCardDetailsToken({ cardId: 77, userId: 2, exp: Math.floor(START / 1000) - 1 }, KEY),
+      'issued in the future to look short-lived',
+      () => fresh({ iat: NOW_S + 3600, exp: NOW_S + 3600 + 60 }),
     ],
     ['that is not a token', () => 'not-a-token'],
   ])('refuses a token %s', async (_case, token) => {
     const answer = await page(token());
     expect(answer.status).toBe(401);
-    expect(answer.text).not.toMatch(/\d{4} \d{4} \d{4} \d{4}/);
+    expect(answer.text).not.toMatch(CARD);
   });
 
-  it('serves an unexpired token and stops once it expires', async () => {
-    const token = signCardDetailsToken(
-      { cardId, userId: 2, exp: Math.floor(START / 1000) + 60 },
-      KEY,
-    );
-    expect((await page(token)).status).toBe(200);
-    t.advance(61_000);
-    expect((await page(token)).status).toBe(401);
+  it('takes a lifetime of exactly five minutes', async () => {
+    expect((await page(fresh({ exp: NOW_S + 300 }))).status).toBe(200);
   });
 
   it('refuses a card that is not the signed user’s or not active', async () => {
-    expect((await page(signCardDetailsToken({ cardId, userId: 1 }, KEY))).status).toBe(404);
-    t.money.mergeUser(2, { cards: [{ cardId, status: 'frozen' }] });
-    expect((await page(signCardDetailsToken({ cardId, userId: 2 }, KEY))).status).toBe(404);
+    expect((await page(fresh({ userId: 1 }))).status).toBe(404);
+    t.money.mergeUser(t.users['plus@example.com'], { cards: [{ cardId: 77, status: 'frozen' }] });
+    expect((await page(fresh())).status).toBe(404);
+  });
+
+  it('may be framed only by pages of its own origin, and says so', async () => {
+    const answer = await page(fresh());
+    expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+    expect(answer.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+    expect(answer.headers['cache-control']).toBe('no-store');
   });
 });

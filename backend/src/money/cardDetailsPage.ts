@@ -23,9 +23,24 @@ export function signCardDetailsToken(claims: Record<string, unknown>, key: strin
   return `${input}.${base64url(sign(input, key))}`;
 }
 
-export type CardDetailsClaims = { cardId: number; userId: number };
+export type CardDetailsClaims = {
+  cardId: number;
+  userId: number;
+  /** Expiry, in seconds. */
+  exp: number;
+  /** What a second use of the token is known by: its `jti`, else the token itself. */
+  useKey: string;
+};
 
-/** The claims of a token signed with the key and not past its `exp` (seconds), else null. */
+/** The longest a card-details token may live (`exp` − `iat`). */
+export const CARD_DETAILS_MAX_LIFETIME_S = 5 * 60;
+/** How far a token's issue time may lie ahead of this clock. */
+const CLOCK_SKEW_S = 60;
+
+/**
+ * The claims of a token signed with the key, issued (`iat`) no later than now and expiring
+ * (`exp`, both in seconds) after now and at most five minutes after its issue; else null.
+ */
 export function verifyCardDetailsToken(
   token: string,
   key: string,
@@ -44,12 +59,16 @@ export function verifyCardDetailsToken(
       string,
       unknown
     >;
-    if (claims.exp !== undefined && (typeof claims.exp !== 'number' || claims.exp * 1000 <= nowMs))
-      return null;
+    const { exp, iat, jti } = claims;
+    if (typeof exp !== 'number' || typeof iat !== 'number') return null;
+    const now = nowMs / 1000;
+    if (exp <= now || iat > now + CLOCK_SKEW_S) return null;
+    if (exp - iat > CARD_DETAILS_MAX_LIFETIME_S) return null;
     const cardId = Number(claims.cardId);
     const userId = Number(claims.userId);
     if (!Number.isInteger(cardId) || !Number.isInteger(userId)) return null;
-    return { cardId, userId };
+    const useKey = typeof jti === 'string' && jti !== '' ? `jti:${userId}:${jti}` : token;
+    return { cardId, userId, exp, useKey };
   } catch {
     return null;
   }
@@ -76,18 +95,28 @@ export function cardSecrets(cardId: number, userId: number, lastFour: string, cr
 
 export function registerCardDetailsPage(app: FastifyInstance, ctx: MoneyContext): void {
   const key = cardDetailsSigningKey();
+  /** Tokens already used, until their expiry (ms): each token opens the page once. */
+  const used = new Map<string, number>();
   app.get('/ulvaro-card', async (request, reply) => {
+    const now = ctx.deps.now();
+    for (const [useKey, expiresAtMs] of used) if (expiresAtMs <= now) used.delete(useKey);
     const token = (request.query as { token?: unknown }).token;
-    const claims =
-      typeof token === 'string' ? verifyCardDetailsToken(token, key, ctx.deps.now()) : null;
-    if (!claims) throw new ApiRefusal(401, 'Invalid or expired card details link');
+    const claims = typeof token === 'string' ? verifyCardDetailsToken(token, key, now) : null;
+    if (!claims || used.has(claims.useKey))
+      throw new ApiRefusal(401, 'Invalid or expired card details link');
+    used.set(claims.useKey, claims.exp * 1000);
     const card = ctx.store.users.get(claims.userId)?.cards.find((c) => c.cardId === claims.cardId);
     if (!card || card.status !== 'active') throw new ApiRefusal(404, 'Card details not found');
     const secrets = cardSecrets(card.cardId, claims.userId, card.lastFourDigits, card.createdAtMs);
     reply
       .header('Cache-Control', 'no-store')
       .header('Referrer-Policy', 'no-referrer')
-      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+      // Only the app's own pages may frame it (the web build shows it in a frame).
+      .header(
+        'Content-Security-Policy',
+        "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+      )
+      .header('X-Content-Type-Options', 'nosniff')
       .type('text/html; charset=utf-8');
     return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">

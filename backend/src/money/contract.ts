@@ -56,9 +56,10 @@ export type MoneyModule = {
   addUser(user: UserRef): void;
   /**
    * Merges a partial record into a user's money state (balances, fiat accounts, cards, incoming
-   * deposits, collectibles, address book, stakes …); keys it does not own are ignored.
+   * deposits, collectibles, address book, stakes …); keys it does not own are ignored. A user with
+   * no money state yet gets the seeded one first, so the merge always applies over the seeds.
    */
-  mergeUser(userId: number, partial: Record<string, unknown>): void;
+  mergeUser(user: UserRef, partial: Record<string, unknown>): void;
   /** The user's money state, for `/__test__/` inspection. */
   snapshot(userId: number): unknown;
 

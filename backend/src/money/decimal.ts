@@ -12,14 +12,30 @@ export function dec(value: BigNumber.Value): Decimal {
   return new Dec(value);
 }
 
-/** Reads an amount from a request: a number or a decimal text, "," grouping allowed. */
-export function parseAmount(value: unknown, what = 'amount'): Decimal {
+/**
+ * Reads an amount from a request: a number or a plain decimal text with a dot for decimals and at
+ * most `places` of them. Spaces around it are trimmed; commas, inner spaces and extra decimals are
+ * refused, never rewritten, so that "1,0" is not read as 10 nor "0.1234" cut to "0.12".
+ */
+export function parseAmount(value: unknown, places: number, what = 'amount'): Decimal {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  const cleaned = text.replace(/,/g, '').trim();
-  if (!/^\d+(\.\d+)?$/.test(cleaned) && !/^\d*\.\d+$/.test(cleaned)) {
-    throw new ApiRefusal(400, `Invalid ${what}`);
+  const trimmed = text.trim();
+  if (trimmed.includes(',')) {
+    throw new ApiRefusal(400, `Please enter the ${what} without commas, with a dot for decimals`);
   }
-  return new Dec(cleaned);
+  if (/\s/.test(trimmed)) throw new ApiRefusal(400, `Please enter the ${what} without spaces`);
+  const match = /^(\d+(?:\.(\d+))?|\.(\d+))$/.exec(trimmed);
+  if (!match) throw new ApiRefusal(400, `Invalid ${what}`);
+  const decimals = (match[2] ?? match[3] ?? '').length;
+  if (decimals > places) {
+    throw new ApiRefusal(
+      400,
+      places === 0
+        ? `Please enter the ${what} as a whole number`
+        : `Please enter the ${what} with at most ${places} decimal places`,
+    );
+  }
+  return new Dec(trimmed);
 }
 
 /** A decimal text cut toward zero to `places` decimals, trailing zeros dropped. */

@@ -6,18 +6,19 @@ import { findAsset, findFiat } from './catalogue';
 import { createContext } from './context';
 import type { CreateMoneyModule, MoneyModule, UserRef } from './contract';
 import { Dec } from './decimal';
+import { registerAddressBookRoutes } from './routes/addressBook';
 import { registerBrandTokenRoutes } from './routes/brandTokens';
-import {
-  cardReply,
-  cardTxnReply,
-  newCard,
-  STANDARD_TIERS,
-  registerCardRoutes,
-} from './routes/card';
+import { cardReply, cardTxnReply, newCard, STANDARD_TIERS } from './cards';
+import { registerCardRoutes } from './routes/card';
+import { registerCryptoRoutes } from './routes/crypto';
+import { registerDepositRoutes } from './routes/deposit';
 import { registerEarnRoutes } from './routes/earn';
+import { registerFiatRoutes } from './routes/fiat';
 import { registerHistoryRoutes } from './routes/history';
+import { registerIncomingDepositRoutes } from './routes/incomingDeposits';
+import { registerSendRoutes } from './routes/send';
 import { registerSwapRoutes } from './routes/swap';
-import { registerWalletRoutes } from './routes/wallets';
+import { registerWalletRoutes } from './routes/wallet';
 import {
   COLLECTIBLE_CAMPAIGN,
   DAY,
@@ -49,19 +50,16 @@ export const createMoneyModule: CreateMoneyModule = (deps) => {
     return money;
   };
 
-  const placeholder = (userId: number): UserRef => ({
-    id: userId,
-    email: '',
-    kycLevelId: 1,
-    isUkUser: false,
-    countryCode: '',
-    preferredName: '',
-  });
-
   const module: MoneyModule = {
     register(app: FastifyInstance) {
       // Fixed paths first: each group registers `…/chart` and the like before `…/:param`.
+      registerDepositRoutes(app, ctx);
       registerWalletRoutes(app, ctx);
+      registerIncomingDepositRoutes(app, ctx);
+      registerSendRoutes(app, ctx);
+      registerAddressBookRoutes(app, ctx);
+      registerCryptoRoutes(app, ctx);
+      registerFiatRoutes(app, ctx);
       registerSwapRoutes(app, ctx);
       registerHistoryRoutes(app, ctx);
       registerEarnRoutes(app, ctx);
@@ -78,9 +76,8 @@ export const createMoneyModule: CreateMoneyModule = (deps) => {
       if (!store.users.has(user.id)) store.addUser(user);
     },
 
-    mergeUser(userId, partial) {
-      const money = store.users.get(userId) ?? store.addUser(placeholder(userId));
-      mergeInto(money, partial);
+    mergeUser(user, partial) {
+      mergeInto(store.ensure(user), partial);
     },
 
     snapshot(userId) {
@@ -110,8 +107,8 @@ export const createMoneyModule: CreateMoneyModule = (deps) => {
         cardWalletBalance: money.cardWalletBalance.toFixed(2),
         cardTransactions: money.cardTxns.map(cardTxnReply),
         collectibles: money.collectibles,
-        airdrops: Object.keys(money.airdrops),
-        redemptions: Object.keys(money.redemptions),
+        airdrops: [...money.airdrops.keys()],
+        redemptions: [...money.redemptions.keys()],
       };
     },
 
@@ -196,8 +193,9 @@ export const createMoneyModule: CreateMoneyModule = (deps) => {
         cryptoTicker: String(entry.cryptoTicker ?? 'USD'),
         cryptoNetworkName: String(entry.cryptoNetworkName ?? ''),
         usdAmount: usd,
-        fiatAmount: String(entry.fiatAmount ?? usd),
-        fiatId: String(entry.fiatId ?? 'USD'),
+        // null leaves the local amount or its currency out, as some card records come.
+        ...(entry.fiatAmount !== null && { fiatAmount: String(entry.fiatAmount ?? usd) }),
+        ...(entry.fiatId !== null && { fiatId: String(entry.fiatId ?? 'USD') }),
         fiatRate: String(entry.fiatRate ?? '1'),
         markupUSDAmount: String(entry.markupUSDAmount ?? '0'),
         lastFourDigits: String(entry.lastFourDigits ?? money.cards[0]?.lastFourDigits ?? ''),

@@ -89,8 +89,8 @@ export type CardTxn = {
   cryptoTicker: string;
   cryptoNetworkName: string;
   usdAmount: string;
-  fiatAmount: string;
-  fiatId: string;
+  fiatAmount?: string;
+  fiatId?: string;
   fiatRate: string;
   markupUSDAmount: string;
   lastFourDigits: string;
@@ -139,7 +139,7 @@ export type UserMoney = {
   wallets: Record<string, { address: string; tag: string }>;
   fiatAccounts: Record<string, FiatAccount>;
   txns: StoredTxn[];
-  quotes: Record<string, { rate: string; expiresAtMs: number }>;
+  quotes: Map<string, { rate: string; expiresAtMs: number }>;
   addressBook: AddressEntry[];
   incomingDeposits: IncomingDeposit[];
   flex: Record<'ETH-USDC' | 'ETH', FlexPosition>;
@@ -151,8 +151,8 @@ export type UserMoney = {
   collectibles: Collectible[];
   collectibleClaimed: boolean;
   /** Confirmed airdrops and redemptions by code, so that a repeated confirmation answers the same. */
-  airdrops: Record<string, Record<string, unknown>>;
-  redemptions: Record<string, Record<string, unknown>>;
+  airdrops: Map<string, Record<string, unknown>>;
+  redemptions: Map<string, Record<string, unknown>>;
 };
 
 export type AirdropCode = {
@@ -370,7 +370,7 @@ export class MoneyStore {
       wallets: {},
       fiatAccounts: {},
       txns: [],
-      quotes: {},
+      quotes: new Map(),
       addressBook: [],
       incomingDeposits: [],
       flex: { 'ETH-USDC': emptyFlex(now), ETH: emptyFlex(now) },
@@ -381,8 +381,8 @@ export class MoneyStore {
       lastReplacementAtMs: null,
       collectibles: [],
       collectibleClaimed: false,
-      airdrops: {},
-      redemptions: {},
+      airdrops: new Map(),
+      redemptions: new Map(),
     };
     this.users.set(user.id, money);
     const email = user.email.toLowerCase();

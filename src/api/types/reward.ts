@@ -1,21 +1,27 @@
 import type { PageMeta } from './common';
 
 export type MilestoneProgress = {
-  points: number;
+  /** A number or a numeric text. */
+  points: number | string;
   completed: boolean;
 };
 
+/** The check-in status; date-times are ISO 8601 texts, and any field may be missing. */
 export type DailyCheckInStatus = {
-  testMode: boolean;
-  nextCheckIn: string;
-  milestoneProgress: Record<string, MilestoneProgress>;
-  milestonesDays: number[];
-  checkedInDays: unknown[];
-  hasCheckedIn: boolean;
-  todayCheckInPoint: number;
-  todayUserCheckInPoint: number;
-  maxCheckIn: number;
-  totalPoints: number;
+  testMode?: boolean;
+  nextCheckIn?: string;
+  /** Keyed "D" and a number of check-ins ("D7"). */
+  milestoneProgress?: Record<string, MilestoneProgress>;
+  /** The check-ins that reached a milestone, each the same text as its `checkedInDays` entry. */
+  milestonesDays?: string[];
+  /** The check-ins of the current month. */
+  checkedInDays?: string[];
+  hasCheckedIn?: boolean;
+  todayCheckInPoint?: number;
+  todayUserCheckInPoint?: number;
+  /** A number or a numeric text. */
+  maxCheckIn?: number | string;
+  totalPoints?: number;
 };
 
 export type RewardMissionInfo = {

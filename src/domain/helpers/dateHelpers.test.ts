@@ -31,6 +31,10 @@ describe('time-zone conversion', () => {
     expect(convertTimeByTimezone('2024-01-01T00:00:00')).toBe('01/01/2024 09:00:00');
     storeZone('UTC');
     expect(convertTimeByTimezone('2024-01-01T00:00:00')).toBe('01/01/2024 00:00:00');
+    // A zone the caller read from the store itself wins.
+    expect(convertTimeByTimezone('2024-01-01T00:00:00', undefined, 'Asia/Tokyo')).toBe(
+      '01/01/2024 09:00:00',
+    );
   });
 
   it.each([

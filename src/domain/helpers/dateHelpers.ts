@@ -9,12 +9,15 @@ export function formatToTimestamp(dateTime: string): number {
   return moment.utc(dateTime).valueOf();
 }
 
-/** A universal time written in the user's chosen zone. */
+/**
+ * A universal time written in the user's chosen zone; a component that read the zone from the
+ * store passes it, so that it redraws when the user picks another.
+ */
 export function convertTimeByTimezone(
   dateTime: DateInput,
   pattern = 'DD/MM/YYYY HH:mm:ss',
+  zone = neighbours.timezoneStore().getState().timezone.name,
 ): string {
-  const zone = neighbours.timezoneStore().getState().timezone.name;
   return moment.utc(dateTime).tz(zone).format(pattern);
 }
 

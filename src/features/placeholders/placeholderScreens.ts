@@ -1,6 +1,11 @@
 import { ApiService } from '@/api/ApiService';
+import type { UserAssetItem } from '@/api/types/wallet';
+import { eventBus } from '@/domain/eventBus';
+import { CheckInSuccessHost } from '@/features/home/checkIn/CheckInSuccessHost';
+import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 
+import { CardLandingPlaceholder } from './CardLandingPlaceholder';
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
 // Screens of the feature areas that are not built yet, registered under their final route names.
@@ -50,7 +55,6 @@ const names = [
   'BottomSheetSelectStatus',
   'BottomSheetSelectDateRange',
   // Deposits and withdrawals
-  'DepositScreen',
   'IncomingDepositScreen',
   'CreateFiatAccountSuccessScreen',
   'WithDrawScreen',
@@ -61,11 +65,9 @@ const names = [
   'ScanScreen',
   'BottomSheetUnableWithDraw',
   'BottomSheetCreateFiatAccount',
-  'BottomSheetSelectUserCrypto',
   'BottomSheetSelectAllCryptoAsset',
   'BottomSheetEnterRecipient',
   'BottomSheetSelectRecipient',
-  'BottomSheetQrShare',
   'BottomSheetVerifyDepositScreen',
   'BottomSheetMemoTag',
   // Swap and earn
@@ -99,7 +101,6 @@ const names = [
   'BottomSheetReviewTopup',
   // Home, rewards and campaigns
   'LandingScreen',
-  'DailyCheckInModal',
   'ClaimNFTModal',
   'ClaimNFTSuccessModal',
   'BrandTokenReviewScreen',
@@ -109,16 +110,63 @@ const names = [
   'RewardHistoryScreen',
   'ReferAFriendScreen',
   'BottomSheetZorbelPointsInfo',
-  'BottomSheetCheckInCalendar',
 ] as const;
 
 export type PlaceholderName = (typeof names)[number];
 
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
 
+const checkInStatus = async () => (await ApiService.reward.getDailyRewardCheckInStatus()).data;
+
 // Until the home and settings screens exist, a way to a guarded screen and the sign-out.
 const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholderScreen>[1]>> = {
-  LandingScreen: { links: ['AllAssetsScreen', 'DepositScreen', 'AccountSettingsScreen'] },
+  LandingScreen: {
+    links: [
+      'AllAssetsScreen',
+      'DepositScreen',
+      'SwapScreen',
+      'AccountSettingsScreen',
+      {
+        route: 'DailyCheckInModal',
+        params: async () => ({ testMode: (await checkInStatus()).testMode }),
+      },
+      {
+        route: 'BottomSheetCheckInCalendar',
+        params: async () => ({ rewardDaily: await checkInStatus() }),
+      },
+    ],
+    extra: CheckInSuccessHost,
+  },
+  // The swap form's asset picker, with the answer it would receive.
+  SwapScreen: {
+    actions: [
+      {
+        label: 'Choose an asset',
+        run: async () => {
+          const { data } = await ApiService.deposit.handleUserWalletList('swap');
+          return new Promise<string>((resolve) => {
+            eventBus.once('select-crypto', (chosen) => {
+              const { cryptoId, address } = chosen as UserAssetItem;
+              resolve(`Chosen: ${cryptoId} ${address ?? ''}`.trim());
+            });
+            safeNavigate('BottomSheetSelectUserCrypto', {
+              cryptoList: [...data.walletList, ...data.fiatList],
+              showFiatTabs: true,
+            });
+          });
+        },
+      },
+    ],
+  },
+  // The asset's own deposit action.
+  AssetDetailsScreen: {
+    links: [
+      {
+        route: 'DepositScreen',
+        params: (own) => ({ cryptoId: (own as { cryptoId?: string }).cryptoId }),
+      },
+    ],
+  },
   AccountSettingsScreen: {
     actions: [
       {
@@ -133,9 +181,13 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
   },
 };
 
-export const placeholderScreens = Object.fromEntries(
-  names.map((name) => [
-    name,
-    createPlaceholderScreen(name, { overlay: isOverlay(name), ...extras[name] }),
-  ]),
-) as Record<PlaceholderName, ReturnType<typeof createPlaceholderScreen>>;
+export const placeholderScreens = {
+  ...(Object.fromEntries(
+    names.map((name) => [
+      name,
+      createPlaceholderScreen(name, { overlay: isOverlay(name), ...extras[name] }),
+    ]),
+  ) as Record<PlaceholderName, ReturnType<typeof createPlaceholderScreen>>),
+  // Until the card tab is built, its stand-in shows the recent card transactions.
+  CardLandingScreen: CardLandingPlaceholder,
+};

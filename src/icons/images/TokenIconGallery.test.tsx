@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { TEST_IDS } from '@/testIds';
+
 import { testPicture } from '../../../test/fakes/pictures';
 import { TokenIconGallery } from './TokenIconGallery';
 
@@ -26,7 +28,9 @@ describe('TokenIconGallery', () => {
     [true, '#000000', '#CAAF82'],
   ])('with premier %s draws on %s with labels in %s', (premier, background, label) => {
     render(<TokenIconGallery tickers={['SOL']} premier={premier} />);
-    expect(StyleSheet.flatten(screen.getByTestId('tokenIconGallery').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId(TEST_IDS.galleries.tokens).props.style),
+    ).toMatchObject({
       backgroundColor: background,
     });
     expect(StyleSheet.flatten(screen.getByText('SOL').props.style)).toMatchObject({ color: label });

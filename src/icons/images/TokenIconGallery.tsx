@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { TEST_IDS } from '@/testIds';
+
 import { getTokenIcon } from './getTokenIcon';
 
 type Props = {
@@ -16,12 +18,15 @@ const LOOKS = {
 export function TokenIconGallery({ tickers, premier }: Props) {
   const look = premier ? LOOKS.premier : LOOKS.standard;
   return (
-    <View testID="tokenIconGallery" style={[styles.grid, { backgroundColor: look.background }]}>
+    <View
+      testID={TEST_IDS.galleries.tokens}
+      style={[styles.grid, { backgroundColor: look.background }]}
+    >
       {tickers.map((ticker, index) => (
         // A list may name one ticker twice; the index keeps the keys apart.
         <View
           key={`${index}:${ticker}`}
-          testID={`tokenIconGallery.item.${ticker}`}
+          testID={TEST_IDS.galleries.token(ticker)}
           style={styles.item}
         >
           <Image

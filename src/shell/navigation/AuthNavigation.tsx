@@ -17,6 +17,7 @@ import { ResetPasswordSuccessScreen } from '@/features/auth/reset/ResetPasswordS
 import { RegisterSuccessScreen } from '@/features/auth/signup/RegisterSuccessScreen';
 import { SignUpScreen } from '@/features/auth/signup/SignUpScreen';
 import { WelcomeScreen } from '@/features/auth/welcome/WelcomeScreen';
+import { DailyCheckInModal } from '@/features/home/checkIn/DailyCheckInModal';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import type { AuthStackParamList, RootStackParamList } from '@/shell/routes/paramLists';
 import { WebViewScreen } from '@/shell/webview/WebViewScreen';
@@ -66,7 +67,7 @@ export function AuthNavigation({ route }: Props) {
       />
       <Stack.Screen
         name="DailyCheckInModal"
-        component={screens.DailyCheckInModal}
+        component={DailyCheckInModal}
         options={{ presentation: 'transparentModal' }}
       />
     </Stack.Navigator>

@@ -3,7 +3,11 @@ import type { ComponentType } from 'react';
 
 import { BottomSheetSelectLanguage } from '@/features/auth/signup/BottomSheetSelectLanguage';
 import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
+import { BottomSheetCheckInCalendar } from '@/features/home/checkIn/BottomSheetCheckInCalendar';
+import { DailyCheckInModal } from '@/features/home/checkIn/DailyCheckInModal';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
+import { BottomSheetQrShare } from '@/features/transfers/qrShare/BottomSheetQrShare';
+import { BottomSheetSelectUserCrypto } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 import type {
   GuardedRouteName,
   HomeStackParamList,
@@ -23,10 +27,10 @@ type SheetEntry = [SheetGroupRouteName, ComponentType<object>, typeof fadingDial
 export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetActionForm', screens.BottomSheetActionForm],
   ['BottomSheetStakingDetails', screens.BottomSheetStakingDetails],
-  ['BottomSheetSelectUserCrypto', screens.BottomSheetSelectUserCrypto],
+  ['BottomSheetSelectUserCrypto', BottomSheetSelectUserCrypto as ComponentType<object>],
   ['BottomSheetSelectAllCryptoAsset', screens.BottomSheetSelectAllCryptoAsset],
   ['BottomSheetEnterRecipient', screens.BottomSheetEnterRecipient],
-  ['BottomSheetQrShare', screens.BottomSheetQrShare],
+  ['BottomSheetQrShare', BottomSheetQrShare as ComponentType<object>],
   ['BottomSheetMore', BottomSheetMore as ComponentType<object>],
   ['BottomSheetPay', BottomSheetPay as ComponentType<object>],
   ['BottomSheetChangeName', screens.BottomSheetChangeName],
@@ -47,11 +51,11 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetAPY', screens.BottomSheetAPY],
   ['BottomSheetUnableDeleteAccount', screens.BottomSheetUnableDeleteAccount],
   ['ErrorKYCModal', ErrorKYCModal, fadingDialog],
-  ['DailyCheckInModal', screens.DailyCheckInModal, fadingDialog],
+  ['DailyCheckInModal', DailyCheckInModal, fadingDialog],
   ['ClaimNFTSuccessModal', screens.ClaimNFTSuccessModal, fadingDialog],
   ['BottomSheetReviewTopup', screens.BottomSheetReviewTopup],
   ['BottomSheetZorbelPointsInfo', screens.BottomSheetZorbelPointsInfo],
-  ['BottomSheetCheckInCalendar', screens.BottomSheetCheckInCalendar],
+  ['BottomSheetCheckInCalendar', BottomSheetCheckInCalendar],
 ];
 
 const guardedRoutes = Object.entries(ROUTES_MAPPING) as [

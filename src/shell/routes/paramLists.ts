@@ -3,11 +3,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction';
 import type { CountryOption, CurrencyOption, LanguageOption } from '@/api/types/reference';
 import type { FiatWalletEntry } from '@/api/types/fiat';
+import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
 import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
 import type { CryptoAssetInfo } from '@/api/types/user';
 import type { AddressBookEntry, IncomingDepositTxn, UserAssetItem } from '@/api/types/wallet';
+import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
+import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 
 /** Records that belong to screens built later; their exact shape is theirs to fix. */
 type ScreenRecord = Record<string, unknown>;
@@ -180,13 +183,7 @@ export type GuardedParamList = {
 export type SheetGroupParamList = {
   BottomSheetActionForm: { cryptoId: string; actionType: ActionType; stakeBalance?: string };
   BottomSheetStakingDetails: { transactionId: string | number };
-  BottomSheetSelectUserCrypto: {
-    cryptoList: UserAssetItem[];
-    selectedCrypto?: UserAssetItem | null;
-    isCreateWallet?: boolean;
-    showFiatTabs?: boolean;
-    mixpanelTrackProps?: ScreenRecord;
-  };
+  BottomSheetSelectUserCrypto: BottomSheetSelectUserCryptoParams;
   BottomSheetSelectAllCryptoAsset:
     | {
         selectedCrypto?: CryptoAssetInfo | null;
@@ -201,7 +198,7 @@ export type SheetGroupParamList = {
     isSelectedFromAddressBook?: boolean;
     mixpanelTrackProps?: ScreenRecord;
   };
-  BottomSheetQrShare: { wallet: ScreenRecord; selectedCrypto: UserAssetItem | CryptoAssetInfo };
+  BottomSheetQrShare: BottomSheetQrShareParams;
   BottomSheetMore: undefined;
   BottomSheetPay: undefined;
   BottomSheetChangeName: { preferredName: string };
@@ -236,7 +233,7 @@ export type SheetGroupParamList = {
     fee: string | number;
   };
   BottomSheetZorbelPointsInfo: undefined;
-  BottomSheetCheckInCalendar: { rewardDaily?: ScreenRecord } | undefined;
+  BottomSheetCheckInCalendar: { rewardDaily?: DailyCheckInStatus } | undefined;
 };
 
 export type HomeStackParamList = GuardedParamList & SheetGroupParamList;

@@ -9,6 +9,7 @@ import type { IconProps } from '@/icons/IconProps';
 import { Routes } from '@/shell/routes/routeNames';
 import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
+import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -81,7 +82,7 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
         accessibilityRole="button"
         accessibilityLabel={item.label}
         aria-selected={focused}
-        testID={`tabbar.${item.key}`}
+        testID={TEST_IDS.tabBarItem(item.key)}
         onPress={() => press(item)}
         style={styles.item}
       >
@@ -99,7 +100,7 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View
-      testID="tabbar"
+      testID={TEST_IDS.tabBar}
       style={[
         styles.bar,
         { backgroundColor: palette.background, borderTopColor: palette.borderSecondary },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/icons';
 import type { IconProps } from '@/icons/IconProps';
+import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
@@ -40,7 +41,7 @@ export function BottomSheetOptions({ title, options }: Props) {
             accessibilityRole="button"
             accessibilityLabel={label}
             disabled={comingSoon}
-            testID={`sheet.option.${slug(label)}`}
+            testID={TEST_IDS.sheet.option(slug(label))}
             onPress={() => onPress?.(navigation)}
             style={styles.row}
           >

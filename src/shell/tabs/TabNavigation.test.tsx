@@ -8,6 +8,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { commonStore } from '@/state/commonStore';
 import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
+import { TEST_IDS } from '@/testIds';
 
 import { cameraPermissionFake } from '../../../test/fakes/cameraPermission';
 import { settle } from '../../../test/settle';
@@ -116,7 +117,7 @@ describe('pressing an item of the bar', () => {
   it('is absent while the asset search is open and returns when it closes', async () => {
     await mount();
     act(() => commonStore.setState({ isSearchingCrypto: true }));
-    expect(screen.queryByTestId('tabbar')).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.tabBar)).toBeNull();
     act(() => commonStore.setState({ isSearchingCrypto: false }));
     expect(item('More')).toBeOnTheScreen();
   });

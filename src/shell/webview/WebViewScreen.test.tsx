@@ -8,6 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { API_URL } from '@/domain/config';
+import { TEST_IDS } from '@/testIds';
 
 import { crashReportingFake } from '../../../test/fakes/crashReporting';
 import { webViewFake } from '../../../test/fakes/webView';
@@ -99,12 +100,12 @@ describe('WebViewScreen', () => {
     await openPage(cardPage);
     expect(screen.getByText('Card details')).toBeTruthy();
     expect(webViewFake.page()?.uri).toBe(cardPage);
-    expect(screen.getByTestId('webview.loading')).toBeTruthy();
+    expect(screen.getByTestId(TEST_IDS.webView.loading)).toBeTruthy();
 
     await act(async () => {
       webViewFake.page()?.onLoadEnd?.();
     });
-    expect(screen.queryByTestId('webview.loading')).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.webView.loading)).toBeNull();
   });
 
   it('sends a link to another host to the system browser and keeps the page', async () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { webView } from '@/platform/webView';
 import { logError } from '@/shell/errors/logError';
 import type { AuthStackParamList } from '@/shell/routes/paramLists';
+import { TEST_IDS } from '@/testIds';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -47,7 +48,7 @@ function WebViewContent({ navigation, route }: Props) {
   return (
     <>
       <ScreenHeader title={title} leftIcon={{ onPress: () => navigation.goBack() }} />
-      <View style={styles.fill} testID="webview.page">
+      <View style={styles.fill} testID={TEST_IDS.webView.page}>
         {inApp && (
           <webView.PageView
             uri={uri}
@@ -58,7 +59,7 @@ function WebViewContent({ navigation, route }: Props) {
           />
         )}
         {loading && (
-          <View style={styles.cover} testID="webview.loading">
+          <View style={styles.cover} testID={TEST_IDS.webView.loading}>
             <ActivityIndicator size="large" color={palette.primary} />
           </View>
         )}

@@ -6,6 +6,8 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { TEST_IDS } from '@/testIds';
+
 import type { ChartPeriod, ChartPoint } from './ChartPoint';
 import { tooltipTexts } from './chartGeometry';
 import { NO_POINT } from './LineChartWithAxes';
@@ -82,9 +84,12 @@ export function ChartDemo({ premier }: ChartDemoProps) {
   });
 
   return (
-    <View testID="chart.demo" style={[styles.page, premier ? styles.dark : styles.light]}>
+    <View
+      testID={TEST_IDS.chartDemo.root}
+      style={[styles.page, premier ? styles.dark : styles.light]}
+    >
       <PeriodTimeChartSection
-        testID="chart.demo"
+        testID={TEST_IDS.chartDemo.root}
         selectedPeriod={period}
         period={period}
         onPeriodChange={(next) => {
@@ -95,13 +100,13 @@ export function ChartDemo({ premier }: ChartDemoProps) {
         cursorIndex={cursor}
       />
       <AnimatedTextInput
-        testID="chart.demo.readout"
+        testID={TEST_IDS.chartDemo.readout}
         editable={false}
         style={[styles.readout, premier && styles.readoutDark]}
         animatedProps={readoutProps}
       />
       <AnimatedTextInput
-        testID="chart.demo.last"
+        testID={TEST_IDS.chartDemo.last}
         editable={false}
         style={[styles.readout, premier && styles.readoutDark]}
         animatedProps={lastProps}

@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -7,6 +5,7 @@ import { Text } from 'react-native';
 import { commonStore } from '@/state/commonStore';
 
 import { setOnline } from '../../../test/fakes/netInfo';
+import { SheetStack, sheetStackRef } from '../../../test/sheetStack';
 import { screenEventBus } from './screenEvents';
 import { useScreenContext } from './ScreenContext';
 import { UlvaroScreen } from './UlvaroScreen';
@@ -15,9 +14,7 @@ jest.mock('@/ui/theme/usePremierTheme', () =>
   jest.requireActual('../../../test/fakes/premierTheme'),
 );
 
-type Routes = { Home: undefined; Sheet: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
+const navigation = sheetStackRef;
 
 let homeContext: ReturnType<typeof useScreenContext> | undefined;
 
@@ -41,20 +38,7 @@ const Sheet = UlvaroScreen(() => <Text>Sheet</Text>, {
   style: { backgroundColor: 'transparent' },
 });
 
-function App() {
-  return (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen
-          name="Sheet"
-          component={Sheet}
-          options={{ presentation: 'transparentModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+const App = () => <SheetStack home={Home} sheet={Sheet} />;
 
 const emit = (message: string, extra: object = {}) =>
   act(() => screenEventBus.emit('screen_set_error_message', { message, ...extra }));

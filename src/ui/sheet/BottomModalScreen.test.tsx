@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -7,10 +5,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { eventBus } from '@/domain/eventBus';
 import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
+import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
 import { setOnline } from '../../../test/fakes/netInfo';
+import { SheetStack, sheetStackRef } from '../../../test/sheetStack';
 import { BottomModalScreen, type BottomModalScreenProps } from './BottomModalScreen';
 import { useBottomModalScreen } from './useBottomModalScreen';
 
@@ -18,9 +18,7 @@ jest.mock('@/ui/theme/usePremierTheme', () =>
   jest.requireActual('../../../test/fakes/premierTheme'),
 );
 
-type Routes = { Home: undefined; Picker: undefined; Sheet: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
+const navigation = sheetStackRef;
 
 let sheetProps: BottomModalScreenProps = {};
 /** The sheet passes its own slide-out-and-leave action as `handleClose`, as some sheets do. */
@@ -46,23 +44,8 @@ const Sheet = UlvaroScreen(SheetContent, {
   style: { backgroundColor: 'transparent' },
 });
 const Home = () => <Text>Home</Text>;
-const Picker = () => <Text>Picker</Text>;
 
-function App() {
-  return (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Picker" component={Picker} />
-        <Stack.Screen
-          name="Sheet"
-          component={Sheet}
-          options={{ presentation: 'transparentModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+const App = () => <SheetStack home={Home} sheet={Sheet} />;
 
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 const settle = () =>
@@ -232,7 +215,7 @@ describe('the sheet height', () => {
   ])('%s', async (_case, props, maxHeight, minHeight) => {
     sheetProps = props;
     await openSheet();
-    const style = StyleSheet.flatten(screen.getByTestId('sheet.body').props.style);
+    const style = StyleSheet.flatten(screen.getByTestId(TEST_IDS.sheet.body).props.style);
     expect(style.maxHeight).toBe(maxHeight);
     expect(style.minHeight).toBe(minHeight);
   });

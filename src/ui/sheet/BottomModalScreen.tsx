@@ -21,6 +21,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { eventBus } from '@/domain/eventBus';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
+import { TEST_IDS } from '@/testIds';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { TopIndicatorAvoidingView } from '@/ui/screen/TopIndicatorAvoidingView';
@@ -160,7 +161,7 @@ function BottomModalScreenView({
         </Animated.View>
         <GestureDetector gesture={pan}>
           <Animated.View
-            testID="sheet.body"
+            testID={TEST_IDS.sheet.body}
             style={[
               tw`bg-white rounded-t-rd32`,
               noPadding ? null : tw`px-space3`,

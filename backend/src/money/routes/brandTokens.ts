@@ -41,7 +41,8 @@ export function registerBrandTokenRoutes(app: FastifyInstance, ctx: MoneyContext
     const money = await ctx.actor(request);
     const { code } = request.params as { code: string };
     const airdrop = airdropFor(money, code);
-    if (money.airdrops[airdrop.code]) throw refuse(400, 'You have already claimed this airdrop');
+    if (money.airdrops.has(airdrop.code))
+      throw refuse(400, 'You have already claimed this airdrop');
     const asset = findAsset(airdrop.cryptoId)!;
     return {
       airdropAmount: airdrop.amount,
@@ -58,7 +59,7 @@ export function registerBrandTokenRoutes(app: FastifyInstance, ctx: MoneyContext
     const money = await ctx.actor(request);
     const { code } = request.params as { code: string };
     const airdrop = airdropFor(money, code);
-    const earlier = money.airdrops[airdrop.code];
+    const earlier = money.airdrops.get(airdrop.code);
     if (earlier) return earlier;
     if (airdrop.pool.isLessThan(airdrop.amount)) throw refuse(400, 'This airdrop has run out');
     const asset = findAsset(airdrop.cryptoId)!;
@@ -83,7 +84,7 @@ export function registerBrandTokenRoutes(app: FastifyInstance, ctx: MoneyContext
       ulvaroOrderId: txn.referenceId,
       cryptoBalance: store.balance(money, asset.cryptoId).toFixed(),
     };
-    money.airdrops[airdrop.code] = reply;
+    money.airdrops.set(airdrop.code, reply);
     return reply;
   });
 
@@ -107,7 +108,7 @@ export function registerBrandTokenRoutes(app: FastifyInstance, ctx: MoneyContext
   app.get('/api/v2/scan-qr/redemption/confirm/:code', async (request) => {
     const money = await ctx.actor(request);
     const { code } = request.params as { code: string };
-    const earlier = money.redemptions[code.toUpperCase()];
+    const earlier = money.redemptions.get(code.toUpperCase());
     if (earlier) return earlier;
     const redemption = redemptionFor(money, code);
     const asset = findAsset(redemption.cryptoId)!;
@@ -133,7 +134,7 @@ export function registerBrandTokenRoutes(app: FastifyInstance, ctx: MoneyContext
       merchantName: redemption.merchantName,
       ulvaroOrderId: txn.referenceId,
     };
-    money.redemptions[redemption.code] = reply;
+    money.redemptions.set(redemption.code, reply);
     return reply;
   });
 }

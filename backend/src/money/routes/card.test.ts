@@ -148,6 +148,34 @@ describe('card', () => {
     expect(answer.body.errorMessage).toBe('You need an active card to top up');
   });
 
+  it('answers the five newest card transactions as recent ones, a record left without its local amount as given', async () => {
+    const at = (minute: number) => `2025-03-0${1 + (minute % 2)}T10:0${minute}:00Z`;
+    t.money.mergeUser(t.users['plus@example.com'], {
+      cardTransactions: [0, 1, 2, 3, 4, 5].map((minute) => ({
+        referenceId: `CT-${minute}`,
+        createdAt: at(minute),
+        usdAmount: '-1.00',
+        ...(minute === 5 && { fiatAmount: null, fiatId: null }),
+        ...(minute === 4 && { fiatAmount: '-20000', fiatId: 'idr' }),
+      })),
+    });
+    const { recentTransactions } = await cards();
+    const recent = recentTransactions.items.flatMap(
+      (item: { transactions: Record<string, unknown>[] }) => item.transactions,
+    );
+    expect(recent.map((txn: Record<string, unknown>) => txn.referenceId)).toEqual([
+      'CT-5',
+      'CT-3',
+      'CT-1',
+      'CT-4',
+      'CT-2',
+    ]);
+    expect(recent[0]).not.toHaveProperty('fiatAmount');
+    expect(recent[0]).not.toHaveProperty('fiatId');
+    expect(recent[3]).toMatchObject({ fiatAmount: '-20000', fiatId: 'idr' });
+    expect(recent[1]).toMatchObject({ fiatAmount: '-1.00', fiatId: 'USD' });
+  });
+
   it('freezes and unfreezes, but not a card the issuer froze', async () => {
     const cardId = await activeCard();
     const frozen = await t.call(P, 'POST', '/api/v2/card/freeze', { cardId, freezeCard: true });
@@ -155,7 +183,7 @@ describe('card', () => {
     expect((await cards()).cards[0].permission.freezeCard).toBe(true);
     const thawed = await t.call(P, 'POST', '/api/v2/card/freeze', { cardId, freezeCard: false });
     expect(thawed.body.status).toBe('active');
-    t.money.mergeUser(2, {
+    t.money.mergeUser(t.users['plus@example.com'], {
       cards: [{ cardId, status: 'frozen', subStatus: 'frozen_by_admin', freezeCard: true }],
     });
     const refused = await t.call(P, 'POST', '/api/v2/card/freeze', { cardId, freezeCard: false });
@@ -205,7 +233,7 @@ describe('card', () => {
 
   it('refuses to terminate with a negative card balance or someone else’s card', async () => {
     const cardId = await activeCard();
-    t.money.mergeUser(2, { cardWalletBalance: '-3.50' });
+    t.money.mergeUser(t.users['plus@example.com'], { cardWalletBalance: '-3.50' });
     const negative = await t.call(P, 'POST', '/api/v2/card/terminate', {
       cardId,
       reason: '',

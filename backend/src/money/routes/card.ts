@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { ApiRefusal } from '../../refusal';
@@ -6,92 +5,24 @@ import { findAsset, findFiat, isAccountFiat } from '../catalogue';
 import { bodyOf, one, queryOf, requireLevel, type MoneyContext } from '../context';
 import { Dec, fixed, parseAmount, type Decimal as DecType } from '../decimal';
 import { priceUsd, unitsForUsd } from '../prices';
-import { CARD_ISSUE_MS, DAY, type CardRecord, type CardTxn, type UserMoney } from '../store';
-import { inDateRange, page, pageNumber } from './history';
-import { requireWithinDailyLimit } from './wallets';
-
-export type CardTier = {
-  id: number;
-  name: string;
-  type: 'virtual' | 'physical';
-  applicationFee: string;
-  replacementFee: string;
-  cashbackPercentage: string;
-  topupFeePercentage: string;
-  txnFeePercentage: string;
-  availableSlots: number;
-  slotLimitReached: boolean;
-};
-
-const tier = (
-  id: number,
-  name: string,
-  type: CardTier['type'],
-  fee: string,
-  slots: number,
-): CardTier => ({
-  id,
-  name,
-  type,
-  applicationFee: fee,
-  replacementFee: fee,
-  cashbackPercentage: name === 'Ulvaro' ? '1' : '2',
-  topupFeePercentage: '1',
-  txnFeePercentage: '0',
-  availableSlots: slots,
-  slotLimitReached: slots === 0,
-});
-
-export const STANDARD_TIERS: CardTier[] = [
-  tier(1, 'Ulvaro', 'virtual', '0', 10_000),
-  tier(2, 'Ulvaro', 'physical', '25', 0),
-];
-
-/** Partner programmes, by the code that unlocks them. */
-export const PARTNER_CODES: Record<string, CardTier> = {
-  VORN2026: tier(3, 'VORN', 'virtual', '0', 500),
-  QXMCLUB: tier(4, 'QXM', 'virtual', '0', 250),
-};
-
-const ALL_TIERS = [...STANDARD_TIERS, ...Object.values(PARTNER_CODES)];
-export const MIN_TOPUP_USD = '10';
-export const MAX_TOPUP_USD = '10000';
-const COOLING_OFF_MS = 7 * DAY;
-const COOLING_OFF_TEXT = 'You recently replaced your card. Please try again after one week.';
-
-export function isCoolingOff(money: UserMoney, nowMs: number): boolean {
-  return money.lastReplacementAtMs !== null && nowMs - money.lastReplacementAtMs < COOLING_OFF_MS;
-}
-
-const isLive = (card: CardRecord) => card.status !== 'terminated';
-
-/** Live cards first, newest first within each group: the first card is the one the app manages. */
-export function orderedCards(money: UserMoney): CardRecord[] {
-  return [...money.cards].sort(
-    (a, b) =>
-      Number(isLive(b)) - Number(isLive(a)) || b.createdAtMs - a.createdAtMs || b.cardId - a.cardId,
-  );
-}
-
-export function cardReply(card: CardRecord) {
-  return {
-    cardId: card.cardId,
-    name: card.name,
-    type: card.type,
-    status: card.status,
-    subStatus: card.subStatus,
-    permission: { freezeCard: card.freezeCard },
-    tierId: card.tierId,
-    nameOnCard: card.nameOnCard,
-    lastFourDigits: card.lastFourDigits,
-    interlaceCardId: card.interlaceCardId,
-  };
-}
-
-export function cardTxnReply(txn: CardTxn) {
-  const { atMs: _atMs, ...reply } = txn;
-  return reply;
-}
+import {
+  ALL_TIERS,
+  cardReply,
+  cardTxnReply,
+  COOLING_OFF_TEXT,
+  isCoolingOff,
+  isLive,
+  MAX_TOPUP_USD,
+  MIN_TOPUP_USD,
+  newCard,
+  orderedCards,
+  partnerTier,
+  STANDARD_TIERS,
+  type CardTier,
+} from '../cards';
+import { requireWithinDailyLimit } from '../dailyLimits';
+import { inDateRange, page, pageNumber } from '../paging';
+import type { CardRecord, UserMoney } from '../store';
 
 function requireOwnCard(money: UserMoney, cardId: unknown): CardRecord {
   const card = money.cards.find((c) => String(c.cardId) === String(cardId));
@@ -108,34 +39,6 @@ function requireTnc(body: Record<string, unknown>): void {
   ) {
     throw new ApiRefusal(400, 'Please accept the terms and conditions');
   }
-}
-
-/** Builds a new card record of a tier; it is issued a few seconds later. */
-export function newCard(
-  ctx: MoneyContext,
-  money: UserMoney,
-  chosen: CardTier,
-  nameOnCard: string,
-): CardRecord {
-  const cardId = ctx.store.nextId();
-  const digest = createHash('sha256').update(`card:${money.user.id}:${cardId}`).digest();
-  const now = ctx.deps.now();
-  const card: CardRecord = {
-    cardId,
-    name: chosen.name,
-    type: 'virtual',
-    status: 'pending',
-    subStatus: null,
-    freezeCard: false,
-    tierId: chosen.id,
-    nameOnCard,
-    lastFourDigits: String(digest.readUInt16BE(0) % 10_000).padStart(4, '0'),
-    interlaceCardId: digest.toString('hex').slice(0, 32),
-    createdAtMs: now,
-    activatesAtMs: now + CARD_ISSUE_MS,
-  };
-  money.cards.push(card);
-  return card;
 }
 
 function topupSource(cryptoId: unknown) {
@@ -173,7 +76,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     const rate = priceUsd(source.id, now);
     const empty = body.usdAmount === undefined || body.usdAmount === null || body.usdAmount === '';
     if (empty && requireAmount) throw new ApiRefusal(400, 'Invalid amount');
-    const usd = empty ? new Dec(0) : parseAmount(body.usdAmount).decimalPlaces(2, Dec.ROUND_DOWN);
+    const usd = empty ? new Dec(0) : parseAmount(body.usdAmount, 2);
     const feePercent = ALL_TIERS.find((t) => t.id === card.tierId)?.topupFeePercentage ?? '1';
     const fee = usd.times(feePercent).div(100).decimalPlaces(2, Dec.ROUND_HALF_UP);
     const sourceAmount = unitsForUsd(source.id, usd.plus(fee), now).decimalPlaces(
@@ -224,8 +127,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     const tierId = one(query.cardTierId);
     let cardTiers: CardTier[] = STANDARD_TIERS;
     if (partner !== undefined) {
-      const code = partner.trim().toUpperCase();
-      const found = /^[A-Z0-9]+$/.test(code) ? PARTNER_CODES[code] : undefined;
+      const found = partnerTier(partner);
       if (!found) throw new ApiRefusal(404, 'Invalid or expired partner code');
       cardTiers = [found];
     } else if (tierId !== undefined) {
@@ -264,7 +166,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     const now = deps.now();
     let chosen: CardTier | undefined;
     if (typeof body.partnerCode === 'string' && body.partnerCode.trim() !== '') {
-      chosen = PARTNER_CODES[body.partnerCode.trim().toUpperCase()];
+      chosen = partnerTier(body.partnerCode);
       if (!chosen) throw new ApiRefusal(400, 'Invalid or expired partner code');
       if (isCoolingOff(money, now)) throw new ApiRefusal(400, COOLING_OFF_TEXT);
     } else {

@@ -18,6 +18,8 @@ import {
 
 type FlexId = 'ETH-USDC' | 'ETH';
 
+const SOL_DECIMALS = findAsset('SOL')!.decimalPlaces;
+
 function requireProduct<T extends string>(cryptoId: unknown, expected: T): T {
   if (cryptoId !== expected) throw new ApiRefusal(404, 'No earn product for this asset');
   return expected;
@@ -73,7 +75,7 @@ export function registerEarnRoutes(app: FastifyInstance, ctx: MoneyContext): voi
 
   const checkDeposit = (money: UserMoney, cryptoId: FlexId, raw: unknown): DecType => {
     const product = EARN_PRODUCTS[cryptoId];
-    const amount = parseAmount(raw).decimalPlaces(decimalsOf(cryptoId), Dec.ROUND_DOWN);
+    const amount = parseAmount(raw, decimalsOf(cryptoId));
     const ticker = findAsset(cryptoId)!.cryptoTicker;
     if (amount.isLessThan(product.minDepositAmount)) {
       throw new ApiRefusal(
@@ -95,7 +97,7 @@ export function registerEarnRoutes(app: FastifyInstance, ctx: MoneyContext): voi
   const checkRedeem = (money: UserMoney, cryptoId: FlexId, raw: unknown): DecType => {
     const product = EARN_PRODUCTS[cryptoId];
     const position = money.flex[cryptoId];
-    const amount = parseAmount(raw).decimalPlaces(decimalsOf(cryptoId), Dec.ROUND_DOWN);
+    const amount = parseAmount(raw, decimalsOf(cryptoId));
     const ticker = findAsset(cryptoId)!.cryptoTicker;
     if (!amount.isGreaterThan(0)) throw new ApiRefusal(400, 'Invalid amount');
     if (amount.isGreaterThan(position.balance)) throw new ApiRefusal(400, 'Insufficient balance');
@@ -294,7 +296,7 @@ export function registerEarnRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     requireProduct(body.cryptoId, 'SOL');
     const period = SOL_PERIODS.find((p) => p.id === Number(body.stakePeriodId));
     if (!period) throw new ApiRefusal(400, 'Please select a staking period');
-    const amount = parseAmount(body.amount).decimalPlaces(9, Dec.ROUND_DOWN);
+    const amount = parseAmount(body.amount, SOL_DECIMALS);
     if (amount.isLessThan(SOL_MIN_STAKE))
       throw new ApiRefusal(400, `Please enter an amount of at least ${SOL_MIN_STAKE} SOL`);
     if (amount.isGreaterThan(store.balance(money, 'SOL')))

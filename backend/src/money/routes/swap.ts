@@ -79,7 +79,7 @@ function quoteKey(from: Side, to: Side): string {
 
 /** The rate of the user's last quote while it holds, else today's rate. */
 function rateFor(ctx: MoneyContext, money: UserMoney, from: Side, to: Side): DecType {
-  const quote = money.quotes[quoteKey(from, to)];
+  const quote = money.quotes.get(quoteKey(from, to));
   const now = ctx.deps.now();
   return quote && now < quote.expiresAtMs ? new Dec(quote.rate) : marketRate(from, to, now);
 }
@@ -93,7 +93,7 @@ export function registerSwapRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     const { from, to } = pair(one(query.fromCryptoId), one(query.toCryptoId));
     const now = deps.now();
     const rate = marketRate(from, to, now);
-    money.quotes[quoteKey(from, to)] = { rate: rate.toFixed(), expiresAtMs: now + QUOTE_MS };
+    money.quotes.set(quoteKey(from, to), { rate: rate.toFixed(), expiresAtMs: now + QUOTE_MS });
     return {
       swapRate: rate.toFixed(),
       formattedSwapRate: `1 ${from.ticker} ≈ ${rate.toFormat(Math.min(to.decimals, 8), Dec.ROUND_DOWN)} ${to.ticker}`,
@@ -113,10 +113,10 @@ export function registerSwapRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     let fromAmount: DecType;
     let toAmount: DecType;
     if (body.fromAmount !== undefined && body.fromAmount !== null && body.fromAmount !== '') {
-      fromAmount = parseAmount(body.fromAmount).decimalPlaces(from.decimals, Dec.ROUND_DOWN);
+      fromAmount = parseAmount(body.fromAmount, from.decimals);
       toAmount = fromAmount.times(rate).decimalPlaces(to.decimals, rounding(to));
     } else {
-      toAmount = parseAmount(body.toAmount).decimalPlaces(to.decimals, Dec.ROUND_DOWN);
+      toAmount = parseAmount(body.toAmount, to.decimals);
       // The source pays enough for the whole target amount.
       fromAmount = toAmount
         .div(rate)
@@ -138,7 +138,7 @@ export function registerSwapRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     }
     if (fromAmount.isGreaterThan(store.balance(money, from.id)))
       throw new ApiRefusal(400, 'Insufficient balance');
-    delete money.quotes[quoteKey(from, to)];
+    money.quotes.delete(quoteKey(from, to));
     const txn = store.addTxn(
       money,
       {

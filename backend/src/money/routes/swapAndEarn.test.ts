@@ -60,7 +60,7 @@ describe('swap', () => {
   });
 
   it('takes a fresh rate once the 30-second quote has run out', async () => {
-    t.money.mergeUser(2, { balances: { SOL: '30' } });
+    t.money.mergeUser(t.users['plus@example.com'], { balances: { SOL: '30' } });
     await t.call(
       P,
       'GET',

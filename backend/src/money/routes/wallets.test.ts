@@ -115,7 +115,7 @@ describe('withdrawal', () => {
   });
 
   it('refuses beyond the daily limit and gives both limits', async () => {
-    t.money.mergeUser(1, { balances: { BTC: '10' } });
+    t.money.mergeUser(t.users['verified@example.com'], { balances: { BTC: '10' } });
     const answer = await t.call(
       V,
       'POST',
@@ -287,7 +287,7 @@ describe('fiat accounts', () => {
   const VALID_CPF = '529.982.247-25';
 
   it('opens a BRL account for a Brazilian user only with a valid CPF', async () => {
-    t.money.mergeUser(2, { fiatAccounts: { BRL: 'inactive' } });
+    t.money.mergeUser(t.users['plus@example.com'], { fiatAccounts: { BRL: 'inactive' } });
     const bad = await t.call('plus@example.com', 'POST', '/api/v2/fiat-wallet/create', {
       fiatId: 'BRL',
       taxIdNumber: '111.111.111-11',

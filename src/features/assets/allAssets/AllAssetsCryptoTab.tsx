@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useCrypto } from '@/domain/data/useCrypto';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { TEST_IDS } from '@/testIds';
 import { LineChart } from '@/ui/charts/LineChart';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';
@@ -12,7 +13,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { AssetIdentity, assetLabel } from './AssetIdentity';
+import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
 import { trackAllAssetsButton } from './allAssetsAnalytics';
 import { buildMarketAssetRows, changeText, type MarketAssetRow } from './marketAssetRows';
 import { changeTextColor, LINE_COLORS } from './marketColors';
@@ -54,7 +55,7 @@ function MarketRow({ row, onPress }: { row: MarketAssetRow; onPress: (row: Marke
     <CustomTouchable
       accessibilityRole="button"
       accessibilityLabel={assetLabel(ticker, row.name, row.tag)}
-      testID={`allAssets.crypto.row.${row.id}`}
+      testID={TEST_IDS.allAssets.cryptoRow(row.id)}
       onPress={() => onPress(row)}
       style={tw`flex-row items-center px-space4 py-space3`}
     >
@@ -79,7 +80,7 @@ function MarketRow({ row, onPress }: { row: MarketAssetRow; onPress: (row: Marke
           <Typography
             type="sm1"
             weight="secondary-500"
-            testID={`allAssets.crypto.change.${row.id}`}
+            testID={TEST_IDS.allAssets.cryptoChange(row.id)}
             customColor={changeTextColor(row.changeColor, palette.primary)}
           >
             {changeText(row.change)}
@@ -123,7 +124,7 @@ export function AllAssetsCryptoTab({ navigation }: Props) {
           size="large"
           color={palette.primaryLabel}
           accessibilityLabel="Loading assets"
-          testID="allAssets.crypto.loading"
+          testID={TEST_IDS.allAssets.cryptoLoading}
         />
       </View>
     );
@@ -131,7 +132,7 @@ export function AllAssetsCryptoTab({ navigation }: Props) {
 
   return (
     <FlatList
-      testID="allAssets.crypto.list"
+      testID={TEST_IDS.allAssets.cryptoList}
       data={rows}
       // One asset may come twice: the position keeps the keys apart.
       keyExtractor={(row, index) => `${index}:${row.id}`}

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { CryptoDailyRates } from '@/api/types/crypto';
-import { renderInStack } from '../../../../test/authTestKit';
+import { mixpanelService } from '@/shell/analytics/mixpanel';
+import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { settle } from '../../../../test/settle';
-import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
+import { TEST_IDS } from '@/testIds';
 
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
@@ -56,10 +57,7 @@ beforeEach(async () => {
     lastCryptoAssetsFetch: null,
   });
   useAuthStore.setState({ isUkUser: false });
-  analyticsFake.reset();
-  Object.assign(mixpanelService, new MixpanelService());
-  await initializeMixpanel();
-  analyticsFake.clearCalls();
+  await freshAnalytics();
 });
 
 const open = async () => {
@@ -69,10 +67,10 @@ const open = async () => {
   await settle();
 };
 
-const cryptoList = () => within(screen.getByTestId('allAssets.crypto.list'));
+const cryptoList = () => within(screen.getByTestId(TEST_IDS.allAssets.cryptoList));
 // The tab that is not shown is hidden from assistive technology, so queries must ask for it.
 const hidden = { includeHiddenElements: true };
-const brandTokenList = () => screen.getByTestId('allAssets.brandToken.list', hidden);
+const brandTokenList = () => screen.getByTestId(TEST_IDS.allAssets.brandTokenList, hidden);
 const brandList = () => {
   const list = within(brandTokenList());
   return {
@@ -91,10 +89,10 @@ const buttons = () =>
 describe('AllAssetsScreen', () => {
   it('shows a spinner until the rates arrive, then one row per rate', async () => {
     render(renderInStack({ name: 'AllAssetsScreen', component: AllAssetsScreen }));
-    expect(screen.getByTestId('allAssets.crypto.loading')).toBeTruthy();
+    expect(screen.getByTestId(TEST_IDS.allAssets.cryptoLoading)).toBeTruthy();
     await settle();
 
-    expect(screen.queryByTestId('allAssets.crypto.loading')).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.allAssets.cryptoLoading)).toBeNull();
     expect(authBackend.sent('GET crypto/daily-rates')[0]!.query).toBe('?type=onchain');
     const list = cryptoList();
     expect(list.getByText('Price (IDR)')).toBeTruthy();
@@ -104,13 +102,13 @@ describe('AllAssetsScreen', () => {
     // The mixed-case gold ticker reads with its tether sign, and its network shows beside it.
     expect(list.getByText('XAU₮')).toBeTruthy();
     expect(list.getByLabelText('Network Ethereum')).toBeTruthy();
-    expect(list.getAllByTestId('asset.icon')).toHaveLength(2);
+    expect(list.getAllByTestId(TEST_IDS.allAssets.assetIcon)).toHaveLength(2);
   });
 
   it('draws an unchanged price in plain text and a one-snapshot fall in green', async () => {
     await open();
     const color = (id: string) => {
-      const style = [screen.getByTestId(`allAssets.crypto.change.${id}`).props.style].flat(9);
+      const style = [screen.getByTestId(TEST_IDS.allAssets.cryptoChange(id)).props.style].flat(9);
       return style.reduce((found, part) => part?.color ?? found, undefined);
     };
     expect(color('BTC')).toBe('#000000');
@@ -120,7 +118,7 @@ describe('AllAssetsScreen', () => {
   it('leaves the list empty and quiet when the first load fails', async () => {
     authBackend.on('GET crypto/daily-rates', refusal(500, 'Server error'));
     await open();
-    expect(screen.queryByTestId('allAssets.crypto.loading')).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.allAssets.cryptoLoading)).toBeNull();
     expect(cryptoList().queryAllByTestId(/^allAssets\.crypto\.row\./)).toHaveLength(0);
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
@@ -128,7 +126,7 @@ describe('AllAssetsScreen', () => {
   it('pull-to-refresh rebuilds the rows, and a failed refresh keeps them', async () => {
     await open();
     const refresh = () =>
-      act(async () => screen.getByTestId('allAssets.crypto.list').props.refreshControl.props.onRefresh());
+      act(async () => screen.getByTestId(TEST_IDS.allAssets.cryptoList).props.refreshControl.props.onRefresh());
 
     authBackend.on(
       'GET crypto/daily-rates',
@@ -142,7 +140,7 @@ describe('AllAssetsScreen', () => {
     await refresh();
     expect(authBackend.sent('GET crypto/daily-rates')).toHaveLength(3);
     expect(cryptoList().getByText('$ 1,050,000,000')).toBeTruthy();
-    expect(screen.getByTestId('allAssets.crypto.list').props.refreshControl.props.refreshing).toBe(
+    expect(screen.getByTestId(TEST_IDS.allAssets.cryptoList).props.refreshControl.props.refreshing).toBe(
       false,
     );
   });
@@ -195,10 +193,10 @@ describe('AllAssetsScreen', () => {
       }),
     });
     // UK users see the warning and the approval line under each list.
-    expect(screen.getAllByTestId('fca-stamp', hidden)).toHaveLength(2);
+    expect(screen.getAllByTestId(TEST_IDS.fca.stamp, hidden)).toHaveLength(2);
 
-    await act(async () => fireEvent.press(screen.getByTestId('allAssets.tab.brandToken')));
-    await act(async () => fireEvent.press(screen.getByTestId('allAssets.tab.crypto')));
+    await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.allAssets.tabBrandToken)));
+    await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.allAssets.tabCrypto)));
     expect(buttons()).toEqual([
       expect.objectContaining({ button_name: 'Brand Token Tab', button_type: 'tab' }),
       expect.objectContaining({ button_name: 'Crypto Tab', button_type: 'tab' }),

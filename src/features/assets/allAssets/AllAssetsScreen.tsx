@@ -12,6 +12,7 @@ import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { useAuthStore } from '@/state/useAuthStore';
+import { TEST_IDS } from '@/testIds';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
@@ -89,8 +90,8 @@ function AllAssetsContent() {
             style={{ backgroundColor: palette.background, elevation: 0, shadowOpacity: 0 }}
             indicatorStyle={{ backgroundColor: palette.primaryLabel }}
             options={{
-              crypto: { testID: 'allAssets.tab.crypto', labelStyle: TAB_LABEL },
-              brandToken: { testID: 'allAssets.tab.brandToken', labelStyle: TAB_LABEL },
+              crypto: { testID: TEST_IDS.allAssets.tabCrypto, labelStyle: TAB_LABEL },
+              brandToken: { testID: TEST_IDS.allAssets.tabBrandToken, labelStyle: TAB_LABEL },
             }}
           />
         )}

@@ -7,12 +7,13 @@ import { useCryptoAssets } from '@/domain/data/useCryptoAssets';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { AssetIdentity, assetLabel } from './AssetIdentity';
+import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
 import { MarketListFooter, usePullToRefresh } from './marketListParts';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
@@ -47,7 +48,7 @@ export function BrandTokenTab({ navigation }: Props) {
     return (
     <CustomTouchable
       accessibilityLabel={assetLabel(item.cryptoTicker, item.cryptoName, network)}
-      testID={`allAssets.brandToken.row.${item.cryptoId}`}
+      testID={TEST_IDS.allAssets.brandTokenRow(item.cryptoId)}
       onPress={() =>
         navigateHandler(navigation, 'AssetDetailsScreen', { cryptoId: item.cryptoId })
       }
@@ -65,7 +66,7 @@ export function BrandTokenTab({ navigation }: Props) {
 
   return (
     <FlatList
-      testID="allAssets.brandToken.list"
+      testID={TEST_IDS.allAssets.brandTokenList}
       data={tokens}
       keyExtractor={(asset, index) => `${index}:${asset.cryptoId}`}
       renderItem={renderToken}

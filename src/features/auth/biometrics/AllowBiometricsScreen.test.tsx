@@ -1,30 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiService } from '@/api/ApiService';
 import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
 import { kycKitFake } from '../../../../test/fakes/kycKit';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { passkeyFake, registrationCredential } from '../../../../test/fakes/passkey';
-import { backendRefusal, noAnswer, renderInStack } from '../../../../test/authTestKit';
+import { renderInStack } from '../../../../test/authTestKit';
+import { authBackend, noAnswer, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { AllowBiometricsScreen, SKIP_FOR_NOW } from './AllowBiometricsScreen';
 import { BiometricsSuccessScreen } from './BiometricsSuccessScreen';
 
-jest.mock('@/api/ApiService', () => ({
-  ApiService: {
-    auth: { registerPasskeyBegin: jest.fn(), registerPasskeyComplete: jest.fn() },
-    user: { getUserProfile: jest.fn() },
-    sumsub: { handleGetAccessTokenKYC: jest.fn() },
-  },
-}));
+authBackend.install();
 
-const api = {
-  begin: ApiService.auth.registerPasskeyBegin as jest.Mock,
-  complete: ApiService.auth.registerPasskeyComplete as jest.Mock,
-  profile: ApiService.user.getUserProfile as jest.Mock,
-  token: ApiService.sumsub.handleGetAccessTokenKYC as jest.Mock,
-};
+const BEGIN = 'POST auth/passkey/begin-registration';
+const COMPLETE = 'POST auth/passkey/register-complete';
+const PROFILE = 'GET user/profile-page-details';
 
 const show = () =>
   render(
@@ -48,17 +39,17 @@ function signedInAs(kycLevelIdentifier: string | undefined, kycLevelId: number) 
   });
   const profile = { ...defaultUserProfile(), kycLevelId };
   useUserStore.getState().setUserProfile(profile);
-  api.profile.mockResolvedValue({ data: profile });
+  authBackend.on(PROFILE, ok(profile));
 }
 
 beforeEach(() => {
   setOnline(true);
   passkeyFake.reset();
   kycKitFake.reset();
-  Object.values(api).forEach((mock) => mock.mockReset());
-  api.begin.mockResolvedValue({ data: { options: { challenge: 'c', rp: { name: 'Ulvaro' } } } });
-  api.complete.mockResolvedValue({ data: { message: 'Passkey registered' } });
-  api.token.mockResolvedValue({ data: { data: 'level-token' } });
+  authBackend.reset();
+  authBackend.on(BEGIN, ok({ options: { challenge: 'c', rp: { name: 'Ulvaro' } } }));
+  authBackend.on(COMPLETE, ok({ message: 'Passkey registered' }));
+  authBackend.on('POST sumsub/generate-token/*', ok({ data: 'level-token' }));
 });
 
 describe('AllowBiometricsScreen', () => {
@@ -66,19 +57,19 @@ describe('AllowBiometricsScreen', () => {
     signedInAs('verified', 2);
     show();
     await act(async () => {});
-    expect(api.profile).toHaveBeenCalledTimes(1);
+    expect(authBackend.sent(PROFILE)).toHaveLength(1);
   });
 
   it('registers the passkey, turns biometric sign-in on and confirms it', async () => {
     signedInAs('verified', 2);
     show();
     await press('Enable');
-    expect(api.complete).toHaveBeenCalledWith(
+    expect(authBackend.sent(COMPLETE).map((request) => request.body)).toEqual([
       expect.objectContaining({
         publicKey: registrationCredential.response.publicKey,
         clientId: 1,
       }),
-    );
+    ]);
     expect(useAuthStore.getState().isBiometricEnabled).toBe(true);
     expect(screen.getByText('Biometric Login Enabled!')).toBeOnTheScreen();
     await press('Next');
@@ -87,7 +78,7 @@ describe('AllowBiometricsScreen', () => {
 
   it('does nothing on an empty registration answer', async () => {
     signedInAs('verified', 2);
-    api.complete.mockResolvedValue({ data: '' });
+    authBackend.on(COMPLETE, ok(''));
     show();
     await press('Enable');
     expect(useAuthStore.getState().isBiometricEnabled).toBe(false);
@@ -97,8 +88,7 @@ describe('AllowBiometricsScreen', () => {
   it.each([
     [
       'the body’s message',
-      () =>
-        api.complete.mockRejectedValue(backendRefusal({ message: 'Passkey already registered' })),
+      () => authBackend.on(COMPLETE, refusedWith({ message: 'Passkey already registered' })),
       'Passkey already registered',
     ],
     [
@@ -108,7 +98,7 @@ describe('AllowBiometricsScreen', () => {
     ],
     [
       'the client text when the backend does not answer',
-      () => api.begin.mockRejectedValue(noAnswer()),
+      () => authBackend.on(BEGIN, noAnswer()),
       'Network Error',
     ],
   ])('shows an "Error" dialog with %s and stays', async (_name, arrange, text) => {

@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
 
 import { useUserFunctionality } from '@/domain/data/useUserFunctionality';
 import { useSumsub } from '@/features/account/kyc/hooks/useSumsub';
@@ -8,14 +7,10 @@ import { Images } from '@/icons/images/Images';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { useAuthStore } from '@/state/useAuthStore';
-import { Button } from '@/ui/controls/Button';
+import { ResultScreen } from '@/ui/patterns/ResultScreen';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
-import { scale } from '@/ui/theme/scale';
-import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
-import { Typography } from '@/ui/typography/Typography';
 
 import { mappingCredentialForAPI } from '../login/mappingCredentialForAPI';
 import { useBiometricAuthen } from './useBiometricAuthen';
@@ -41,7 +36,6 @@ const ownMessage = (error: unknown) =>
 function AllowBiometricsContent() {
   const navigation = useNavigation();
   const premier = usePremierTheme();
-  const palette = useThemeColors();
   const { setErrorMessage } = useScreenContext();
   const { getUserProfile } = useUserFunctionality();
   const { beginRegistration, registerComplete } = useBiometricAuthen();
@@ -78,37 +72,15 @@ function AllowBiometricsContent() {
   };
 
   return (
-    <View style={tw`flex-1 px-space4 pt-space6 pb-space4 justify-between`}>
-      <View style={tw`items-center gap-space4`}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={premier ? Images.allowBiometricsPremier : Images.allowBiometrics}
-          resizeMode="contain"
-          style={{ width: scale(280), height: scale(280) }}
-        />
-        <Typography
-          type="h4"
-          weight="primary-600"
-          customColor={palette.primary}
-          accessibilityRole="header"
-          style={tw`text-center`}
-        >
-          {'Turn on biometrics for \ninstant, secure access.'}
-        </Typography>
-        <Typography
-          type="body2"
-          weight="secondary-400"
-          customColor={palette.textSecondary1}
-          style={tw`text-center`}
-        >
-          Turn on biometrics for instant, secure access.
-        </Typography>
-      </View>
-      <View style={tw`gap-space3`}>
-        <Button.Primary title="Enable" size="L" onPress={enable} />
-        <Button.Secondary title={SKIP_FOR_NOW} size="L" onPress={skip} />
-      </View>
-    </View>
+    <ResultScreen
+      placement="top"
+      picture={premier ? Images.allowBiometricsPremier : Images.allowBiometrics}
+      pictureSize={280}
+      title={'Turn on biometrics for \ninstant, secure access.'}
+      text="Turn on biometrics for instant, secure access."
+      primary={{ title: 'Enable', onPress: enable }}
+      secondary={{ title: SKIP_FOR_NOW, onPress: skip }}
+    />
   );
 }
 

@@ -1,28 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiService } from '@/api/ApiService';
 import { AppDataSingleton } from '@/api/AppDataSingleton';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { dropPendingSession, getPendingSession, holdPendingSession } from '@/api/pendingSession';
-import { backendRefusal, noAnswer, renderInStack, session } from '../../../../test/authTestKit';
+import { getPendingSession, holdPendingSession } from '@/api/pendingSession';
+import { renderInStack, session, signedOut } from '../../../../test/authTestKit';
+import { authBackend, noAnswer, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { LoginConfirmOTPScreen } from './LoginConfirmOTPScreen';
 
-jest.mock('@/api/ApiService', () => ({
-  ApiService: {
-    auth: { handleVerifyOTP: jest.fn(), handleResendOTP: jest.fn() },
-    user: { getUserProfile: jest.fn() },
-  },
-}));
+authBackend.install();
 
 const INVALID = 'Invalid or expired verification code';
 
-const verify = ApiService.auth.handleVerifyOTP as jest.Mock;
-const resend = ApiService.auth.handleResendOTP as jest.Mock;
-const profile = ApiService.user.getUserProfile as jest.Mock;
+const VERIFY = 'POST auth/verify-otp';
+const RESEND = 'POST auth/resend-otp';
+const PROFILE = 'GET user/profile-page-details';
 
 function Empty() {
   return null;
@@ -51,18 +46,10 @@ const typeCode = (code = '123456') =>
 beforeEach(() => {
   setOnline(true);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  verify.mockReset().mockResolvedValue({ data: { message: 'Verified' } });
-  resend.mockReset().mockResolvedValue({ data: {} });
-  profile.mockReset().mockResolvedValue({ data: { ...defaultUserProfile(), kycLevelId: 2 } });
-  dropPendingSession();
-  AppDataSingleton.getInstance().removeToken();
-  useAuthStore.setState({
-    accessToken: '',
-    refreshToken: '',
-    user: { id: 0, email: '' },
-    isBiometricEnabled: false,
-    shouldNavigateToLandingScreen: false,
-  });
+  authBackend.reset();
+  authBackend.on(VERIFY, ok({ message: 'Verified' }));
+  authBackend.on(PROFILE, ok({ ...defaultUserProfile(), kycLevelId: 2 }));
+  signedOut();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -81,7 +68,14 @@ describe('LoginConfirmOTPScreen', () => {
     async (biometric, _name, route, signedIn) => {
       await openWith(biometric);
       await typeCode();
-      expect(verify).toHaveBeenCalledWith(2, '123456', false);
+      // Checked with the held sign-in's token: nothing is stored before the code is accepted.
+      expect(authBackend.sent(VERIFY)).toEqual([
+        expect.objectContaining({
+          query: '',
+          authorization: 'Bearer access-1',
+          body: { userId: 2, code: '123456', isSignupRoute: false },
+        }),
+      ]);
       expect(useUserStore.getState().userProfile.kycLevelId).toBe(2);
       expect(useAuthStore.getState()).toMatchObject({
         accessToken: 'access-1',
@@ -95,19 +89,19 @@ describe('LoginConfirmOTPScreen', () => {
   );
 
   it.each([
-    ['a wrong code', backendRefusal({ message: 'Invalid or expired code' }), INVALID],
+    ['a wrong code', refusedWith({ message: 'Invalid or expired code' }), INVALID],
     [
       'error 4005',
-      backendRefusal({ message: 'This code can no longer be used', errorId: 4005 }),
+      refusedWith({ message: 'This code can no longer be used', errorId: 4005 }),
       'This code can no longer be used',
     ],
     [
       'a 429 body',
-      backendRefusal({ status: 429, message: 'Slow down' }, 429),
+      refusedWith({ status: 429, message: 'Slow down' }, 429),
       'Too many incorrect attempts. Please try again in 10 minutes.',
     ],
   ])('shows %s under the cells and keeps the session unstored', async (_name, failure, text) => {
-    verify.mockRejectedValue(failure);
+    authBackend.on(VERIFY, failure);
     await openWith();
     await typeCode();
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -119,7 +113,7 @@ describe('LoginConfirmOTPScreen', () => {
   });
 
   it('restarts the resend countdown after the first 4005 only', async () => {
-    verify.mockRejectedValue(backendRefusal({ message: 'Locked code', errorId: 4005 }));
+    authBackend.on(VERIFY, refusedWith({ message: 'Locked code', errorId: 4005 }));
     await openWith();
     for (let i = 0; i < 60; i += 1) act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Resend Code')).toBeOnTheScreen();
@@ -133,12 +127,12 @@ describe('LoginConfirmOTPScreen', () => {
   it.each([
     [
       'a server failure of the verification',
-      () => verify.mockRejectedValue(backendRefusal({ message: 'Boom' }, 500)),
+      () => authBackend.on(VERIFY, refusedWith({ message: 'Boom' }, 500)),
     ],
-    ['no answer', () => verify.mockRejectedValue(noAnswer())],
+    ['no answer', () => authBackend.on(VERIFY, noAnswer())],
     [
       'a failed profile load after an accepted code',
-      () => profile.mockRejectedValue(backendRefusal({ message: 'Boom' }, 500)),
+      () => authBackend.on(PROFILE, refusedWith({ message: 'Boom' }, 500)),
     ],
   ])('answers %s with the generic dialog, whose OK returns to login', async (_name, arrange) => {
     arrange();
@@ -153,11 +147,13 @@ describe('LoginConfirmOTPScreen', () => {
   });
 
   it('shows a resend refused as "Invalid or expired" under the cells', async () => {
-    resend.mockRejectedValue(backendRefusal({ message: 'Invalid or expired session' }));
+    authBackend.on(RESEND, refusedWith({ message: 'Invalid or expired session' }));
     await openWith();
     for (let i = 0; i < 60; i += 1) act(() => jest.advanceTimersByTime(1000));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Resend Code' })));
-    expect(resend).toHaveBeenCalledWith(2, false, false);
+    expect(authBackend.sent(RESEND).map(({ query, body }) => ({ query, body }))).toEqual([
+      { query: '', body: { userId: 2, isSignupRoute: false } },
+    ]);
     expect(screen.getByText(INVALID)).toBeOnTheScreen();
   });
 

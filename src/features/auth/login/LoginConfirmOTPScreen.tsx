@@ -6,13 +6,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
 import { getUserProfile } from '@/domain/data/useUserFunctionality';
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
-import { FCABanner } from '@/features/account/kyc/components/FCABanner';
-import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import {
   trackButtonClicked,
   trackFieldInteracted,
@@ -21,19 +17,17 @@ import {
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
-import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoidingView';
+import { CodeEntry } from '@/ui/patterns/CodeEntry';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
-import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
-import { Typography } from '@/ui/typography/Typography';
 
-import { DowntimeButton } from './DowntimeButton';
-import { InputOTP } from '../../../ui/inputs/InputOTP';
-import { LoginHeader } from './LoginHeader';
+import { DowntimeButton } from '../code/ResendButton';
+import { SignInFrame } from './SignInFrame';
 import { LOGIN_OTP_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from './loginTexts';
 import { commitPendingSession, dropPendingSession, getPendingSession } from '@/api/pendingSession';
 import type { LoginConfirmOTPParams } from './useLoginScreen';
+
+const CODE_HINT = '\nDidn’t see it? Check your spam, junk, or other folders.';
 
 export const INVALID_CODE_TEXT = 'Invalid or expired verification code';
 
@@ -57,7 +51,6 @@ function LoginConfirmOTPContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<Route>();
   const { email, userId } = params;
-  const palette = useThemeColors();
   const { setErrorMessage, clearErrorMessage } = useScreenContext();
   const [error, setError] = useState('');
   const [resendKey, setResendKey] = useState(0);
@@ -114,62 +107,32 @@ function LoginConfirmOTPContent() {
   };
 
   return (
-    <View style={tw`flex-1`}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`pb-space4`}>
-        <LoginHeader />
-        <FCABanner
-          isWarning
-          handleTapTakeTwoMinsToLearnMore={() =>
-            handleTapTakeTwoMinsToLearnMore(
-              { navigate: (route, webParams) => navigation.navigate(route, webParams) },
-              { ...LOGIN_OTP_SCREEN_INFO, linkName: 'Take 2 mins to learn more' },
-            )
+    <SignInFrame screenInfo={LOGIN_OTP_SCREEN_INFO} title="Enter your OTP">
+      <CodeEntry
+        textType="body2"
+        sentTo={{ lead: "We've sent a code to ", address: email, hint: CODE_HINT }}
+        error={error}
+        onErrorChange={setError}
+        onComplete={verify}
+        onBlur={() =>
+          trackFieldInteracted(LOGIN_OTP_SCREEN_INFO, fcaContext(), { fieldName: 'otp' })
+        }
+      >
+        <DowntimeButton
+          key={resendKey}
+          timeStart={60}
+          userId={userId}
+          handleError={handleError}
+          setError={(parsed) => setError(parsed.message)}
+          resendMixpanelTracking={() =>
+            trackButtonClicked(LOGIN_OTP_SCREEN_INFO, fcaContext(), {
+              buttonName: 'resend_otp',
+              buttonType: 'cta',
+            })
           }
         />
-        <View style={tw`px-space4 pt-space5 gap-space4`}>
-          <Typography
-            type="h4"
-            weight="primary-600"
-            customColor={palette.primary}
-            accessibilityRole="header"
-          >
-            Enter your OTP
-          </Typography>
-          <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-            We&apos;ve sent a code to{' '}
-            <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
-              {email}
-            </Typography>
-            {'\nDidn’t see it? Check your spam, junk, or other folders.'}
-          </Typography>
-          <InputOTP
-            label="Enter Verification Code"
-            required
-            errorMessage={error}
-            setError={setError}
-            handleSubmit={verify}
-            handleOnBlur={() =>
-              trackFieldInteracted(LOGIN_OTP_SCREEN_INFO, fcaContext(), { fieldName: 'otp' })
-            }
-          />
-          <DowntimeButton
-            key={resendKey}
-            timeStart={60}
-            userId={userId}
-            handleError={handleError}
-            setError={(parsed) => setError(parsed.message)}
-            resendMixpanelTracking={() =>
-              trackButtonClicked(LOGIN_OTP_SCREEN_INFO, fcaContext(), {
-                buttonName: 'resend_otp',
-                buttonType: 'cta',
-              })
-            }
-          />
-        </View>
-      </ScrollView>
-      <KeyBoardIndicatorAvoidingView />
-      <FCAStamp style={tw`px-space4 pb-space2`} />
-    </View>
+      </CodeEntry>
+    </SignInFrame>
   );
 }
 

@@ -1,21 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiService } from '@/api/ApiService';
 import { AppDataSingleton } from '@/api/AppDataSingleton';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { getPendingSession, dropPendingSession } from '@/api/pendingSession';
-import { backendRefusal, noAnswer, renderInStack, session } from '../../../../test/authTestKit';
+import { getPendingSession } from '@/api/pendingSession';
+import { renderInStack, session, signedOut } from '../../../../test/authTestKit';
+import { authBackend, noAnswer, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@/api/ApiService', () => ({
-  ApiService: {
-    auth: { handleLogin: jest.fn(), loginPasskeyBegin: jest.fn(), loginPasskeyComplete: jest.fn() },
-  },
-}));
+authBackend.install();
 
-const login = ApiService.auth.handleLogin as jest.Mock;
+const LOGIN = 'POST auth/login';
+const answerLogin = (reply: Parameters<typeof authBackend.on>[1]) => authBackend.on(LOGIN, reply);
 
 const show = () =>
   render(
@@ -39,15 +36,8 @@ async function fillAndLogin(address = 'verified@example.com', secret = 'Passw0rd
 
 beforeEach(() => {
   setOnline(true);
-  login.mockReset();
-  dropPendingSession();
-  AppDataSingleton.getInstance().removeToken();
-  useAuthStore.setState({
-    accessToken: '',
-    refreshToken: '',
-    user: { id: 0, email: '' },
-    isUkUser: false,
-  });
+  authBackend.reset();
+  signedOut();
 });
 
 describe('LoginScreen', () => {
@@ -69,10 +59,11 @@ describe('LoginScreen', () => {
   });
 
   it('sends the fields as typed, holds the tokens in memory only and asks for the code', async () => {
-    login.mockResolvedValue({ data: session() });
+    answerLogin(ok(session()));
     show();
     await fillAndLogin('Verified@Example.com', ' Passw0rd! x');
-    expect(login).toHaveBeenCalledWith({
+    expect(authBackend.sent(LOGIN)).toHaveLength(1);
+    expect(authBackend.sent(LOGIN)[0].body).toMatchObject({
       username: 'Verified@Example.com',
       password: ' Passw0rd! x',
       grantType: 'password',
@@ -90,7 +81,7 @@ describe('LoginScreen', () => {
   });
 
   it('sends a rejected and blocked user to the restricted-access dialog, holding nothing', async () => {
-    login.mockResolvedValue({ data: session({ kycStatus: 'rejected', userAppStatus: 'blocked' }) });
+    answerLogin(ok(session({ kycStatus: 'rejected', userAppStatus: 'blocked' })));
     show();
     await fillAndLogin();
     expect(screen.getByTestId('route.ErrorKYCModal')).toBeOnTheScreen();
@@ -101,28 +92,28 @@ describe('LoginScreen', () => {
   it.each([
     [
       'a 429 body',
-      backendRefusal({ status: 429, message: 'Too many requests' }, 429),
+      refusedWith({ status: 429, message: 'Too many requests' }, 429),
       'Too many incorrect attempts. Please try again in 10 minutes.',
     ],
     [
       'a wrong password',
-      backendRefusal({
+      refusedWith({
         message: 'Your email address does not match the password. Please try again.',
       }),
       'Your email address does not match the password. Please try again.',
     ],
     [
       'a locked account',
-      backendRefusal({ message: 'Your account has been locked for 10 minutes' }),
+      refusedWith({ message: 'Your account has been locked for 10 minutes' }),
       'Your account has been locked for 10 minutes',
     ],
     [
       'an unknown address',
-      backendRefusal({ message: 'No account uses this email address' }),
+      refusedWith({ message: 'No account uses this email address' }),
       'No account uses this email address',
     ],
   ])('puts %s under its field', async (_name, failure, shown) => {
-    login.mockRejectedValue(failure);
+    answerLogin(failure);
     show();
     await fillAndLogin();
     expect(screen.getByText(shown)).toBeOnTheScreen();
@@ -134,7 +125,7 @@ describe('LoginScreen', () => {
     ['"disabled" anywhere', 'This account was disabled by support'],
     ['"full kyc blocked"', 'User is full kyc blocked'],
   ])('opens the restricted-access dialog for a refusal with %s', async (_name, message) => {
-    login.mockRejectedValue(backendRefusal({ message }, 403));
+    answerLogin(refusedWith({ message }, 403));
     show();
     await fillAndLogin();
     expect(screen.getByTestId('route.ErrorKYCModal')).toBeOnTheScreen();
@@ -142,7 +133,7 @@ describe('LoginScreen', () => {
   });
 
   it('shows "Network Error" without a field error when the backend does not answer', async () => {
-    login.mockRejectedValue(noAnswer());
+    answerLogin(noAnswer());
     show();
     await fillAndLogin();
     expect(screen.getByText('Network Error')).toBeOnTheScreen();
@@ -152,7 +143,7 @@ describe('LoginScreen', () => {
   });
 
   it('clears both field errors when the screen is shown again', async () => {
-    login.mockRejectedValue(backendRefusal({ message: 'No account uses this email address' }));
+    answerLogin(refusedWith({ message: 'No account uses this email address' }));
     show();
     await fillAndLogin();
     expect(screen.getByText('No account uses this email address')).toBeOnTheScreen();

@@ -25,7 +25,7 @@ export function LoginScreenBottomView({
   const premier = usePremierTheme();
   const palette = useThemeColors();
   return (
-    <View style={tw`px-space4 pt-space3 pb-space4 gap-space4`}>
+    <View style={tw`pt-space3 gap-space4`}>
       <View style={tw`flex-row items-center gap-space3`}>
         <View style={tw`flex-1`}>
           <Button.Primary title="Login" size="L" disabled={loginDisabled} onPress={onLoginPress} />

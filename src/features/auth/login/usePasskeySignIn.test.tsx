@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiService } from '@/api/ApiService';
 import { CLIENT_PUBLIC_KEY } from '@/domain/config';
 import { passkey } from '@/platform/passkey';
 import { logError } from '@/shell/errors/logError';
@@ -10,20 +9,18 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { passkeyFake, registrationCredential } from '../../../../test/fakes/passkey';
 import { LoginScreen } from './LoginScreen';
-import { backendRefusal, renderInStack, session } from '../../../../test/authTestKit';
+import { renderInStack, session } from '../../../../test/authTestKit';
+import { authBackend, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { mappingCredentialForAPI } from './mappingCredentialForAPI';
 import { passkeyRequestOptions } from '../biometrics/useBiometricAuthen';
 
-jest.mock('@/api/ApiService', () => ({
-  ApiService: {
-    auth: { handleLogin: jest.fn(), loginPasskeyBegin: jest.fn(), loginPasskeyComplete: jest.fn() },
-  },
-}));
+authBackend.install();
 jest.mock('@/shell/errors/logError');
 jest.mock('@/shell/analytics/mixpanel');
 
-const begin = ApiService.auth.loginPasskeyBegin as jest.Mock;
-const complete = ApiService.auth.loginPasskeyComplete as jest.Mock;
+const BEGIN = 'POST auth/passkey/begin-login';
+const COMPLETE = 'POST auth/passkey/login-complete';
+const bodiesSent = (route: string) => authBackend.sent(route).map((request) => request.body);
 
 const options = {
   challenge: 'Y2hhbGxlbmdl',
@@ -44,10 +41,9 @@ beforeEach(() => {
   setOnline(true);
   passkeyFake.reset();
   jest.mocked(logError).mockClear();
-  begin.mockReset().mockResolvedValue({
-    data: { user: { kycStatus: 'approved', userAppStatus: 'active' }, options },
-  });
-  complete.mockReset().mockResolvedValue({ data: session({}, true) });
+  authBackend.reset();
+  authBackend.on(BEGIN, ok({ user: { kycStatus: 'approved', userAppStatus: 'active' }, options }));
+  authBackend.on(COMPLETE, ok(session({}, true)));
   useAuthStore.setState({
     accessToken: '',
     user: { id: 2, email: 'verified@example.com' },
@@ -59,18 +55,20 @@ beforeEach(() => {
 describe('passkey sign-in from the login screen', () => {
   it('signs in without a code and opens the signed-in stack', async () => {
     await pressBiometric();
-    expect(begin).toHaveBeenCalledWith(1, CLIENT_PUBLIC_KEY, 'verified@example.com');
+    expect(bodiesSent(BEGIN)).toEqual([
+      { clientId: 1, publicKey: CLIENT_PUBLIC_KEY, email: 'verified@example.com' },
+    ]);
     expect(passkey.get).toHaveBeenCalledWith({
       ...options,
       allowCredentials: [{ id: 'cred-1', type: 'public-key', transports: [] }],
     });
-    expect(complete).toHaveBeenCalledWith(
+    expect(bodiesSent(COMPLETE)).toEqual([
       expect.objectContaining({
         email: 'verified@example.com',
         publicKey: CLIENT_PUBLIC_KEY,
         clientId: 1,
       }),
-    );
+    ]);
     expect(useAuthStore.getState()).toMatchObject({
       accessToken: 'access-1',
       shouldNavigateToLandingScreen: true,
@@ -81,14 +79,14 @@ describe('passkey sign-in from the login screen', () => {
   it('asks the backend even for an empty e-mail', async () => {
     passkeyFake.cancelNext();
     await pressBiometric('');
-    expect(begin).toHaveBeenCalledWith(1, CLIENT_PUBLIC_KEY, '');
+    expect(bodiesSent(BEGIN)).toEqual([{ clientId: 1, publicKey: CLIENT_PUBLIC_KEY, email: '' }]);
   });
 
   it.each([
     ['disabled', { userAppStatus: 'disabled' }],
     ['rejected and blocked', { kycStatus: 'rejected', userAppStatus: 'blocked' }],
   ])('sends a %s account to the restricted-access dialog without a prompt', async (_name, user) => {
-    begin.mockResolvedValue({ data: { user, options } });
+    authBackend.on(BEGIN, ok({ user, options }));
     await pressBiometric();
     expect(screen.getByTestId('route.ErrorKYCModal')).toBeOnTheScreen();
     expect(passkey.get).not.toHaveBeenCalled();
@@ -117,9 +115,7 @@ describe('passkey sign-in from the login screen', () => {
   });
 
   it('shows and reports any other failure', async () => {
-    complete.mockRejectedValue(
-      backendRefusal({ message: 'Passkey signature did not verify' }, 401),
-    );
+    authBackend.on(COMPLETE, refusedWith({ message: 'Passkey signature did not verify' }, 401));
     await pressBiometric();
     expect(screen.getByText(GENERIC)).toBeOnTheScreen();
     expect(logError).toHaveBeenCalledWith(
@@ -130,7 +126,7 @@ describe('passkey sign-in from the login screen', () => {
   });
 
   it('fails before any prompt when the options name no allowed credentials', async () => {
-    begin.mockResolvedValue({ data: { user: {}, options: { challenge: 'c' } } });
+    authBackend.on(BEGIN, ok({ user: {}, options: { challenge: 'c' } }));
     await pressBiometric();
     expect(passkey.get).not.toHaveBeenCalled();
     expect(screen.getByText(GENERIC)).toBeOnTheScreen();
@@ -139,16 +135,16 @@ describe('passkey sign-in from the login screen', () => {
   it.each([
     [
       'a 429 body',
-      backendRefusal({ status: 429, message: 'Locked' }, 429),
+      refusedWith({ status: 429, message: 'Locked' }, 429),
       'Too many incorrect attempts. Please try again in 10 minutes.',
     ],
     [
       'error 4005',
-      backendRefusal({ errorId: 4005, message: 'Passkey sign-in is paused' }),
+      refusedWith({ errorId: 4005, message: 'Passkey sign-in is paused' }),
       'Passkey sign-in is paused',
     ],
   ])('puts %s under the e-mail field', async (_name, failure, text) => {
-    complete.mockRejectedValue(failure);
+    authBackend.on(COMPLETE, failure);
     await pressBiometric();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(GENERIC)).toBeNull();

@@ -5,21 +5,15 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { ScrollView, View } from 'react-native';
 
-import { checkPasswordStrength } from '@/domain/validation/passwordRules';
+import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
+import { FormScreen } from '@/ui/patterns/FormScreen';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
-import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
-import { Typography } from '@/ui/typography/Typography';
 
-import { AUTH_TEST_IDS } from '../authTestIds';
-import { PasswordStrength } from '../password/PasswordStrength';
-import { PasswordField } from '../password/PasswordField';
+import { NewPasswordFields } from '../password/NewPasswordFields';
 import { asUserId } from './resetParams';
 import { NEW_PASSWORD_MAX_LENGTH, useCreateNewPassword } from './useCreateNewPassword';
 
@@ -28,65 +22,50 @@ export type CreateNewPasswordParams = { userId?: number | string };
 function CreateNewPasswordContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ form: CreateNewPasswordParams }, 'form'>>();
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
   const form = useCreateNewPassword(navigation, asUserId(route.params?.userId));
 
   return (
-    <View testID={AUTH_TEST_IDS.reset.newPassword} style={tw`flex-1`}>
-      <ScreenHeader title="Reset Password" leftIcon={{ onPress: () => navigation.goBack() }} />
-      <ScrollView
-        contentContainerStyle={tw`px-space4 pt-space4 gap-space4`}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Typography accessibilityRole="header" type="h3" customColor={palette.primary}>
-          Create a new password
-        </Typography>
-        <Typography
-          type="body1"
-          weight="secondary-400"
-          color="neutral-500"
-          customColor={premier ? palette.textSecondary1 : undefined}
-        >
-          Choose a strong password to keep your account secure.
-        </Typography>
-        <PasswordField
-          label="New Password"
-          hidden={form.secureNew}
-          onToggleHidden={form.toggleSecureNew}
-          maxLength={NEW_PASSWORD_MAX_LENGTH}
-          value={form.newPassword}
-          onChangeText={form.setNewPassword}
-          onFocus={form.onFocusNew}
-          onBlur={form.onBlurNew}
-          error={form.errors.newPassword}
-        />
-        <PasswordField
-          label="Confirm New Password"
-          hidden={form.secureConfirm}
-          onToggleHidden={form.toggleSecureConfirm}
-          maxLength={NEW_PASSWORD_MAX_LENGTH}
-          value={form.confirmPassword}
-          onChangeText={form.setConfirmPassword}
-          onFocus={form.onFocusConfirm}
-          onBlur={form.onBlurConfirm}
-          error={form.errors.confirmPassword}
-        />
-        <PasswordStrength
-          password={form.newPassword}
-          passwordStrength={checkPasswordStrength(form.newPassword)}
-        />
-      </ScrollView>
-      <View style={tw`px-space4 pb-space4`}>
+    <FormScreen
+      testID={TEST_IDS.reset.newPassword}
+      header={
+        <ScreenHeader title="Reset Password" leftIcon={{ onPress: () => navigation.goBack() }} />
+      }
+      title="Create a new password"
+      intro="Choose a strong password to keep your account secure."
+      footer={
         <Button.Primary
           size="L"
           title="Reset Password"
           disabled={!form.isEnabled}
           onPress={form.submit}
         />
-      </View>
-      <BottomIndicatorAvoidingView />
-    </View>
+      }
+      below={<BottomIndicatorAvoidingView />}
+    >
+      <NewPasswordFields
+        maxLength={NEW_PASSWORD_MAX_LENGTH}
+        password={{
+          label: 'New Password',
+          value: form.newPassword,
+          onChangeText: form.setNewPassword,
+          hidden: form.secureNew,
+          onToggleHidden: form.toggleSecureNew,
+          onFocus: form.onFocusNew,
+          onBlur: form.onBlurNew,
+          error: form.errors.newPassword,
+        }}
+        confirmation={{
+          label: 'Confirm New Password',
+          value: form.confirmPassword,
+          onChangeText: form.setConfirmPassword,
+          hidden: form.secureConfirm,
+          onToggleHidden: form.toggleSecureConfirm,
+          onFocus: form.onFocusConfirm,
+          onBlur: form.onBlurConfirm,
+          error: form.errors.confirmPassword,
+        }}
+      />
+    </FormScreen>
   );
 }
 

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { TEST_IDS } from '@/testIds';
+
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { renderInStack } from '../../../../test/authTestKit';
@@ -49,7 +51,9 @@ function LoginStandIn() {
 }
 
 const typeCode = (code: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId('reset.otp.cells.cell.1'), code));
+  act(async () =>
+    fireEvent.changeText(screen.getByTestId(TEST_IDS.codeCell(TEST_IDS.reset.otp, 1)), code),
+  );
 
 describe('password reset screens', () => {
   it('walk from the address to the success screen and back to login', async () => {

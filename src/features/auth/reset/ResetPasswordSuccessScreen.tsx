@@ -6,21 +6,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, View } from 'react-native';
 
 import { Images } from '@/icons/images/Images';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
-import { Button } from '@/ui/controls/Button';
-import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
-import { TopIndicatorAvoidingView } from '@/ui/screen/TopIndicatorAvoidingView';
+import { TEST_IDS } from '@/testIds';
+import { ResultScreen } from '@/ui/patterns/ResultScreen';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
-import { scale } from '@/ui/theme/scale';
-import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
-import { Typography } from '@/ui/typography/Typography';
 
-import { AUTH_TEST_IDS } from '../authTestIds';
 import { resetScreenInfo } from './resetAnalytics';
 
 const screen = resetScreenInfo('ResetPasswordSuccessScreen');
@@ -28,7 +21,6 @@ const screen = resetScreenInfo('ResetPasswordSuccessScreen');
 function ResetPasswordSuccessContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const premier = usePremierTheme();
-  const palette = useThemeColors();
 
   useFocusEffect(useCallback(() => trackScreenViewed(screen), []));
 
@@ -39,35 +31,14 @@ function ResetPasswordSuccessContent() {
   };
 
   return (
-    <View testID={AUTH_TEST_IDS.reset.success} style={tw`flex-1 px-space4`}>
-      <TopIndicatorAvoidingView />
-      <View style={tw`flex-1 items-center justify-center gap-space4`}>
-        <Image
-          source={premier ? Images.resetPasswordSuccessPremier : Images.resetPasswordSuccess}
-          resizeMode="contain"
-          style={{ width: scale(200), height: scale(200) }}
-        />
-        <Typography
-          accessibilityRole="header"
-          type="h3"
-          customColor={palette.primary}
-          style={tw`text-center`}
-        >
-          Password Reset Successful
-        </Typography>
-        <Typography
-          type="body1"
-          weight="secondary-400"
-          color="neutral-500"
-          customColor={premier ? palette.textSecondary1 : undefined}
-          style={tw`text-center`}
-        >
-          You can now log in with your new password.
-        </Typography>
-      </View>
-      <Button.Primary size="L" title="Log in with New Password" onPress={onLogin} />
-      <BottomIndicatorAvoidingView />
-    </View>
+    <ResultScreen
+      testID={TEST_IDS.reset.success}
+      picture={premier ? Images.resetPasswordSuccessPremier : Images.resetPasswordSuccess}
+      pictureSize={200}
+      title="Password Reset Successful"
+      text="You can now log in with your new password."
+      primary={{ title: 'Log in with New Password', onPress: onLogin }}
+    />
   );
 }
 

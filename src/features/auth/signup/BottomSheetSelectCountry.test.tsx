@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { eventBus } from '@/domain/eventBus';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
+import { TEST_IDS } from '@/testIds';
 
 import { authBackend, ok } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
@@ -47,7 +48,7 @@ const search = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText('Search by ...'), text));
 
 const listed = () =>
-  COUNTRIES.filter(({ ccaTwo }) => screen.queryByTestId(`picker.country.${ccaTwo}`)).map(
+  COUNTRIES.filter(({ ccaTwo }) => screen.queryByTestId(TEST_IDS.pickers.country(ccaTwo))).map(
     ({ ccaTwo }) => ccaTwo,
   );
 
@@ -68,12 +69,14 @@ describe('the country sheet', () => {
   it('marks the current country even when the search hides the rest, and emits a choice', async () => {
     await show({ countryName: 'Senegal', ccaTwo: 'SN' });
     await search('sen');
-    expect(screen.getByTestId('picker.country.SN').props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByTestId(TEST_IDS.pickers.country('SN')).props.accessibilityState,
+    ).toMatchObject({
       selected: true,
     });
     const chosen = jest.fn();
     const stop = eventBus.on('select-country', chosen);
-    await act(async () => fireEvent.press(screen.getByTestId('picker.country.SN')));
+    await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.pickers.country('SN'))));
     stop();
     expect(chosen).toHaveBeenCalledWith({ countryName: 'Senegal', ccaTwo: 'SN' });
     // The sheet slides away and gives the form back.

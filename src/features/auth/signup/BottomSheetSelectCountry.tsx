@@ -1,32 +1,57 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image, View } from 'react-native';
 
 import type { CountryOption } from '@/api/types/reference';
+import { FLAG_IMAGE_BASE_URL } from '@/domain/config';
+import { useCountries } from '@/domain/data/useCountries';
 import { eventBus } from '@/domain/eventBus';
-import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
-import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
+import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
+import { TEST_IDS } from '@/testIds';
+import { SelectSheet, SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { scale } from '@/ui/theme/scale';
 
-import { CountrySelector } from './CountrySelector';
+import { filterCountries } from './pickerFilters';
 
 export type SelectCountryParams = { country?: CountryOption | null } | undefined;
 
+export const flagImageUrl = (ccaTwo: string) =>
+  `${FLAG_IMAGE_BASE_URL}/w40/${ccaTwo.toLowerCase()}.png`;
+
+const codeOf = (country: CountryOption) => country.ccaTwo;
+const nameOf = (country: CountryOption) => country.countryName;
+const rowTestID = (country: CountryOption) => TEST_IDS.pickers.country(country.ccaTwo);
+const flagOf = (country: CountryOption) => (
+  <Image
+    source={{ uri: flagImageUrl(country.ccaTwo) }}
+    resizeMode="cover"
+    style={{ width: scale(24), height: scale(16), borderRadius: 2 }}
+  />
+);
+const pick = (country: CountryOption) => eventBus.emit('select-country', country);
+// A tall room under the last country, so that it can be scrolled above the keyboard.
+const tallFooter = <View style={{ height: SCREEN_HEIGHT * 0.3 }} />;
+
 function SelectCountryContent() {
   const route = useRoute<RouteProp<{ sheet: SelectCountryParams }, 'sheet'>>();
-  const { ref, onDismiss } = useBottomModalScreen();
-
-  const onSelect = (country: CountryOption) => {
-    eventBus.emit('select-country', country);
-    void onDismiss();
-  };
+  const { countries } = useCountries();
+  const current = route.params?.country?.countryName;
 
   return (
-    <BottomModalScreen ref={ref} title="Let’s find your country" isDarkTheme={false}>
-      <CountrySelector selectedCountry={route.params?.country} onSelect={onSelect} />
-    </BottomModalScreen>
+    <SelectSheet
+      signUpFlow
+      title="Let’s find your country"
+      items={countries ?? []}
+      filter={filterCountries}
+      keyOf={codeOf}
+      labelOf={nameOf}
+      isSelected={(country) => country.countryName === current}
+      leadingOf={flagOf}
+      rowTestID={rowTestID}
+      listFooter={tallFooter}
+      onPick={pick}
+    />
   );
 }
 
-export const BottomSheetSelectCountry = UlvaroScreen(SelectCountryContent, {
-  noSafeArea: true,
-  style: { backgroundColor: 'transparent' },
-});
+export const BottomSheetSelectCountry = UlvaroScreen(SelectCountryContent, SHEET_SCREEN_OPTIONS);

@@ -1,32 +1,37 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { LanguageOption } from '@/api/types/reference';
+import { useLanguages } from '@/domain/data/useLanguages';
 import { eventBus } from '@/domain/eventBus';
-import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
-import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
+import { TEST_IDS } from '@/testIds';
+import { SelectSheet, SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
-import { LanguageSelector } from './LanguageSelector';
+import { filterLanguages } from './pickerFilters';
 
 export type SelectLanguageParams = { language?: LanguageOption | null } | undefined;
 
+const nameOf = (language: LanguageOption) => language.name;
+const rowTestID = (language: LanguageOption) => TEST_IDS.pickers.language(language.name);
+const pick = (language: LanguageOption) => eventBus.emit('select-language', language);
+
 function SelectLanguageContent() {
   const route = useRoute<RouteProp<{ sheet: SelectLanguageParams }, 'sheet'>>();
-  const { ref, onDismiss } = useBottomModalScreen();
-
-  const onSelect = (language: LanguageOption) => {
-    eventBus.emit('select-language', language);
-    void onDismiss();
-  };
+  const { languages } = useLanguages();
+  const current = route.params?.language?.name;
 
   return (
-    <BottomModalScreen ref={ref} title="What language do you prefer?" isDarkTheme={false}>
-      <LanguageSelector selectedLanguage={route.params?.language} onSelect={onSelect} />
-    </BottomModalScreen>
+    <SelectSheet
+      title="What language do you prefer?"
+      items={languages ?? []}
+      filter={filterLanguages}
+      keyOf={nameOf}
+      labelOf={nameOf}
+      isSelected={(language) => language.name === current}
+      rowTestID={rowTestID}
+      onPick={pick}
+    />
   );
 }
 
-export const BottomSheetSelectLanguage = UlvaroScreen(SelectLanguageContent, {
-  noSafeArea: true,
-  style: { backgroundColor: 'transparent' },
-});
+export const BottomSheetSelectLanguage = UlvaroScreen(SelectLanguageContent, SHEET_SCREEN_OPTIONS);

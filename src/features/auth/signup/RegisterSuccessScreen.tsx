@@ -5,20 +5,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, View } from 'react-native';
 
 import { Images } from '@/icons/images/Images';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
-import { Button } from '@/ui/controls/Button';
-import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
+import { ResultScreen } from '@/ui/patterns/ResultScreen';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
-import { scale } from '@/ui/theme/scale';
-import { tw } from '@/ui/theme/tw';
-import { Typography } from '@/ui/typography/Typography';
+import { TEST_IDS } from '@/testIds';
 
-import { AUTH_TEST_IDS } from '../authTestIds';
 import { fcaContext, SIGNUP_FEATURE, SIGNUP_JOURNEY } from './signUpAnalytics';
 
 const info = (screenName: string) => ({
@@ -49,35 +44,15 @@ function RegisterSuccessContent() {
   };
 
   return (
-    <View testID={AUTH_TEST_IDS.registerSuccess.screen} style={tw`flex-1 bg-white px-space4`}>
-      <View style={tw`flex-1 items-center justify-center gap-space4`}>
-        <Image
-          source={Images.registerSuccess}
-          resizeMode="contain"
-          style={{ width: scale(220), height: scale(220) }}
-        />
-        <Typography
-          accessibilityRole="header"
-          type="h3"
-          weight="primary-600"
-          color="neutral-900"
-          style={tw`text-center`}
-        >
-          Account Successfully Created
-        </Typography>
-        <Typography type="body1" weight="secondary-400" color="neutral-500" style={tw`text-center`}>
-          {'Enjoy Ulvaro features on the go\n and stay tuned for more!'}
-        </Typography>
-      </View>
-      <Button.Primary
-        signUpFlow
-        size="L"
-        testID={AUTH_TEST_IDS.registerSuccess.next}
-        title="Next"
-        onPress={onNext}
-      />
-      <BottomIndicatorAvoidingView />
-    </View>
+    <ResultScreen
+      signUpFlow
+      testID={TEST_IDS.registerSuccess.screen}
+      picture={Images.registerSuccess}
+      pictureSize={220}
+      title="Account Successfully Created"
+      text={'Enjoy Ulvaro features on the go\n and stay tuned for more!'}
+      primary={{ title: 'Next', onPress: onNext, testID: TEST_IDS.registerSuccess.next }}
+    />
   );
 }
 

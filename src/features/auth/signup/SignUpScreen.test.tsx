@@ -5,21 +5,16 @@ import { eventBus } from '@/domain/eventBus';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
+import { TEST_IDS } from '@/testIds';
 
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { renderInStack } from '../../../../test/authTestKit';
+import { newAccountSession, renderInStack } from '../../../../test/authTestKit';
 import { SignUpScreen } from './SignUpScreen';
 
 authBackend.install();
 
-const SESSION = {
-  accessToken: 'access-1',
-  refreshToken: 'refresh-1',
-  tokenType: 'Bearer',
-  expiresIn: 900,
-  data: { id: 42, email: 'new@example.com' },
-};
+const SESSION = newAccountSession;
 
 const initialAuth = useAuthStore.getState();
 
@@ -42,7 +37,7 @@ const show = () =>
     ]),
   );
 
-const next = () => screen.getByTestId('sign-up.primary');
+const next = () => screen.getByTestId(TEST_IDS.signUp.primary);
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
 
@@ -96,7 +91,7 @@ describe('SignUpScreen', () => {
     expect(screen.getByText('3/3')).toBeTruthy();
     expect(screen.getByText(/Resend Code \(60s\)/)).toBeTruthy();
     expect(next()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('sign-up.otp.cell.1'), '123456');
+    fireEvent.changeText(screen.getByTestId(TEST_IDS.codeCell(TEST_IDS.signUp.otp, 1)), '123456');
     await press(next());
     expect(authBackend.sent('POST auth/verify-otp')[0].body).toEqual({
       userId: 42,
@@ -202,7 +197,7 @@ describe('SignUpScreen', () => {
     show();
     await passStep1();
     const box = () => screen.getByRole('checkbox', { name: 'Accept the Terms & Conditions' });
-    await press(screen.getByTestId('sign-up.step2.terms'));
+    await press(screen.getByTestId(TEST_IDS.signUp.terms));
     expect(box().props.accessibilityState).toMatchObject({ checked: true });
     await press(screen.getByText(' Terms & Conditions.'));
     expect(screen.getByTestId('route.WebViewScreen')).toHaveTextContent(/Terms of use/);

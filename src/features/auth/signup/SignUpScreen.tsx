@@ -4,8 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
@@ -15,12 +15,14 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 import { Button } from '@/ui/controls/Button';
 import { GeneralDialog } from '@/ui/dialogs/GeneralDialog';
+import { FormScreen } from '@/ui/patterns/FormScreen';
+import { useResendCountdown } from '@/ui/patterns/ResendCodeButton';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
+import { TEST_IDS } from '@/testIds';
 
-import { AUTH_TEST_IDS } from '../authTestIds';
-import { ResendButton, useResendCountdown } from '../login/DowntimeButton';
+import { ResendButton } from '../code/ResendButton';
 import { FooterLoginPrompt } from './FooterLoginPrompt';
 import { SignUpStep1 } from './SignUpStep1';
 import { SignUpStep2 } from './SignUpStep2';
@@ -32,22 +34,9 @@ import { useSignUpFlow } from './useSignUpFlow';
 
 const RESEND_SECONDS = 60;
 
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardWillShow', () => setShown(true)),
-      Keyboard.addListener('keyboardWillHide', () => setShown(false)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return shown;
-}
-
 function SignUpScreenContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flow = useSignUpFlow();
-  const keyboardShown = useKeyboardShown();
   const { step } = flow;
   // The actions move in and out of the scroll area with the keyboard; the wait must not restart.
   const resendCountdown = useResendCountdown(
@@ -85,12 +74,11 @@ function SignUpScreenContent() {
   });
 
   const actions = (
-    // Inside the scroll area the content's own side spacing applies; below it, the actions' own.
-    <View style={tw.style('pb-space4 gap-space3', keyboardShown && 'px-space4')}>
+    <View style={tw`gap-space3`}>
       <Button.Primary
         signUpFlow
         size="L"
-        testID={AUTH_TEST_IDS.signUp.primary}
+        testID={TEST_IDS.signUp.primary}
         title={step === 3 ? 'Sign Up' : 'Next'}
         disabled={!flow.isValid}
         onPress={onPrimary}
@@ -99,7 +87,7 @@ function SignUpScreenContent() {
         <ResendButton
           countdown={resendCountdown}
           signUpFlow
-          testID={AUTH_TEST_IDS.signUp.resend}
+          testID={TEST_IDS.signUp.resend}
           userId={flow.userId}
           setError={flow.setError}
           resendMixpanelTracking={() =>
@@ -117,35 +105,39 @@ function SignUpScreenContent() {
   );
 
   return (
-    <View testID={AUTH_TEST_IDS.signUp.screen} style={tw`flex-1 bg-white`}>
-      <ScreenHeader
+    <>
+      <FormScreen
         signUpFlow
-        title="Sign Up"
-        leftIcon={step > 1 ? { onPress: onBack } : undefined}
-      />
-      <FCABanner
-        signUpFlow
-        handleTapTakeTwoMinsToLearnMore={() =>
-          handleTapTakeTwoMinsToLearnMore(navigation, {
-            ...screen,
-            linkName: 'Take 2 mins to learn more',
-          })
+        testID={TEST_IDS.signUp.screen}
+        header={
+          <>
+            <ScreenHeader
+              signUpFlow
+              title="Sign Up"
+              leftIcon={step > 1 ? { onPress: onBack } : undefined}
+            />
+            <FCABanner
+              signUpFlow
+              handleTapTakeTwoMinsToLearnMore={() =>
+                handleTapTakeTwoMinsToLearnMore(navigation, {
+                  ...screen,
+                  linkName: 'Take 2 mins to learn more',
+                })
+              }
+            />
+          </>
         }
-      />
-      <ScrollView
-        style={tw`flex-1`}
-        contentContainerStyle={tw`px-space4 pt-space4 pb-space4 gap-space5 flex-grow`}
-        keyboardShouldPersistTaps="handled"
+        contentStyle={tw`px-space4 pt-space4 pb-space4 gap-space5`}
+        footer={actions}
+        footerInContent
       >
         <StepHeader step={step} title={flow.title} />
         {step === 1 && <SignUpStep1 state={flow.step1} />}
         {step === 2 && <SignUpStep2 state={flow.step2} navigation={navigation} />}
         {step === 3 && <SignUpStep3 state={flow.step3} />}
-        {!keyboardShown && <View style={tw`flex-1 justify-end`}>{actions}</View>}
-      </ScrollView>
-      {keyboardShown && actions}
+      </FormScreen>
       <GeneralDialog visible={!!dialog} {...dialog} />
-    </View>
+    </>
   );
 }
 

@@ -1,11 +1,9 @@
 import { View } from 'react-native';
 
-import { checkPasswordStrength } from '@/domain/validation/passwordRules';
 import { TextField } from '@/ui/inputs/TextField';
 import { tw } from '@/ui/theme/tw';
 
-import { PasswordStrength } from '../password/PasswordStrength';
-import { PasswordField } from '../password/PasswordField';
+import { NewPasswordFields } from '../password/NewPasswordFields';
 import type { SignUpStep1State } from './useSignUpStep1';
 
 export const EMAIL_MAX_LENGTH = 40;
@@ -26,37 +24,30 @@ export function SignUpStep1({ state }: { state: SignUpStep1State }) {
         onBlur={state.onBlurEmail}
         error={state.errors.email}
       />
-      <PasswordField
+      <NewPasswordFields
         signUpFlow
-        label="Password"
-        hidden={state.securePassword}
-        onToggleHidden={state.toggleSecurePassword}
         maxLength={PASSWORD_MAX_LENGTH}
-        value={state.password}
-        onChangeText={state.setPassword}
-        onFocus={() => state.onFocus('password')}
-        onBlur={state.onBlurPassword}
-        error={state.errors.password}
+        password={{
+          label: 'Password',
+          value: state.password,
+          onChangeText: state.setPassword,
+          hidden: state.securePassword,
+          onToggleHidden: state.toggleSecurePassword,
+          onFocus: () => state.onFocus('password'),
+          onBlur: state.onBlurPassword,
+          error: state.errors.password,
+        }}
+        confirmation={{
+          label: 'Confirm Password',
+          value: state.confirmPassword,
+          onChangeText: state.setConfirmPassword,
+          hidden: state.secureConfirmPassword,
+          onToggleHidden: state.toggleSecureConfirmPassword,
+          onFocus: () => state.onFocus('confirmPassword'),
+          onBlur: state.onBlurConfirmPassword,
+          error: state.errors.confirmPassword,
+        }}
       />
-      <View>
-        <PasswordField
-          signUpFlow
-          label="Confirm Password"
-          hidden={state.secureConfirmPassword}
-          onToggleHidden={state.toggleSecureConfirmPassword}
-          maxLength={PASSWORD_MAX_LENGTH}
-          value={state.confirmPassword}
-          onChangeText={state.setConfirmPassword}
-          onFocus={() => state.onFocus('confirmPassword')}
-          onBlur={state.onBlurConfirmPassword}
-          error={state.errors.confirmPassword}
-        />
-        <PasswordStrength
-          signUpFlow
-          password={state.password}
-          passwordStrength={checkPasswordStrength(state.password)}
-        />
-      </View>
     </View>
   );
 }

@@ -11,8 +11,8 @@ import { TextField } from '@/ui/inputs/TextField';
 import { CheckBox } from '@/ui/toggles/CheckBox';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
+import { TEST_IDS } from '@/testIds';
 
-import { AUTH_TEST_IDS } from '../authTestIds';
 import { stepScreenInfo } from './signUpAnalytics';
 import { REFERRAL_CODE_MAX, type SignUpStep2State } from './useSignUpStep2';
 
@@ -84,7 +84,7 @@ export function SignUpStep2({ state, navigation }: Props) {
         <View style={isLocked ? { opacity: 0.5 } : undefined}>
           <TextField
             signUpFlow
-            testID={AUTH_TEST_IDS.signUp.referral}
+            testID={TEST_IDS.signUp.referral}
             placeholder="Referral Code (optional)"
             accessibilityLabel="Referral Code (optional)"
             maxLength={REFERRAL_CODE_MAX}
@@ -105,7 +105,7 @@ export function SignUpStep2({ state, navigation }: Props) {
           onToggle={state.toggleTerms}
         />
         <Typography
-          testID={AUTH_TEST_IDS.signUp.terms}
+          testID={TEST_IDS.signUp.terms}
           type="body2"
           weight="secondary-400"
           color="neutral-600"

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
+import { TEST_IDS } from '@/testIds';
+import { CodeEntry } from '@/ui/patterns/CodeEntry';
 import { tw } from '@/ui/theme/tw';
-import { Typography } from '@/ui/typography/Typography';
 
-import { AUTH_TEST_IDS } from '../authTestIds';
-import { InputOTP } from '../../../ui/inputs/InputOTP';
+import { CODE_HINT } from '../code/codeTexts';
 import type { SignUpStep3State } from './useSignUpStep3';
 
 export function SignUpStep3({ state }: { state: SignUpStep3State }) {
@@ -17,23 +17,15 @@ export function SignUpStep3({ state }: { state: SignUpStep3State }) {
 
   return (
     <View style={tw`gap-space5`}>
-      <Typography type="body1" weight="secondary-400" color="neutral-500">
-        We&apos;ve sent a code to{' '}
-        <Typography type="body1" weight="secondary-600" color="neutral-600">
-          {state.email}
-        </Typography>
-        {"\nDidn't see it? Check your spam, junk, or other folders."}
-      </Typography>
-      <InputOTP
+      <CodeEntry
         signUpFlow
-        required
-        testID={AUTH_TEST_IDS.signUp.otp}
-        label="Enter Verification Code"
-        errorMessage={state.error}
+        testID={TEST_IDS.signUp.otp}
+        sentTo={{ lead: "We've sent a code to ", address: state.email, hint: CODE_HINT }}
+        error={state.error}
         onChange={state.setOtp}
-        setError={state.setOtpError}
+        onErrorChange={state.setOtpError}
         onFocus={state.clearError}
-        handleOnBlur={state.onBlurOtp}
+        onBlur={state.onBlurOtp}
       />
     </View>
   );

@@ -4,8 +4,7 @@ import { CircularProgressBar } from '@/ui/indicators/CircularProgressBar';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
-
-import { AUTH_TEST_IDS } from '../authTestIds';
+import { TEST_IDS } from '@/testIds';
 
 export function StepHeader({ step, title }: { step: number; title: string }) {
   return (
@@ -20,7 +19,7 @@ export function StepHeader({ step, title }: { step: number; title: string }) {
         {title}
       </Typography>
       <CircularProgressBar value={step * 33.33} size={scale(52)} strokeWidth={scale(6)}>
-        <Typography testID={AUTH_TEST_IDS.signUp.step} type="body2" weight="primary-600">
+        <Typography testID={TEST_IDS.signUp.step} type="body2" weight="primary-600">
           {`${step}/3`}
         </Typography>
       </CircularProgressBar>

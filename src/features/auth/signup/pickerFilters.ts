@@ -1,23 +1,14 @@
 import type { CountryOption, LanguageOption } from '@/api/types/reference';
+import { searchFilter } from '@/ui/patterns/SelectList';
 
-// The search text is lowered but not trimmed: a trailing blank is part of what is looked for.
+/** Countries by name or two-letter code. */
+export const filterCountries = searchFilter<CountryOption>(
+  (country) => country.countryName,
+  (country) => country.ccaTwo,
+);
 
-export function filterCountries(countries: readonly CountryOption[], search: string) {
-  const text = search.toLowerCase();
-  if (text === '') return [...countries];
-  return countries.filter(
-    (country) =>
-      country.countryName.toLowerCase().includes(text) ||
-      country.ccaTwo.toLowerCase().includes(text),
-  );
-}
-
-export function filterLanguages(languages: readonly LanguageOption[], search: string) {
-  const text = search.toLowerCase();
-  if (text === '') return [...languages];
-  return languages.filter(
-    (language) =>
-      language.name.toLowerCase().includes(text) ||
-      language.description.toLowerCase().includes(text),
-  );
-}
+/** Languages by name or description. */
+export const filterLanguages = searchFilter<LanguageOption>(
+  (language) => language.name,
+  (language) => language.description,
+);

@@ -3,11 +3,11 @@ import moment from 'moment-timezone';
 import type { ReactNode } from 'react';
 
 import { AppDataSingleton } from '@/api/AppDataSingleton';
-import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { useAuthStore } from '@/state/useAuthStore';
 import { ScreenContext, type ScreenContextValue } from '@/ui/screen/ScreenContext';
 
 import { analyticsFake } from '../../../../test/fakes/analytics';
+import { freshAnalytics, newAccountSession } from '../../../../test/authTestKit';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { getSignupErrorDialogProps } from './signupErrors';
@@ -15,13 +15,7 @@ import { useSignUpFlow } from './useSignUpFlow';
 
 authBackend.install();
 
-const SESSION = {
-  accessToken: 'access-1',
-  refreshToken: 'refresh-1',
-  tokenType: 'Bearer',
-  expiresIn: 900,
-  data: { id: 42, email: 'new@example.com' },
-};
+const SESSION = newAccountSession;
 
 const initialAuth = useAuthStore.getState();
 let screen: jest.Mocked<ScreenContextValue>;
@@ -32,10 +26,7 @@ beforeEach(async () => {
   useAuthStore.setState(initialAuth, true);
   AppDataSingleton.getInstance().removeToken();
   crashReportingFake.reset();
-  analyticsFake.reset();
-  Object.assign(mixpanelService, new MixpanelService());
-  await initializeMixpanel();
-  analyticsFake.clearCalls();
+  await freshAnalytics();
   screen = {
     forceReload: jest.fn(),
     setIsLoading: jest.fn(),

@@ -1,21 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { WelcomeScreen } from './WelcomeScreen';
 import { welcomePremierSlides, welcomeSlides } from './welcomeSlides';
 
 beforeEach(async () => {
   setOnline(true);
   useAuthStore.setState({ shouldShowWelcomeScreen: true });
-  analyticsFake.reset();
-  Object.assign(mixpanelService, new MixpanelService());
-  await initializeMixpanel();
-  analyticsFake.clearCalls();
+  await freshAnalytics();
 });
 
 const show = (params?: object) =>

@@ -30,8 +30,8 @@ import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { TEST_IDS } from '@/testIds';
 
-import { AUTH_TEST_IDS } from '../authTestIds';
 import { WelcomeCarousel, type WelcomeCarouselHandle } from './WelcomeCarousel';
 import { welcomePremierSlides, welcomeSlides } from './welcomeSlides';
 
@@ -81,7 +81,7 @@ function WelcomeContent() {
   const dotOff = premier ? colors.black : colors.white;
 
   return (
-    <View testID={AUTH_TEST_IDS.welcome.screen} style={tw`flex-1`}>
+    <View testID={TEST_IDS.welcome.screen} style={tw`flex-1`}>
       <TopIndicatorAvoidingView />
       <FCABanner
         handleTapTakeTwoMinsToLearnMore={() =>
@@ -106,7 +106,7 @@ function WelcomeContent() {
           {slides.map((slide, index) => (
             <CustomTouchable
               key={slide.id}
-              testID={AUTH_TEST_IDS.welcome.dot(index + 1)}
+              testID={TEST_IDS.welcome.dot(index + 1)}
               accessibilityLabel={`Slide ${index + 1}`}
               accessibilityState={{ selected: index === current }}
               onPress={() => onDot(index)}
@@ -129,7 +129,7 @@ function WelcomeContent() {
       <View style={tw`px-space4 pt-space3 gap-space3`}>
         <Button.Primary
           size="L"
-          testID={AUTH_TEST_IDS.welcome.startNow}
+          testID={TEST_IDS.welcome.startNow}
           title="Start Now!"
           onPress={onStart}
         />

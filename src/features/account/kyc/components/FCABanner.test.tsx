@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/state/useAuthStore';
+import { TEST_IDS } from '@/testIds';
 
 import { FCABanner, FCA_BANNER_LINK, FCA_BANNER_TEXT } from './FCABanner';
 import { FCAStamp } from './FCAStamp';
@@ -39,6 +40,6 @@ describe('UK risk banner and approval stamp', () => {
   ])('stamps UK users with %s', (_name, stampContent, shown) => {
     setUk(true);
     render(<FCAStamp stampContent={stampContent} />);
-    expect(screen.getByTestId('fca-stamp')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId(TEST_IDS.fca.stamp)).toHaveTextContent(shown, { exact: true });
   });
 });

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthStore } from '@/state/useAuthStore';
+import { TEST_IDS } from '@/testIds';
 import { colorOf } from '@/ui/controls/colorOf';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -61,7 +62,7 @@ export function FCABanner({
 
   return (
     <View
-      testID="fca-banner"
+      testID={TEST_IDS.fca.banner}
       style={[
         tw`px-space31 py-space3`,
         { backgroundColor: look.band },

@@ -1,6 +1,7 @@
 import { type StyleProp, type TextStyle } from 'react-native';
 
 import { useAuthStore } from '@/state/useAuthStore';
+import { TEST_IDS } from '@/testIds';
 import type { ColorToken } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -32,7 +33,7 @@ export function FCAStamp({
   const premier = premierOn && !signUpFlow;
   return (
     <Typography
-      testID="fca-stamp"
+      testID={TEST_IDS.fca.stamp}
       type="vsm"
       weight="secondary-400"
       color={textColor}

@@ -1,25 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
-
-import { ApiService } from '@/api/ApiService';
 import { logError } from '@/shell/errors/logError';
+import { parseError } from '@/shell/errors/parseError';
 
+import { authBackend, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { DowntimeButton } from './DowntimeButton';
+import { DowntimeButton } from './ResendButton';
 
-jest.mock('@/api/ApiService', () => ({ ApiService: { auth: { handleResendOTP: jest.fn() } } }));
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 
-const resend = ApiService.auth.handleResendOTP as jest.Mock;
+authBackend.install();
 
-const refusal = (body: unknown, status = 400) =>
-  new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status,
-    statusText: '',
-    data: body,
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
+const RESEND = 'POST auth/resend-otp';
+const sent = () => authBackend.sent(RESEND).map(({ query, body }) => ({ query, body }));
 
 const tick = (seconds: number) => {
   for (let i = 0; i < seconds; i += 1) act(() => jest.advanceTimersByTime(1000));
@@ -28,7 +20,8 @@ const tick = (seconds: number) => {
 beforeEach(() => {
   setOnline(true);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  resend.mockReset().mockResolvedValue({ data: { message: 'sent' } });
+  authBackend.reset();
+  authBackend.on(RESEND, ok({ message: 'sent' }));
   jest.mocked(logError).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -50,23 +43,30 @@ describe('DowntimeButton', () => {
   });
 
   it.each([
-    ['the given user', { userId: 42, isPublic: true }, [42, true, false]],
-    ['user 0 without an id, for a sign-up', { signUpFlow: true }, [0, false, true]],
+    [
+      'the given user',
+      { userId: 42, isPublic: true },
+      { query: '?isPublic=true', body: { userId: 42, isSignupRoute: false } },
+    ],
+    [
+      'user 0 without an id, for a sign-up',
+      { signUpFlow: true },
+      { query: '', body: { userId: 0, isSignupRoute: true } },
+    ],
   ])('resends for %s and starts over', async (_name, props, expected) => {
     const track = jest.fn();
     render(<DowntimeButton timeStart={3} resendMixpanelTracking={track} {...props} />);
     tick(3);
     await act(async () => fireEvent.press(button()));
     expect(track).toHaveBeenCalledTimes(1);
-    expect(resend).toHaveBeenCalledWith(...expected);
+    expect(sent()).toEqual([expected]);
     expect(screen.getByText('Resend Code (3s)')).toBeOnTheScreen();
     tick(3);
     expect(screen.getByText('Resend Code')).toBeOnTheScreen();
   });
 
   it('hands a failure to handleError alone when given, and restarts the countdown', async () => {
-    const failure = refusal({ message: 'Please wait before asking for a new code' });
-    resend.mockRejectedValueOnce(failure);
+    authBackend.on(RESEND, refusedWith({ message: 'Please wait before asking for a new code' }));
     const handleError = jest.fn();
     const setError = jest.fn();
     render(
@@ -79,7 +79,10 @@ describe('DowntimeButton', () => {
     );
     tick(2);
     await act(async () => fireEvent.press(button()));
-    expect(handleError).toHaveBeenCalledWith(failure);
+    expect(handleError).toHaveBeenCalledTimes(1);
+    expect(parseError(handleError.mock.calls[0][0]).message).toBe(
+      'Please wait before asking for a new code',
+    );
     expect(setError).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Please wait before asking for a new code' }),
@@ -89,7 +92,7 @@ describe('DowntimeButton', () => {
   });
 
   it('hands the parsed failure to setError without handleError', async () => {
-    resend.mockRejectedValueOnce(refusal({ message: 'Invalid or expired code', errorId: 4005 }));
+    authBackend.on(RESEND, refusedWith({ message: 'Invalid or expired code', errorId: 4005 }));
     const setError = jest.fn();
     render(<DowntimeButton timeStart={1} resendMixpanelTracking={jest.fn()} setError={setError} />);
     tick(1);
@@ -102,6 +105,6 @@ describe('DowntimeButton', () => {
   it('cannot be pressed while counting down', () => {
     render(<DowntimeButton timeStart={60} resendMixpanelTracking={jest.fn()} />);
     fireEvent.press(button());
-    expect(resend).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 });

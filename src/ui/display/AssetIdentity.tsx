@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 
 import type { Picture } from '@/icons/images/pictureGroup';
+import { TEST_IDS } from '@/testIds';
 import { NetworkTag } from '@/ui/display/NetworkTag';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
@@ -28,7 +29,7 @@ export function AssetIdentity({ icon, ticker, name, network }: Props) {
     <View style={tw`flex-row items-center flex-1`}>
       <Image
         source={icon}
-        testID="asset.icon"
+        testID={TEST_IDS.allAssets.assetIcon}
         accessibilityIgnoresInvertColors
         style={{ width: ICON, height: ICON, borderRadius: ICON / 2 }}
       />

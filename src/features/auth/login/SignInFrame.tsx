@@ -1,0 +1,62 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { FCABanner } from '@/features/account/kyc/components/FCABanner';
+import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
+import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+import { FormScreen } from '@/ui/patterns/FormScreen';
+import { tw } from '@/ui/theme/tw';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+import { LoginHeader } from './LoginHeader';
+
+type SignInFrameProps = {
+  /** Whose analytics the banner's link reports. */
+  screenInfo: AnalyticsScreenInfo;
+  title: string;
+  /** The fields under the title. */
+  children: ReactNode;
+  /** The actions, on the keyboard while it shows. */
+  footer?: ReactNode;
+};
+
+/**
+ * The frame of the sign-in screens: the banner art, the UK risk banner, a heading over the fields,
+ * the actions, and the approval stamp at the bottom.
+ */
+export function SignInFrame({ screenInfo, title, children, footer }: SignInFrameProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const palette = useThemeColors();
+  return (
+    <FormScreen
+      contentStyle={tw`pb-space4`}
+      footer={footer}
+      below={<FCAStamp style={tw`px-space4 pb-space2`} />}
+    >
+      <LoginHeader />
+      <FCABanner
+        isWarning
+        handleTapTakeTwoMinsToLearnMore={() =>
+          handleTapTakeTwoMinsToLearnMore(
+            { navigate: (route, webParams) => navigation.navigate(route, webParams) },
+            { ...screenInfo, linkName: 'Take 2 mins to learn more' },
+          )
+        }
+      />
+      <View style={tw`px-space4 pt-space5 gap-space4`}>
+        <Typography
+          type="h4"
+          weight="primary-600"
+          customColor={palette.primary}
+          accessibilityRole="header"
+        >
+          {title}
+        </Typography>
+        {children}
+      </View>
+    </FormScreen>
+  );
+}

@@ -1,0 +1,136 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import moment from 'moment-timezone';
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { DailyCheckInStatus } from '@/api/types/reward';
+import { useAuthStore } from '@/state/useAuthStore';
+import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+import { TEST_IDS } from '@/testIds';
+
+import { trackCalendarClosed, trackCalendarOpened } from './calendarAnalytics';
+import { renderCalendarDay } from './CalendarDay';
+import { generateCalendarGrid } from './calendarGrid';
+import { numberOrZero } from './checkInFields';
+import { CheckInMonthProgress, LevelUpNote } from './CheckInSummary';
+import { getDayStatus } from './dayStatus';
+
+export type CheckInCalendarParams = { rewardDaily?: DailyCheckInStatus } | undefined;
+
+export const CHECK_IN_CALENDAR_TITLE = 'Check-in Calendar';
+
+const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
+
+// The standard palette's gradients are clear: its progress card takes a plain light fill.
+const STANDARD_CARD = ['#F7F7F7', '#F7F7F7'] as const;
+
+type Gradient = readonly [string, string, ...string[]];
+
+function DescriptionBottomSheet({ totalPoints }: { totalPoints: number }) {
+  const palette = useThemeColors();
+  return (
+    <Typography
+      type="body2"
+      weight="secondary-400"
+      customColor={palette.textSecondary1}
+      style={tw`text-center mb-space3`}
+    >
+      You have earned{' '}
+      <Typography type="body2" weight="secondary-600" customColor={palette.primaryLabel}>
+        {totalPoints} Zorbel Points
+      </Typography>{' '}
+      this month!
+    </Typography>
+  );
+}
+
+/** The month with each day's check-in, the month's progress and the milestone spacing. */
+function CheckInCalendarContent() {
+  const { params } = useRoute<RouteProp<{ sheet: CheckInCalendarParams }, 'sheet'>>();
+  const status: DailyCheckInStatus = params?.rewardDaily ?? {};
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  const isUkUser = useAuthStore((state) => state.isUkUser);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackCalendarOpened(isUkUser);
+    }, [isUkUser]),
+  );
+
+  // Taken at each draw, in the default zone.
+  const now = moment();
+  const weeks = generateCalendarGrid(now.year(), now.month());
+  const statusOf = (day: number) => getDayStatus(day, status, now);
+  const totalPoints = numberOrZero(status.totalPoints);
+
+  return (
+    <BottomModalScreen
+      title={CHECK_IN_CALENDAR_TITLE}
+      maxHeight={0.9}
+      descriptionComponent={() => <DescriptionBottomSheet totalPoints={totalPoints} />}
+      customCloseButtonAction={trackCalendarClosed}
+    >
+      <ScrollView contentContainerStyle={tw`gap-space4 pb-space4`}>
+        <View
+          testID={TEST_IDS.checkIn.calendarMonth}
+          style={[
+            tw`rounded-radius3 border-bw1 p-space3 gap-space2`,
+            { borderColor: palette.border, backgroundColor: palette.background },
+          ]}
+        >
+          <Typography
+            accessibilityRole="header"
+            type="h6"
+            weight="primary-600"
+            customColor={palette.primary}
+            style={tw`text-center`}
+          >
+            {now.clone().locale('en').format('MMMM YYYY')}
+          </Typography>
+          <View style={tw`flex-row justify-between`}>
+            {WEEKDAYS.map((weekday) => (
+              <View key={weekday} style={tw`flex-1 items-center`}>
+                <Typography type="sm1" weight="secondary-600" customColor={palette.neutral500}>
+                  {weekday}
+                </Typography>
+              </View>
+            ))}
+          </View>
+          {weeks.map((week, w) => (
+            <View key={w} style={tw`flex-row justify-between`}>
+              {week.map((cell, i) => (
+                <View key={cell ?? `empty-${i}`} style={tw`flex-1 items-center`}>
+                  {renderCalendarDay(cell, i, statusOf, now.date(), { premier, palette })}
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+
+        <View style={tw`rounded-radius3 overflow-hidden p-space3`}>
+          <LinearGradient
+            colors={(premier ? palette.gradient3 : STANDARD_CARD) as Gradient}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={tw`absolute inset-0`}
+          />
+          <CheckInMonthProgress status={status} />
+        </View>
+
+        <LevelUpNote status={status} />
+      </ScrollView>
+    </BottomModalScreen>
+  );
+}
+
+export const BottomSheetCheckInCalendar = UlvaroScreen(CheckInCalendarContent, {
+  noSafeArea: true,
+  style: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,144 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Modal, ScrollView, View } from 'react-native';
+
+import type { DailyCheckInStatus } from '@/api/types/reward';
+import { Reward } from '@/icons/images/Reward';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { Button } from '@/ui/controls/Button';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+import { TEST_IDS } from '@/testIds';
+
+import { CheckInMonthProgress, LevelUpNote } from './CheckInSummary';
+
+export type CheckInSuccessModalProps = {
+  visible: boolean;
+  onCancel: () => void;
+  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  dailyCheckInResponseData?: DailyCheckInStatus | null;
+};
+
+export const CHECK_IN_SUCCESS_TITLE = 'Check in Successful!';
+
+const STEPS = [
+  'Collect Zorbel Points by daily check-in and complete missions',
+  "Head to the Rewards Center to see what's available.",
+  "Redeem your rewards. Points expire after 12\nmonths — so don't wait too long!",
+] as const;
+
+// The standard palette's gradients are clear: its card takes a warm light wash instead.
+const STANDARD_CARD = ['#FFF2D7', '#FFFFFF'] as const;
+
+type Gradient = readonly [string, string, ...string[]];
+
+/** What a check-in brought: its points, the month so far and how to use the points. */
+export function CheckInSuccessModal({
+  visible,
+  onCancel,
+  navigation,
+  dailyCheckInResponseData: status,
+}: CheckInSuccessModalProps) {
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+
+  const handleGoToRewardCenter = () => {
+    onCancel();
+    if (navigation) navigateHandler(navigation, 'RewardScreen');
+  };
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onCancel}
+      statusBarTranslucent
+      aria-label={CHECK_IN_SUCCESS_TITLE}
+    >
+      <View style={tw`flex-1 justify-center bg-premier-neutral-0-9`}>
+        <View
+          accessibilityViewIsModal
+          testID={TEST_IDS.checkIn.successCard}
+          style={[
+            tw`mx-space4 rounded-radius4 border-bw05 overflow-hidden`,
+            { backgroundColor: palette.background, borderColor: palette.border, maxHeight: '90%' },
+          ]}
+        >
+          <ScrollView contentContainerStyle={tw`p-space4 gap-space4`}>
+            <View style={tw`rounded-radius3 overflow-hidden items-center py-space4 gap-space1`}>
+              <LinearGradient
+                colors={(premier ? palette.gradient5 : STANDARD_CARD) as Gradient}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={tw`absolute inset-0`}
+              />
+              <Image
+                testID={TEST_IDS.checkIn.successPicture}
+                accessibilityIgnoresInvertColors
+                source={premier ? Reward.rewardCheckInSuccessPremier : Reward.rewardCheckInSuccess}
+                resizeMode="contain"
+                style={{ width: scale(96), height: scale(96) }}
+              />
+              <Typography accessibilityRole="header" type="h5" weight="primary-600" color="green">
+                {CHECK_IN_SUCCESS_TITLE}
+              </Typography>
+              <Typography type="body1" weight="secondary-600" color="black">
+                +{status?.todayUserCheckInPoint ?? 0} Zorbel Points
+              </Typography>
+            </View>
+
+            <View
+              style={[
+                tw`rounded-radius3 border-bw1 p-space3`,
+                { borderColor: palette.borderPrimary },
+              ]}
+            >
+              <CheckInMonthProgress status={status} />
+            </View>
+
+            <LevelUpNote status={status} />
+
+            <View style={tw`gap-space2`}>
+              <View style={tw`flex-row items-center justify-between`}>
+                <Typography type="body1" weight="primary-600" customColor={palette.primary}>
+                  How to Use Your Zorbel Points
+                </Typography>
+                <Typography
+                  type="body2"
+                  weight="secondary-600"
+                  customColor={palette.primaryLabel}
+                  style={tw`underline`}
+                  accessibilityRole="link"
+                  onPress={handleGoToRewardCenter}
+                >
+                  Go to Reward Center
+                </Typography>
+              </View>
+              {STEPS.map((step, i) => (
+                <View key={step} style={tw`flex-row gap-space2`}>
+                  <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
+                    {i + 1}.
+                  </Typography>
+                  <Typography
+                    type="body2"
+                    weight="secondary-400"
+                    customColor={palette.neutral500}
+                    style={tw`flex-1`}
+                  >
+                    {step}
+                  </Typography>
+                </View>
+              ))}
+            </View>
+
+            <Button.Primary title="OK" onPress={onCancel} applyNetworkShowing={false} />
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,15 @@
+import { trackButtonClicked, trackModalOpened } from '@/shell/analytics/mixpanel';
+
+export const CHECK_IN_CALENDAR_SCREEN_INFO = {
+  journeyType: 'rewards',
+  featureName: 'rewards_earn',
+  screenName: 'RewardsBottomSheetCheckinCalendar',
+} as const;
+
+export function trackCalendarOpened(isUkUser: boolean): void {
+  trackModalOpened(CHECK_IN_CALENDAR_SCREEN_INFO, { context: 'fca', fcaContent: isUkUser });
+}
+
+export function trackCalendarClosed(): void {
+  trackButtonClicked(CHECK_IN_CALENDAR_SCREEN_INFO, {}, { buttonName: 'X', buttonType: 'icon' });
+}

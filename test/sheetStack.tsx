@@ -1,0 +1,30 @@
+// A stack as the app registers its sheets: a home screen, a plain second screen and a sheet route
+// presented as a transparent modal over them.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+export type SheetStackRoutes = { Home: undefined; Picker: undefined; Sheet: undefined };
+
+const Stack = createNativeStackNavigator<SheetStackRoutes>();
+
+export const sheetStackRef = createNavigationContainerRef<SheetStackRoutes>();
+
+const Picker = () => <Text>Picker</Text>;
+
+export function SheetStack({ home, sheet }: { home: ComponentType; sheet: ComponentType }) {
+  return (
+    <NavigationContainer ref={sheetStackRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={home} />
+        <Stack.Screen name="Picker" component={Picker} />
+        <Stack.Screen
+          name="Sheet"
+          component={sheet}
+          options={{ presentation: 'transparentModal' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
