@@ -87,9 +87,9 @@ const topParams = () => {
 
 async function mountApp() {
   render(<App />);
-  await screen.findByText('HomeTab');
-  // The tab view ends its first transition on a timer of its own.
+  // Within act from the start: the tab view ends its first transition on a timer of its own.
   await settle();
+  expect(screen.getByText('HomeTab')).toBeOnTheScreen();
 }
 
 const run = <T,>(call: () => T): T => {

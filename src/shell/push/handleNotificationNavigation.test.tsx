@@ -90,8 +90,9 @@ beforeEach(async () => {
     .mockReset()
     .mockResolvedValue(reply({ userTotalFiatWalletBalance: '0', wallets: [wallet('active')] }));
   render(<App />);
-  await screen.findByText('LandingScreen');
+  // Within act from the start: the tab view ends its first transition on a timer of its own.
   await settle();
+  expect(screen.getByText('LandingScreen')).toBeOnTheScreen();
   // Routing starts over a full-screen route, so opening above it and resetting both show.
   act(() => navigationRef.navigate('MyAssetsScreen'));
 });

@@ -49,9 +49,9 @@ const press = (label: string) => fireEvent.press(item(label));
 
 const mount = async () => {
   render(<App />);
-  await waitFor(() => expect(current()).toBe('LandingScreen'));
-  // The tab view ends its first transition on a timer of its own.
+  // Within act from the start: the tab view ends its first transition on a timer of its own.
   await settle();
+  expect(current()).toBe('LandingScreen');
 };
 
 beforeEach(() => {
