@@ -45,7 +45,11 @@ const setProfile = (profile: Profile) => {
 const stack = () => (navigationRef.getRootState() as NavigationState).routes.map((r) => r.name);
 const current = () => navigationRef.getCurrentRoute()?.name;
 const item = (label: string) => screen.getByRole('button', { name: label });
-const press = (label: string) => fireEvent.press(item(label));
+/** Presses an item of the bar and waits, inside act, until the tab view has finished moving. */
+const press = async (label: string) => {
+  fireEvent.press(item(label));
+  await settle();
+};
 
 const mount = async () => {
   render(<App />);
@@ -83,17 +87,17 @@ describe('pressing an item of the bar', () => {
   ])('%s pressing "%s" gets %s', async (_, label, expected, profile) => {
     setProfile(profile);
     await mount();
-    press(label);
+    await press(label);
     await waitFor(() => expect(current()).toBe(expected));
   });
 
   it('"Main" always switches back, also for a rejected, active account', async () => {
     setProfile({ kycLevelId: 3, kycSumsubStatus: 'approved', userAppStatus: 'active' });
     await mount();
-    press('Earn');
+    await press('Earn');
     await waitFor(() => expect(current()).toBe('EarnScreen'));
     act(() => setProfile({ kycLevelId: 3, kycSumsubStatus: 'rejected', userAppStatus: 'active' }));
-    press('Main');
+    await press('Main');
     await waitFor(() => expect(current()).toBe('LandingScreen'));
     expect(stack()).toEqual(['LandingRootScreen']);
   });
@@ -101,13 +105,13 @@ describe('pressing an item of the bar', () => {
   it('pressing the focused tab again does not navigate', async () => {
     await mount();
     const before = navigationRef.getRootState();
-    press('Main');
+    await press('Main');
     expect(navigationRef.getRootState()).toEqual(before);
   });
 
   it('marks the focused tab as selected, never a sheet item', async () => {
     await mount();
-    press('Card');
+    await press('Card');
     await waitFor(() => expect(item('Card')).toBeSelected());
     for (const label of ['Main', 'Earn', 'Pay & Transfer', 'More']) {
       expect(item(label)).not.toBeSelected();
@@ -135,7 +139,7 @@ describe('the "More" sheet', () => {
       useAuthStore.setState({ isUkUser });
     });
     await mount();
-    press('More');
+    await press('More');
     await screen.findByText('Rewards');
     expect(optionLabels()).toEqual(labels);
   });
@@ -145,7 +149,7 @@ describe('the "More" sheet', () => {
     ['Refer a Friend', 'ReferAFriendScreen', {}],
   ])('"%s" closes the sheet and opens %s', async (label, route, params) => {
     await mount();
-    press('More');
+    await press('More');
     fireEvent.press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(stack()).toEqual(['LandingRootScreen', route]));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
@@ -153,7 +157,7 @@ describe('the "More" sheet', () => {
 
   it('"Buy Crypto" is coming soon and does nothing', async () => {
     await mount();
-    press('More');
+    await press('More');
     const row = await screen.findByRole('button', { name: 'Buy Crypto' });
     expect(row).toBeDisabled();
     expect(screen.getAllByText('Coming Soon')).toHaveLength(1);
@@ -165,7 +169,7 @@ describe('the "More" sheet', () => {
 describe('the "Pay & Transfer" sheet', () => {
   const openPay = async () => {
     await mount();
-    press('Pay & Transfer');
+    await press('Pay & Transfer');
     await screen.findByText('Withdraw Crypto');
   };
 
