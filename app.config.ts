@@ -19,9 +19,10 @@ function oneOf<T extends string>(name: string, allowed: readonly T[], fallback: 
   throw new Error(`${name} must be one of ${allowed.join(', ')}, not "${value}"`);
 }
 
+const appEnv = env.APP_ENV ?? 'test';
 // A release build: the identity-verification kit logs nothing and talks to the vendor's production
 // environment unless its own settings say otherwise.
-const release = (env.APP_ENV ?? 'test').toLowerCase() === 'production';
+const release = appEnv.toLowerCase() === 'production';
 
 const config: ExpoConfig = {
   name: 'Ulvaropay',
@@ -44,7 +45,7 @@ const config: ExpoConfig = {
     flagImageBaseUrl: env.FLAG_IMAGE_BASE_URL ?? '',
     mixpanelToken: env.MIXPANEL_TOKEN ?? '00000000000000000000000000000000',
     sentryDsn: env.SENTRY_DSN ?? '',
-    appEnvironment: env.APP_ENV ?? 'test',
+    appEnvironment: appEnv,
     storePageUrl: env.STORE_PAGE_URL ?? 'https://ulvaropay.example/download',
     googlePayFaqUrl: env.GOOGLE_PAY_FAQ_URL ?? 'https://ulvaropay.example/help/google-pay',
     supportTelegramUrl: env.SUPPORT_TELEGRAM_URL ?? 'https://t.me/ulvaropay_support',
@@ -55,6 +56,8 @@ const config: ExpoConfig = {
     websiteUrl: env.WEBSITE_URL ?? 'https://ulvaropay.example',
     faqUrl: env.FAQ_URL ?? 'https://help.ulvaropay.example',
     displayVersion: env.DISPLAY_VERSION ?? '',
+    // Solana explorer links name the test cluster outside production builds.
+    solanaExplorerCluster: env.SOLANA_EXPLORER_CLUSTER ?? (release ? '' : 'devnet'),
     kycDebug: flag('KYC_DEBUG', !release),
     kycEnvironment: oneOf(
       'KYC_ENVIRONMENT',

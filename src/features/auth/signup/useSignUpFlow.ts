@@ -9,7 +9,7 @@ import {
   dropPendingSession,
   getPendingSession,
   holdPendingSession,
-} from '@/api/pendingSession';
+} from '@/api/sessionTokens';
 import {
   identifyMixpanelUser,
   setMixpanelUserProfileProperties,

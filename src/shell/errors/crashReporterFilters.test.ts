@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { parseError } from '@/shell/errors/parseError';
-import { scrubReport } from '@/shell/errors/scrubReport';
+import { sentryCrashReporting } from '@/platform/crashReporting/sentryCrashReporting';
 
 import {
   ACCESS,
@@ -10,7 +9,8 @@ import {
   refusedProfile,
   SECRETS,
 } from '../../../test/fixtures/failedReplies';
-import { sentryCrashReporting } from './sentryCrashReporting';
+import { parseError } from './parseError';
+import { scrubReport } from './scrubReport';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
