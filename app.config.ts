@@ -28,6 +28,9 @@ function hexKey(name: string): string {
 }
 
 const appEnv = env.APP_ENV ?? 'test';
+// A release build: the identity-verification kit logs nothing and talks to the vendor's production
+// environment unless its own settings say otherwise.
+const release = appEnv.toLowerCase() === 'production';
 
 const config: ExpoConfig = {
   name: 'Ulvaropay',
@@ -67,11 +70,13 @@ const config: ExpoConfig = {
     faqUrl: env.FAQ_URL ?? 'https://help.ulvaropay.example',
     displayVersion: env.DISPLAY_VERSION ?? '',
     // Solana explorer links name the test cluster outside production builds.
-    solanaExplorerCluster:
-      env.SOLANA_EXPLORER_CLUSTER ?? (appEnv.toLowerCase() === 'production' ? '' : 'devnet'),
-    // Release builds set these to false and production; the defaults suit development and tests.
-    kycDebug: flag('KYC_DEBUG', true),
-    kycEnvironment: oneOf('KYC_ENVIRONMENT', ['test', 'production'], 'test'),
+    solanaExplorerCluster: env.SOLANA_EXPLORER_CLUSTER ?? (release ? '' : 'devnet'),
+    kycDebug: flag('KYC_DEBUG', !release),
+    kycEnvironment: oneOf(
+      'KYC_ENVIRONMENT',
+      ['test', 'production'],
+      release ? 'production' : 'test',
+    ),
   },
 };
 

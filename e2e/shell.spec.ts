@@ -50,6 +50,29 @@ test('a seed user signs in with the e-mailed code and sees the five tab items', 
   await shot(page, 'signed-in-tabs');
 });
 
+test('the unread count is asked for only within a session, with its token', async ({
+  page,
+  request,
+}) => {
+  const reads: (string | undefined)[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname.endsWith('/notification-list')) {
+      reads.push(sent.headers().authorization);
+    }
+  });
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /401|notification-list/.test(message.text())) {
+      refusals.push(message.text());
+    }
+  });
+  await signInToTabs(page, request, 'verified@example.com');
+  // Signed out on the login screen nothing asked; the sign-in asked with its bearer.
+  await expect.poll(() => reads.length).toBeGreaterThan(0);
+  expect(reads.every((authorization) => authorization?.startsWith('Bearer '))).toBe(true);
+  expect(refusals).toEqual([]);
+});
+
 test('an unverified user opening Deposit gets the verification sheet', async ({
   page,
   request,

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { TEST_IDS as IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
+import { enterCode, skipBiometricsToTabs } from './support/session';
 
 const PASSWORD = 'Abcdef1!x';
 const SEED_PASSWORD = 'Passw0rd!';
@@ -49,6 +50,16 @@ async function fillStep2(page: Page) {
   await page.getByRole('checkbox', { name: 'Accept the Terms & Conditions' }).click();
 }
 
+/** From a fresh device through steps 1 and 2 to the code step of a new account. */
+async function toCodeStep(page: Page, email: string) {
+  await page.goto('/');
+  await startNow(page).click();
+  await passStep1(page, email);
+  await fillStep2(page);
+  await primary(page).click();
+  await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
+}
+
 test('a fresh device shows the five welcome slides and "Start Now!" leads to sign-up', async ({
   page,
 }) => {
@@ -72,13 +83,7 @@ test('a new user signs up in three steps, skips biometrics and stays signed in',
   page,
 }) => {
   const email = `ada.${Date.now()}@example.com`;
-  await page.goto('/');
-  await startNow(page).click();
-  await passStep1(page, email);
-  await fillStep2(page);
-  await primary(page).click();
-
-  await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
+  await toCodeStep(page, email);
   await expect(page.getByText(email)).toBeVisible();
   await typeCode(page, IDS.signUp.otp, await lastCode(page, email));
   await primary(page).click();
@@ -99,6 +104,30 @@ test('a new user signs up in three steps, skips biometrics and stays signed in',
   await expect(startNow(page)).toHaveCount(0);
 });
 
+test('back from the code and on again unchanged keeps the account and the code already sent', async ({
+  page,
+}) => {
+  const email = `back.${Date.now()}@example.com`;
+  const signUps: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/auth/signup')) {
+      signUps.push(request.url());
+    }
+  });
+  await toCodeStep(page, email);
+  const code = await lastCode(page, email);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Just a few more details' })).toBeVisible();
+  await primary(page).click();
+  await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
+  expect(signUps).toHaveLength(1);
+
+  await typeCode(page, IDS.signUp.otp, code);
+  await primary(page).click();
+  await expect(page.getByText('Account Successfully Created')).toBeVisible();
+});
+
 test('a referral link prefills and locks the referral field', async ({ page }) => {
   await page.goto('/signup?referralCode=ULV00002');
   await startNow(page).click();
@@ -109,7 +138,7 @@ test('a referral link prefills and locks the referral field', async ({ page }) =
   await expectAccessible(page, 'sign-up step 2, with a referral link');
 });
 
-test('a user resets the password and signs in with the new one only', async ({ page }) => {
+test('a user resets the password and reaches the tabs with the new one only', async ({ page }) => {
   const email = 'verified@example.com';
   const newPassword = 'N3wSecret!';
   // Past the welcome slides: the app opens on the login screen.
@@ -142,7 +171,10 @@ test('a user resets the password and signs in with the new one only', async ({ p
     page.getByText('Your email address does not match the password. Please try again.'),
   ).toBeVisible();
   await signIn(newPassword);
+  // The sign-in's own code, once it has been sent.
   await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
+  await enterCode(page, await lastCode(page, email));
+  await skipBiometricsToTabs(page);
 });
 
 test('the terms link opens the terms in the in-app web view and back keeps the entries', async ({

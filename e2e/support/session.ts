@@ -54,6 +54,11 @@ export async function passwordSignIn(page: Page, request: APIRequestContext, ema
 export async function signInToTabs(page: Page, request: APIRequestContext, email: string) {
   await startAtLogin(page);
   await passwordSignIn(page, request, email);
+  await skipBiometricsToTabs(page);
+}
+
+/** After an accepted sign-in code: no biometrics now, then the tabs. */
+export async function skipBiometricsToTabs(page: Page) {
   await page.getByRole('button', { name: 'Skip for now, I’ll complete it later' }).click();
   // An unverified user meets the verification kit on the way, and leaves it for later.
   const kit = page.getByRole('dialog', { name: 'Verify your identity' });

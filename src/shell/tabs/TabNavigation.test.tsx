@@ -11,6 +11,7 @@ import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
 
 import { cameraPermissionFake } from '../../../test/fakes/cameraPermission';
+import { settle } from '../../../test/settle';
 import { BottomSheetMore } from './BottomSheetMore';
 import { BottomSheetPay, CAMERA_ACCESS_MESSAGE, CAMERA_ACCESS_TITLE } from './BottomSheetPay';
 import { TabNavigation } from './TabNavigation';
@@ -44,12 +45,18 @@ const setProfile = (profile: Profile) => {
 const stack = () => (navigationRef.getRootState() as NavigationState).routes.map((r) => r.name);
 const current = () => navigationRef.getCurrentRoute()?.name;
 const item = (label: string) => screen.getByRole('tab', { name: label });
-const press = (label: string) => fireEvent.press(item(label));
+/** Presses an item of the bar and waits, inside act, until the tab view has finished moving. */
+const press = async (label: string) => {
+  fireEvent.press(item(label));
+  await settle();
+};
 const option = (label: string) => screen.getByRole('button', { name: label });
 
 const mount = async () => {
   render(<App />);
-  await waitFor(() => expect(current()).toBe('LandingScreen'));
+  // Within act from the start: the tab view ends its first transition on a timer of its own.
+  await settle();
+  expect(current()).toBe('LandingScreen');
 };
 
 beforeEach(() => {
@@ -81,17 +88,17 @@ describe('pressing an item of the bar', () => {
   ])('%s pressing "%s" gets %s', async (_, label, expected, profile) => {
     setProfile(profile);
     await mount();
-    press(label);
+    await press(label);
     await waitFor(() => expect(current()).toBe(expected));
   });
 
   it('"Main" always switches back, also for a rejected, active account', async () => {
     setProfile({ kycLevelId: 3, kycSumsubStatus: 'approved', userAppStatus: 'active' });
     await mount();
-    press('Earn');
+    await press('Earn');
     await waitFor(() => expect(current()).toBe('EarnScreen'));
     act(() => setProfile({ kycLevelId: 3, kycSumsubStatus: 'rejected', userAppStatus: 'active' }));
-    press('Main');
+    await press('Main');
     await waitFor(() => expect(current()).toBe('LandingScreen'));
     expect(stack()).toEqual(['LandingRootScreen']);
   });
@@ -99,13 +106,13 @@ describe('pressing an item of the bar', () => {
   it('pressing the focused tab again does not navigate', async () => {
     await mount();
     const before = navigationRef.getRootState();
-    press('Main');
+    await press('Main');
     expect(navigationRef.getRootState()).toEqual(before);
   });
 
   it('marks the focused tab as selected, never a sheet item', async () => {
     await mount();
-    press('Card');
+    await press('Card');
     await waitFor(() => expect(item('Card')).toBeSelected());
     for (const label of ['Main', 'Earn', 'Pay & Transfer', 'More']) {
       expect(item(label)).not.toBeSelected();
@@ -133,7 +140,7 @@ describe('the "More" sheet', () => {
       useAuthStore.setState({ isUkUser });
     });
     await mount();
-    press('More');
+    await press('More');
     await screen.findByText('Rewards');
     expect(optionLabels()).toEqual(labels);
   });
@@ -143,7 +150,7 @@ describe('the "More" sheet', () => {
     ['Refer a Friend', 'ReferAFriendScreen', {}],
   ])('"%s" closes the sheet and opens %s', async (label, route, params) => {
     await mount();
-    press('More');
+    await press('More');
     fireEvent.press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(stack()).toEqual(['LandingRootScreen', route]));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
@@ -151,7 +158,7 @@ describe('the "More" sheet', () => {
 
   it('"Buy Crypto" is coming soon and does nothing', async () => {
     await mount();
-    press('More');
+    await press('More');
     const row = await screen.findByRole('button', { name: 'Buy Crypto, Coming Soon' });
     expect(row).toBeDisabled();
     expect(screen.getAllByText('Coming Soon')).toHaveLength(1);
@@ -163,7 +170,7 @@ describe('the "More" sheet', () => {
 describe('the "Pay & Transfer" sheet', () => {
   const openPay = async () => {
     await mount();
-    press('Pay & Transfer');
+    await press('Pay & Transfer');
     await screen.findByText('Withdraw Crypto');
   };
 
