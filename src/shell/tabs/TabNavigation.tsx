@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { placeholderScreens } from '@/features/placeholders/placeholderScreens';
+import { EarnScreen } from '@/features/swap_earn/earn/EarnScreen';
 import type { TabParamList } from '@/shell/routes/paramLists';
 
 import { BottomNavigationBar } from './BottomNavigationBar';
@@ -16,7 +17,7 @@ export function TabNavigation() {
       tabBar={(props) => <BottomNavigationBar {...props} />}
     >
       <Tab.Screen name="LandingScreen" component={placeholderScreens.LandingScreen} />
-      <Tab.Screen name="EarnScreen" component={placeholderScreens.EarnScreen} />
+      <Tab.Screen name="EarnScreen" component={EarnScreen} />
       <Tab.Screen name="CardLandingScreen" component={placeholderScreens.CardLandingScreen} />
     </Tab.Navigator>
   );
