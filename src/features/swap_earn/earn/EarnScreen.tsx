@@ -25,7 +25,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { useTokenList } from '../earnData/useTokenList';
 import { cardButtonName, EARN_BANNER_LINK, EARN_SCREEN_INFO } from './earnAnalytics';
-import { EARN_SECTION, STAKING_SECTION } from './earnTexts';
+import { SECTIONS } from './earnTexts';
 import { InvestmentList } from './InvestmentList';
 import { InvestmentSection } from './InvestmentSection';
 import { useInvestmentOptions, type InvestmentOption } from './useInvestmentOptions';
@@ -85,22 +85,17 @@ function EarnContent() {
             showsVerticalScrollIndicator={false}
             contentContainerStyle={tw`p-space4 gap-space4`}
           >
-            <InvestmentSection
-              testID={TEST_IDS.earn.section('earn')}
-              title={EARN_SECTION.title}
-              subtitle={EARN_SECTION.subtitle}
-              warningMessage={isUkUser ? EARN_SECTION.ukWarning : ''}
-            >
-              <InvestmentList data={sections.earn} onPress={openWallet} />
-            </InvestmentSection>
-            <InvestmentSection
-              testID={TEST_IDS.earn.section('stake')}
-              title={STAKING_SECTION.title}
-              subtitle={STAKING_SECTION.subtitle}
-              warningMessage={isUkUser ? STAKING_SECTION.ukWarning : ''}
-            >
-              <InvestmentList data={sections.stake} onPress={openWallet} />
-            </InvestmentSection>
+            {SECTIONS.map(({ kind, texts }) => (
+              <InvestmentSection
+                key={kind}
+                testID={TEST_IDS.earn.section(kind)}
+                title={texts.title}
+                subtitle={texts.subtitle}
+                warningMessage={isUkUser ? texts.ukWarning : ''}
+              >
+                <InvestmentList data={sections[kind]} onPress={openWallet} />
+              </InvestmentSection>
+            ))}
             <FCAStamp />
           </ScrollView>
         </>

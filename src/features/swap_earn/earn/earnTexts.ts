@@ -10,3 +10,9 @@ export const STAKING_SECTION = {
   ukWarning:
     'You won’t be able to sell or send your staked crypto until unstaking is complete. Prices may change during staking and unstaking.',
 } as const;
+
+/** The tab's sections, top to bottom, by the list each draws. */
+export const SECTIONS = [
+  { kind: 'earn', texts: EARN_SECTION },
+  { kind: 'stake', texts: STAKING_SECTION },
+] as const;
