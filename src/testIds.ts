@@ -42,6 +42,8 @@ export const TEST_IDS = {
   placeholder: {
     screen: (route: string) => `placeholder.${route}`,
     back: (route: string) => `placeholder.${route}.back`,
+    /** What a stand-in's action came back with. */
+    outcome: (route: string) => `placeholder.${route}.outcome`,
   },
   fca: { stamp: 'fca-stamp', banner: 'fca-banner' },
   allAssets: {
@@ -69,6 +71,33 @@ export const TEST_IDS = {
     outgoingIcon: 'card.transaction.icon.outgoing',
     statusBadge: 'transaction.status-badge',
     statusBadgeLabel: 'transaction.status-badge.label',
+  },
+  deposit: {
+    screen: 'deposit.screen',
+    tabs: 'deposit.tabs',
+    list: 'deposit.crypto.list',
+    search: 'deposit.crypto.search',
+    entry: (cryptoId: string) => `deposit.crypto.entry.${cryptoId}`,
+    selection: 'deposit.crypto.selection',
+    selectAsset: 'deposit.crypto.select-asset',
+    row: (type: string) => `deposit.crypto.row.${type}`,
+    value: (type: string) => `deposit.crypto.row.${type}.value`,
+    copy: (type: string) => `deposit.crypto.row.${type}.copy`,
+    share: (type: string) => `deposit.crypto.row.${type}.share`,
+    fiatTab: 'deposit.fiat',
+  },
+  qrShare: {
+    code: 'qr-share.code',
+    box: 'qr-share.box',
+    value: 'qr-share.value',
+    copy: 'qr-share.copy',
+    share: 'qr-share.share',
+  },
+  selectUserCrypto: {
+    tabs: 'select-user-crypto.tabs',
+    search: 'select-user-crypto.search',
+    list: 'select-user-crypto.list',
+    row: (cryptoId: string) => `select-user-crypto.row.${cryptoId}`,
   },
   checkIn: {
     milestoneBar: 'checkIn.milestone.bar',

@@ -21,7 +21,7 @@ export type SentRequest = {
 
 /** An answer; status 0 stands for no answer at all (the network failed). */
 type Reply = { status: number; body?: unknown };
-type Handler = (request: SentRequest) => Reply;
+type Handler = (request: SentRequest) => Reply | Promise<Reply>;
 
 let sent: SentRequest[] = [];
 let handlers = new Map<string, Handler>();
@@ -80,7 +80,7 @@ export const authBackend = {
       };
       sent.push(request);
       const handler = handlerFor(`${request.method} ${request.path}`);
-      const reply = handler ? handler(request) : ok();
+      const reply = handler ? await handler(request) : ok();
       if (reply.status === 0) throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
       const response: AxiosResponse = {
         status: reply.status,

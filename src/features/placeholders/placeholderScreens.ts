@@ -1,5 +1,8 @@
 import { ApiService } from '@/api/ApiService';
+import type { UserAssetItem } from '@/api/types/wallet';
+import { eventBus } from '@/domain/eventBus';
 import { CheckInSuccessHost } from '@/features/home/checkIn/CheckInSuccessHost';
+import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { CardLandingPlaceholder } from './CardLandingPlaceholder';
@@ -52,7 +55,6 @@ const names = [
   'BottomSheetSelectStatus',
   'BottomSheetSelectDateRange',
   // Deposits and withdrawals
-  'DepositScreen',
   'IncomingDepositScreen',
   'CreateFiatAccountSuccessScreen',
   'WithDrawScreen',
@@ -63,11 +65,9 @@ const names = [
   'ScanScreen',
   'BottomSheetUnableWithDraw',
   'BottomSheetCreateFiatAccount',
-  'BottomSheetSelectUserCrypto',
   'BottomSheetSelectAllCryptoAsset',
   'BottomSheetEnterRecipient',
   'BottomSheetSelectRecipient',
-  'BottomSheetQrShare',
   'BottomSheetVerifyDepositScreen',
   'BottomSheetMemoTag',
   // Swap and earn
@@ -124,6 +124,7 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
     links: [
       'AllAssetsScreen',
       'DepositScreen',
+      'SwapScreen',
       'AccountSettingsScreen',
       {
         route: 'DailyCheckInModal',
@@ -135,6 +136,36 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
       },
     ],
     extra: CheckInSuccessHost,
+  },
+  // The swap form's asset picker, with the answer it would receive.
+  SwapScreen: {
+    actions: [
+      {
+        label: 'Choose an asset',
+        run: async () => {
+          const { data } = await ApiService.deposit.handleUserWalletList('swap');
+          return new Promise<string>((resolve) => {
+            eventBus.once('select-crypto', (chosen) => {
+              const { cryptoId, address } = chosen as UserAssetItem;
+              resolve(`Chosen: ${cryptoId} ${address ?? ''}`.trim());
+            });
+            safeNavigate('BottomSheetSelectUserCrypto', {
+              cryptoList: [...data.walletList, ...data.fiatList],
+              showFiatTabs: true,
+            });
+          });
+        },
+      },
+    ],
+  },
+  // The asset's own deposit action.
+  AssetDetailsScreen: {
+    links: [
+      {
+        route: 'DepositScreen',
+        params: (own) => ({ cryptoId: (own as { cryptoId?: string }).cryptoId }),
+      },
+    ],
   },
   AccountSettingsScreen: {
     actions: [

@@ -6,6 +6,8 @@ import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
 import { BottomSheetCheckInCalendar } from '@/features/home/checkIn/BottomSheetCheckInCalendar';
 import { DailyCheckInModal } from '@/features/home/checkIn/DailyCheckInModal';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
+import { BottomSheetQrShare } from '@/features/transfers/qrShare/BottomSheetQrShare';
+import { BottomSheetSelectUserCrypto } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 import type {
   GuardedRouteName,
   HomeStackParamList,
@@ -25,10 +27,10 @@ type SheetEntry = [SheetGroupRouteName, ComponentType<object>, typeof fadingDial
 export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetActionForm', screens.BottomSheetActionForm],
   ['BottomSheetStakingDetails', screens.BottomSheetStakingDetails],
-  ['BottomSheetSelectUserCrypto', screens.BottomSheetSelectUserCrypto],
+  ['BottomSheetSelectUserCrypto', BottomSheetSelectUserCrypto as ComponentType<object>],
   ['BottomSheetSelectAllCryptoAsset', screens.BottomSheetSelectAllCryptoAsset],
   ['BottomSheetEnterRecipient', screens.BottomSheetEnterRecipient],
-  ['BottomSheetQrShare', screens.BottomSheetQrShare],
+  ['BottomSheetQrShare', BottomSheetQrShare as ComponentType<object>],
   ['BottomSheetMore', BottomSheetMore as ComponentType<object>],
   ['BottomSheetPay', BottomSheetPay as ComponentType<object>],
   ['BottomSheetChangeName', screens.BottomSheetChangeName],

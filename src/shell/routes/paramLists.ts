@@ -9,6 +9,8 @@ import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
 import type { CryptoAssetInfo } from '@/api/types/user';
 import type { AddressBookEntry, IncomingDepositTxn, UserAssetItem } from '@/api/types/wallet';
+import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
+import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 
 /** Records that belong to screens built later; their exact shape is theirs to fix. */
 type ScreenRecord = Record<string, unknown>;
@@ -181,13 +183,7 @@ export type GuardedParamList = {
 export type SheetGroupParamList = {
   BottomSheetActionForm: { cryptoId: string; actionType: ActionType; stakeBalance?: string };
   BottomSheetStakingDetails: { transactionId: string | number };
-  BottomSheetSelectUserCrypto: {
-    cryptoList: UserAssetItem[];
-    selectedCrypto?: UserAssetItem | null;
-    isCreateWallet?: boolean;
-    showFiatTabs?: boolean;
-    mixpanelTrackProps?: ScreenRecord;
-  };
+  BottomSheetSelectUserCrypto: BottomSheetSelectUserCryptoParams;
   BottomSheetSelectAllCryptoAsset:
     | {
         selectedCrypto?: CryptoAssetInfo | null;
@@ -202,7 +198,7 @@ export type SheetGroupParamList = {
     isSelectedFromAddressBook?: boolean;
     mixpanelTrackProps?: ScreenRecord;
   };
-  BottomSheetQrShare: { wallet: ScreenRecord; selectedCrypto: UserAssetItem | CryptoAssetInfo };
+  BottomSheetQrShare: BottomSheetQrShareParams;
   BottomSheetMore: undefined;
   BottomSheetPay: undefined;
   BottomSheetChangeName: { preferredName: string };

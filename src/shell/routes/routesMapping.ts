@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AllAssetsScreen } from '@/features/assets/allAssets/AllAssetsScreen';
+import { DepositScreen } from '@/features/transfers/deposit/DepositScreen';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
 import { WebViewScreen } from '@/shell/webview/WebViewScreen';
@@ -34,7 +35,7 @@ const table: Unwrapped = {
   CreateFiatAccountSuccessScreen: [screens.CreateFiatAccountSuccessScreen],
   BrandTokenReviewScreen: [screens.BrandTokenReviewScreen],
   BrandTokenSuccessScreen: [screens.BrandTokenSuccessScreen],
-  DepositScreen: [screens.DepositScreen],
+  DepositScreen: [DepositScreen as ComponentType<object>],
   IncomingDepositScreen: [screens.IncomingDepositScreen],
   WithDrawReviewScreen: [screens.WithDrawReviewScreen],
   WithDrawReviewSuccessScreen: [screens.WithDrawReviewSuccessScreen, noSwipeBack],
