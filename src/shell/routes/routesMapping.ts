@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AllAssetsScreen } from '@/features/assets/allAssets/AllAssetsScreen';
+import { EarnWalletScreen } from '@/features/swap_earn/earnWallet/EarnWalletScreen';
 import { DepositScreen } from '@/features/transfers/deposit/DepositScreen';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
@@ -42,7 +43,7 @@ const table: Unwrapped = {
   SwapScreen: [screens.SwapScreen],
   SwapReviewScreen: [screens.SwapReviewScreen],
   SwapSuccessScreen: [screens.SwapSuccessScreen, noSwipeBack],
-  EarnWalletScreen: [screens.EarnWalletScreen, noSwipeBack],
+  EarnWalletScreen: [EarnWalletScreen as ComponentType<object>, noSwipeBack],
   EarnReviewScreen: [screens.EarnReviewScreen, noSwipeBack],
   EarnConfirmScreen: [screens.EarnConfirmScreen, noSwipeBack],
   WithDrawScreen: [screens.WithDrawScreen],

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { commonStore } from '@/state/commonStore';
 import { useAuthStore } from '@/state/useAuthStore';
 import { defaultTokenList, useTokenListStore } from '@/state/useTokenListStore';
+import { useThemePreferencesStore } from '@/state/useThemePreferencesStore';
 import { TEST_IDS } from '@/testIds';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { setPremier } from '../../../../test/fakes/premierTheme';
 import { STAND_IN_TOKENS, tokenItem, tokenList } from '../../../../test/fixtures/earn';
 import { EARN_SECTION, STAKING_SECTION } from './earnTexts';
 import { EarnScreen } from './EarnScreen';
@@ -22,7 +22,7 @@ const served = tokenList(STAND_IN_TOKENS);
 
 beforeEach(async () => {
   setOnline(true);
-  setPremier(false);
+  useThemePreferencesStore.setState({ isPremiumTheme: false });
   authBackend.reset();
   authBackend.on(ROUTE, ok(served));
   useTokenListStore.setState({ tokenList: defaultTokenList() });
@@ -185,7 +185,7 @@ describe('UK users', () => {
 });
 
 it('draws in the premier look', async () => {
-  setPremier(true);
+  useThemePreferencesStore.setState({ isPremiumTheme: true });
   await open();
   expect(cardIds('stake')).toEqual(['ETH', 'SOL']);
 });

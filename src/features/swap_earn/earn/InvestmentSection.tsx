@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { AccentHeading } from '../earnParts/AccentHeading';
+import { AccentBox } from '../earnParts/AccentBox';
 
 export type InvestmentSectionProps = {
   title: string;
@@ -24,30 +22,20 @@ export function InvestmentSection({
   testID,
   children,
 }: InvestmentSectionProps) {
-  const premier = usePremierTheme();
   const palette = useThemeColors();
   return (
-    <View
-      testID={testID}
-      style={[
-        tw`py-space4 pr-space4 rounded-radius3 gap-space3`,
-        { backgroundColor: premier ? palette.main2 : palette.background },
-      ]}
-    >
-      <AccentHeading title={title} />
-      <View style={tw`pl-space4 gap-space3`}>
-        {subtitle ? (
-          <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-            {subtitle}
-          </Typography>
-        ) : null}
-        {children}
-        {warningMessage ? (
-          <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-            {warningMessage}
-          </Typography>
-        ) : null}
-      </View>
-    </View>
+    <AccentBox title={title} testID={testID} style={tw`rounded-radius3`}>
+      {subtitle ? (
+        <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+          {subtitle}
+        </Typography>
+      ) : null}
+      {children}
+      {warningMessage ? (
+        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
+          {warningMessage}
+        </Typography>
+      ) : null}
+    </AccentBox>
   );
 }

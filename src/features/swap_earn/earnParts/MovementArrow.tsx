@@ -1,5 +1,6 @@
 import ArrowDownLeft from 'lucide-react-native/icons/arrow-down-left';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
+import { View } from 'react-native';
 
 import { TEST_IDS } from '@/testIds';
 import { scale } from '@/ui/theme/scale';
@@ -10,11 +11,8 @@ export function MovementArrow({ incoming }: { incoming: boolean }) {
   const palette = useThemeColors();
   const Arrow = incoming ? ArrowDownLeft : ArrowUpRight;
   return (
-    <Arrow
-      testID={TEST_IDS.earnWallet.arrow(incoming ? 'in' : 'out')}
-      size={scale(18)}
-      color={palette.primary}
-      aria-hidden
-    />
+    <View testID={TEST_IDS.earnWallet.arrow(incoming ? 'in' : 'out')} aria-hidden>
+      <Arrow size={scale(18)} color={palette.primary} />
+    </View>
   );
 }
