@@ -6,6 +6,7 @@ import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
 import { BottomSheetCheckInCalendar } from '@/features/home/checkIn/BottomSheetCheckInCalendar';
 import { DailyCheckInModal } from '@/features/home/checkIn/DailyCheckInModal';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
+import { BottomSheetStakingDetails } from '@/features/swap_earn/stakingDetails/BottomSheetStakingDetails';
 import { BottomSheetQrShare } from '@/features/transfers/qrShare/BottomSheetQrShare';
 import { BottomSheetSelectUserCrypto } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 import type {
@@ -26,7 +27,7 @@ type SheetEntry = [SheetGroupRouteName, ComponentType<object>, typeof fadingDial
 // Unguarded, in registration order.
 export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetActionForm', screens.BottomSheetActionForm],
-  ['BottomSheetStakingDetails', screens.BottomSheetStakingDetails],
+  ['BottomSheetStakingDetails', BottomSheetStakingDetails],
   ['BottomSheetSelectUserCrypto', BottomSheetSelectUserCrypto as ComponentType<object>],
   ['BottomSheetSelectAllCryptoAsset', screens.BottomSheetSelectAllCryptoAsset],
   ['BottomSheetEnterRecipient', screens.BottomSheetEnterRecipient],

@@ -19,6 +19,7 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
+import { LabelledRow } from '../earnParts/LabelledRow';
 import { getTimeRedemptionForUKText } from './getTimeRedemptionForUKText';
 
 export type WalletAction = 'earn' | 'redeem';
@@ -43,18 +44,6 @@ export const isZeroStake = (stakeBalance: string | undefined) => {
 
 /** The APY cut, not rounded, to two places: 4.567 reads "4.56% APY", 5 reads "5% APY". */
 export const apyLine = (apy: StakeData['apy']) => `${roundDown(apy, 2)}% APY`;
-
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  const palette = useThemeColors();
-  return (
-    <View style={tw`flex-row items-center justify-between`}>
-      <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-        {label}
-      </Typography>
-      {children}
-    </View>
-  );
-}
 
 function ActionButton({
   title,
@@ -156,11 +145,11 @@ export function EarnWalletCard({ cryptoId, stakeData, onAction, onApyInfo }: Ear
           ) : null}
         </View>
         {isSol ? (
-          <Row label="Total Accumulated Earnings">{earnings}</Row>
+          <LabelledRow label="Total Accumulated Earnings">{earnings}</LabelledRow>
         ) : (
           <>
-            <Row label="Accumulated Earnings">{earnings}</Row>
-            <Row label="Current Interest Rate">
+            <LabelledRow label="Accumulated Earnings">{earnings}</LabelledRow>
+            <LabelledRow label="Current Interest Rate">
               <View style={tw`flex-row items-center gap-space1`}>
                 <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
                   {apyLine(stakeData.apy)}
@@ -169,7 +158,7 @@ export function EarnWalletCard({ cryptoId, stakeData, onAction, onApyInfo }: Ear
                   <CircleAlert size={scale(16)} color={palette.tertiary} aria-hidden />
                 </CustomTouchable>
               </View>
-            </Row>
+            </LabelledRow>
           </>
         )}
         <View style={tw`flex-row gap-space3`}>
