@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BottomSheetSelectAllCryptoAsset } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
+import { BottomSheetSelectCard } from '@/features/assets/filters/BottomSheetSelectCard';
+import { BottomSheetSelectCategory } from '@/features/assets/filters/BottomSheetSelectCategory';
+import { BottomSheetSelectDateRange } from '@/features/assets/filters/BottomSheetSelectDateRange';
+import { BottomSheetSelectStatus } from '@/features/assets/filters/BottomSheetSelectStatus';
 import { BottomSheetSelectLanguage } from '@/features/auth/signup/BottomSheetSelectLanguage';
 import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
 import { BottomSheetCheckInCalendar } from '@/features/home/checkIn/BottomSheetCheckInCalendar';
@@ -29,7 +34,7 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetActionForm', screens.BottomSheetActionForm],
   ['BottomSheetStakingDetails', BottomSheetStakingDetails],
   ['BottomSheetSelectUserCrypto', BottomSheetSelectUserCrypto as ComponentType<object>],
-  ['BottomSheetSelectAllCryptoAsset', screens.BottomSheetSelectAllCryptoAsset],
+  ['BottomSheetSelectAllCryptoAsset', BottomSheetSelectAllCryptoAsset],
   ['BottomSheetEnterRecipient', screens.BottomSheetEnterRecipient],
   ['BottomSheetQrShare', BottomSheetQrShare as ComponentType<object>],
   ['BottomSheetMore', BottomSheetMore as ComponentType<object>],
@@ -41,11 +46,11 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetSelectLanguage', BottomSheetSelectLanguage],
   ['BottomSheetSelectLanguageAccount', screens.BottomSheetSelectLanguageAccount],
   ['BottomSheetKYC', screens.BottomSheetKYC],
-  ['BottomSheetSelectCard', screens.BottomSheetSelectCard],
+  ['BottomSheetSelectCard', BottomSheetSelectCard],
   ['BottomSheetSelectCurrency', screens.BottomSheetSelectCurrency],
-  ['BottomSheetSelectCategory', screens.BottomSheetSelectCategory],
-  ['BottomSheetSelectStatus', screens.BottomSheetSelectStatus],
-  ['BottomSheetSelectDateRange', screens.BottomSheetSelectDateRange],
+  ['BottomSheetSelectCategory', BottomSheetSelectCategory],
+  ['BottomSheetSelectStatus', BottomSheetSelectStatus],
+  ['BottomSheetSelectDateRange', BottomSheetSelectDateRange],
   ['BottomSheetSelectRecipient', screens.BottomSheetSelectRecipient],
   ['BottomSheetVerifyDepositScreen', screens.BottomSheetVerifyDepositScreen],
   ['BottomSheetMemoTag', screens.BottomSheetMemoTag],
