@@ -17,7 +17,7 @@ import { HistoryBox } from './HistoryBox';
 export type SOLTransactionHistoryProps = {
   transactions?: StakeTransactionRow[];
   cryptoTicker: string;
-  onClickTransactionItem: (id: StakeTransactionRow['id']) => void;
+  onClickTransactionItem: (id: string | number) => void;
 };
 
 function StakeCard({
@@ -92,7 +92,7 @@ export function SOLTransactionHistory({
           row={row}
           ticker={cryptoTicker}
           zone={zone}
-          onPress={() => onClickTransactionItem(row.id)}
+          onPress={() => onClickTransactionItem(row.id ?? '')}
         />
       ))}
     </HistoryBox>
