@@ -119,7 +119,8 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(staking.getByRole('heading', { name: 'Staking' })).toBeVisible();
     await expect.poll(() => cardsOf(earn)).toEqual(['ETH-USDC', 'ETH-USDT', 'USDT']);
     expect(await cardsOf(staking)).toEqual(['ETH', 'SOL']);
-    expect(await requested(request)).toContain(`GET ${TOKEN_LIST}`);
+    // The stand-in records a request once it has answered it.
+    await expect.poll(() => requested(request)).toContain(`GET ${TOKEN_LIST}`);
 
     const usdc = page.getByRole('button', { name: 'Flexi, Ethereum, USDC, +6.50% APY*' });
     await expect(usdc).toBeVisible();
@@ -139,12 +140,14 @@ for (const look of ['standard', 'premier'] as const) {
     await forgetRequests(request);
     await usdc.click();
     await expect(page.getByRole('heading', { name: 'USDC Earn Wallet' })).toBeVisible();
-    expect(await requested(request)).toEqual(
-      expect.arrayContaining([
-        `GET ${API}stake/earn/ETH-USDC`,
-        `GET ${API}stake/earn/prepare/ETH-USDC`,
-      ]),
-    );
+    await expect
+      .poll(() => requested(request))
+      .toEqual(
+        expect.arrayContaining([
+          `GET ${API}stake/earn/ETH-USDC`,
+          `GET ${API}stake/earn/prepare/ETH-USDC`,
+        ]),
+      );
     await expect(page.getByText('1,250.5 USDC')).toBeVisible();
     await expect(page.getByText('+0.0445 USDC')).toBeVisible();
     await expect(page.getByText('6.5% APY')).toBeVisible();
@@ -173,8 +176,11 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByRole('heading', { name: 'SOL Earn Wallet' })).toBeVisible();
     await expect(page.getByText('Solana', { exact: true })).toBeVisible();
     await expect(page.getByText('Total Accumulated Earnings')).toBeVisible();
-    const solCalls = (await requested(request)).filter((r) => r.includes('stake/timelocked'));
-    expect(solCalls).toEqual([`GET ${API}stake/timelocked/SOL`, `GET ${API}stake/timelocked/SOL`]);
+    const solCalls = async () =>
+      (await requested(request)).filter((r) => r.includes('stake/timelocked'));
+    await expect
+      .poll(solCalls)
+      .toEqual([`GET ${API}stake/timelocked/SOL`, `GET ${API}stake/timelocked/SOL`]);
 
     const running = page.getByRole('button', {
       name: /1\.5 SOL, Status Active, Staked date 01\/03\/2026 10:00:00$/,
@@ -190,9 +196,9 @@ for (const look of ['standard', 'premier'] as const) {
     await matured.click();
     const sheet = page.getByTestId(TEST_IDS.sheet.body);
     await expect(sheet.getByText('Staking Details')).toBeVisible();
-    expect(await requested(request)).toContain(
-      `GET ${API}stake/timelocked/transaction-details/${stakeId}`,
-    );
+    await expect
+      .poll(() => requested(request))
+      .toContain(`GET ${API}stake/timelocked/transaction-details/${stakeId}`);
     const details = sheet.getByTestId(TEST_IDS.stakingDetails.card);
     await expect(details.getByText('2 SOL', { exact: true })).toBeVisible();
     await expect(details.getByText('30 days')).toBeVisible();
