@@ -155,6 +155,33 @@ export const TEST_IDS = {
     /** A day's picture by its status: "checked", "booster" or "skip". */
     calendarDayPicture: (day: number, status: string) => `checkIn.calendar.day.${day}.${status}`,
   },
+  earn: {
+    /** A section of the earn tab: "earn" or "stake". */
+    section: (kind: string) => `earn.section.${kind}`,
+    card: (cryptoId: string) => `earn.card.${cryptoId}`,
+    cardLock: (cryptoId: string) => `earn.card.${cryptoId}.lock`,
+  },
+  earnWallet: {
+    card: 'earnWallet.card',
+    flexiTag: 'earnWallet.card.flexi',
+    earnings: 'earnWallet.card.earnings',
+    ukNotes: 'earnWallet.uk-notes',
+    history: 'earnWallet.history',
+    ledgerRow: (index: number) => `earnWallet.ledger.row.${index}`,
+    ledgerAmount: (index: number) => `earnWallet.ledger.row.${index}.amount`,
+    /** A movement's arrow: "in" (down-left) or "out" (up-right). */
+    arrow: (direction: 'in' | 'out') => `earn.arrow.${direction}`,
+    pendingTag: 'earnWallet.ledger.pending',
+    stakeCard: (id: string | number) => `earnWallet.stake.${id}`,
+  },
+  stakingDetails: {
+    card: 'stakingDetails.card',
+    earnings: 'stakingDetails.earnings',
+    movement: (index: number) => `stakingDetails.movement.${index}`,
+    movementAmount: (index: number) => `stakingDetails.movement.${index}.amount`,
+  },
+  /** A stake's status tag: "active" or "other". */
+  stakeStatusTag: (tone: 'active' | 'other') => `earn.status-tag.${tone}`,
   galleries: {
     icon: (name: string) => `icons.gallery.${name}`,
     tokens: 'tokenIconGallery',
