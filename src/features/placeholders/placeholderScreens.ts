@@ -60,16 +60,12 @@ const names = [
   'WithDrawScreen',
   'WithDrawReviewScreen',
   'WithDrawReviewSuccessScreen',
-  'AddressBookScreen',
   'AddRecipientScreen',
   'ScanScreen',
   'BottomSheetUnableWithDraw',
   'BottomSheetCreateFiatAccount',
   'BottomSheetSelectAllCryptoAsset',
-  'BottomSheetEnterRecipient',
-  'BottomSheetSelectRecipient',
   'BottomSheetVerifyDepositScreen',
-  'BottomSheetMemoTag',
   // Swap and earn
   'EarnScreen',
   'SwapScreen',
@@ -117,6 +113,38 @@ export type PlaceholderName = (typeof names)[number];
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
 
 const checkInStatus = async () => (await ApiService.reward.getDailyRewardCheckInStatus()).data;
+
+// The withdrawal form's recipient sheet for one of the user's assets, with the answer it receives.
+const enterRecipient = (cryptoId: string) => ({
+  label: `Enter a ${cryptoId} recipient`,
+  run: async () => {
+    const { data } = await ApiService.send.getUserAssetList('send');
+    const crypto = data.cryptoList.find((item) => item.cryptoId === cryptoId);
+    if (!crypto) return `No ${cryptoId} balance`;
+    return new Promise<string>((resolve) => {
+      let fromBook = false;
+      eventBus.once('address-book-selection-changed', (flag) => {
+        fromBook = flag;
+      });
+      eventBus.once('recipient-save', (recipient) => {
+        const { recipientName, recipientAddress, recipientMemoTag } = recipient ?? {};
+        const origin = fromBook ? 'address book' : 'typed';
+        resolve(
+          `Recipient (${origin}): ${recipientName} | ${recipientAddress} | ${recipientMemoTag}`,
+        );
+      });
+      safeNavigate('BottomSheetEnterRecipient', {
+        crypto,
+        mixpanelTrackProps: {
+          journeyType: 'withdraw',
+          featureName: 'withdraw_crypto',
+          screenName: 'WithdrawCryptoRecipientBottomSheet',
+          fcaContent: useAuthStore.getState().isUkUser,
+        },
+      });
+    });
+  },
+});
 
 // Until the home and settings screens exist, a way to a guarded screen and the sign-out.
 const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholderScreen>[1]>> = {
@@ -167,7 +195,11 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
       },
     ],
   },
+  WithDrawScreen: {
+    actions: [enterRecipient('XRP'), enterRecipient('ETH'), enterRecipient('BSC-JXT')],
+  },
   AccountSettingsScreen: {
+    links: ['AddressBookScreen'],
     actions: [
       {
         label: 'Log out',

@@ -6,7 +6,10 @@ import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
 import { BottomSheetCheckInCalendar } from '@/features/home/checkIn/BottomSheetCheckInCalendar';
 import { DailyCheckInModal } from '@/features/home/checkIn/DailyCheckInModal';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
+import { BottomSheetEnterRecipient } from '@/features/transfers/enterRecipient/BottomSheetEnterRecipient';
+import { BottomSheetMemoTag } from '@/features/transfers/enterRecipient/BottomSheetMemoTag';
 import { BottomSheetQrShare } from '@/features/transfers/qrShare/BottomSheetQrShare';
+import { BottomSheetSelectRecipient } from '@/features/transfers/selectRecipient/BottomSheetSelectRecipient';
 import { BottomSheetSelectUserCrypto } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 import type {
   GuardedRouteName,
@@ -29,7 +32,7 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetStakingDetails', screens.BottomSheetStakingDetails],
   ['BottomSheetSelectUserCrypto', BottomSheetSelectUserCrypto as ComponentType<object>],
   ['BottomSheetSelectAllCryptoAsset', screens.BottomSheetSelectAllCryptoAsset],
-  ['BottomSheetEnterRecipient', screens.BottomSheetEnterRecipient],
+  ['BottomSheetEnterRecipient', BottomSheetEnterRecipient as ComponentType<object>],
   ['BottomSheetQrShare', BottomSheetQrShare as ComponentType<object>],
   ['BottomSheetMore', BottomSheetMore as ComponentType<object>],
   ['BottomSheetPay', BottomSheetPay as ComponentType<object>],
@@ -45,9 +48,9 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetSelectCategory', screens.BottomSheetSelectCategory],
   ['BottomSheetSelectStatus', screens.BottomSheetSelectStatus],
   ['BottomSheetSelectDateRange', screens.BottomSheetSelectDateRange],
-  ['BottomSheetSelectRecipient', screens.BottomSheetSelectRecipient],
+  ['BottomSheetSelectRecipient', BottomSheetSelectRecipient as ComponentType<object>],
   ['BottomSheetVerifyDepositScreen', screens.BottomSheetVerifyDepositScreen],
-  ['BottomSheetMemoTag', screens.BottomSheetMemoTag],
+  ['BottomSheetMemoTag', BottomSheetMemoTag as ComponentType<object>],
   ['BottomSheetAPY', screens.BottomSheetAPY],
   ['BottomSheetUnableDeleteAccount', screens.BottomSheetUnableDeleteAccount],
   ['ErrorKYCModal', ErrorKYCModal, fadingDialog],

@@ -8,8 +8,10 @@ import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send'
 import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
 import type { CryptoAssetInfo } from '@/api/types/user';
-import type { AddressBookEntry, IncomingDepositTxn, UserAssetItem } from '@/api/types/wallet';
+import type { IncomingDepositTxn } from '@/api/types/wallet';
+import type { BottomSheetEnterRecipientParams } from '@/features/transfers/enterRecipient/BottomSheetEnterRecipient';
 import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
+import type { BottomSheetSelectRecipientParams } from '@/features/transfers/selectRecipient/BottomSheetSelectRecipient';
 import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 
 /** Records that belong to screens built later; their exact shape is theirs to fix. */
@@ -192,12 +194,7 @@ export type SheetGroupParamList = {
         showFiatTabs?: boolean;
       }
     | undefined;
-  BottomSheetEnterRecipient: {
-    crypto: UserAssetItem | CryptoAssetInfo;
-    recipientData?: ScreenRecord | null;
-    isSelectedFromAddressBook?: boolean;
-    mixpanelTrackProps?: ScreenRecord;
-  };
+  BottomSheetEnterRecipient: BottomSheetEnterRecipientParams;
   BottomSheetQrShare: BottomSheetQrShareParams;
   BottomSheetMore: undefined;
   BottomSheetPay: undefined;
@@ -213,11 +210,7 @@ export type SheetGroupParamList = {
   BottomSheetSelectCategory: { selectedCategory?: string; isCardCategory?: boolean } | undefined;
   BottomSheetSelectStatus: { selectedStatus?: string } | undefined;
   BottomSheetSelectDateRange: { selectedDateRange?: string } | undefined;
-  BottomSheetSelectRecipient: {
-    selectedItem?: AddressBookEntry | null;
-    cryptoId?: string;
-    mixpanelTrackProps?: ScreenRecord;
-  };
+  BottomSheetSelectRecipient: BottomSheetSelectRecipientParams;
   BottomSheetVerifyDepositScreen: { deposit: IncomingDepositTxn };
   BottomSheetMemoTag: undefined;
   BottomSheetAPY: undefined;

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AllAssetsScreen } from '@/features/assets/allAssets/AllAssetsScreen';
+import { AddressBookScreen } from '@/features/transfers/addressBook/AddressBookScreen';
 import { DepositScreen } from '@/features/transfers/deposit/DepositScreen';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
@@ -57,7 +58,7 @@ const table: Unwrapped = {
   ChangePasswordScreen: [screens.ChangePasswordScreen],
   ChangePasswordSuccessScreen: [screens.ChangePasswordSuccessScreen],
   WebViewScreen: [WebViewScreen as ComponentType<object>],
-  AddressBookScreen: [screens.AddressBookScreen],
+  AddressBookScreen: [AddressBookScreen as ComponentType<object>],
   DeleteAccountScreen: [screens.DeleteAccountScreen],
   DeleteAccountSuccessScreen: [screens.DeleteAccountSuccessScreen],
   AddRecipientScreen: [screens.AddRecipientScreen],

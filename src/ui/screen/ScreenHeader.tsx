@@ -18,6 +18,8 @@ export type HeaderButtonSpec = {
   size?: number;
   /** Colour token of the icon. */
   color?: string;
+  /** What a screen reader calls the button; the right button has no name otherwise. */
+  accessibilityLabel?: string;
 };
 
 export type ScreenHeaderProps = {
@@ -99,6 +101,7 @@ function ScreenHeaderView({
     isShowRightIcon && rightIcon ? (
       <CustomTouchable
         testID="header.right"
+        accessibilityLabel={rightIcon.accessibilityLabel}
         onPress={rightIcon.onPress}
         style={[slot, { backgroundColor: palette.headerButtonBg }, rightIconStyle]}
       >
