@@ -67,7 +67,8 @@ export const authBackend = {
   /** Routes the app's client through this backend; call once per test file. */
   install() {
     ApiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-      const url = new URL(config.url ?? '', config.baseURL || 'http://localhost');
+      // The address as it goes on the wire, query parameters serialised the way the client does.
+      const url = new URL(ApiClient.getUri(config), config.baseURL || 'http://localhost');
       const authorization = AxiosHeaders.from(config.headers).get('Authorization');
       const raw = typeof config.data === 'string' ? config.data : undefined;
       const request: SentRequest = {

@@ -45,15 +45,7 @@ const names = [
   'MyAssetsScreen',
   'AssetDetailsScreen',
   'CollectionDetailScreen',
-  'TransactionHistoryScreen',
-  'CardTransactionHistoryScreen',
   'NotificationsScreen',
-  'TransactionDetailScreen',
-  'CardTransactionDetailScreen',
-  'BottomSheetSelectCard',
-  'BottomSheetSelectCategory',
-  'BottomSheetSelectStatus',
-  'BottomSheetSelectDateRange',
   // Deposits and withdrawals
   'IncomingDepositScreen',
   'CreateFiatAccountSuccessScreen',
@@ -64,7 +56,12 @@ const names = [
   'ScanScreen',
   'BottomSheetUnableWithDraw',
   'BottomSheetCreateFiatAccount',
+<<<<<<< HEAD
   'BottomSheetSelectAllCryptoAsset',
+=======
+  'BottomSheetEnterRecipient',
+  'BottomSheetSelectRecipient',
+>>>>>>> main
   'BottomSheetVerifyDepositScreen',
   // Swap and earn
   'EarnScreen',
@@ -154,6 +151,8 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
       'DepositScreen',
       'SwapScreen',
       'AccountSettingsScreen',
+      'TransactionHistoryScreen',
+      'CardTransactionHistoryScreen',
       {
         route: 'DailyCheckInModal',
         params: async () => ({ testMode: (await checkInStatus()).testMode }),

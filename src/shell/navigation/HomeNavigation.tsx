@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BottomSheetSelectAllCryptoAsset } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
+import { BottomSheetSelectCard } from '@/features/assets/filters/BottomSheetSelectCard';
+import { BottomSheetSelectCategory } from '@/features/assets/filters/BottomSheetSelectCategory';
+import { BottomSheetSelectDateRange } from '@/features/assets/filters/BottomSheetSelectDateRange';
+import { BottomSheetSelectStatus } from '@/features/assets/filters/BottomSheetSelectStatus';
 import { BottomSheetSelectLanguage } from '@/features/auth/signup/BottomSheetSelectLanguage';
 import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
 import { BottomSheetCheckInCalendar } from '@/features/home/checkIn/BottomSheetCheckInCalendar';
@@ -31,8 +36,13 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetActionForm', screens.BottomSheetActionForm],
   ['BottomSheetStakingDetails', screens.BottomSheetStakingDetails],
   ['BottomSheetSelectUserCrypto', BottomSheetSelectUserCrypto as ComponentType<object>],
+<<<<<<< HEAD
   ['BottomSheetSelectAllCryptoAsset', screens.BottomSheetSelectAllCryptoAsset],
   ['BottomSheetEnterRecipient', BottomSheetEnterRecipient as ComponentType<object>],
+=======
+  ['BottomSheetSelectAllCryptoAsset', BottomSheetSelectAllCryptoAsset],
+  ['BottomSheetEnterRecipient', screens.BottomSheetEnterRecipient],
+>>>>>>> main
   ['BottomSheetQrShare', BottomSheetQrShare as ComponentType<object>],
   ['BottomSheetMore', BottomSheetMore as ComponentType<object>],
   ['BottomSheetPay', BottomSheetPay as ComponentType<object>],
@@ -43,12 +53,19 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetSelectLanguage', BottomSheetSelectLanguage],
   ['BottomSheetSelectLanguageAccount', screens.BottomSheetSelectLanguageAccount],
   ['BottomSheetKYC', screens.BottomSheetKYC],
-  ['BottomSheetSelectCard', screens.BottomSheetSelectCard],
+  ['BottomSheetSelectCard', BottomSheetSelectCard],
   ['BottomSheetSelectCurrency', screens.BottomSheetSelectCurrency],
+<<<<<<< HEAD
   ['BottomSheetSelectCategory', screens.BottomSheetSelectCategory],
   ['BottomSheetSelectStatus', screens.BottomSheetSelectStatus],
   ['BottomSheetSelectDateRange', screens.BottomSheetSelectDateRange],
   ['BottomSheetSelectRecipient', BottomSheetSelectRecipient as ComponentType<object>],
+=======
+  ['BottomSheetSelectCategory', BottomSheetSelectCategory],
+  ['BottomSheetSelectStatus', BottomSheetSelectStatus],
+  ['BottomSheetSelectDateRange', BottomSheetSelectDateRange],
+  ['BottomSheetSelectRecipient', screens.BottomSheetSelectRecipient],
+>>>>>>> main
   ['BottomSheetVerifyDepositScreen', screens.BottomSheetVerifyDepositScreen],
   ['BottomSheetMemoTag', BottomSheetMemoTag as ComponentType<object>],
   ['BottomSheetAPY', screens.BottomSheetAPY],

@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction';
 import type { CountryOption, CurrencyOption, LanguageOption } from '@/api/types/reference';
 import type { FiatWalletEntry } from '@/api/types/fiat';
 import type { DailyCheckInStatus } from '@/api/types/reward';
@@ -8,8 +7,19 @@ import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send'
 import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
 import type { CryptoAssetInfo } from '@/api/types/user';
+<<<<<<< HEAD
 import type { IncomingDepositTxn } from '@/api/types/wallet';
 import type { BottomSheetEnterRecipientParams } from '@/features/transfers/enterRecipient/BottomSheetEnterRecipient';
+=======
+import type { AddressBookEntry, IncomingDepositTxn, UserAssetItem } from '@/api/types/wallet';
+import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
+import type { TransactionDetailParams } from '@/features/assets/details/TransactionDetailScreen';
+import type { BottomSheetSelectCardParams } from '@/features/assets/filters/BottomSheetSelectCard';
+import type { BottomSheetSelectCategoryParams } from '@/features/assets/filters/BottomSheetSelectCategory';
+import type { BottomSheetSelectDateRangeParams } from '@/features/assets/filters/BottomSheetSelectDateRange';
+import type { BottomSheetSelectStatusParams } from '@/features/assets/filters/BottomSheetSelectStatus';
+import type { TransactionHistoryParams } from '@/features/assets/history/TransactionHistoryScreen';
+>>>>>>> main
 import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
 import type { BottomSheetSelectRecipientParams } from '@/features/transfers/selectRecipient/BottomSheetSelectRecipient';
 import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
@@ -105,7 +115,7 @@ export type GuardedParamList = {
   AccountSettingsScreen: undefined;
   AccountCenterScreen: ScreenRecord | undefined;
   CardTransactionHistoryScreen: undefined;
-  TransactionHistoryScreen: { cryptoId?: string } | undefined;
+  TransactionHistoryScreen: TransactionHistoryParams | undefined;
   ChangePasswordScreen: undefined;
   ChangePasswordSuccessScreen: undefined;
   WebViewScreen: WebViewParams;
@@ -114,8 +124,8 @@ export type GuardedParamList = {
   DeleteAccountSuccessScreen: undefined;
   AddRecipientScreen: undefined;
   NotificationsScreen: undefined;
-  TransactionDetailScreen: { transaction?: CryptoTransaction; txnId?: string | number };
-  CardTransactionDetailScreen: { transaction?: CardTransaction; txnId?: string | number };
+  TransactionDetailScreen: TransactionDetailParams;
+  CardTransactionDetailScreen: TransactionDetailParams;
   BottomSheetUnableWithDraw: undefined;
   CardApplicationScreen: { cardName: string; partnerCode?: string };
   CardApplicationReviewScreen: {
@@ -186,6 +196,7 @@ export type SheetGroupParamList = {
   BottomSheetActionForm: { cryptoId: string; actionType: ActionType; stakeBalance?: string };
   BottomSheetStakingDetails: { transactionId: string | number };
   BottomSheetSelectUserCrypto: BottomSheetSelectUserCryptoParams;
+<<<<<<< HEAD
   BottomSheetSelectAllCryptoAsset:
     | {
         selectedCrypto?: CryptoAssetInfo | null;
@@ -195,6 +206,15 @@ export type SheetGroupParamList = {
       }
     | undefined;
   BottomSheetEnterRecipient: BottomSheetEnterRecipientParams;
+=======
+  BottomSheetSelectAllCryptoAsset: BottomSheetSelectAllCryptoAssetParams;
+  BottomSheetEnterRecipient: {
+    crypto: UserAssetItem | CryptoAssetInfo;
+    recipientData?: ScreenRecord | null;
+    isSelectedFromAddressBook?: boolean;
+    mixpanelTrackProps?: ScreenRecord;
+  };
+>>>>>>> main
   BottomSheetQrShare: BottomSheetQrShareParams;
   BottomSheetMore: undefined;
   BottomSheetPay: undefined;
@@ -205,12 +225,23 @@ export type SheetGroupParamList = {
   BottomSheetSelectLanguage: { language?: LanguageOption } | undefined;
   BottomSheetSelectLanguageAccount: { selectedLanguage?: LanguageOption } | undefined;
   BottomSheetKYC: undefined;
-  BottomSheetSelectCard: { userCards: ScreenRecord[]; selectedCard?: string | null };
+  BottomSheetSelectCard: BottomSheetSelectCardParams;
   BottomSheetSelectCurrency: { selectedCurrency?: CurrencyOption } | undefined;
+<<<<<<< HEAD
   BottomSheetSelectCategory: { selectedCategory?: string; isCardCategory?: boolean } | undefined;
   BottomSheetSelectStatus: { selectedStatus?: string } | undefined;
   BottomSheetSelectDateRange: { selectedDateRange?: string } | undefined;
   BottomSheetSelectRecipient: BottomSheetSelectRecipientParams;
+=======
+  BottomSheetSelectCategory: BottomSheetSelectCategoryParams;
+  BottomSheetSelectStatus: BottomSheetSelectStatusParams;
+  BottomSheetSelectDateRange: BottomSheetSelectDateRangeParams;
+  BottomSheetSelectRecipient: {
+    selectedItem?: AddressBookEntry | null;
+    cryptoId?: string;
+    mixpanelTrackProps?: ScreenRecord;
+  };
+>>>>>>> main
   BottomSheetVerifyDepositScreen: { deposit: IncomingDepositTxn };
   BottomSheetMemoTag: undefined;
   BottomSheetAPY: undefined;

@@ -2,6 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AllAssetsScreen } from '@/features/assets/allAssets/AllAssetsScreen';
+import { CardTransactionDetailScreen } from '@/features/assets/details/CardTransactionDetailScreen';
+import { TransactionDetailScreen } from '@/features/assets/details/TransactionDetailScreen';
+import { CardTransactionHistoryScreen } from '@/features/assets/history/CardTransactionHistoryScreen';
+import { TransactionHistoryScreen } from '@/features/assets/history/TransactionHistoryScreen';
 import { AddressBookScreen } from '@/features/transfers/addressBook/AddressBookScreen';
 import { DepositScreen } from '@/features/transfers/deposit/DepositScreen';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
@@ -53,8 +57,8 @@ const table: Unwrapped = {
   AssetDetailsScreen: [screens.AssetDetailsScreen],
   AccountSettingsScreen: [screens.AccountSettingsScreen],
   AccountCenterScreen: [screens.AccountCenterScreen],
-  CardTransactionHistoryScreen: [screens.CardTransactionHistoryScreen],
-  TransactionHistoryScreen: [screens.TransactionHistoryScreen],
+  CardTransactionHistoryScreen: [CardTransactionHistoryScreen as ComponentType<object>],
+  TransactionHistoryScreen: [TransactionHistoryScreen as ComponentType<object>],
   ChangePasswordScreen: [screens.ChangePasswordScreen],
   ChangePasswordSuccessScreen: [screens.ChangePasswordSuccessScreen],
   WebViewScreen: [WebViewScreen as ComponentType<object>],
@@ -63,8 +67,8 @@ const table: Unwrapped = {
   DeleteAccountSuccessScreen: [screens.DeleteAccountSuccessScreen],
   AddRecipientScreen: [screens.AddRecipientScreen],
   NotificationsScreen: [screens.NotificationsScreen],
-  TransactionDetailScreen: [screens.TransactionDetailScreen],
-  CardTransactionDetailScreen: [screens.CardTransactionDetailScreen],
+  TransactionDetailScreen: [TransactionDetailScreen as ComponentType<object>],
+  CardTransactionDetailScreen: [CardTransactionDetailScreen as ComponentType<object>],
   BottomSheetUnableWithDraw: [screens.BottomSheetUnableWithDraw, SHEET_OPTIONS],
   CardApplicationScreen: [screens.CardApplicationScreen],
   CardApplicationReviewScreen: [screens.CardApplicationReviewScreen],
