@@ -56,12 +56,6 @@ const names = [
   'ScanScreen',
   'BottomSheetUnableWithDraw',
   'BottomSheetCreateFiatAccount',
-<<<<<<< HEAD
-  'BottomSheetSelectAllCryptoAsset',
-=======
-  'BottomSheetEnterRecipient',
-  'BottomSheetSelectRecipient',
->>>>>>> main
   'BottomSheetVerifyDepositScreen',
   // Swap and earn
   'EarnScreen',

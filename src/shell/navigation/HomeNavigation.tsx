@@ -36,13 +36,8 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetActionForm', screens.BottomSheetActionForm],
   ['BottomSheetStakingDetails', screens.BottomSheetStakingDetails],
   ['BottomSheetSelectUserCrypto', BottomSheetSelectUserCrypto as ComponentType<object>],
-<<<<<<< HEAD
-  ['BottomSheetSelectAllCryptoAsset', screens.BottomSheetSelectAllCryptoAsset],
-  ['BottomSheetEnterRecipient', BottomSheetEnterRecipient as ComponentType<object>],
-=======
   ['BottomSheetSelectAllCryptoAsset', BottomSheetSelectAllCryptoAsset],
-  ['BottomSheetEnterRecipient', screens.BottomSheetEnterRecipient],
->>>>>>> main
+  ['BottomSheetEnterRecipient', BottomSheetEnterRecipient as ComponentType<object>],
   ['BottomSheetQrShare', BottomSheetQrShare as ComponentType<object>],
   ['BottomSheetMore', BottomSheetMore as ComponentType<object>],
   ['BottomSheetPay', BottomSheetPay as ComponentType<object>],
@@ -55,17 +50,10 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetKYC', screens.BottomSheetKYC],
   ['BottomSheetSelectCard', BottomSheetSelectCard],
   ['BottomSheetSelectCurrency', screens.BottomSheetSelectCurrency],
-<<<<<<< HEAD
-  ['BottomSheetSelectCategory', screens.BottomSheetSelectCategory],
-  ['BottomSheetSelectStatus', screens.BottomSheetSelectStatus],
-  ['BottomSheetSelectDateRange', screens.BottomSheetSelectDateRange],
-  ['BottomSheetSelectRecipient', BottomSheetSelectRecipient as ComponentType<object>],
-=======
   ['BottomSheetSelectCategory', BottomSheetSelectCategory],
   ['BottomSheetSelectStatus', BottomSheetSelectStatus],
   ['BottomSheetSelectDateRange', BottomSheetSelectDateRange],
-  ['BottomSheetSelectRecipient', screens.BottomSheetSelectRecipient],
->>>>>>> main
+  ['BottomSheetSelectRecipient', BottomSheetSelectRecipient as ComponentType<object>],
   ['BottomSheetVerifyDepositScreen', screens.BottomSheetVerifyDepositScreen],
   ['BottomSheetMemoTag', BottomSheetMemoTag as ComponentType<object>],
   ['BottomSheetAPY', screens.BottomSheetAPY],

@@ -6,12 +6,7 @@ import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
 import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
-import type { CryptoAssetInfo } from '@/api/types/user';
-<<<<<<< HEAD
 import type { IncomingDepositTxn } from '@/api/types/wallet';
-import type { BottomSheetEnterRecipientParams } from '@/features/transfers/enterRecipient/BottomSheetEnterRecipient';
-=======
-import type { AddressBookEntry, IncomingDepositTxn, UserAssetItem } from '@/api/types/wallet';
 import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
 import type { TransactionDetailParams } from '@/features/assets/details/TransactionDetailScreen';
 import type { BottomSheetSelectCardParams } from '@/features/assets/filters/BottomSheetSelectCard';
@@ -19,7 +14,7 @@ import type { BottomSheetSelectCategoryParams } from '@/features/assets/filters/
 import type { BottomSheetSelectDateRangeParams } from '@/features/assets/filters/BottomSheetSelectDateRange';
 import type { BottomSheetSelectStatusParams } from '@/features/assets/filters/BottomSheetSelectStatus';
 import type { TransactionHistoryParams } from '@/features/assets/history/TransactionHistoryScreen';
->>>>>>> main
+import type { BottomSheetEnterRecipientParams } from '@/features/transfers/enterRecipient/BottomSheetEnterRecipient';
 import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
 import type { BottomSheetSelectRecipientParams } from '@/features/transfers/selectRecipient/BottomSheetSelectRecipient';
 import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
@@ -196,25 +191,8 @@ export type SheetGroupParamList = {
   BottomSheetActionForm: { cryptoId: string; actionType: ActionType; stakeBalance?: string };
   BottomSheetStakingDetails: { transactionId: string | number };
   BottomSheetSelectUserCrypto: BottomSheetSelectUserCryptoParams;
-<<<<<<< HEAD
-  BottomSheetSelectAllCryptoAsset:
-    | {
-        selectedCrypto?: CryptoAssetInfo | null;
-        selectedMultipleCrypto?: ScreenRecord[];
-        multiple?: boolean;
-        showFiatTabs?: boolean;
-      }
-    | undefined;
-  BottomSheetEnterRecipient: BottomSheetEnterRecipientParams;
-=======
   BottomSheetSelectAllCryptoAsset: BottomSheetSelectAllCryptoAssetParams;
-  BottomSheetEnterRecipient: {
-    crypto: UserAssetItem | CryptoAssetInfo;
-    recipientData?: ScreenRecord | null;
-    isSelectedFromAddressBook?: boolean;
-    mixpanelTrackProps?: ScreenRecord;
-  };
->>>>>>> main
+  BottomSheetEnterRecipient: BottomSheetEnterRecipientParams;
   BottomSheetQrShare: BottomSheetQrShareParams;
   BottomSheetMore: undefined;
   BottomSheetPay: undefined;
@@ -227,21 +205,10 @@ export type SheetGroupParamList = {
   BottomSheetKYC: undefined;
   BottomSheetSelectCard: BottomSheetSelectCardParams;
   BottomSheetSelectCurrency: { selectedCurrency?: CurrencyOption } | undefined;
-<<<<<<< HEAD
-  BottomSheetSelectCategory: { selectedCategory?: string; isCardCategory?: boolean } | undefined;
-  BottomSheetSelectStatus: { selectedStatus?: string } | undefined;
-  BottomSheetSelectDateRange: { selectedDateRange?: string } | undefined;
-  BottomSheetSelectRecipient: BottomSheetSelectRecipientParams;
-=======
   BottomSheetSelectCategory: BottomSheetSelectCategoryParams;
   BottomSheetSelectStatus: BottomSheetSelectStatusParams;
   BottomSheetSelectDateRange: BottomSheetSelectDateRangeParams;
-  BottomSheetSelectRecipient: {
-    selectedItem?: AddressBookEntry | null;
-    cryptoId?: string;
-    mixpanelTrackProps?: ScreenRecord;
-  };
->>>>>>> main
+  BottomSheetSelectRecipient: BottomSheetSelectRecipientParams;
   BottomSheetVerifyDepositScreen: { deposit: IncomingDepositTxn };
   BottomSheetMemoTag: undefined;
   BottomSheetAPY: undefined;
