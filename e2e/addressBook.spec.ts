@@ -38,6 +38,13 @@ async function openAddressBook(page: Page) {
   await expect(page.getByRole('heading', { name: 'Address Book' })).toBeVisible();
 }
 
+/** Signed in, on the address book with the seeded entries shown. */
+async function openSeededBook(page: Page, request: APIRequestContext) {
+  await signInToTabs(page, request, VERIFIED);
+  await openAddressBook(page);
+  await expect.poll(() => rowIds(page)).toEqual([901, 902, 903, 904]);
+}
+
 async function recorded(request: APIRequestContext) {
   return (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
 }
@@ -100,9 +107,7 @@ test('deleting through "Delete Address?" removes only that entry, on the backend
   page,
   request,
 }) => {
-  await signInToTabs(page, request, VERIFIED);
-  await openAddressBook(page);
-  await expect.poll(() => rowIds(page)).toEqual([901, 902, 903, 904]);
+  await openSeededBook(page, request);
   await request.delete('/__test__/requests');
 
   await page.getByTestId(IDS.addressBook.delete(902)).click();
@@ -131,9 +136,7 @@ test('after a reload the list shows from the device at once, then the fetched on
   page,
   request,
 }) => {
-  await signInToTabs(page, request, VERIFIED);
-  await openAddressBook(page);
-  await expect.poll(() => rowIds(page)).toEqual([901, 902, 903, 904]);
+  await openSeededBook(page, request);
 
   // The backend's book changes, and its next answer comes late.
   await request.post('/__test__/user', {
@@ -156,9 +159,7 @@ test('a failed delete closes the dialog, keeps the row and shows nothing', async
   page,
   request,
 }) => {
-  await signInToTabs(page, request, VERIFIED);
-  await openAddressBook(page);
-  await expect.poll(() => rowIds(page)).toEqual([901, 902, 903, 904]);
+  await openSeededBook(page, request);
   await request.post('/__test__/script', {
     data: {
       method: 'POST',
