@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build settings come from the environment; every one has a local default that works with the
-// stand-in backend, and none of them is a secret of a real deployment.
+// Build settings come from the environment; every one but the card-details signing key has a local
+// default that works with the stand-in backend, and none of the defaults is a secret of a real
+// deployment.
 const env = process.env;
 
 function flag(name: string, fallback: boolean): boolean {
@@ -17,6 +18,13 @@ function oneOf<T extends string>(name: string, allowed: readonly T[], fallback: 
   if (value === undefined || value === '') return fallback;
   if ((allowed as readonly string[]).includes(value)) return value as T;
   throw new Error(`${name} must be one of ${allowed.join(', ')}, not "${value}"`);
+}
+
+/** Empty, or exactly 64 hexadecimal digits. */
+function hexKey(name: string): string {
+  const value = env[name] ?? '';
+  if (value === '' || /^[0-9a-f]{64}$/i.test(value)) return value;
+  throw new Error(`${name} must be 64 hexadecimal digits`);
 }
 
 const appEnv = env.APP_ENV ?? 'test';
@@ -40,6 +48,11 @@ const config: ExpoConfig = {
     emailSupport: env.EMAIL_SUPPORT ?? 'support@ulvaropay.example',
     // Empty means the backend's own address.
     flagImageBaseUrl: env.FLAG_IMAGE_BASE_URL ?? '',
+    // Empty means the backend's own address.
+    cardArtworkHost: env.CARD_ARTWORK_HOST ?? '',
+    // No default: without a key the app signs no card-details token. `npm start` and the tests
+    // hand the app and the stand-in one generated dummy key.
+    cardDetailsSigningKey: hexKey('CARD_DETAILS_SIGNING_KEY'),
     mixpanelToken: env.MIXPANEL_TOKEN ?? '00000000000000000000000000000000',
     sentryDsn: env.SENTRY_DSN ?? '',
     appEnvironment: appEnv,

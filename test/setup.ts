@@ -33,3 +33,17 @@ jest.mock('@/platform/cameraPermission', () => require('./fakes/cameraPermission
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
 jest.mock('@/platform/qrCode', () => require('./fakes/qrCode'));
 jest.mock('@/platform/shareSheet', () => require('./fakes/shareSheet'));
+jest.mock('@/platform/pageProbe', () => require('./fakes/pageProbe'));
+// The signer is plain code: tests run the real one (the browser build's, on Node's Web Crypto).
+jest.mock('@/platform/cardDetailsToken', () =>
+  jest.requireActual('@/platform/cardDetailsToken/index.web'),
+);
+
+// The card-details signing key: a fresh dummy per run, handed to the app as its build setting.
+process.env.CARD_DETAILS_SIGNING_KEY ||= require('node:crypto').randomBytes(32).toString('hex');
+Object.assign(
+  require('expo-modules-core').requireOptionalNativeModule('ExponentConstants').manifest,
+  {
+    extra: { cardDetailsSigningKey: process.env.CARD_DETAILS_SIGNING_KEY },
+  },
+);
