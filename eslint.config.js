@@ -78,7 +78,8 @@ module.exports = defineConfig([
   },
   {
     files: ['index.ts', 'src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/*/*.native.{ts,tsx}', 'src/platform/*/*.native.test.{ts,tsx}'],
+    // Tests do not ship: they may name a library to fake it.
+    ignores: ['src/platform/*/*.native.{ts,tsx}', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

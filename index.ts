@@ -9,15 +9,28 @@ import { testRoute } from './src/platform/testRoute';
 import ReportedApp from './src/shell/App';
 import { bootstrapApp } from './src/shell/startup/bootstrap';
 
-const galleryRequest = APP_ENVIRONMENT === 'production' ? null : testRoute.current();
-
-if (galleryRequest) {
-  // Test-only pages for looking over the artwork; never part of the app's navigation, and a file
-  // of their own that a start of the app never fetches (only the web opens them).
-  void import('./src/shell/testGallery/TestGalleryRoot').then(({ TestGalleryRoot }) =>
-    registerRootComponent(() => createElement(TestGalleryRoot, { request: galleryRequest })),
-  );
-} else {
+function startApp(): void {
   bootstrapApp();
   registerRootComponent(ReportedApp);
+}
+
+const request = testRoute.current();
+
+if (request) {
+  // Test-only pages for looking over the artwork: files of their own, fetched only for their
+  // addresses (only the web has any); a production build registers none of them.
+  void Promise.all([
+    import('./src/shell/testGallery/galleryRoutes'),
+    import('./src/shell/testGallery/TestGalleryRoot'),
+  ]).then(([{ galleryRoutes }, { TestGalleryRoot }]) => {
+    if (!galleryRoutes(APP_ENVIRONMENT).has(request.gallery)) {
+      startApp();
+      return;
+    }
+    registerRootComponent(() =>
+      createElement(TestGalleryRoot, { request, environment: APP_ENVIRONMENT }),
+    );
+  });
+} else {
+  startApp();
 }

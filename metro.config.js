@@ -1,9 +1,17 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The stand-in backend and the browser tests are Node code: keep them out of the app bundle.
 config.resolver.blockList = [/\/backend\/.*/, /\/e2e\/.*/];
+// The build settings are written into the bundle with the app config, which the transform cache
+// does not take into account: a build with other settings must not reuse an older build's files.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(exp.extra ?? {}))
+  .digest('hex');
 
 // Parts of the crash-reporting SDK that the web build leaves out: session replay and the feedback
 // widget are not used, yet the browser SDK's index imports them. Their imports get a stand-in.

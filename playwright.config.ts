@@ -1,8 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
+import { localCardDetailsKey } from './scripts/local-card-details-key.cjs';
 import { chromiumPath } from './scripts/web/chromiumPath';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
+
+// This checkout's dummy card-details signing key, handed to the web build and the stand-in through
+// their one setting; the workers inherit it, so tests can read the tokens the app signs.
+process.env.CARD_DETAILS_SIGNING_KEY ||= localCardDetailsKey();
 
 export default defineConfig({
   testDir: './e2e',
@@ -23,7 +28,11 @@ export default defineConfig({
     url: `http://localhost:${port}/api/v2/`,
     timeout: 240_000,
     reuseExistingServer: false,
-    env: { PORT: String(port), STANDIN_TEST: '1' },
+    env: {
+      PORT: String(port),
+      STANDIN_TEST: '1',
+      CARD_DETAILS_SIGNING_KEY: process.env.CARD_DETAILS_SIGNING_KEY,
+    },
     stdout: 'ignore',
     stderr: 'pipe',
   },

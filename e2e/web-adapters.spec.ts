@@ -178,12 +178,14 @@ test.describe('crash reporting in the browser', () => {
 });
 
 test.describe('camera permission in the browser', () => {
-  test('a refusal answers denied', async ({ page }) => {
+  test('before any answer the question is open, and a refusal answers denied', async ({ page }) => {
     await page.goto('/');
     await loadAdapter(page, 'cameraPermission', 'cameraAdapter');
-    expect(await page.evaluate(() => window.cameraAdapter.cameraPermission.request())).toBe(
-      'denied',
-    );
+    const answers = await page.evaluate(async () => {
+      const camera = window.cameraAdapter.cameraPermission;
+      return { before: await camera.getStatus(), asked: await camera.request() };
+    });
+    expect(answers).toEqual({ before: 'undetermined', asked: 'denied' });
   });
 
   test.describe('with a camera and the permission granted', () => {
@@ -201,10 +203,12 @@ test.describe('camera permission in the browser', () => {
           opened.push(...stream.getTracks());
           return stream;
         };
-        const status = await window.cameraAdapter.cameraPermission.request();
-        return { status, states: opened.map((track) => track.readyState) };
+        const camera = window.cameraAdapter.cameraPermission;
+        const before = await camera.getStatus();
+        const status = await camera.request();
+        return { before, status, states: opened.map((track) => track.readyState) };
       });
-      expect(outcome).toEqual({ status: 'granted', states: ['ended'] });
+      expect(outcome).toEqual({ before: 'granted', status: 'granted', states: ['ended'] });
     });
   });
 });

@@ -16,6 +16,38 @@ const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsW
 
 const checkInStatus = async () => (await ApiService.reward.getDailyRewardCheckInStatus()).data;
 
+// The withdrawal form's recipient sheet for one of the user's assets, with the answer it receives.
+const enterRecipient = (cryptoId: string) => ({
+  label: `Enter a ${cryptoId} recipient`,
+  run: async () => {
+    const { data } = await ApiService.send.getUserAssetList('send');
+    const crypto = data.cryptoList.find((item) => item.cryptoId === cryptoId);
+    if (!crypto) return `No ${cryptoId} balance`;
+    return new Promise<string>((resolve) => {
+      let fromBook = false;
+      eventBus.once('address-book-selection-changed', (flag) => {
+        fromBook = flag;
+      });
+      eventBus.once('recipient-save', (recipient) => {
+        const { recipientName, recipientAddress, recipientMemoTag } = recipient ?? {};
+        const origin = fromBook ? 'address book' : 'typed';
+        resolve(
+          `Recipient (${origin}): ${recipientName} | ${recipientAddress} | ${recipientMemoTag}`,
+        );
+      });
+      safeNavigate('BottomSheetEnterRecipient', {
+        crypto,
+        mixpanelTrackProps: {
+          journeyType: 'withdraw',
+          featureName: 'withdraw_crypto',
+          screenName: 'WithdrawCryptoRecipientBottomSheet',
+          fcaContent: useAuthStore.getState().isUkUser,
+        },
+      });
+    });
+  },
+});
+
 // Until the home and settings screens exist, a way to a guarded screen and the sign-out.
 const extras: Readonly<Record<string, PlaceholderOptions>> = {
   LandingScreen: {
@@ -67,7 +99,11 @@ const extras: Readonly<Record<string, PlaceholderOptions>> = {
       },
     ],
   },
+  WithDrawScreen: {
+    actions: [enterRecipient('XRP'), enterRecipient('ETH'), enterRecipient('BSC-JXT')],
+  },
   AccountSettingsScreen: {
+    links: ['AddressBookScreen'],
     actions: [
       {
         label: 'Log out',

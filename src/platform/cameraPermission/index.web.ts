@@ -19,7 +19,24 @@ async function requestCamera(): Promise<CameraPermissionStatus> {
   }
 }
 
+const QUERY_ANSWERS: Record<PermissionState, CameraPermissionStatus> = {
+  granted: 'granted',
+  denied: 'denied',
+  prompt: 'undetermined',
+};
+
+/** The browser's permission query; a browser without one has not been asked as far as we know. */
+async function readCameraPermission(): Promise<CameraPermissionStatus> {
+  try {
+    const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });
+    return QUERY_ANSWERS[state] ?? 'undetermined';
+  } catch {
+    return 'undetermined';
+  }
+}
+
 export const cameraPermission = {
+  getStatus: readCameraPermission,
   request: requestCamera,
   // Browsers keep site permissions in their own settings, which no page can open.
   openAppSettings: async () => undefined,
