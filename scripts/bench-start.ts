@@ -3,8 +3,9 @@
 // builds, each started in a new Chromium context, alternately. Prints each run, the medians of the
 // time to the first screen's text and their ratio, and the first start's JavaScript of both.
 //
-//   npm run bench:start               9 runs of each
-//   npm run bench:start -- --runs 15  another number of runs
+//   npm run bench:start                   9 runs of each
+//   npm run bench:start -- --runs 15      another number of runs
+//   npm run bench:start -- --dir <out>    the app from an export made earlier, not a fresh build
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -20,8 +21,12 @@ import {
   type Served,
 } from './web/webBuild';
 
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9;
+const option = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const RUNS = Number(option('--runs') ?? 9);
+const GIVEN_APP = option('--dir');
 
 type Target = { name: string; served: Served; text: string; dir: string; times: number[] };
 
@@ -40,13 +45,15 @@ const scriptsGzip = (dir: string, sites: string[]) =>
 async function main(): Promise<void> {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number');
   const work = tempFolder('bench');
-  const appDir = path.join(work, 'app-build');
+  const appDir = GIVEN_APP ? path.resolve(GIVEN_APP) : path.join(work, 'app-build');
   const blankRoot = path.join(work, 'blank');
   const blankDir = path.join(work, 'blank-build');
   const targets: Target[] = [];
   try {
-    console.log('Building the app for production…');
-    exportWeb({ projectRoot: PROJECT_ROOT, outDir: appDir, quiet: true });
+    if (!GIVEN_APP) {
+      console.log('Building the app for production…');
+      exportWeb({ projectRoot: PROJECT_ROOT, outDir: appDir, quiet: true });
+    }
     console.log('Creating and building the blank app…');
     fs.mkdirSync(blankRoot);
     createBlankApp(blankRoot);
