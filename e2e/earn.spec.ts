@@ -70,7 +70,7 @@ const forgetRequests = async (request: APIRequestContext) =>
   expect((await request.delete('/__test__/requests')).ok()).toBe(true);
 
 const tab = (page: Page, label: string) =>
-  page.getByTestId(TEST_IDS.tabBar).getByRole('button', { name: label, exact: true });
+  page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: label, exact: true });
 
 /** The crypto ids of a section's cards, top to bottom. */
 const cardsOf = (section: Locator) =>

@@ -231,9 +231,9 @@ test('the card history filters by card and category, clears the category, and op
   await signInToTabs(page, page.request, CARD_EMAIL);
   // The card tab loads the card details the card pill offers.
   const tabBar = page.getByTestId(TEST_IDS.tabBar);
-  await tabBar.getByRole('button', { name: 'Card', exact: true }).click();
+  await tabBar.getByRole('tab', { name: 'Card', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Recent transactions' })).toBeVisible();
-  await tabBar.getByRole('button', { name: 'Main', exact: true }).click();
+  await tabBar.getByRole('tab', { name: 'Main', exact: true }).click();
   await page.getByRole('button', { name: 'CardTransactionHistoryScreen' }).click();
   await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   const list = page.getByTestId(IDS.list);
