@@ -65,7 +65,10 @@ describe('the earn tab', () => {
 
   it('names each card by all it shows, with its APY, lock and network', async () => {
     await open();
-    expect(card('ETH-USDC')).toHaveProp('accessibilityLabel', 'Flexi, Ethereum, USDC, +6.50% APY*');
+    expect(card('ETH-USDC')).toHaveProp(
+      'accessibilityLabel',
+      'Flexi, Network Ethereum, USDC, +6.50% APY*',
+    );
     expect(card('SOL')).toHaveProp('accessibilityLabel', 'Fixed, SOL, +9.00% APY*');
     expect(within(card('ETH-USDC')).getByLabelText('Network Ethereum')).toBeOnTheScreen();
     expect(within(card('ETH')).queryByLabelText(/^Network/)).toBeNull();
