@@ -131,7 +131,11 @@ describe('the sheet', () => {
     await openPicker({ selectedItem: EXCHANGE_2 });
     const marked = () =>
       listed().filter(
-        (id) => screen.getByTestId(IDS.selectRecipient.row(id)).props.accessibilityState?.selected,
+        // The current choice is spoken with its name: "…, selected".
+        (id) =>
+          /, selected$/.test(
+            screen.getByTestId(IDS.selectRecipient.row(id)).props.accessibilityLabel,
+          ),
       );
     expect(marked()).toEqual([1, 2]);
     screen.unmount();
