@@ -31,3 +31,4 @@ jest.mock('@/platform/biometricPrompt', () => require('./fakes/biometricPrompt')
 jest.mock('@/platform/kycKit', () => require('./fakes/kycKit'));
 jest.mock('@/platform/cameraPermission', () => require('./fakes/cameraPermission'));
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
+jest.mock('@/platform/spotlightTour', () => require('./fakes/spotlightTour'));

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SpotlightTourProvider } from 'react-native-spotlight-tour';
 import Toast from 'react-native-toast-message';
 
 import { ApiService } from '@/api/ApiService';
 import { AppDataSingleton } from '@/api/AppDataSingleton';
 import { eventBus } from '@/domain/eventBus';
-import { OnboardingTooltipPlaceholder } from '@/features/placeholders/OnboardingTooltipPlaceholder';
+import { OnboardingTooltip } from '@/features/home/tour/OnboardingTooltip';
+import { TourProvider } from '@/platform/spotlightTour';
 import { useDeepLinking } from '@/shell/deepLinks/useDeepLinking';
 import type { RootStackParamList } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
@@ -59,11 +59,11 @@ export function RootNavigation() {
 
   useUkUserListener();
 
-  const steps = useMemo(() => onboardingTourSteps(OnboardingTooltipPlaceholder), []);
+  const steps = useMemo(() => onboardingTourSteps(OnboardingTooltip), []);
 
   return (
     <View style={styles.root}>
-      <SpotlightTourProvider
+      <TourProvider
         steps={steps}
         motion="slide"
         overlayColor="black"
@@ -84,7 +84,7 @@ export function RootNavigation() {
           </RootStack.Navigator>
         </NavigationContainer>
         <Toast config={toastConfig} />
-      </SpotlightTourProvider>
+      </TourProvider>
     </View>
   );
 }

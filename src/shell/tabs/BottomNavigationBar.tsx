@@ -2,10 +2,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AttachStep, useSpotlightTour } from 'react-native-spotlight-tour';
 
+import { AttachStepWrapper } from '@/features/home/tour/AttachStepWrapper';
 import { CardIcon, EarnIcon, HomeGridIcon, MoreOptionsIcon, TransferIcon } from '@/icons';
 import type { IconProps } from '@/icons/IconProps';
+import { useTour } from '@/platform/spotlightTour';
 import { Routes } from '@/shell/routes/routeNames';
 import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
@@ -43,7 +44,7 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
   const { kycLevelId, kycSumsubStatus, userAppStatus } = useUserStore((store) => store.userProfile);
   const palette = useThemeColors();
   const premier = usePremierTheme();
-  const { current: tourStep } = useSpotlightTour();
+  const { current: tourStep } = useTour();
   const { bottom } = useSafeAreaInsets();
 
   if (isSearchingCrypto) return null;
@@ -109,9 +110,9 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
       <View style={styles.row}>
         {BAR_ITEMS.map((item) =>
           item.key === 'BottomSheetMore' ? (
-            <AttachStep key={item.key} index={MORE_TOUR_STEP} fill style={styles.cell}>
+            <AttachStepWrapper key={item.key} index={MORE_TOUR_STEP} style={styles.cell}>
               {renderItem(item)}
-            </AttachStep>
+            </AttachStepWrapper>
           ) : (
             <View key={item.key} style={styles.cell}>
               {renderItem(item)}
