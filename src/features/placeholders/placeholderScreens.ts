@@ -1,5 +1,4 @@
 import { ApiService } from '@/api/ApiService';
-import { CheckInSuccessHost } from '@/features/home/checkIn/CheckInSuccessHost';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { CardLandingPlaceholder } from './CardLandingPlaceholder';
@@ -100,7 +99,6 @@ const names = [
   'TopupSuccessScreen',
   'BottomSheetReviewTopup',
   // Home, rewards and campaigns
-  'LandingScreen',
   'ClaimNFTModal',
   'ClaimNFTSuccessModal',
   'BrandTokenReviewScreen',
@@ -116,26 +114,8 @@ export type PlaceholderName = (typeof names)[number];
 
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
 
-const checkInStatus = async () => (await ApiService.reward.getDailyRewardCheckInStatus()).data;
-
-// Until the home and settings screens exist, a way to a guarded screen and the sign-out.
+// Until the settings screen exists, the sign-out.
 const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholderScreen>[1]>> = {
-  LandingScreen: {
-    links: [
-      'AllAssetsScreen',
-      'DepositScreen',
-      'AccountSettingsScreen',
-      {
-        route: 'DailyCheckInModal',
-        params: async () => ({ testMode: (await checkInStatus()).testMode }),
-      },
-      {
-        route: 'BottomSheetCheckInCalendar',
-        params: async () => ({ rewardDaily: await checkInStatus() }),
-      },
-    ],
-    extra: CheckInSuccessHost,
-  },
   AccountSettingsScreen: {
     actions: [
       {

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { LandingScreen } from '@/features/home/landing/LandingScreen';
 import { placeholderScreens } from '@/features/placeholders/placeholderScreens';
 import type { TabParamList } from '@/shell/routes/paramLists';
 
@@ -15,7 +16,7 @@ export function TabNavigation() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <BottomNavigationBar {...props} />}
     >
-      <Tab.Screen name="LandingScreen" component={placeholderScreens.LandingScreen} />
+      <Tab.Screen name="LandingScreen" component={LandingScreen} />
       <Tab.Screen name="EarnScreen" component={placeholderScreens.EarnScreen} />
       <Tab.Screen name="CardLandingScreen" component={placeholderScreens.CardLandingScreen} />
     </Tab.Navigator>

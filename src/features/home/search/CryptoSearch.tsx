@@ -77,7 +77,8 @@ export function CryptoSearch({ navigation, inputRef }: CryptoSearchProps) {
 
   // A query counts only against the catalogue and search it was typed in: a new catalogue, or a
   // search opened or closed since, shows the whole catalogue again.
-  const current = typed?.catalogue === catalogue && typed.open === isSearchingCrypto ? typed : null;
+  const current =
+    typed && typed.catalogue === catalogue && typed.open === isSearchingCrypto ? typed : null;
   const list = filterCatalogue(catalogue, current?.query ?? '');
 
   useEffect(
