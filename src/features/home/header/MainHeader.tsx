@@ -148,6 +148,8 @@ function MainHeaderBase({ navigation, isSearchingCrypto, inputRef }: MainHeaderP
             onFocus={() => commonStore.setState({ isSearchingCrypto: true })}
             onBlur={onBlur}
             leftIcon={{ name: 'Search', size: scale(18) }}
+            noInitialPadding
+            style={styles.input}
             rightComponent={
               isSearchingCrypto ? (
                 <CustomTouchable
@@ -204,6 +206,7 @@ const styles = StyleSheet.create({
   },
   search: { flex: 1 },
   field: { borderRadius: scale(20), minHeight: BUTTON },
+  input: { marginLeft: scale(8), paddingVertical: scale(8) },
   clear: { paddingHorizontal: scale(10), alignSelf: 'stretch', justifyContent: 'center' },
   round: {
     width: BUTTON,
