@@ -19,6 +19,8 @@ function oneOf<T extends string>(name: string, allowed: readonly T[], fallback: 
   throw new Error(`${name} must be one of ${allowed.join(', ')}, not "${value}"`);
 }
 
+const appEnv = env.APP_ENV ?? 'test';
+
 const config: ExpoConfig = {
   name: 'Ulvaropay',
   slug: 'ulvaropay',
@@ -40,7 +42,7 @@ const config: ExpoConfig = {
     flagImageBaseUrl: env.FLAG_IMAGE_BASE_URL ?? '',
     mixpanelToken: env.MIXPANEL_TOKEN ?? '00000000000000000000000000000000',
     sentryDsn: env.SENTRY_DSN ?? '',
-    appEnvironment: env.APP_ENV ?? 'test',
+    appEnvironment: appEnv,
     storePageUrl: env.STORE_PAGE_URL ?? 'https://ulvaropay.example/download',
     googlePayFaqUrl: env.GOOGLE_PAY_FAQ_URL ?? 'https://ulvaropay.example/help/google-pay',
     supportTelegramUrl: env.SUPPORT_TELEGRAM_URL ?? 'https://t.me/ulvaropay_support',
@@ -51,6 +53,9 @@ const config: ExpoConfig = {
     websiteUrl: env.WEBSITE_URL ?? 'https://ulvaropay.example',
     faqUrl: env.FAQ_URL ?? 'https://help.ulvaropay.example',
     displayVersion: env.DISPLAY_VERSION ?? '',
+    // Solana explorer links name the test cluster outside production builds.
+    solanaExplorerCluster:
+      env.SOLANA_EXPLORER_CLUSTER ?? (appEnv.toLowerCase() === 'production' ? '' : 'devnet'),
     // Release builds set these to false and production; the defaults suit development and tests.
     kycDebug: flag('KYC_DEBUG', true),
     kycEnvironment: oneOf('KYC_ENVIRONMENT', ['test', 'production'], 'test'),

@@ -130,8 +130,10 @@ test('a recent card transaction opens its details, and back returns to the card 
 }) => {
   await openCardTab(page);
   await page.getByRole('button', { name: ROWS[4], exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'CardTransactionDetailScreen' })).toBeVisible();
-  await page.getByTestId(TEST_IDS.placeholder.back('CardTransactionDetailScreen')).click();
+  await expect(page.getByRole('heading', { name: 'Refund', exact: true })).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.history.detail.amount)).toHaveText('+15.00 USD');
+  await expect(page.getByText('From', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('heading', { name: 'Recent transactions' })).toBeVisible();
 });
 

@@ -31,4 +31,6 @@ jest.mock('@/platform/biometricPrompt', () => require('./fakes/biometricPrompt')
 jest.mock('@/platform/kycKit', () => require('./fakes/kycKit'));
 jest.mock('@/platform/cameraPermission', () => require('./fakes/cameraPermission'));
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
+jest.mock('@/platform/qrCode', () => require('./fakes/qrCode'));
+jest.mock('@/platform/shareSheet', () => require('./fakes/shareSheet'));
 jest.mock('@/platform/spotlightTour', () => require('./fakes/spotlightTour'));

@@ -604,7 +604,7 @@ describe('the test API', () => {
     expect(await balance('ETH')).toBe('1.25');
     expect(await balance('USDT')).toBe('500');
     const history = await call('GET', api('transaction-history?page=1'), { token });
-    expect(history.body.meta.totalItems).toBe(1);
+    expect(history.body.meta.totalItems).toBe(28);
     const incoming = await call('GET', api('receive/incoming-txn-list'), { token });
     expect(incoming.body).toHaveLength(1);
     const card = await call('GET', api('card'), { token });

@@ -18,6 +18,7 @@ type Extra = {
   websiteUrl?: string;
   faqUrl?: string;
   displayVersion?: string;
+  solanaExplorerCluster?: string;
   kycDebug?: boolean;
   kycEnvironment?: string;
 };
@@ -52,6 +53,8 @@ export const WEBSITE_URL: string = extra.websiteUrl ?? '';
 export const FAQ_URL: string = extra.faqUrl ?? '';
 /** The installed version as the store shows it; empty falls back to the configuration's version. */
 export const DISPLAY_VERSION: string = extra.displayVersion ?? '';
+/** The cluster Solana explorer links name ("?cluster=…"); empty names none. */
+export const SOLANA_EXPLORER_CLUSTER: string = extra.solanaExplorerCluster ?? 'devnet';
 /** The identity-verification kit's debug logging. */
 export const KYC_DEBUG: boolean = extra.kycDebug ?? true;
 /** The identity-verification vendor's environment: "test" or "production". */

@@ -21,7 +21,7 @@ export type SentRequest = {
 
 /** An answer; status 0 stands for no answer at all (the network failed). */
 type Reply = { status: number; body?: unknown };
-type Handler = (request: SentRequest) => Reply;
+type Handler = (request: SentRequest) => Reply | Promise<Reply>;
 
 let sent: SentRequest[] = [];
 let handlers = new Map<string, Handler>();
@@ -67,7 +67,8 @@ export const authBackend = {
   /** Routes the app's client through this backend; call once per test file. */
   install() {
     ApiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-      const url = new URL(config.url ?? '', config.baseURL || 'http://localhost');
+      // The address as it goes on the wire, query parameters serialised the way the client does.
+      const url = new URL(ApiClient.getUri(config), config.baseURL || 'http://localhost');
       const authorization = AxiosHeaders.from(config.headers).get('Authorization');
       const raw = typeof config.data === 'string' ? config.data : undefined;
       const request: SentRequest = {
@@ -80,7 +81,7 @@ export const authBackend = {
       };
       sent.push(request);
       const handler = handlerFor(`${request.method} ${request.path}`);
-      const reply = handler ? handler(request) : ok();
+      const reply = handler ? await handler(request) : ok();
       if (reply.status === 0) throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
       const response: AxiosResponse = {
         status: reply.status,

@@ -4,6 +4,7 @@ import type { MoneyDeps, UserRef } from './contract';
 import { ASSETS, findAsset, findFiat, FIATS, type Asset } from './catalogue';
 import { Dec, ZERO, type Decimal as DecType } from './decimal';
 import { priceUsd } from './prices';
+import { seedVerifiedHistory } from './seedHistory';
 
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
@@ -415,6 +416,7 @@ export class MoneyStore {
         [],
         now - 3 * DAY,
       );
+      seedVerifiedHistory(this, money, now);
     }
     return money;
   }

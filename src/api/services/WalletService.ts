@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { pathSegment, writeQuery } from '../requestHelpers';
 import type {
-  CreateWalletReply,
+  NewWalletInfo,
   ValidateAddressRequest,
   WalletChart,
   WalletChartPeriod,
@@ -14,7 +14,7 @@ export class WalletService extends BaseService {
   async handleCreateWallet(
     userId: number,
     cryptoId: string,
-  ): Promise<AxiosResponse<CreateWalletReply>> {
+  ): Promise<AxiosResponse<NewWalletInfo>> {
     return this.client.post(this.url('wallet/create'), { userId, cryptoId });
   }
 

@@ -22,15 +22,19 @@ export type UserAssetList = {
   fiatList: UserAssetItem[];
 };
 
-export type ReceivableWalletList = {
+/** The receivable asset list. */
+export type UserWalletList = {
   walletList: UserAssetItem[];
   fiatList: UserAssetItem[];
 };
 
-export type CreateWalletReply = {
+/** The body of a wallet creation: the new deposit address, its memo or tag, and the balance. */
+export type NewWalletInfo = {
   walletAddress: string;
+  /** May be empty. */
   walletTag: string;
-  walletBalance: number;
+  /** A number or a decimal text. */
+  walletBalance: number | string;
 };
 
 export type ValidateAddressRequest = {

@@ -7,9 +7,10 @@ import { Typography } from '@/ui/typography/Typography';
 
 const checkInStatus = async () => (await ApiService.reward.getDailyRewardCheckInStatus()).data;
 
-// Until the start-of-visit prompts and the rewards centre open them, the home tab offers the
-// check-in dialog and calendar by their route names.
+// Until the start-of-visit prompts, the rewards centre and the card tab open them, the home tab
+// offers the check-in dialog and calendar and the card history by their route names.
 const LINKS = [
+  { route: 'CardTransactionHistoryScreen', params: async () => ({}) },
   {
     route: 'DailyCheckInModal',
     params: async () => ({ testMode: (await checkInStatus()).testMode }),

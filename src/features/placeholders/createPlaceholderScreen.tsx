@@ -1,15 +1,17 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { TEST_IDS } from '@/testIds';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
+/** A button; a text that its run resolves to is shown under the buttons. */
 export type PlaceholderAction = { label: string; run: () => unknown };
 
-/** A route to open, by name alone or with params fetched first. */
-export type PlaceholderLink = string | { route: string; params: () => Promise<object> };
+/** A route to open, by name alone or with params made (or fetched) from the placeholder's own. */
+export type PlaceholderLink =
+  string | { route: string; params: (own: object) => object | Promise<object> };
 
 type PlaceholderOptions = {
   /** Drawn as a card over the screen below, with a way back. */
@@ -32,9 +34,11 @@ export function createPlaceholderScreen(
 ) {
   function Placeholder() {
     const navigation = useNavigation();
+    const { params: own } = useRoute();
+    const [outcome, setOutcome] = useState<string>();
     const open = (link: PlaceholderLink) => {
       if (typeof link === 'string') return navigation.navigate(link as never);
-      link.params().then(
+      Promise.resolve(link.params(own ?? {})).then(
         (params) => navigation.dispatch(CommonActions.navigate(link.route, params)),
         () => undefined,
       );
@@ -61,12 +65,21 @@ export function createPlaceholderScreen(
           <Pressable
             key={action.label}
             accessibilityRole="button"
-            onPress={() => void action.run()}
+            onPress={() =>
+              void Promise.resolve(action.run()).then((result) => {
+                if (typeof result === 'string') setOutcome(result);
+              })
+            }
             style={buttonStyle}
           >
             <Typography>{action.label}</Typography>
           </Pressable>
         ))}
+        {outcome ? (
+          <Typography testID={TEST_IDS.placeholder.outcome(name)} style={tw`mt-space4`}>
+            {outcome}
+          </Typography>
+        ) : null}
         {navigation.canGoBack() && (
           <Pressable
             accessibilityRole="button"

@@ -1,4 +1,7 @@
 import { ApiService } from '@/api/ApiService';
+import type { UserAssetItem } from '@/api/types/wallet';
+import { eventBus } from '@/domain/eventBus';
+import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { CardLandingPlaceholder } from './CardLandingPlaceholder';
@@ -41,17 +44,8 @@ const names = [
   'MyAssetsScreen',
   'AssetDetailsScreen',
   'CollectionDetailScreen',
-  'TransactionHistoryScreen',
-  'CardTransactionHistoryScreen',
   'NotificationsScreen',
-  'TransactionDetailScreen',
-  'CardTransactionDetailScreen',
-  'BottomSheetSelectCard',
-  'BottomSheetSelectCategory',
-  'BottomSheetSelectStatus',
-  'BottomSheetSelectDateRange',
   // Deposits and withdrawals
-  'DepositScreen',
   'IncomingDepositScreen',
   'CreateFiatAccountSuccessScreen',
   'WithDrawScreen',
@@ -62,11 +56,8 @@ const names = [
   'ScanScreen',
   'BottomSheetUnableWithDraw',
   'BottomSheetCreateFiatAccount',
-  'BottomSheetSelectUserCrypto',
-  'BottomSheetSelectAllCryptoAsset',
   'BottomSheetEnterRecipient',
   'BottomSheetSelectRecipient',
-  'BottomSheetQrShare',
   'BottomSheetVerifyDepositScreen',
   'BottomSheetMemoTag',
   // Swap and earn
@@ -114,8 +105,38 @@ export type PlaceholderName = (typeof names)[number];
 
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
 
-// Until the settings screen exists, the sign-out.
+// Until the screens exist, ways through them and the sign-out.
 const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholderScreen>[1]>> = {
+  // The swap form's asset picker, with the answer it would receive.
+  SwapScreen: {
+    actions: [
+      {
+        label: 'Choose an asset',
+        run: async () => {
+          const { data } = await ApiService.deposit.handleUserWalletList('swap');
+          return new Promise<string>((resolve) => {
+            eventBus.once('select-crypto', (chosen) => {
+              const { cryptoId, address } = chosen as UserAssetItem;
+              resolve(`Chosen: ${cryptoId} ${address ?? ''}`.trim());
+            });
+            safeNavigate('BottomSheetSelectUserCrypto', {
+              cryptoList: [...data.walletList, ...data.fiatList],
+              showFiatTabs: true,
+            });
+          });
+        },
+      },
+    ],
+  },
+  // The asset's own deposit action.
+  AssetDetailsScreen: {
+    links: [
+      {
+        route: 'DepositScreen',
+        params: (own) => ({ cryptoId: (own as { cryptoId?: string }).cryptoId }),
+      },
+    ],
+  },
   AccountSettingsScreen: {
     actions: [
       {

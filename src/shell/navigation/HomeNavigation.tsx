@@ -1,11 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BottomSheetSelectAllCryptoAsset } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
+import { BottomSheetSelectCard } from '@/features/assets/filters/BottomSheetSelectCard';
+import { BottomSheetSelectCategory } from '@/features/assets/filters/BottomSheetSelectCategory';
+import { BottomSheetSelectDateRange } from '@/features/assets/filters/BottomSheetSelectDateRange';
+import { BottomSheetSelectStatus } from '@/features/assets/filters/BottomSheetSelectStatus';
 import { BottomSheetSelectLanguage } from '@/features/auth/signup/BottomSheetSelectLanguage';
 import { ErrorKYCModal } from '@/features/account/kyc/screens/ErrorKYCModal';
 import { BottomSheetCheckInCalendar } from '@/features/home/checkIn/BottomSheetCheckInCalendar';
 import { DailyCheckInModal } from '@/features/home/checkIn/DailyCheckInModal';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
+import { BottomSheetQrShare } from '@/features/transfers/qrShare/BottomSheetQrShare';
+import { BottomSheetSelectUserCrypto } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 import type {
   GuardedRouteName,
   HomeStackParamList,
@@ -25,10 +32,10 @@ type SheetEntry = [SheetGroupRouteName, ComponentType<object>, typeof fadingDial
 export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetActionForm', screens.BottomSheetActionForm],
   ['BottomSheetStakingDetails', screens.BottomSheetStakingDetails],
-  ['BottomSheetSelectUserCrypto', screens.BottomSheetSelectUserCrypto],
-  ['BottomSheetSelectAllCryptoAsset', screens.BottomSheetSelectAllCryptoAsset],
+  ['BottomSheetSelectUserCrypto', BottomSheetSelectUserCrypto as ComponentType<object>],
+  ['BottomSheetSelectAllCryptoAsset', BottomSheetSelectAllCryptoAsset],
   ['BottomSheetEnterRecipient', screens.BottomSheetEnterRecipient],
-  ['BottomSheetQrShare', screens.BottomSheetQrShare],
+  ['BottomSheetQrShare', BottomSheetQrShare as ComponentType<object>],
   ['BottomSheetMore', BottomSheetMore as ComponentType<object>],
   ['BottomSheetPay', BottomSheetPay as ComponentType<object>],
   ['BottomSheetChangeName', screens.BottomSheetChangeName],
@@ -38,11 +45,11 @@ export const SHEET_GROUP: readonly SheetEntry[] = [
   ['BottomSheetSelectLanguage', BottomSheetSelectLanguage],
   ['BottomSheetSelectLanguageAccount', screens.BottomSheetSelectLanguageAccount],
   ['BottomSheetKYC', screens.BottomSheetKYC],
-  ['BottomSheetSelectCard', screens.BottomSheetSelectCard],
+  ['BottomSheetSelectCard', BottomSheetSelectCard],
   ['BottomSheetSelectCurrency', screens.BottomSheetSelectCurrency],
-  ['BottomSheetSelectCategory', screens.BottomSheetSelectCategory],
-  ['BottomSheetSelectStatus', screens.BottomSheetSelectStatus],
-  ['BottomSheetSelectDateRange', screens.BottomSheetSelectDateRange],
+  ['BottomSheetSelectCategory', BottomSheetSelectCategory],
+  ['BottomSheetSelectStatus', BottomSheetSelectStatus],
+  ['BottomSheetSelectDateRange', BottomSheetSelectDateRange],
   ['BottomSheetSelectRecipient', screens.BottomSheetSelectRecipient],
   ['BottomSheetVerifyDepositScreen', screens.BottomSheetVerifyDepositScreen],
   ['BottomSheetMemoTag', screens.BottomSheetMemoTag],

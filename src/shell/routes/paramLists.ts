@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction';
 import type { CountryOption, CurrencyOption, LanguageOption } from '@/api/types/reference';
 import type { FiatWalletEntry } from '@/api/types/fiat';
 import type { DailyCheckInStatus } from '@/api/types/reward';
@@ -9,6 +8,15 @@ import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
 import type { CryptoAssetInfo } from '@/api/types/user';
 import type { AddressBookEntry, IncomingDepositTxn, UserAssetItem } from '@/api/types/wallet';
+import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
+import type { TransactionDetailParams } from '@/features/assets/details/TransactionDetailScreen';
+import type { BottomSheetSelectCardParams } from '@/features/assets/filters/BottomSheetSelectCard';
+import type { BottomSheetSelectCategoryParams } from '@/features/assets/filters/BottomSheetSelectCategory';
+import type { BottomSheetSelectDateRangeParams } from '@/features/assets/filters/BottomSheetSelectDateRange';
+import type { BottomSheetSelectStatusParams } from '@/features/assets/filters/BottomSheetSelectStatus';
+import type { TransactionHistoryParams } from '@/features/assets/history/TransactionHistoryScreen';
+import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
+import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 
 /** Records that belong to screens built later; their exact shape is theirs to fix. */
 type ScreenRecord = Record<string, unknown>;
@@ -101,7 +109,7 @@ export type GuardedParamList = {
   AccountSettingsScreen: undefined;
   AccountCenterScreen: ScreenRecord | undefined;
   CardTransactionHistoryScreen: undefined;
-  TransactionHistoryScreen: { cryptoId?: string } | undefined;
+  TransactionHistoryScreen: TransactionHistoryParams | undefined;
   ChangePasswordScreen: undefined;
   ChangePasswordSuccessScreen: undefined;
   WebViewScreen: WebViewParams;
@@ -110,8 +118,8 @@ export type GuardedParamList = {
   DeleteAccountSuccessScreen: undefined;
   AddRecipientScreen: undefined;
   NotificationsScreen: undefined;
-  TransactionDetailScreen: { transaction?: CryptoTransaction; txnId?: string | number };
-  CardTransactionDetailScreen: { transaction?: CardTransaction; txnId?: string | number };
+  TransactionDetailScreen: TransactionDetailParams;
+  CardTransactionDetailScreen: TransactionDetailParams;
   BottomSheetUnableWithDraw: undefined;
   CardApplicationScreen: { cardName: string; partnerCode?: string };
   CardApplicationReviewScreen: {
@@ -181,28 +189,15 @@ export type GuardedParamList = {
 export type SheetGroupParamList = {
   BottomSheetActionForm: { cryptoId: string; actionType: ActionType; stakeBalance?: string };
   BottomSheetStakingDetails: { transactionId: string | number };
-  BottomSheetSelectUserCrypto: {
-    cryptoList: UserAssetItem[];
-    selectedCrypto?: UserAssetItem | null;
-    isCreateWallet?: boolean;
-    showFiatTabs?: boolean;
-    mixpanelTrackProps?: ScreenRecord;
-  };
-  BottomSheetSelectAllCryptoAsset:
-    | {
-        selectedCrypto?: CryptoAssetInfo | null;
-        selectedMultipleCrypto?: ScreenRecord[];
-        multiple?: boolean;
-        showFiatTabs?: boolean;
-      }
-    | undefined;
+  BottomSheetSelectUserCrypto: BottomSheetSelectUserCryptoParams;
+  BottomSheetSelectAllCryptoAsset: BottomSheetSelectAllCryptoAssetParams;
   BottomSheetEnterRecipient: {
     crypto: UserAssetItem | CryptoAssetInfo;
     recipientData?: ScreenRecord | null;
     isSelectedFromAddressBook?: boolean;
     mixpanelTrackProps?: ScreenRecord;
   };
-  BottomSheetQrShare: { wallet: ScreenRecord; selectedCrypto: UserAssetItem | CryptoAssetInfo };
+  BottomSheetQrShare: BottomSheetQrShareParams;
   BottomSheetMore: undefined;
   BottomSheetPay: undefined;
   BottomSheetChangeName: { preferredName: string };
@@ -212,11 +207,11 @@ export type SheetGroupParamList = {
   BottomSheetSelectLanguage: { language?: LanguageOption } | undefined;
   BottomSheetSelectLanguageAccount: { selectedLanguage?: LanguageOption } | undefined;
   BottomSheetKYC: undefined;
-  BottomSheetSelectCard: { userCards: ScreenRecord[]; selectedCard?: string | null };
+  BottomSheetSelectCard: BottomSheetSelectCardParams;
   BottomSheetSelectCurrency: { selectedCurrency?: CurrencyOption } | undefined;
-  BottomSheetSelectCategory: { selectedCategory?: string; isCardCategory?: boolean } | undefined;
-  BottomSheetSelectStatus: { selectedStatus?: string } | undefined;
-  BottomSheetSelectDateRange: { selectedDateRange?: string } | undefined;
+  BottomSheetSelectCategory: BottomSheetSelectCategoryParams;
+  BottomSheetSelectStatus: BottomSheetSelectStatusParams;
+  BottomSheetSelectDateRange: BottomSheetSelectDateRangeParams;
   BottomSheetSelectRecipient: {
     selectedItem?: AddressBookEntry | null;
     cryptoId?: string;

@@ -2,6 +2,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AllAssetsScreen } from '@/features/assets/allAssets/AllAssetsScreen';
+import { CardTransactionDetailScreen } from '@/features/assets/details/CardTransactionDetailScreen';
+import { TransactionDetailScreen } from '@/features/assets/details/TransactionDetailScreen';
+import { CardTransactionHistoryScreen } from '@/features/assets/history/CardTransactionHistoryScreen';
+import { TransactionHistoryScreen } from '@/features/assets/history/TransactionHistoryScreen';
+import { DepositScreen } from '@/features/transfers/deposit/DepositScreen';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
 import { WebViewScreen } from '@/shell/webview/WebViewScreen';
@@ -34,7 +39,7 @@ const table: Unwrapped = {
   CreateFiatAccountSuccessScreen: [screens.CreateFiatAccountSuccessScreen],
   BrandTokenReviewScreen: [screens.BrandTokenReviewScreen],
   BrandTokenSuccessScreen: [screens.BrandTokenSuccessScreen],
-  DepositScreen: [screens.DepositScreen],
+  DepositScreen: [DepositScreen as ComponentType<object>],
   IncomingDepositScreen: [screens.IncomingDepositScreen],
   WithDrawReviewScreen: [screens.WithDrawReviewScreen],
   WithDrawReviewSuccessScreen: [screens.WithDrawReviewSuccessScreen, noSwipeBack],
@@ -51,8 +56,8 @@ const table: Unwrapped = {
   AssetDetailsScreen: [screens.AssetDetailsScreen],
   AccountSettingsScreen: [screens.AccountSettingsScreen],
   AccountCenterScreen: [screens.AccountCenterScreen],
-  CardTransactionHistoryScreen: [screens.CardTransactionHistoryScreen],
-  TransactionHistoryScreen: [screens.TransactionHistoryScreen],
+  CardTransactionHistoryScreen: [CardTransactionHistoryScreen as ComponentType<object>],
+  TransactionHistoryScreen: [TransactionHistoryScreen as ComponentType<object>],
   ChangePasswordScreen: [screens.ChangePasswordScreen],
   ChangePasswordSuccessScreen: [screens.ChangePasswordSuccessScreen],
   WebViewScreen: [WebViewScreen as ComponentType<object>],
@@ -61,8 +66,8 @@ const table: Unwrapped = {
   DeleteAccountSuccessScreen: [screens.DeleteAccountSuccessScreen],
   AddRecipientScreen: [screens.AddRecipientScreen],
   NotificationsScreen: [screens.NotificationsScreen],
-  TransactionDetailScreen: [screens.TransactionDetailScreen],
-  CardTransactionDetailScreen: [screens.CardTransactionDetailScreen],
+  TransactionDetailScreen: [TransactionDetailScreen as ComponentType<object>],
+  CardTransactionDetailScreen: [CardTransactionDetailScreen as ComponentType<object>],
   BottomSheetUnableWithDraw: [screens.BottomSheetUnableWithDraw, SHEET_OPTIONS],
   CardApplicationScreen: [screens.CardApplicationScreen],
   CardApplicationReviewScreen: [screens.CardApplicationReviewScreen],

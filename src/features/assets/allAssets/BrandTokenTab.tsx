@@ -13,7 +13,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { AssetIdentity, assetLabel } from './AssetIdentity';
+import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
 import { MarketListFooter, usePullToRefresh } from './marketListParts';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };

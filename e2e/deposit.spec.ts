@@ -1,0 +1,347 @@
+import jsQR from 'jsqr';
+
+import { expect, test, type APIRequestContext, type Page } from './support/test';
+
+import { TEST_IDS as IDS } from '../src/testIds';
+import { startInLook } from './support/look';
+import { signInToTabs } from './support/session';
+
+const SHOTS = 'test-results/screens';
+const VERIFIED = 'verified@example.com';
+
+type RecordedRequest = { method: string; path: string; body: unknown };
+type Wallet = { address: string; tag: string };
+
+declare global {
+  interface Window {
+    sharedContents: { title?: string; text?: string }[];
+    jsQR: (data: Uint8ClampedArray, width: number, height: number) => { data: string } | null;
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+});
+
+async function openDeposit(page: Page, email = VERIFIED) {
+  await signInToTabs(page, page.request, email);
+  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
+  await expect(page.getByText('Deposit', { exact: true })).toBeVisible();
+}
+
+async function walletCreations(request: APIRequestContext) {
+  const recorded = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
+  return recorded.filter((r) => r.method === 'POST' && r.path === '/api/v2/wallet/create');
+}
+
+async function walletOf(request: APIRequestContext, cryptoId: string): Promise<Wallet> {
+  const user = (await (await request.get(`/__test__/user?email=${VERIFIED}`)).json()) as {
+    money: { wallets: Record<string, Wallet> };
+  };
+  return user.money.wallets[cryptoId]!;
+}
+
+const entryIds = async (page: Page) =>
+  page
+    .getByTestId(IDS.deposit.list)
+    .locator('[data-testid^="deposit.crypto.entry."]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')!.replace('deposit.crypto.entry.', '')),
+    );
+
+/** Decodes the QR code drawn in the sheet from a screenshot of its box, with jsQR. */
+async function decodeQr(page: Page): Promise<string | null> {
+  const png = await page.getByTestId(IDS.qrShare.box).screenshot();
+  // The browser turns the picture into pixels; nothing is fetched or injected for it.
+  const { width, height, pixels } = await page.evaluate(async (bytes) => {
+    const bitmap = await createImageBitmap(
+      new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
+    );
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    return { width: data.width, height: data.height, pixels: Array.from(data.data) };
+  }, Array.from(png));
+  return jsQR(new Uint8ClampedArray(pixels), width, height)?.data ?? null;
+}
+
+/** navigator.share as a recorder, installed before the app loads. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    window.sharedContents = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        window.sharedContents.push({ title: data.title, text: data.text });
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+test('the deposit screen shows the overlay while the list loads, then the list and its search', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test__/script', {
+    data: { method: 'GET', path: 'receive/user-wallet-list', replies: [{ delayMs: 1500 }] },
+  });
+  await signInToTabs(page, request, VERIFIED);
+  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
+  await expect(page.getByTestId('screen.loading')).toBeVisible();
+  await expect(page.getByTestId('screen.loading')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Select asset' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Crypto Wallet' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const all = await entryIds(page);
+  expect(all).toEqual(expect.arrayContaining(['BTC', 'ETH', 'USDT', 'BSC-USDT', 'XRP', 'BSC-JXT']));
+
+  await page.getByLabel('Search by ...').fill('usdt');
+  await expect.poll(() => entryIds(page)).toEqual(['USDT', 'BSC-USDT']);
+  await page.getByLabel('Search by ...').fill('UsDt');
+  await expect.poll(() => entryIds(page)).toEqual(['USDT', 'BSC-USDT']);
+  await page.getByLabel('Search by ...').fill('   ');
+  await expect.poll(() => entryIds(page)).toEqual(all);
+});
+
+test('an asset without a wallet gets one on its pick, and its address copies', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openDeposit(page);
+  await request.delete('/__test__/requests');
+
+  await page.getByRole('button', { name: 'USDC USD Coin', exact: true }).click();
+  const row = page.getByTestId(IDS.deposit.row('wallet'));
+  await expect(row.getByText('Wallet address', { exact: true })).toBeVisible();
+
+  const creations = await walletCreations(request);
+  expect(creations.map((c) => c.body)).toEqual([{ userId: 2, cryptoId: 'USDC' }]);
+  const { address } = await walletOf(request, 'USDC');
+  await expect(row.getByText(address, { exact: true })).toBeVisible();
+  await expect(page.getByTestId(IDS.deposit.row('memo'))).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Copy Wallet address' }).click();
+  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+
+  // Back to the list and the same asset again: the list still holds it without an address.
+  await page.getByRole('button', { name: 'Select asset' }).click();
+  await page.getByRole('button', { name: 'USDC USD Coin', exact: true }).click();
+  await expect(row.getByText(address, { exact: true })).toBeVisible();
+  expect(await walletCreations(request)).toHaveLength(2);
+});
+
+test('the QR sheet draws exactly the address and shares it with its title', async ({
+  page,
+  request,
+}) => {
+  await recordShares(page);
+  await openDeposit(page);
+  await page.getByRole('button', { name: 'USDC USD Coin', exact: true }).click();
+  const { address } = await walletOf(request, 'USDC');
+  await page.getByRole('button', { name: 'Show Wallet address as QR code' }).click();
+
+  const sheet = page.getByTestId(IDS.sheet.body);
+  await expect(sheet.getByText('Wallet address').first()).toBeVisible();
+  await expect(sheet.getByText('Required')).toHaveCount(0);
+  // The box holds a real SVG drawing of the code.
+  await expect(page.getByTestId(IDS.qrShare.box).locator('svg path')).not.toHaveCount(0);
+  expect(await decodeQr(page)).toBe(address);
+
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.sharedContents))
+    .toEqual([{ title: 'Wallet address', text: address }]);
+});
+
+test('a browser without sharing leaves the QR sheet open and quiet', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  });
+  await openDeposit(page);
+  await page.getByRole('button', { name: 'ETH Ethereum', exact: true }).click();
+  await page.getByRole('button', { name: 'Show Wallet address as QR code' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect(page.getByTestId(IDS.qrShare.box)).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});
+
+test('XRP shows its tag as a required memo after the address, and its QR code is the tag', async ({
+  page,
+  request,
+}) => {
+  const wallet = { address: 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY', tag: '482913775' };
+  await request.post('/__test__/user', { data: { email: VERIFIED, wallets: { XRP: wallet } } });
+  await openDeposit(page);
+  await page.getByRole('button', { name: 'XRP XRP', exact: false }).first().click();
+
+  // The value rows top to bottom.
+  const rowTypes = () =>
+    page.locator('[data-testid^="deposit.crypto.row."]').evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('data-testid')!)
+        .filter((id) => /^deposit\.crypto\.row\.[a-z]+$/.test(id))
+        .map((id) => id.replace('deposit.crypto.row.', '')),
+    );
+  await expect.poll(rowTypes).toEqual(['wallet', 'memo']);
+  const walletRow = page.getByTestId(IDS.deposit.row('wallet'));
+  const memoRow = page.getByTestId(IDS.deposit.row('memo'));
+  await expect(walletRow.getByText(wallet.address)).toBeVisible();
+  await expect(memoRow.getByText('Memo / Tag', { exact: true })).toBeVisible();
+  await expect(memoRow.getByText('Required', { exact: true })).toBeVisible();
+  await expect(memoRow.getByText(wallet.tag, { exact: true })).toBeVisible();
+  const walletTop = (await walletRow.boundingBox())!.y;
+  expect((await memoRow.boundingBox())!.y).toBeGreaterThan(walletTop);
+
+  await page.getByRole('button', { name: 'Show Memo / Tag as QR code' }).click();
+  const sheet = page.getByTestId(IDS.sheet.body);
+  await expect(sheet.getByText('Required', { exact: true })).toBeVisible();
+  expect(await decodeQr(page)).toBe(wallet.tag);
+});
+
+test('deposit opened for an asset without an address preselects it after one creation', async ({
+  page,
+  request,
+}) => {
+  await signInToTabs(page, request, VERIFIED);
+  await request.delete('/__test__/requests');
+  await page.getByRole('button', { name: 'View All - Popular Assets' }).click();
+  await page.getByRole('button', { name: 'USDC USD Coin', exact: true }).click();
+  await page.getByRole('button', { name: 'DepositScreen' }).click();
+
+  const row = page.getByTestId(IDS.deposit.row('wallet'));
+  await expect(row).toBeVisible();
+  const { address } = await walletOf(request, 'USDC');
+  await expect(row.getByText(address, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Select asset' })).toBeVisible();
+  expect((await walletCreations(request)).map((c) => c.body)).toEqual([
+    { userId: 2, cryptoId: 'USDC' },
+  ]);
+});
+
+test('"Fiat Wallet" asks a verified user to verify further and opens for a Verified-Plus user', async ({
+  page,
+  request,
+}) => {
+  await openDeposit(page);
+  await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
+  await expect(page.getByRole('heading', { name: 'BottomSheetKYC' })).toBeVisible();
+  await page.getByTestId(IDS.placeholder.back('BottomSheetKYC')).click();
+  await expect(page.getByRole('tab', { name: 'Crypto Wallet' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('heading', { name: 'Select asset' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Profile Settings' }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+
+  await openDeposit(page, 'plus@example.com');
+  await request.delete('/__test__/requests');
+  await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
+  await expect(page.getByRole('tab', { name: 'Fiat Wallet' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const fiatTab = page.getByTestId(IDS.deposit.fiatTab);
+  await expect(fiatTab.getByText(/\(BRL\)/)).toBeVisible();
+  const recorded = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
+  expect(recorded.some((r) => r.method === 'GET' && r.path === '/api/v2/fiat-wallet')).toBe(true);
+});
+
+for (const look of ['standard', 'premier'] as const) {
+  test(`the asset list and the QR sheet in the ${look} look`, async ({ page }) => {
+    await startInLook(page, look === 'premier');
+    await openDeposit(page);
+    await expect(page.getByRole('button', { name: 'BTC Bitcoin', exact: true })).toBeVisible();
+    await expect(page.getByTestId('screen.loading')).toBeHidden();
+    await page.screenshot({ path: `${SHOTS}/deposit-list-${look}.png` });
+
+    await page.getByRole('button', { name: 'ETH Ethereum', exact: true }).click();
+    await expect(page.getByTestId(IDS.deposit.row('wallet'))).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/deposit-asset-${look}.png` });
+
+    await page.getByRole('button', { name: 'Show Wallet address as QR code' }).click();
+    await expect(page.getByTestId(IDS.qrShare.box)).toBeVisible();
+    // Let the sheet finish sliding up.
+    await expect
+      .poll(async () => Math.round((await page.getByTestId(IDS.qrShare.box).boundingBox())?.y ?? 0))
+      .toBeLessThan(400);
+    await page.screenshot({ path: `${SHOTS}/deposit-qr-${look}.png` });
+  });
+}
+
+test.describe('the wallet asset picker', () => {
+  async function openPicker(page: Page, email: string) {
+    await signInToTabs(page, page.request, email);
+    await page.getByRole('button', { name: 'Swap', exact: true }).click();
+    await page.getByRole('button', { name: 'Choose an asset' }).click();
+    await expect(page.getByTestId('sheet.header').getByText('Select asset')).toBeVisible();
+  }
+
+  const rows = (page: Page) =>
+    page
+      .getByTestId(IDS.selectUserCrypto.list)
+      .locator('[data-testid^="select-user-crypto.row."]')
+      .evaluateAll((nodes) =>
+        nodes.map((n) => n.getAttribute('data-testid')!.replace('select-user-crypto.row.', '')),
+      );
+
+  test('searches per tab and answers a fiat wallet', async ({ page }) => {
+    await openPicker(page, 'plus@example.com');
+    await page.getByLabel('Search by ...').fill('usdt');
+    await expect.poll(() => rows(page)).toEqual(['USDT', 'BSC-USDT']);
+    await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
+    await expect(page.getByLabel('Search by ...')).toHaveValue('');
+    await expect.poll(() => rows(page)).toContain('BRL');
+    await page.getByRole('tab', { name: 'Crypto Wallet' }).click();
+    await expect(page.getByLabel('Search by ...')).toHaveValue('usdt');
+    await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
+    await page.getByRole('button', { name: /^BRL / }).click();
+    await expect(page.getByTestId(IDS.placeholder.outcome('SwapScreen'))).toHaveText('Chosen: BRL');
+  });
+
+  test('creates the wallet of a crypto pick without one, and answers its address', async ({
+    page,
+    request,
+  }) => {
+    await openPicker(page, VERIFIED);
+    await request.delete('/__test__/requests');
+    await page.getByRole('button', { name: /^USDC USD Coin,/ }).click();
+    await expect(page.getByTestId(IDS.placeholder.outcome('SwapScreen'))).toBeVisible();
+    const { address } = await walletOf(request, 'USDC');
+    await expect(page.getByTestId(IDS.placeholder.outcome('SwapScreen'))).toHaveText(
+      `Chosen: USDC ${address}`,
+    );
+    expect((await walletCreations(request)).map((c) => c.body)).toEqual([
+      { userId: 2, cryptoId: 'USDC' },
+    ]);
+  });
+
+  test('closing without a choice answers nothing', async ({ page }) => {
+    await openPicker(page, VERIFIED);
+    await page.getByTestId('sheet.close').click();
+    await expect(page.getByRole('heading', { name: 'SwapScreen' })).toBeVisible();
+    await expect(page.getByTestId(IDS.placeholder.outcome('SwapScreen'))).toHaveCount(0);
+  });
+});
+
+for (const look of ['standard', 'premier'] as const) {
+  test(`the wallet asset picker's fiat tab in the ${look} look`, async ({ page }) => {
+    await startInLook(page, look === 'premier');
+    await signInToTabs(page, page.request, 'plus@example.com');
+    await page.getByRole('button', { name: 'Swap', exact: true }).click();
+    await page.getByRole('button', { name: 'Choose an asset' }).click();
+    await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
+    await expect(page.getByRole('button', { name: /^BRL / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Coming Soon/ }).first()).toBeDisabled();
+    await page.screenshot({ path: `${SHOTS}/picker-fiat-${look}.png` });
+  });
+}

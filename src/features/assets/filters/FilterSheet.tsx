@@ -1,0 +1,132 @@
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { CheckStatusIcon } from '@/icons';
+import {
+  trackButtonClicked,
+  trackModalOpened,
+  type AnalyticsScreenInfo,
+} from '@/shell/analytics/mixpanel';
+import { CustomPressable } from '@/ui/controls/CustomPressable';
+import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
+import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
+import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
+import { colors } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+import { TEST_IDS } from '@/testIds';
+
+export type FilterSheetRow = {
+  /** What the sheet answers with, and compares with the current choice. */
+  value: string;
+  label: string;
+  /** The row-tap event's button name; the label when absent. */
+  buttonName?: string;
+};
+
+export type FilterSheetProps = {
+  title: string;
+  rows: readonly FilterSheetRow[];
+  selected?: string | null;
+  onPick: (value: string) => void;
+  /** The screen name the sheet reports under, in the card history's journey; none: no analytics. */
+  screenName?: string;
+  /** The check mark keeps the standard colour in the premier look too. */
+  standardCheck?: boolean;
+  defaultHeight?: number;
+};
+
+const analyticsScreen = (screenName: string): AnalyticsScreenInfo => ({
+  journeyType: 'card',
+  featureName: 'card_transaction_history',
+  screenName,
+});
+
+/** A history filter sheet: a short list with the current choice checked; a tap answers and closes. */
+export function FilterSheet({
+  title,
+  rows,
+  selected,
+  onPick,
+  screenName,
+  standardCheck = false,
+  defaultHeight,
+}: FilterSheetProps) {
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  const { ref, onDismiss } = useBottomModalScreen();
+
+  useEffect(() => {
+    if (screenName) trackModalOpened(analyticsScreen(screenName));
+  }, [screenName]);
+
+  const pick = (row: FilterSheetRow) => {
+    if (screenName) {
+      trackButtonClicked(analyticsScreen(screenName), {}, {
+        buttonName: row.buttonName ?? row.label,
+        buttonType: 'list_item',
+      });
+    }
+    onPick(row.value);
+    void onDismiss();
+  };
+
+  const pressedFill = premier ? palette.background2 : colors['slate-100'];
+  const check = premier && !standardCheck ? palette.cta1 : colors['dark-blue'];
+
+  return (
+    <BottomModalScreen
+      ref={ref}
+      title={title}
+      defaultHeight={defaultHeight}
+      customCloseButtonAction={
+        screenName
+          ? () =>
+              trackButtonClicked(analyticsScreen(screenName), {}, {
+                buttonName: 'X',
+                buttonType: 'icon',
+              })
+          : undefined
+      }
+    >
+      <ScrollView accessibilityRole="list">
+        {rows.map((row, index) => {
+          const isSelected = selected != null && selected !== '' && row.value === selected;
+          return (
+            <CustomPressable
+              // A list may deliver the same card twice; each entry keeps its own row.
+              key={`${row.value}-${index}`}
+              testID={TEST_IDS.history.sheetRow(row.label)}
+              accessibilityLabel={row.label}
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => pick(row)}
+              style={({ pressed }) => [
+                tw`flex-row items-center px-space4 py-space3 rounded-radius2`,
+                (isSelected || pressed) && { backgroundColor: pressedFill },
+              ]}
+            >
+              <Typography
+                type="body1"
+                weight="secondary-400"
+                customColor={palette.primary}
+                style={tw`flex-1`}
+              >
+                {row.label}
+              </Typography>
+              {isSelected ? (
+                <View testID="filter.row.check">
+                  <CheckStatusIcon size={scale(16)} customColor={check} />
+                </View>
+              ) : null}
+            </CustomPressable>
+          );
+        })}
+        <BottomIndicatorAvoidingView />
+      </ScrollView>
+    </BottomModalScreen>
+  );
+}

@@ -1,0 +1,35 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+
+import { ScreenHeader } from '@/ui/screen/ScreenHeader';
+import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { tw } from '@/ui/theme/tw';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { View } from 'react-native';
+
+import { TransactionHistory } from './TransactionHistory';
+
+export type TransactionHistoryParams = { cryptoId?: string };
+
+function TransactionHistoryContent() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ history: TransactionHistoryParams | undefined }, 'history'>>();
+  const palette = useThemeColors();
+  return (
+    <View style={[tw`flex-1`, { backgroundColor: palette.background }]}>
+      <ScreenHeader title="Transaction History" leftIcon={{ onPress: () => navigation.goBack() }} />
+      <TransactionHistory type="crypto" navigation={navigation} cryptoId={params?.cryptoId} />
+    </View>
+  );
+}
+
+/** The wallet history: every wallet transaction, or one asset's when opened with its id. */
+export const TransactionHistoryScreen = UlvaroScreen(TransactionHistoryContent, {
+  noSafeArea: true,
+  dismissKeyboardOnTouch: false,
+});

@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+
+import { ApiService } from '@/api/ApiService';
+import type { NewWalletInfo, UserAssetItem } from '@/api/types/wallet';
+import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import { logError } from '@/shell/errors/logError';
+import { parseError } from '@/shell/errors/parseError';
+import { useAuthStore } from '@/state/useAuthStore';
+
+import { isUsableWithoutCreation, withNewWallet } from './walletEntries';
+
+export type CreateWalletRequest = { userId: number; cryptoId: string };
+
+/** Creates the user's deposit wallet of one asset; a failure is logged and rejects as parsed. */
+export async function createUserWallet({
+  userId,
+  cryptoId,
+}: CreateWalletRequest): Promise<NewWalletInfo> {
+  try {
+    const { data } = await ApiService.wallet.handleCreateWallet(userId, cryptoId);
+    return data;
+  } catch (error) {
+    const parsed = parseError(error);
+    logError(parsed, { action: 'Failed to create wallet' });
+    throw parsed;
+  }
+}
+
+/**
+ * Hands a picked entry on, first creating its wallet, under the loading overlay, where the pick
+ * needs one. A failed creation hands nothing on: it is logged, and the picker stays as it was.
+ */
+export async function handOverWithWallet(
+  entry: UserAssetItem,
+  isCreateWallet: boolean,
+  handOver: (entry: UserAssetItem) => void,
+): Promise<void> {
+  if (isUsableWithoutCreation(entry, isCreateWallet)) {
+    handOver(entry);
+    return;
+  }
+  showLoading();
+  try {
+    const userId = useAuthStore.getState().user.id;
+    const wallet = await createUserWallet({ userId, cryptoId: entry.cryptoId });
+    handOver(withNewWallet(entry, wallet));
+  } catch {
+    // Already logged by the creation.
+  } finally {
+    hideLoading();
+  }
+}
+
+export function useCreateWallet() {
+  return useMemo(() => ({ createUserWallet, handOverWithWallet }), []);
+}
