@@ -8,7 +8,7 @@ import type { CryptoAssetInfo } from '@/api/types/user';
 import { eventBus } from '@/domain/eventBus';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
-import { AssetIdentity, assetLabel } from '@/features/assets/allAssets/AssetIdentity';
+import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';

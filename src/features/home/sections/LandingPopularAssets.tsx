@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCrypto } from '@/domain/data/useCrypto';
 import { memoFC } from '@/domain/helpers/memoFC';
-import { AssetIdentity, assetLabel } from '@/features/assets/allAssets/AssetIdentity';
+import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
 import { changeTextColor, LINE_COLORS } from '@/features/assets/allAssets/marketColors';
 import { useTour } from '@/platform/spotlightTour';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
