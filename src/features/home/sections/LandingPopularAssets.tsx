@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useCrypto } from '@/domain/data/useCrypto';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
-import { changeTextColor, LINE_COLORS } from '@/features/assets/allAssets/marketColors';
+import { changeTextColor } from '@/features/assets/allAssets/marketColors';
+import { RowSparkline } from '@/features/assets/allAssets/RowSparkline';
 import { useTour } from '@/platform/spotlightTour';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { useTokenListStore } from '@/state/useTokenListStore';
 import { TEST_IDS } from '@/testIds';
-import { LineChart } from '@/ui/charts/LineChart';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -53,14 +53,7 @@ const PopularRow = memo(function PopularRow({
         <AssetIdentity icon={row.icon} ticker={row.symbol} name={row.name} network={row.tag} />
       </View>
       <View style={[styles.column, styles.centre]}>
-        <LineChart
-          width={SPARK_WIDTH}
-          height={SPARK_HEIGHT}
-          data={row.data}
-          lineColor={LINE_COLORS[row.lineColor]}
-          gradientColor={LINE_COLORS[row.gradientColor]}
-          strokeWidth={1}
-        />
+        <RowSparkline row={row} width={SPARK_WIDTH} height={SPARK_HEIGHT} />
       </View>
       <View style={[styles.column, styles.end]}>
         <Typography type="body1" weight="primary-600" customColor={palette.primary}>

@@ -1,27 +1,12 @@
 import type { CryptoDailyRates } from '@/api/types/crypto';
 import type { PopularAssetItem } from '@/api/types/stake';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
-import type { ChangeColor, LineColor } from '@/features/assets/allAssets/marketAssetRows';
+import type { MarketAssetRow } from '@/features/assets/allAssets/marketAssetRows';
 import { getTickerPicture } from '@/icons/images/getTickerPicture';
-import type { Picture } from '@/icons/images/pictureGroup';
 import type { ChartPoint } from '@/ui/charts/ChartPoint';
 
-/** One row of the home screen's popular assets. */
-export type PopularAssetRow = {
-  id: string;
-  name: string;
-  /** The ticker as delivered. */
-  symbol: string;
-  icon: Picture;
-  /** The price as delivered. */
-  price: string;
-  tag?: string;
-  change: string;
-  changeColor: ChangeColor;
-  data: ChartPoint[];
-  lineColor: LineColor;
-  gradientColor: LineColor;
-};
+/** One row of the home screen's popular assets: the market list's row, from the token list. */
+export type PopularAssetRow = MarketAssetRow;
 
 type Change = Pick<PopularAssetRow, 'change' | 'changeColor' | 'lineColor'>;
 
