@@ -26,7 +26,7 @@ test.beforeEach(async ({ request }) => {
 async function openDeposit(page: Page, email = VERIFIED) {
   await signInToTabs(page, page.request, email);
   await page.getByRole('button', { name: 'Deposit', exact: true }).click();
-  await expect(page.getByText('Deposit', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Deposit' })).toBeVisible();
 }
 
 async function walletCreations(request: APIRequestContext) {

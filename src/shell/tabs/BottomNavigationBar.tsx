@@ -7,7 +7,6 @@ import { AttachStepWrapper } from '@/features/home/tour/AttachStepWrapper';
 import { CardIcon, EarnIcon, HomeGridIcon, MoreOptionsIcon, TransferIcon } from '@/icons';
 import type { IconProps } from '@/icons/IconProps';
 import { useTour } from '@/platform/spotlightTour';
-import { Routes } from '@/shell/routes/routeNames';
 import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
@@ -58,11 +57,11 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
       return;
     }
     if (item.key === 'CardLandingScreen' && (kycLevelId ?? 0) < CARD_MIN_LEVEL_ID) {
-      navigation.navigate(Routes.BottomSheetKYC);
+      navigation.navigate('BottomSheetKYC');
       return;
     }
     if (item.key !== 'LandingScreen' && refused) {
-      navigation.navigate(Routes.ErrorKYCModal);
+      navigation.navigate('ErrorKYCModal');
       return;
     }
     const route = state.routes.find(({ name }) => name === item.key);

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { useCrypto } from '@/domain/data/useCrypto';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';
@@ -19,7 +19,7 @@ import { changeTextColor } from './marketColors';
 import { MarketListFooter, usePullToRefresh } from './marketListParts';
 import { RowSparkline } from './RowSparkline';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<AppNavigation, 'navigate'> };
 
 const SPARK_WIDTH = scale(62);
 const SPARK_HEIGHT = scale(26);

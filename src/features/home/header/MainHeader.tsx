@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObjec
 import { StyleSheet, View, type LayoutChangeEvent, type TextInput } from 'react-native';
 
 import { eventBus } from '@/domain/eventBus';
-import { getColor } from '@/domain/helpers/getColor';
+import { getColor } from '@/ui/theme/getColor';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { BellIcon, HistoryIcon } from '@/icons';
 import { useTour } from '@/platform/spotlightTour';
@@ -111,7 +111,10 @@ function MainHeaderBase({ navigation, isSearchingCrypto, inputRef }: MainHeaderP
     closeSearch(inputRef.current);
   }, [inputRef]);
 
-  const open = (buttonName: string, route: string) => {
+  const open = (
+    buttonName: string,
+    route: 'AccountSettingsScreen' | 'TransactionHistoryScreen' | 'NotificationsScreen',
+  ) => {
     trackLandingButton(buttonName, 'icon');
     navigateHandler(navigation, route);
   };

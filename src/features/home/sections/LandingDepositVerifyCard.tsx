@@ -1,4 +1,4 @@
-import { getColor } from '@/domain/helpers/getColor';
+import { getColor } from '@/ui/theme/getColor';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { BellVerifyIcon } from '@/icons';
 import { scale } from '@/ui/theme/scale';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getColor } from '@/domain/helpers/getColor';
+import { getColor } from '@/ui/theme/getColor';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { Reward } from '@/icons/images/Reward';
 import { useAuthStore } from '@/state/useAuthStore';

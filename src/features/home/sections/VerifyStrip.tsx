@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getColor } from '@/domain/helpers/getColor';
+import { getColor } from '@/ui/theme/getColor';
 import { ArrowRightIcon } from '@/icons';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';

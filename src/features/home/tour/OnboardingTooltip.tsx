@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IS_ANDROID } from '@/domain/constants/platform';
 import { eventBus } from '@/domain/eventBus';
-import { getColor } from '@/domain/helpers/getColor';
+import { getColor } from '@/ui/theme/getColor';
 import { ArrowRightIcon } from '@/icons';
 import { commonStore } from '@/state/commonStore';
 import { TEST_IDS } from '@/testIds';

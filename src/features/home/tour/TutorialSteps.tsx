@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { getColor } from '@/domain/helpers/getColor';
+import { getColor } from '@/ui/theme/getColor';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { TEST_IDS } from '@/testIds';
 import { scale } from '@/ui/theme/scale';
