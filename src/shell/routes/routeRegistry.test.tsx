@@ -111,6 +111,7 @@ describe('the route tables', () => {
         'ErrorKYCModal',
         'HomeNavigation',
         'LandingRootScreen',
+        'LandingScreen',
         'LoginConfirmOTPScreen',
         'LoginScreen',
         'RegisterSuccessScreen',
@@ -141,7 +142,7 @@ describe('the route tables', () => {
         'WelcomeScreen',
       ].sort(),
     );
-    expect(TAB_ROUTES.LandingScreen.screen.kind).toBe('placeholder');
+    expect(TAB_ROUTES.LandingScreen.screen.kind).toBe('onDemand');
   });
 });
 

@@ -1,11 +1,12 @@
-import { LandingScreen } from '@/features/home/landing/LandingScreen';
-
-import { bundled, placeholder, route, type Screen } from './routeKit';
+import { onDemand, placeholder, route, type Loading } from './routeKit';
 
 /** The tabs of the landing route, left to right; the first opens. */
 export const TAB_ROUTES = {
-  // The first screen after sign-in: in the first bundle.
-  LandingScreen: route({ screen: bundled((): Screen => LandingScreen) }),
+  LandingScreen: route({
+    screen: onDemand((): Loading =>
+      import('@/features/home/landing/LandingScreen').then((file) => file.LandingScreen),
+    ),
+  }),
   EarnScreen: route({ screen: placeholder }),
   // Kept from lower levels by the tab bar, which no guard wraps.
   CardLandingScreen: route<{ isTerminate?: boolean } | undefined>({
