@@ -1,6 +1,7 @@
 import { TEST_IDS } from '../src/testIds';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
+import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 
@@ -45,19 +46,19 @@ test('searching "usd" narrows the catalogue under the header, and a result opens
   await searchField(page).click();
   await expect(tabBar(page)).toBeHidden();
   const list = page.getByTestId(TEST_IDS.cryptoSearch.list);
-  await expect(list.getByRole('button', { name: /^BTC Bitcoin/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /^BTC, Bitcoin/ })).toBeVisible();
 
   await searchField(page).pressSequentially('usd');
-  await expect(list.getByRole('button', { name: /^BTC / })).toHaveCount(0);
+  await expect(list.getByRole('button', { name: /^BTC,/ })).toHaveCount(0);
   const rows = list.getByRole('button');
   await expect.poll(() => rows.count()).toBeGreaterThan(1);
-  for (const name of await rows.evaluateAll((nodes) => nodes.map((n) => n.ariaLabel ?? ''))) {
+  for (const name of await rows.evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''))) {
     expect(name.toLowerCase()).toContain('usd');
   }
   await expect(tabBar(page)).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/home-search-usd.png` });
 
-  await list.getByRole('button', { name: 'USDC USD Coin on Ethereum' }).click();
+  await list.getByRole('button', { name: 'USDC, Ethereum, USD Coin' }).click();
   await expect(page.getByRole('heading', { name: 'AssetDetailsScreen' })).toBeVisible();
   await page.getByTestId(TEST_IDS.placeholder.back('AssetDetailsScreen')).click();
   await expect(home(page)).toBeVisible();
@@ -205,11 +206,16 @@ for (const look of ['standard', 'premier'] as const) {
       path: `${SHOTS}/home-header-${look}.png`,
     });
     await page.screenshot({ path: `${SHOTS}/home-sections-${look}.png`, fullPage: true });
+    await expectAccessible(page, 'home tab');
     await page.getByTestId(TEST_IDS.landing.popular).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/home-popular-${look}.png` });
 
     await searchField(page).click();
     await expect(page.getByTestId(TEST_IDS.cryptoSearch.list)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/home-search-${look}.png` });
+    await expectAccessible(page, 'asset search');
+    await searchField(page).fill('zzz');
+    await expect(page.getByText('Nothing here right now.')).toBeVisible();
+    await expectAccessible(page, 'asset search without a match');
   });
 }

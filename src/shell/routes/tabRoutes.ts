@@ -7,7 +7,11 @@ export const TAB_ROUTES = {
       import('@/features/home/landing/LandingScreen').then((file) => file.LandingScreen),
     ),
   }),
-  EarnScreen: route({ screen: placeholder }),
+  EarnScreen: route({
+    screen: onDemand((): Loading =>
+      import('@/features/swap_earn/earn/EarnScreen').then((file) => file.EarnScreen),
+    ),
+  }),
   // Kept from lower levels by the tab bar, which no guard wraps.
   CardLandingScreen: route<{ isTerminate?: boolean } | undefined>({
     screen: placeholder,

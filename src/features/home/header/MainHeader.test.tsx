@@ -113,11 +113,11 @@ describe('the search filter', () => {
   it('narrows the overlay as the user types and names each row by what it shows', () => {
     render(<Tab navigate={jest.fn()} />);
     openAndType('usd');
-    expect(screen.getByRole('button', { name: 'USDC USD Coin on Ethereum' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'USDT Tether on Tron' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'BTC Bitcoin' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'USDC, Ethereum, USD Coin' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'USDT, Tron, Tether' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'BTC, Bitcoin' })).toBeNull();
     fireEvent.changeText(field(), '');
-    expect(screen.getByRole('button', { name: 'BTC Bitcoin' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'BTC, Bitcoin' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -193,7 +193,7 @@ describe('opening and closing the search', () => {
     const navigate = jest.fn();
     render(<Tab navigate={navigate} />);
     openAndType('usd');
-    fireEvent.press(screen.getByRole('button', { name: 'USDT Tether on Tron' }));
+    fireEvent.press(screen.getByRole('button', { name: 'USDT, Tron, Tether' }));
     expect(searching()).toBe(false);
     expect(payloads).toEqual(['usd', '']);
     expect(navigate).toHaveBeenCalledWith('AssetDetailsScreen', { cryptoId: 'TRX-USDT' });
@@ -213,7 +213,7 @@ describe('opening and closing the search', () => {
     openAndType('usd');
     fireEvent(field(), 'blur');
     fireEvent(field(), 'focus');
-    expect(screen.getByRole('button', { name: 'BTC Bitcoin' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'BTC, Bitcoin' })).toBeOnTheScreen();
   });
 });
 

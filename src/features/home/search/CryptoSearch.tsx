@@ -8,14 +8,14 @@ import type { CryptoAssetInfo } from '@/api/types/user';
 import { eventBus } from '@/domain/eventBus';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
-import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
+import { AssetIdentity, assetNameParts } from '@/ui/display/AssetIdentity';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
 import { TEST_IDS } from '@/testIds';
-import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { EmptyState } from '@/ui/display/EmptyState';
+import { ListRow } from '@/ui/list/ListRow';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { scale } from '@/ui/theme/scale';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -41,17 +41,16 @@ const SearchRow = memo(function SearchRow({
   asset: CryptoAssetInfo;
   onPick: (asset: CryptoAssetInfo) => void;
 }) {
-  const palette = useThemeColors();
   const ticker = formatCryptoTicker(asset.cryptoTicker);
   const network = isCryptoNetwork(asset.cryptoId, asset.cryptoTicker)
     ? asset.cryptoNetwork
     : undefined;
   return (
-    <CustomPressable
-      accessibilityLabel={assetLabel(ticker, asset.cryptoName, network)}
+    <ListRow
+      nameParts={assetNameParts(ticker, asset.cryptoName, network)}
       testID={TEST_IDS.cryptoSearch.row(asset.cryptoId)}
       onPress={() => onPick(asset)}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: palette.foreground }]}
+      style={styles.row}
     >
       <AssetIdentity
         icon={getTokenIcon(asset.cryptoTicker)}
@@ -59,7 +58,7 @@ const SearchRow = memo(function SearchRow({
         name={asset.cryptoName}
         network={network}
       />
-    </CustomPressable>
+    </ListRow>
   );
 });
 

@@ -5,8 +5,8 @@ import { memoFC } from '@/domain/helpers/memoFC';
 import { Reward } from '@/icons/images/Reward';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { IconWrapper } from '@/ui/display/IconWrapper';
+import { ListRow } from '@/ui/list/ListRow';
 import { scale } from '@/ui/theme/scale';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -32,16 +32,14 @@ function LandingEarnItemBase({ item, onClickCard }: LandingEarnItemProps) {
   const yieldText = `${item.type === 'earn' ? '' : 'up to '}${item.apyPercentage} APY*`;
 
   return (
-    <CustomTouchable
-      accessibilityLabel={[
+    <ListRow
+      nameParts={[
         item.lockPeriod,
         !isUkUser && 'Earn Zorbel',
         item.name,
         item.cryptoNetworkName,
         comingSoon ? 'Coming Soon' : yieldText,
-      ]
-        .filter(Boolean)
-        .join(', ')}
+      ]}
       accessibilityState={{ disabled: comingSoon }}
       testID={TEST_IDS.landing.earnCard(item.cryptoId)}
       disabled={comingSoon}
@@ -99,7 +97,7 @@ function LandingEarnItemBase({ item, onClickCard }: LandingEarnItemProps) {
           </Typography>
         )}
       </View>
-    </CustomTouchable>
+    </ListRow>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCrypto } from '@/domain/data/useCrypto';
 import { memoFC } from '@/domain/helpers/memoFC';
-import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
+import { AssetIdentity, assetNameParts } from '@/ui/display/AssetIdentity';
 import { changeTextColor } from '@/features/assets/allAssets/marketColors';
 import { RowSparkline } from '@/features/assets/allAssets/RowSparkline';
 import { useTour } from '@/platform/spotlightTour';
@@ -12,7 +12,8 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { useTokenListStore } from '@/state/useTokenListStore';
 import { TEST_IDS } from '@/testIds';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { ListRow } from '@/ui/list/ListRow';
+import { changeName } from '@/ui/list/rowName';
 import { scale } from '@/ui/theme/scale';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -43,8 +44,8 @@ const PopularRow = memo(function PopularRow({
   const palette = useThemeColors();
   const price = `$ ${row.price}`;
   return (
-    <CustomTouchable
-      accessibilityLabel={[assetLabel(row.symbol, row.name, row.tag), price, row.change].join(', ')}
+    <ListRow
+      nameParts={[...assetNameParts(row.symbol, row.name, row.tag), price, changeName(row.change)]}
       testID={TEST_IDS.landing.popularRow(row.id)}
       onPress={() => onPress(row)}
       style={styles.row}
@@ -68,7 +69,7 @@ const PopularRow = memo(function PopularRow({
           {row.change}
         </Typography>
       </View>
-    </CustomTouchable>
+    </ListRow>
   );
 });
 

@@ -311,7 +311,7 @@ describe('the popular assets', () => {
     ]);
 
     fireEvent.press(
-      screen.getByRole('button', { name: 'USDC USDC name on Ethereum, $ 1.35, -10.00%' }),
+      screen.getByRole('button', { name: 'USDC, Ethereum, USDC name, $ 1.35, 10.00% down' }),
     );
     expect(mockNavigate).toHaveBeenCalledWith('AssetDetailsScreen', { cryptoId: 'ETH-USDC' });
     fireEvent.press(screen.getByRole('button', { name: 'View All - Popular Assets' }));
