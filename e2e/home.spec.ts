@@ -201,7 +201,7 @@ for (const look of ['standard', 'premier'] as const) {
     await startInLook(page, look === 'premier');
     await openHome(page);
     await expect(page.getByRole('button', { name: /^Flexi, .*USDC/ })).toBeVisible();
-    await expect(page.getByText('Coming Soon')).toBeVisible();
+    await expect(page.getByRole('button', { name: /, USDT, Coming Soon$/ })).toBeVisible();
     await page.getByTestId(TEST_IDS.mainHeader.root).screenshot({
       path: `${SHOTS}/home-header-${look}.png`,
     });

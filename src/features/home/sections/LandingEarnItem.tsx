@@ -79,7 +79,7 @@ function LandingEarnItemBase({ item, onClickCard }: LandingEarnItemProps) {
           {item.name}
         </Typography>
         {item.cryptoNetworkName ? (
-          <Typography type="vsm" weight="secondary-400" customColor={palette.tertiary}>
+          <Typography type="vsm" weight="secondary-400" customColor={palette.textSecondary1}>
             {item.cryptoNetworkName}
           </Typography>
         ) : null}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getColor } from '@/ui/theme/getColor';
 import { ArrowRightIcon } from '@/icons';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { ListRow } from '@/ui/list/ListRow';
 import { scale } from '@/ui/theme/scale';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -20,8 +20,8 @@ export function VerifyStrip({
   onPress: () => void;
 }) {
   return (
-    <CustomTouchable
-      accessibilityLabel={`${lines.join(' ')}, Verify Now`}
+    <ListRow
+      nameParts={[...lines, 'Verify Now']}
       onPress={onPress}
       style={[styles.strip, { backgroundColor: getColor(tint) }]}
     >
@@ -37,7 +37,7 @@ export function VerifyStrip({
         Verify Now
       </Typography>
       <ArrowRightIcon customColor={getColor('black')} size={scale(16)} />
-    </CustomTouchable>
+    </ListRow>
   );
 }
 
