@@ -139,6 +139,27 @@ export const TEST_IDS = {
     list: 'select-user-crypto.list',
     row: (cryptoId: string) => `select-user-crypto.row.${cryptoId}`,
   },
+  addressBook: {
+    list: 'address-book.list',
+    add: 'address-book.add',
+    row: (id: string | number) => `address-book.row.${id}`,
+    delete: (id: string | number) => `address-book.row.${id}.delete`,
+    warning: 'address-book.warning',
+  },
+  enterRecipient: {
+    name: 'enter-recipient.name',
+    address: 'enter-recipient.address',
+    email: 'enter-recipient.email',
+    memo: 'enter-recipient.memo',
+    addressBook: 'enter-recipient.address-book',
+    clearEntry: 'enter-recipient.clear-entry',
+    scanAddress: 'enter-recipient.scan-address',
+    scanMemo: 'enter-recipient.scan-memo',
+    memoWarning: 'enter-recipient.memo-warning',
+    update: 'enter-recipient.update',
+  },
+  memoTag: { panel: 'memo-tag.panel', close: 'memo-tag.close' },
+  selectRecipient: { row: (id: string | number) => `select-recipient.row.${id}` },
   checkIn: {
     milestoneBar: 'checkIn.milestone.bar',
     /** A milestone's marker, by its key ("D7"). */

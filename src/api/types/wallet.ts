@@ -91,15 +91,21 @@ export type IncomingDepositTxn = {
   timestamp: string;
 };
 
+/** One saved withdrawal recipient. */
 export type AddressBookEntry = {
   id: number | string;
+  /** The entry's asset; the same as `crypto.id`. */
+  cryptoId: string;
   name: string;
+  /** A wallet address, or the e-mail address of an off-chain asset. */
   address: string;
-  tag: string;
+  /** The memo or tag; may be a number, empty or absent. */
+  tag?: string | number | null;
   crypto: {
     id: string;
     ticker: string;
     name: string;
+    networkId?: string;
     network: { name: string };
   };
 };

@@ -3,6 +3,8 @@ export type CameraPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** Camera access for the QR scanner. */
 export interface CameraPermission {
+  /** The current answer, without asking the user. */
+  getStatus(): Promise<CameraPermissionStatus>;
   /** Asks for camera access (the system asks the user at most once) and resolves its answer. */
   request(): Promise<CameraPermissionStatus>;
   /** Opens the app's page in the system settings, where a refused access can be granted. */

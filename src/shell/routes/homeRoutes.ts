@@ -7,8 +7,7 @@ import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
 import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
-import type { CryptoAssetInfo } from '@/api/types/user';
-import type { AddressBookEntry, IncomingDepositTxn, UserAssetItem } from '@/api/types/wallet';
+import type { IncomingDepositTxn } from '@/api/types/wallet';
 import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
 import type { TransactionDetailParams } from '@/features/assets/details/TransactionDetailScreen';
 import type { BottomSheetSelectCardParams } from '@/features/assets/filters/BottomSheetSelectCard';
@@ -18,7 +17,9 @@ import type { BottomSheetSelectStatusParams } from '@/features/assets/filters/Bo
 import type { TransactionHistoryParams } from '@/features/assets/history/TransactionHistoryScreen';
 import type { EarnWalletParams } from '@/features/swap_earn/earnWallet/EarnWalletScreen';
 import type { BottomSheetStakingDetailsParams } from '@/features/swap_earn/stakingDetails/BottomSheetStakingDetails';
+import type { BottomSheetEnterRecipientParams } from '@/features/transfers/enterRecipient/BottomSheetEnterRecipient';
 import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
+import type { BottomSheetSelectRecipientParams } from '@/features/transfers/selectRecipient/BottomSheetSelectRecipient';
 import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
 
@@ -167,7 +168,13 @@ export const HOME_ROUTES = {
     screen: shared.ChangePasswordSuccessScreen,
   }),
   WebViewScreen: guardedRoute<WebViewParams>('Unverified', { screen: shared.WebViewScreen }),
-  AddressBookScreen: guardedRoute('Verified', { screen: placeholder }),
+  AddressBookScreen: guardedRoute('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/addressBook/AddressBookScreen').then(
+        (file) => file.AddressBookScreen,
+      ),
+    ),
+  }),
   DeleteAccountScreen: guardedRoute('Unverified', { screen: placeholder }),
   DeleteAccountSuccessScreen: guardedRoute('Unverified', { screen: placeholder }),
   AddRecipientScreen: guardedRoute('Verified', { screen: placeholder }),
@@ -310,12 +317,13 @@ export const HOME_ROUTES = {
       ),
     ),
   }),
-  BottomSheetEnterRecipient: overlayRoute<{
-    crypto: UserAssetItem | CryptoAssetInfo;
-    recipientData?: ScreenRecord | null;
-    isSelectedFromAddressBook?: boolean;
-    mixpanelTrackProps?: ScreenRecord;
-  }>({ screen: placeholder }),
+  BottomSheetEnterRecipient: overlayRoute<BottomSheetEnterRecipientParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/enterRecipient/BottomSheetEnterRecipient').then(
+        (file) => file.BottomSheetEnterRecipient,
+      ),
+    ),
+  }),
   BottomSheetQrShare: overlayRoute<BottomSheetQrShareParams>({
     screen: onDemand((): Loading =>
       import('@/features/transfers/qrShare/BottomSheetQrShare').then(
@@ -377,15 +385,23 @@ export const HOME_ROUTES = {
       ),
     ),
   }),
-  BottomSheetSelectRecipient: overlayRoute<{
-    selectedItem?: AddressBookEntry | null;
-    cryptoId?: string;
-    mixpanelTrackProps?: ScreenRecord;
-  }>({ screen: placeholder }),
+  BottomSheetSelectRecipient: overlayRoute<BottomSheetSelectRecipientParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/selectRecipient/BottomSheetSelectRecipient').then(
+        (file) => file.BottomSheetSelectRecipient,
+      ),
+    ),
+  }),
   BottomSheetVerifyDepositScreen: overlayRoute<{ deposit: IncomingDepositTxn }>({
     screen: placeholder,
   }),
-  BottomSheetMemoTag: overlayRoute({ screen: placeholder }),
+  BottomSheetMemoTag: overlayRoute({
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/enterRecipient/BottomSheetMemoTag').then(
+        (file) => file.BottomSheetMemoTag,
+      ),
+    ),
+  }),
   BottomSheetAPY: overlayRoute({ screen: placeholder }),
   BottomSheetUnableDeleteAccount: overlayRoute<{ message: string }>({ screen: placeholder }),
   ErrorKYCModal: overlayRoute({ screen: shared.ErrorKYCModal, options: fadingDialog }),

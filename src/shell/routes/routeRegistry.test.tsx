@@ -87,6 +87,7 @@ describe('the route tables', () => {
     const built = ROUTE_NAMES.filter((name) => !PLACEHOLDER_ROUTES.includes(name));
     expect(built.sort()).toEqual(
       [
+        'AddressBookScreen',
         'AllAssetsScreen',
         'AllowBiometricsScreen',
         'AuthNavigation',
@@ -94,6 +95,8 @@ describe('the route tables', () => {
         'CardTransactionDetailScreen',
         'CardTransactionHistoryScreen',
         'BottomSheetCheckInCalendar',
+        'BottomSheetEnterRecipient',
+        'BottomSheetMemoTag',
         'BottomSheetMore',
         'BottomSheetPay',
         'BottomSheetQrShare',
@@ -103,6 +106,7 @@ describe('the route tables', () => {
         'BottomSheetSelectCountry',
         'BottomSheetSelectDateRange',
         'BottomSheetSelectLanguage',
+        'BottomSheetSelectRecipient',
         'BottomSheetSelectStatus',
         'BottomSheetSelectUserCrypto',
         'BottomSheetStakingDetails',

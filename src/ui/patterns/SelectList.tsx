@@ -26,6 +26,8 @@ export type SelectListProps<T> = {
   keyOf: (item: T) => string;
   /** Each entry's text, which is also its accessible name. */
   labelOf: (item: T) => string;
+  /** A smaller second line under the text, read after it. */
+  detailOf?: (item: T) => string;
   /** The entry that carries the check mark (it stays marked when the search hides the rest). */
   isSelected: (item: T) => boolean;
   onSelect: (item: T) => void;
@@ -44,13 +46,14 @@ type RowProps<T> = {
   item: T;
   selected: boolean;
   signUpFlow: boolean;
-} & Pick<SelectListProps<T>, 'labelOf' | 'leadingOf' | 'onSelect' | 'rowTestID'>;
+} & Pick<SelectListProps<T>, 'labelOf' | 'detailOf' | 'leadingOf' | 'onSelect' | 'rowTestID'>;
 
 function SelectRow<T>({
   item,
   selected,
   signUpFlow,
   labelOf,
+  detailOf,
   leadingOf,
   onSelect,
   rowTestID,
@@ -59,11 +62,12 @@ function SelectRow<T>({
   const palette = useThemeColors();
   const highlight = premier ? palette.background2 : colors['slate-100'];
   const label = labelOf(item);
+  const detail = detailOf?.(item);
   return (
     <CustomPressable
       testID={rowTestID?.(item)}
       // The check mark of the current choice is spoken with the name: "…, selected".
-      accessibilityLabel={rowName([label, selected && 'selected'])}
+      accessibilityLabel={rowName([label, detail, selected && 'selected'])}
       onPress={() => onSelect(item)}
       style={({ pressed }) => [
         tw`flex-row items-center gap-space3 px-space4 py-space3 rounded-radius2`,
@@ -71,14 +75,24 @@ function SelectRow<T>({
       ]}
     >
       {leadingOf?.(item)}
-      <Typography
-        type="body1"
-        weight="secondary-400"
-        customColor={premier ? palette.primary : colors['neutral-900']}
-        style={tw`flex-1`}
-      >
-        {label}
-      </Typography>
+      <View style={tw`flex-1`}>
+        <Typography
+          type="body1"
+          weight="secondary-400"
+          customColor={premier ? palette.primary : colors['neutral-900']}
+        >
+          {label}
+        </Typography>
+        {detail ? (
+          <Typography
+            type="sm1"
+            weight="secondary-400"
+            customColor={premier ? palette.tertiary : colors['slate-500']}
+          >
+            {detail}
+          </Typography>
+        ) : null}
+      </View>
       {selected && <Check size={scale(20)} color={premier ? palette.cta1 : colors['dark-blue']} />}
     </CustomPressable>
   );
@@ -96,6 +110,7 @@ export function SelectList<T>({
   filter,
   keyOf,
   labelOf,
+  detailOf,
   isSelected,
   onSelect,
   leadingOf,
@@ -127,6 +142,7 @@ export function SelectList<T>({
             selected={isSelected(item)}
             signUpFlow={signUpFlow}
             labelOf={labelOf}
+            detailOf={detailOf}
             leadingOf={leadingOf}
             onSelect={onSelect}
             rowTestID={rowTestID}

@@ -1,0 +1,167 @@
+import { expect, test, type Page } from './support/test';
+
+import { TEST_IDS as IDS } from '../src/testIds';
+import { startInLook } from './support/look';
+import { signInToTabs } from './support/session';
+
+const SHOTS = 'test-results/screens';
+const VERIFIED = 'verified@example.com';
+
+type RecordedRequest = { method: string; path: string; body: unknown };
+
+const EXCHANGE = 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY';
+const BOOK = [
+  { id: 901, name: 'Exchange Ada', address: EXCHANGE, tag: '1001', cryptoId: 'XRP' },
+  { id: 902, name: 'Exchange Bo', address: EXCHANGE, tag: ' 2002 ', cryptoId: 'XRP' },
+  { id: 903, name: 'Cold wallet', address: `0x${'ab'.repeat(20)}`, tag: '', cryptoId: 'ETH' },
+];
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+  expect(
+    (
+      await request.post('/__test__/user', {
+        data: { email: VERIFIED, addressBook: BOOK, balances: { 'BSC-JXT': '40' } },
+      })
+    ).ok(),
+  ).toBe(true);
+});
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const sheet = (page: Page) => page.getByTestId(IDS.sheet.body);
+const outcome = (page: Page) => page.getByTestId(IDS.placeholder.outcome('WithDrawScreen'));
+
+async function openRecipientSheet(page: Page, cryptoId: string) {
+  await page.getByTestId(IDS.tabBar).getByRole('button', { name: 'Pay & Transfer' }).click();
+  await sheet(page).getByRole('button', { name: 'Withdraw Crypto' }).click();
+  await page.getByRole('button', { name: `Enter a ${cryptoId} recipient` }).click();
+  await expect(page.getByText('Enter recipient details')).toBeVisible();
+}
+
+async function validations(page: Page) {
+  const all = (await (await page.request.get('/__test__/requests')).json()) as RecordedRequest[];
+  return all.filter((r) => r.path === '/api/v2/address-book/validate-address').map((r) => r.body);
+}
+
+for (const look of ['standard', 'premier'] as const) {
+  test(`a typed XRP recipient is checked field by field and handed back trimmed, ${look} look`, async ({
+    page,
+  }) => {
+    await startInLook(page, look === 'premier');
+    await signInToTabs(page, page.request, VERIFIED);
+    await openRecipientSheet(page, 'XRP');
+    const update = page.getByRole('button', { name: 'Update' });
+    await expect(update).toBeDisabled();
+
+    const name = field(page, 'Recipient Name');
+    await name.click();
+    await field(page, 'Wallet Address').click();
+    await expect(page.getByText('Please enter a valid Recipient Name')).toBeVisible();
+    await name.fill('  Ada Lovelace  ');
+    await expect(page.getByText('Please enter a valid Recipient Name')).toBeHidden();
+
+    const address = field(page, 'Wallet Address');
+    await address.fill('rNotAnAddress');
+    await field(page, 'Memo / Tag').click();
+    await expect(page.getByText('Please enter a valid Wallet Address')).toBeVisible();
+    await expect(update).toBeEnabled();
+    await address.fill(EXCHANGE);
+    await field(page, 'Memo / Tag').fill('777');
+    await name.click();
+    await expect(page.getByText('Please enter a valid Wallet Address')).toBeHidden();
+    expect(await validations(page)).toEqual([
+      { address: 'rNotAnAddress', ticker: 'XRP' },
+      { address: EXCHANGE, ticker: 'XRP' },
+    ]);
+    await page.screenshot({ path: `${SHOTS}/enter-recipient-${look}.png` });
+
+    await update.click();
+    await expect(outcome(page)).toHaveText(`Recipient (typed): Ada Lovelace | ${EXCHANGE} | 777`);
+  });
+
+  test(`a saved recipient is picked from the book and locks the fields, ${look} look`, async ({
+    page,
+  }) => {
+    await startInLook(page, look === 'premier');
+    await signInToTabs(page, page.request, VERIFIED);
+    await openRecipientSheet(page, 'XRP');
+    await page.getByRole('button', { name: 'Choose from the address book' }).click();
+    await expect(sheet(page).last().getByText('Address Book', { exact: true })).toBeVisible();
+
+    // Only the asset's entries, both recipients at the one exchange address.
+    const rows = page.locator('[data-testid^="select-recipient.row."]');
+    await expect(rows).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Exchange Bo, rPEPPE...9c6GDY' })).toBeVisible();
+    await page.getByLabel('Search by ...').fill('2002');
+    await expect(rows).toHaveCount(1);
+    await page.screenshot({ path: `${SHOTS}/select-recipient-${look}.png` });
+    await page.getByRole('button', { name: 'Exchange Bo, rPEPPE...9c6GDY' }).click();
+
+    await expect(page.getByText('Enter recipient details')).toBeVisible();
+    await expect(field(page, 'Recipient Name')).toHaveValue('Exchange Bo');
+    await expect(field(page, 'Memo / Tag')).toHaveValue('2002');
+    await expect(field(page, 'Wallet Address')).not.toBeEditable();
+    await expect(page.getByRole('button', { name: 'Scan wallet address QR code' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(outcome(page)).toHaveText(
+      `Recipient (address book): Exchange Bo | ${EXCHANGE} | 2002`,
+    );
+  });
+}
+
+test('the close icon drops the pick and empties the fields', async ({ page }) => {
+  await signInToTabs(page, page.request, VERIFIED);
+  await openRecipientSheet(page, 'XRP');
+  await page.getByRole('button', { name: 'Choose from the address book' }).click();
+  await page.getByRole('button', { name: /^Exchange Ada/ }).click();
+  await page.getByRole('button', { name: 'Remove the address book recipient' }).click();
+  for (const label of ['Recipient Name', 'Wallet Address', 'Memo / Tag']) {
+    await expect(field(page, label)).toHaveValue('');
+    await expect(field(page, label)).toBeEditable();
+  }
+  await expect(page.getByRole('button', { name: 'Update' })).toBeDisabled();
+});
+
+test('the memo sheet explains memos and closes back to the recipient', async ({ page }) => {
+  await signInToTabs(page, page.request, VERIFIED);
+  await openRecipientSheet(page, 'XRP');
+  await page.getByRole('button', { name: 'About memos and tags' }).click();
+  await expect(page.getByTestId(IDS.memoTag.panel)).toContainText(
+    'Check if the receiving address needs a Memo/ Tag.',
+  );
+  await page.getByTestId(IDS.memoTag.close).click();
+  await expect(page.getByTestId(IDS.memoTag.panel)).toBeHidden();
+  await expect(page.getByText('Enter recipient details')).toBeVisible();
+});
+
+test('a scan without camera access shows the dialog, whose OK stays', async ({ page }) => {
+  await signInToTabs(page, page.request, VERIFIED);
+  await openRecipientSheet(page, 'XRP');
+  await page.getByRole('button', { name: 'Scan wallet address QR code' }).click();
+  const card = page.getByTestId('general-dialog.card');
+  await expect(card.getByText('Enable Camera Access', { exact: true })).toBeVisible();
+  await expect(
+    card.getByText('To Scan QR codes, please enable camera access in your device settings.'),
+  ).toBeVisible();
+  await card.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(card.getByText('Enable Camera Access', { exact: true })).toBeVisible();
+  await card.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByText('Enable Camera Access', { exact: true })).toBeHidden();
+  await expect(page.getByText('Enter recipient details')).toBeVisible();
+});
+
+test('an off-chain asset takes an e-mail address', async ({ page }) => {
+  await signInToTabs(page, page.request, VERIFIED);
+  await openRecipientSheet(page, 'BSC-JXT');
+  await expect(field(page, 'Wallet Address')).toHaveCount(0);
+  await expect(field(page, 'Memo / Tag')).toHaveCount(0);
+  await field(page, 'Recipient Name').fill('Friend');
+  const email = field(page, 'Email address');
+  await email.fill('friend@');
+  await field(page, 'Recipient Name').click();
+  await expect(page.getByText('Please enter a valid Email address')).toBeVisible();
+  await email.fill(' friend@example.com ');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(outcome(page)).toHaveText('Recipient (typed): Friend | friend@example.com | ');
+});
