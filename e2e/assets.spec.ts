@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openAllAssets(page: Page, email: string) {
   await signInToTabs(page, page.request, email);
-  await page.getByRole('button', { name: 'AllAssetsScreen' }).click();
+  await page.getByRole('button', { name: 'View All - Popular Assets' }).click();
   await expect(page.getByRole('heading', { name: 'All Assets' })).toBeVisible();
 }
 
@@ -91,7 +91,7 @@ test('a market row opens the asset details, and back returns to the list', async
   await page.getByTestId(TEST_IDS.placeholder.back('AssetDetailsScreen')).click();
   await expect(page.getByRole('heading', { name: 'All Assets' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByRole('heading', { name: 'LandingScreen' })).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.landing.screen)).toBeVisible();
 });
 
 test('a UK user sees the risk warning over the market, and its link opens the risk summary', async ({

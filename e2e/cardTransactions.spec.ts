@@ -84,10 +84,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openCardTab(page: Page) {
   await signInToTabs(page, page.request, EMAIL);
-  await page
-    .getByTestId(TEST_IDS.tabBar)
-    .getByRole('tab', { name: 'Card', exact: true })
-    .click();
+  await page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: 'Card', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Recent transactions' })).toBeVisible();
 }
 

@@ -37,7 +37,7 @@ async function scrollToEnd(page: Page) {
 
 async function openWalletHistory(page: Page) {
   await signInToTabs(page, page.request, 'verified@example.com');
-  await page.getByRole('button', { name: 'TransactionHistoryScreen', exact: true }).click();
+  await page.getByRole('button', { name: 'Transaction History', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
   // The loading overlay fades out once the first page and the catalogue are in.

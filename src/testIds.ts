@@ -176,6 +176,34 @@ export const TEST_IDS = {
     /** A day's picture by its status: "checked", "booster" or "skip". */
     calendarDayPicture: (day: number, status: string) => `checkIn.calendar.day.${day}.${status}`,
   },
+  tour: {
+    tooltip: 'tour.tooltip',
+    skipAll: 'tour.skip-all',
+    pointer: 'tour.pointer',
+    dot: (step: number, active: boolean) => `tour.dot.${step}${active ? '.active' : ''}`,
+  },
+  mainHeader: {
+    root: 'main-header',
+    avatar: 'main-header.avatar',
+    search: 'main-header.search',
+    badge: 'main-header.badge',
+  },
+  cryptoSearch: {
+    list: 'crypto-search.list',
+    row: (cryptoId: string) => `crypto-search.row.${cryptoId}`,
+  },
+  landing: {
+    screen: 'landing.screen',
+    totalAsset: 'landing.total-asset',
+    totalBalance: 'landing.total-asset.balance',
+    pl: 'landing.total-asset.pl',
+    dailyPl: 'landing.total-asset.daily-pl',
+    earnCard: (cryptoId: string) => `landing.earn.card.${cryptoId}`,
+    earnChip: 'landing.earn.chip',
+    popular: 'landing.popular',
+    popularRow: (cryptoId: string) => `landing.popular.row.${cryptoId}`,
+    popularChange: (cryptoId: string) => `landing.popular.change.${cryptoId}`,
+  },
   earn: {
     /** A section of the earn tab: "earn" or "stake". */
     section: (kind: string) => `earn.section.${kind}`,

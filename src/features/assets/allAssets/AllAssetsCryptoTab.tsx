@@ -6,7 +6,6 @@ import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
-import { LineChart } from '@/ui/charts/LineChart';
 import { ListRow } from '@/ui/list/ListRow';
 import { changeName } from '@/ui/list/rowName';
 import { scale } from '@/ui/theme/scale';
@@ -17,8 +16,9 @@ import { Typography } from '@/ui/typography/Typography';
 import { AssetIdentity, assetNameParts } from '@/ui/display/AssetIdentity';
 import { trackAllAssetsButton } from './allAssetsAnalytics';
 import { buildMarketAssetRows, changeText, type MarketAssetRow } from './marketAssetRows';
-import { changeTextColor, LINE_COLORS } from './marketColors';
+import { changeTextColor } from './marketColors';
 import { MarketListFooter, usePullToRefresh } from './marketListParts';
+import { RowSparkline } from './RowSparkline';
 
 type Props = { navigation: Pick<AppNavigation, 'navigate'> };
 
@@ -65,14 +65,7 @@ function MarketRow({ row, onPress }: { row: MarketAssetRow; onPress: (row: Marke
       </View>
       <View style={tw`flex-1 flex-row items-center justify-between`}>
         <View style={{ width: SPARK_WIDTH, height: SPARK_HEIGHT }}>
-          <LineChart
-            width={SPARK_WIDTH}
-            height={SPARK_HEIGHT}
-            data={row.data}
-            lineColor={LINE_COLORS[row.lineColor]}
-            gradientColor={LINE_COLORS[row.gradientColor]}
-            strokeWidth={1}
-          />
+          <RowSparkline row={row} width={SPARK_WIDTH} height={SPARK_HEIGHT} />
         </View>
         <View style={tw`items-end flex-1 ml-space2`}>
           <Typography type="body1" weight="primary-600" customColor={palette.primary}>

@@ -139,12 +139,13 @@ describe('the earn tab', () => {
 
   it('while the asset search is open draws no section, and the same ones after', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByRole('search', { name: 'Search asset' })));
+    const field = screen.getByLabelText('Search asset');
+    await act(async () => fireEvent(field, 'focus'));
     expect(commonStore.getState().isSearchingCrypto).toBe(true);
     expect(screen.queryByTestId(TEST_IDS.earn.section('earn'))).toBeNull();
     expect(screen.queryByText('Staking')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await act(async () => fireEvent(field, 'blur'));
     expect(cardIds('earn')).toEqual(['ETH-USDC', 'USDT']);
     expect(authBackend.sent(ROUTE)).toHaveLength(1);
   });
