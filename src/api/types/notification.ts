@@ -8,6 +8,14 @@ export type NotificationRecord = {
   read: boolean;
   createdAt: string;
   message: { title: string; body: string; url?: string };
+  /** What the push router reads to open the entry's screen. */
+  txnId?: string;
+  nftId?: string;
+  ipfsUrl?: string;
+  imageCid?: string;
+  contentType?: string;
+  cryptoId?: string;
+  fiatId?: string;
 };
 
 export type NotificationPage = {

@@ -3,6 +3,7 @@ import type { UserAssetItem } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
 import { CheckInSuccessHost } from '@/features/home/checkIn/CheckInSuccessHost';
 import { safeNavigate } from '@/shell/navigation/navigationHelpers';
+import { getUnreadNotificationCount } from '@/shell/push/useNotification';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { CardLandingPlaceholder } from './CardLandingPlaceholder';
@@ -43,9 +44,7 @@ const names = [
   'BottomSheetUnableDeleteAccount',
   // Assets, history and notifications
   'MyAssetsScreen',
-  'AssetDetailsScreen',
   'CollectionDetailScreen',
-  'NotificationsScreen',
   // Deposits and withdrawals
   'IncomingDepositScreen',
   'CreateFiatAccountSuccessScreen',
@@ -119,6 +118,14 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
       'AccountSettingsScreen',
       'TransactionHistoryScreen',
       'CardTransactionHistoryScreen',
+      // The home screen keeps the unread count, which the centre's "Read All" reads.
+      {
+        route: 'NotificationsScreen',
+        params: async () => {
+          await getUnreadNotificationCount().catch(() => undefined);
+          return {};
+        },
+      },
       {
         route: 'DailyCheckInModal',
         params: async () => ({ testMode: (await checkInStatus()).testMode }),
@@ -148,15 +155,6 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
             });
           });
         },
-      },
-    ],
-  },
-  // The asset's own deposit action.
-  AssetDetailsScreen: {
-    links: [
-      {
-        route: 'DepositScreen',
-        params: (own) => ({ cryptoId: (own as { cryptoId?: string }).cryptoId }),
       },
     ],
   },

@@ -8,6 +8,7 @@ import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
 import type { CryptoAssetInfo } from '@/api/types/user';
 import type { AddressBookEntry, IncomingDepositTxn, UserAssetItem } from '@/api/types/wallet';
+import type { AssetDetailsParams } from '@/features/assets/assetDetails/AssetDetailsScreen';
 import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
 import type { TransactionDetailParams } from '@/features/assets/details/TransactionDetailScreen';
 import type { BottomSheetSelectCardParams } from '@/features/assets/filters/BottomSheetSelectCard';
@@ -105,7 +106,7 @@ export type GuardedParamList = {
     collectionAsset: string;
   };
   AllAssetsScreen: undefined;
-  AssetDetailsScreen: { cryptoId: string };
+  AssetDetailsScreen: AssetDetailsParams;
   AccountSettingsScreen: undefined;
   AccountCenterScreen: ScreenRecord | undefined;
   CardTransactionHistoryScreen: undefined;

@@ -2,10 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AllAssetsScreen } from '@/features/assets/allAssets/AllAssetsScreen';
+import { AssetDetailsScreen } from '@/features/assets/assetDetails/AssetDetailsScreen';
 import { CardTransactionDetailScreen } from '@/features/assets/details/CardTransactionDetailScreen';
 import { TransactionDetailScreen } from '@/features/assets/details/TransactionDetailScreen';
 import { CardTransactionHistoryScreen } from '@/features/assets/history/CardTransactionHistoryScreen';
 import { TransactionHistoryScreen } from '@/features/assets/history/TransactionHistoryScreen';
+import { NotificationsScreen } from '@/features/assets/notifications/NotificationsScreen';
 import { DepositScreen } from '@/features/transfers/deposit/DepositScreen';
 import { placeholderScreens as screens } from '@/features/placeholders/placeholderScreens';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
@@ -53,7 +55,7 @@ const table: Unwrapped = {
   MyAssetsScreen: [screens.MyAssetsScreen],
   CollectionDetailScreen: [screens.CollectionDetailScreen],
   AllAssetsScreen: [AllAssetsScreen as ComponentType<object>],
-  AssetDetailsScreen: [screens.AssetDetailsScreen],
+  AssetDetailsScreen: [AssetDetailsScreen as ComponentType<object>],
   AccountSettingsScreen: [screens.AccountSettingsScreen],
   AccountCenterScreen: [screens.AccountCenterScreen],
   CardTransactionHistoryScreen: [CardTransactionHistoryScreen as ComponentType<object>],
@@ -65,7 +67,7 @@ const table: Unwrapped = {
   DeleteAccountScreen: [screens.DeleteAccountScreen],
   DeleteAccountSuccessScreen: [screens.DeleteAccountSuccessScreen],
   AddRecipientScreen: [screens.AddRecipientScreen],
-  NotificationsScreen: [screens.NotificationsScreen],
+  NotificationsScreen: [NotificationsScreen as ComponentType<object>],
   TransactionDetailScreen: [TransactionDetailScreen as ComponentType<object>],
   CardTransactionDetailScreen: [CardTransactionDetailScreen as ComponentType<object>],
   BottomSheetUnableWithDraw: [screens.BottomSheetUnableWithDraw, SHEET_OPTIONS],

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useCrypto } from '@/domain/data/useCrypto';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { TEST_IDS } from '@/testIds';
 import { LineChart } from '@/ui/charts/LineChart';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
@@ -24,9 +25,11 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 const SPARK_WIDTH = scale(62);
 const SPARK_HEIGHT = scale(26);
 
-/** The heading row over the list, with the display currency once the rates have told it. */
+/** The heading row over the list: the rates' currency, and the display currency until they come. */
 function ListHeading({ fiat }: { fiat?: string }) {
   const palette = useThemeColors();
+  const displayCurrency = useCurrencyStore((state) => state.currency.id);
+  const code = (fiat || displayCurrency || '').toUpperCase();
   const label = (text: string) => (
     <Typography type="sm1" weight="secondary-500" customColor={palette.tertiary}>
       {text}
@@ -42,7 +45,7 @@ function ListHeading({ fiat }: { fiat?: string }) {
       <View style={tw`flex-1`}>{label('Asset')}</View>
       <View style={tw`flex-1 flex-row justify-between`}>
         {label('24 hr change')}
-        {label(fiat ? `Price (${fiat.toUpperCase()})` : 'Price')}
+        {label(code ? `Price (${code})` : 'Price')}
       </View>
     </View>
   );
