@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppDataSingleton } from '@/api/AppDataSingleton';
-import { dropPendingSession } from '@/api/pendingSession';
+import { dropPendingSession } from '@/api/sessionTokens';
 import type { AuthSession } from '@/api/types/auth';
 import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { navigationRef } from '@/shell/navigation/navigationRef';

@@ -14,7 +14,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
 import { ApiClient } from './ApiClient';
-import { commitPendingSession, dropPendingSession, holdPendingSession } from './pendingSession';
+import { commitPendingSession, dropPendingSession, holdPendingSession } from './sessionTokens';
 import type { AuthSession } from './types/auth';
 import { pushFake } from '../../test/fakes/push';
 import { AppDataSingleton } from './AppDataSingleton';

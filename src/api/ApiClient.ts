@@ -13,7 +13,7 @@ import { useUserStore } from '@/state/useUserStore';
 import { ApiClientSingleton } from './ApiClientSingleton';
 import { AppDataSingleton } from './AppDataSingleton';
 import { AUTH_SCOPES, CLIENT_ID } from './constants';
-import { refreshPendingSession } from './pendingSession';
+import { applyRefreshedTokens } from './sessionTokens';
 import { AuthService } from './services/AuthService';
 import type { RefreshTokenReply } from './types/auth';
 import type { UserProfile } from './types/user';
@@ -226,13 +226,7 @@ ApiClient.interceptors.response.use(
       return Promise.reject(refreshError);
     }
 
-    const holder = AppDataSingleton.getInstance();
-    holder.setToken(tokens.accessToken);
-    holder.setRefreshToken(tokens.refreshToken);
-    // A sign-in still waiting for its code keeps its tokens in memory, refreshed ones included.
-    if (!refreshPendingSession(tokens.accessToken, tokens.refreshToken)) {
-      useAuthStore.setState({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
-    }
+    applyRefreshedTokens(tokens);
     withBearer(config, tokens.accessToken);
     onRefresh(tokens.accessToken);
     isRefreshing = false;

@@ -2,9 +2,18 @@
 // the emptied stores, or the signed-out user's data would come back.
 let epoch = 0;
 
-/** Marks the end of a session; loads begun before it stop writing. */
+const endListeners = new Set<() => void>();
+
+/** Marks the end of a session; loads begun before it stop writing, then each listener runs. */
 export function endSessionEpoch(): void {
   epoch += 1;
+  for (const listener of endListeners) listener();
+}
+
+/** Runs `listener` at each end of a session, before the logout clears the stores. */
+export function onSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
 }
 
 /** Taken when a load starts: true while no logout has come since. */

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { AppDataSingleton } from '@/api/AppDataSingleton';
 import type { AuthSession, AuthUser } from '@/api/types/auth';
 import { resetMixpanelUser, setMixpanelIsUkUserFlag } from '@/shell/analytics/mixpanel';
 import { logError } from '@/shell/errors/logError';
@@ -76,7 +75,6 @@ type PersistedField = (typeof PERSISTED_FIELDS)[number];
 
 /** Empties the user's data in every store that holds it; the order is fixed. */
 function clearAccountData(): void {
-  AppDataSingleton.getInstance().removeToken();
   useTotalAssetStore.getState().clearTotalAssetState();
   useUserStore.getState().clearUserProfile();
   useCurrencyStore.getState().clearCurrency();
@@ -126,6 +124,8 @@ export const useAuthStore = create<AuthState>()(
         set({ shouldNavigateToLandingScreen }),
       setShouldShowWelcomeScreen: (shouldShowWelcomeScreen) => set({ shouldShowWelcomeScreen }),
       logout: () => {
+        // First: loads under way stop writing, and the token holder forgets the tokens
+        // (src/api/sessionTokens.ts listens), so no later request carries the old bearer token.
         endSessionEpoch();
         clearAccountData();
         AsyncStorage.multiRemove([...LOGOUT_REMOVED_DEVICE_FLAGS]).catch(() => undefined);

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { UserProfile } from '@/api/types/user';
-import { mapSumsubToUlvaroStatus } from '@/shell/kyc/kycLevels';
+import { mapSumsubToUlvaroStatus } from '@/domain/kyc/kycLevels';
 
 import { storeRecord } from './persistStorage';
 

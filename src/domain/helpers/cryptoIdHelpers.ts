@@ -11,3 +11,10 @@ const WITHOUT_NETWORK_TAG = ['BSC', 'BSC-JXT', 'ETH-QVZ'];
 export function isCryptoNetwork(cryptoId: string, ticker: string): boolean {
   return cryptoId !== ticker && !WITHOUT_NETWORK_TAG.includes(cryptoId);
 }
+
+/** The asset-description key of a crypto id: the ticker after its network ("ETH-USDC" → "USDC"); "BSC" is BNB. */
+export function descriptionKeyOf(cryptoId: string): string {
+  const hyphen = cryptoId.indexOf('-');
+  const key = hyphen === -1 ? cryptoId : cryptoId.slice(hyphen + 1);
+  return key === 'BSC' ? 'BNB' : key;
+}

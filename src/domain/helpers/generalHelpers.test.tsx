@@ -2,7 +2,6 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getBaseTickerFromCryptoId, isCryptoNetwork } from './cryptoIdHelpers';
-import { getColor } from './getColor';
 import { hideLoading, showLoading } from './loadingHelpers';
 import { memoFC } from './memoFC';
 import { commonStore } from '@/state/commonStore';
@@ -33,18 +32,6 @@ describe('memoFC', () => {
     expect(draw).toHaveBeenCalledTimes(1);
     rerender(<Label item={{ name: 'b' }} onPress={() => {}} />);
     expect(draw).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('getColor', () => {
-  it.each<[string | undefined, string | undefined, string]>([
-    ['premier-primary-01', 'black', '#CAAF82'],
-    [undefined, 'error-red', '#F23E41'],
-    [undefined, undefined, '#FFFFFF'],
-    ['no-such-token', 'black', '#000000'],
-    ['no-such-token', undefined, '#FFFFFF'],
-  ])('%s with fallback %s gives %s', (token, fallback, colour) => {
-    expect(getColor(token, fallback)).toBe(colour);
   });
 });
 

@@ -1,14 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { loadCardDetails } from '@/domain/data/useCardDetails';
 import { CardRecentTransactionHistory } from '@/features/card';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -21,7 +17,7 @@ type Load = 'loading' | 'ready' | 'failed';
  * tab comes into view.
  */
 export function CardLandingPlaceholder() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const palette = useThemeColors();
   const recent = useCardDetailsStore((state) => state.cardDetails.recentTransactions);
   const [load, setLoad] = useState<Load>('loading');

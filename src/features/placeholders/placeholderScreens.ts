@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { ApiService } from '@/api/ApiService';
 import type { UserAssetItem } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
@@ -9,107 +11,14 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { CardLandingPlaceholder } from './CardLandingPlaceholder';
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
-// Screens of the feature areas that are not built yet, registered under their final route names.
-const names = [
-  // Sign-in and onboarding
-  'RegisterSuccessScreen',
-  'AllowBiometricsScreen',
-  'BiometricsSuccessScreen',
-  'ResetPasswordScreen',
-  'CreateNewPasswordScreen',
-  'ResetPasswordSuccessScreen',
-  'ChangePasswordScreen',
-  'ChangePasswordSuccessScreen',
-  'ResetPasswordConfirmOTPScreen',
-  'BottomSheetSelectCountry',
-  'BottomSheetSelectLanguage',
-  // Account, verification and compliance
-  'ErrorKYCModal',
-  'BottomSheetKYC',
-  'AccountSettingsScreen',
-  'AccountCenterScreen',
-  'DeleteAccountScreen',
-  'DeleteAccountSuccessScreen',
-  'CreateUserAssessmentScreen',
-  'RetryAppropriatenessAssessmentScreen',
-  'AppropriatenessAssessmentResultScreen',
-  'CoolingOffScreen',
-  'FailedInvestorAssessmentScreen',
-  'BottomSheetChangeName',
-  'BottomSheetCoolingOffPeriod',
-  'BottomSheetAssessmentVerificationRequired',
-  'BottomSheetSelectTimezone',
-  'BottomSheetSelectLanguageAccount',
-  'BottomSheetSelectCurrency',
-  'BottomSheetUnableDeleteAccount',
-  // Assets, history and notifications
-  'MyAssetsScreen',
-  'CollectionDetailScreen',
-  // Deposits and withdrawals
-  'IncomingDepositScreen',
-  'CreateFiatAccountSuccessScreen',
-  'WithDrawScreen',
-  'WithDrawReviewScreen',
-  'WithDrawReviewSuccessScreen',
-  'AddressBookScreen',
-  'AddRecipientScreen',
-  'ScanScreen',
-  'BottomSheetUnableWithDraw',
-  'BottomSheetCreateFiatAccount',
-  'BottomSheetEnterRecipient',
-  'BottomSheetSelectRecipient',
-  'BottomSheetVerifyDepositScreen',
-  'BottomSheetMemoTag',
-  // Swap and earn
-  'EarnScreen',
-  'SwapScreen',
-  'SwapReviewScreen',
-  'SwapSuccessScreen',
-  'EarnWalletScreen',
-  'EarnReviewScreen',
-  'EarnConfirmScreen',
-  'BottomSheetUnableSwap',
-  'BottomSheetActionForm',
-  'BottomSheetStakingDetails',
-  'BottomSheetAPY',
-  // Payment card
-  'CardLandingScreen',
-  'CardEntryScreen',
-  'CardApplicationScreen',
-  'CardApplicationReviewScreen',
-  'CardApplicationSuccessScreen',
-  'PartnerCardEntryApplicationScreen',
-  'CardOptionsManagementScreen',
-  'CardReplacementScreen',
-  'CardReplacementReviewScreen',
-  'CardReplacementSuccessScreen',
-  'CardTerminationScreen',
-  'CardCancellationScreen',
-  'CardCancellationSuccessScreen',
-  'TopupScreen',
-  'TopupSuccessScreen',
-  'BottomSheetReviewTopup',
-  // Home, rewards and campaigns
-  'LandingScreen',
-  'ClaimNFTModal',
-  'ClaimNFTSuccessModal',
-  'BrandTokenReviewScreen',
-  'BrandTokenSuccessScreen',
-  'RewardScreen',
-  'RewardMissionScreen',
-  'RewardHistoryScreen',
-  'ReferAFriendScreen',
-  'BottomSheetZorbelPointsInfo',
-] as const;
-
-export type PlaceholderName = (typeof names)[number];
+type PlaceholderOptions = NonNullable<Parameters<typeof createPlaceholderScreen>[1]>;
 
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
 
 const checkInStatus = async () => (await ApiService.reward.getDailyRewardCheckInStatus()).data;
 
 // Until the home and settings screens exist, a way to a guarded screen and the sign-out.
-const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholderScreen>[1]>> = {
+const extras: Readonly<Record<string, PlaceholderOptions>> = {
   LandingScreen: {
     links: [
       'AllAssetsScreen',
@@ -172,13 +81,19 @@ const extras: Partial<Record<PlaceholderName, Parameters<typeof createPlaceholde
   },
 };
 
-export const placeholderScreens = {
-  ...(Object.fromEntries(
-    names.map((name) => [
-      name,
-      createPlaceholderScreen(name, { overlay: isOverlay(name), ...extras[name] }),
-    ]),
-  ) as Record<PlaceholderName, ReturnType<typeof createPlaceholderScreen>>),
+// Stand-ins that do more than name their route.
+const ownStandIns: Readonly<Record<string, ComponentType<object>>> = {
   // Until the card tab is built, its stand-in shows the recent card transactions.
   CardLandingScreen: CardLandingPlaceholder,
 };
+
+/**
+ * The stand-in of a route whose screen is not built yet; the route tables say which routes
+ * those are.
+ */
+export function placeholderScreen(name: string): ComponentType<object> {
+  return (
+    ownStandIns[name] ??
+    createPlaceholderScreen(name, { overlay: isOverlay(name), ...extras[name] })
+  );
+}

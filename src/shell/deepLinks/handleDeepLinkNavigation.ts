@@ -1,7 +1,6 @@
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { Routes } from '@/shell/routes/routeNames';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 
@@ -17,11 +16,11 @@ export function handleDeepLinkNavigation(link: DeepLinkData, signedIn: boolean):
     if (link.type !== 'signup' || signedIn) return;
     if (link.referralCode) useDeepLinkStore.getState().setReferralCode(link.referralCode);
     if (useAuthStore.getState().shouldShowWelcomeScreen) {
-      navigationRef.navigate(Routes.WelcomeScreen, {
-        onComplete: () => navigationRef.navigate(Routes.SignUpScreen),
+      navigationRef.navigate('WelcomeScreen', {
+        onComplete: () => navigationRef.navigate('SignUpScreen'),
       });
     } else {
-      navigationRef.navigate(Routes.SignUpScreen);
+      navigationRef.navigate('SignUpScreen');
     }
   } catch (error) {
     logError(parseError(error), {

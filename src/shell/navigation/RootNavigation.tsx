@@ -6,20 +6,22 @@ import { SpotlightTourProvider } from 'react-native-spotlight-tour';
 import Toast from 'react-native-toast-message';
 
 import { ApiService } from '@/api/ApiService';
-import { AppDataSingleton } from '@/api/AppDataSingleton';
+import { restoreStoredTokens } from '@/api/sessionTokens';
 import { eventBus } from '@/domain/eventBus';
 import { OnboardingTooltipPlaceholder } from '@/features/placeholders/OnboardingTooltipPlaceholder';
 import { useDeepLinking } from '@/shell/deepLinks/useDeepLinking';
 import type { RootStackParamList } from '@/shell/routes/paramLists';
+import { ROOT_ROUTES } from '@/shell/routes/rootRoutes';
+import { screenOf } from '@/shell/routes/screenOf';
 import { useAuthStore } from '@/state/useAuthStore';
 import { toastConfig } from '@/ui/toast/toastConfig';
 
-import { AuthNavigation } from './AuthNavigation';
-import { HomeNavigation } from './HomeNavigation';
 import { navigationRef } from './navigationRef';
 import { onboardingTourSteps } from './onboardingTourSteps';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+const AuthStack = screenOf('AuthNavigation', ROOT_ROUTES.AuthNavigation);
+const HomeStack = screenOf('HomeNavigation', ROOT_ROUTES.HomeNavigation);
 
 // The browser tab keeps the app's name rather than the inner route names.
 const DOCUMENT_TITLE = { formatter: () => 'Ulvaropay' };
@@ -51,10 +53,7 @@ export function RootNavigation() {
     // Its answer brings the first UK flag; a failure changes nothing.
     ApiService.auth.healthCheck().catch(() => undefined);
     // The stores are restored before this mounts, so the copy carries the stored session.
-    const { accessToken, refreshToken } = useAuthStore.getState();
-    const tokens = AppDataSingleton.getInstance();
-    tokens.setToken(accessToken);
-    tokens.setRefreshToken(refreshToken);
+    restoreStoredTokens();
   }, []);
 
   useUkUserListener();
@@ -73,11 +72,11 @@ export function RootNavigation() {
         <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             {shouldNavigateToLandingScreen ? (
-              <RootStack.Screen name="HomeNavigation" component={HomeNavigation} />
+              <RootStack.Screen name="HomeNavigation" component={HomeStack} />
             ) : (
               <RootStack.Screen
                 name="AuthNavigation"
-                component={AuthNavigation}
+                component={AuthStack}
                 initialParams={{ shouldShowWelcomeScreen }}
               />
             )}

@@ -13,13 +13,22 @@ import { Keyboard, Text } from 'react-native';
 import { logError } from '@/shell/errors/logError';
 
 import {
-  navigateHandler,
+  navigateHandler as checkedNavigateHandler,
   resetToLandingIfHasHistory,
   resetToLandingScreen,
-  safeNavigate,
+  safeNavigate as checkedSafeNavigate,
   safeNotificationNavigate,
 } from './navigationHelpers';
 import { navigationRef } from './navigationRef';
+
+// The helpers' runtime paths, driven with the test stack's own routes and no params.
+const safeNavigate = checkedSafeNavigate as (route: string, params?: object) => boolean;
+const navigateHandler = checkedNavigateHandler as (
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  route: string,
+  params?: object,
+  delay?: number,
+) => void;
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 

@@ -11,50 +11,29 @@ import { Keyboard } from 'react-native';
 import { IS_ANDROID } from '@/domain/constants/platform';
 import { describeError } from '@/shell/errors/describeError';
 import { logError } from '@/shell/errors/logError';
+import type { AppParamList, AppRouteName } from '@/shell/routes/paramLists';
+import { isSheetRoute } from '@/shell/routes/routeKit';
 
 import { navigationRef } from './navigationRef';
 
 type Params = object | undefined;
 
-/** Routes that present a bottom sheet over the screen below them. */
-export const SHEET_ROUTES = [
-  'BottomSheetActionForm',
-  'BottomSheetAPY',
-  'BottomSheetAssessmentVerificationRequired',
-  'BottomSheetChangeName',
-  'BottomSheetCoolingOffPeriod',
-  'BottomSheetEnterRecipient',
-  'BottomSheetKYC',
-  'BottomSheetMemoTag',
-  'BottomSheetMore',
-  'BottomSheetPay',
-  'BottomSheetQrShare',
-  'BottomSheetReviewTopup',
-  'BottomSheetSelectAllCryptoAsset',
-  'BottomSheetSelectCard',
-  'BottomSheetSelectCategory',
-  'BottomSheetSelectCountry',
-  'BottomSheetSelectCurrency',
-  'BottomSheetSelectDateRange',
-  'BottomSheetSelectLanguage',
-  'BottomSheetSelectLanguageAccount',
-  'BottomSheetSelectRecipient',
-  'BottomSheetSelectStatus',
-  'BottomSheetSelectTimezone',
-  'BottomSheetSelectUserCrypto',
-  'BottomSheetStakingDetails',
-  'BottomSheetUnableDeleteAccount',
-  'BottomSheetUnableSwap',
-  'BottomSheetUnableWithDraw',
-  'BottomSheetVerifyDepositScreen',
-  'BottomSheetZorbelPointsInfo',
-  'BottomSheetCheckInCalendar',
-  'BottomSheetCreateFiatAccount',
-] as const;
+/**
+ * The arguments after a route's name: its params, which may be left out only where the route
+ * takes none, then `Rest`.
+ */
+export type RouteArgs<
+  ParamList extends ParamListBase,
+  Name extends keyof ParamList,
+  Rest extends unknown[] = [],
+> = undefined extends ParamList[Name]
+  ? [params?: ParamList[Name] | NoParams<ParamList[Name]>, ...rest: Rest]
+  : [params: ParamList[Name], ...rest: Rest];
+
+/** An empty record stands for "no params", so a caller can pass `{}` and then a delay. */
+type NoParams<Params> = [Params] extends [undefined] ? Record<string, never> : never;
 
 export const LANDING_ROUTE = 'LandingRootScreen';
-
-const SHEETS = new Set<string>(SHEET_ROUTES);
 
 // The UK sheets take the place of the refused screen instead of opening above it.
 const REPLACING_SHEETS = new Set<string>([
@@ -62,12 +41,26 @@ const REPLACING_SHEETS = new Set<string>([
   'BottomSheetAssessmentVerificationRequired',
 ]);
 
-/** Opens a route from a screen; on Android the keyboard closes before the next screen opens. */
-export function navigateHandler(
+/**
+ * Opens a route from a screen; on Android the keyboard closes before the next screen opens. The
+ * route and its params are checked against `ParamList`, by default every route of the app.
+ */
+export function navigateHandler<
+  ParamList extends ParamListBase = AppParamList,
+  Name extends Extract<keyof ParamList, string> = Extract<keyof ParamList, string>,
+>(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  route: Name,
+  ...[params = {}, delay = 0]: RouteArgs<ParamList, Name, [delay?: number]>
+): void {
+  navigateUnchecked(navigation, route, params, delay);
+}
+
+function navigateUnchecked(
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
   route: string,
-  params: Params = {},
-  delay = 0,
+  params: Params,
+  delay: number,
 ): void {
   if (IS_ANDROID) {
     Keyboard.dismiss();
@@ -78,7 +71,10 @@ export function navigateHandler(
 }
 
 /** Navigation from outside screens; true when the navigation was issued. */
-export function safeNavigate(route: string, params?: Params): boolean {
+export function safeNavigate<Name extends AppRouteName>(
+  route: Name,
+  ...[params]: RouteArgs<AppParamList, Name>
+): boolean {
   if (!navigationRef.isReady()) return false;
   try {
     // Refusals of parallel requests each ask for the sheet: once open it only takes the new params.
@@ -86,7 +82,7 @@ export function safeNavigate(route: string, params?: Params): boolean {
     if (REPLACING_SHEETS.has(route) && !alreadyOnTop && navigationRef.canGoBack()) {
       navigationRef.goBack();
     }
-    navigationRef.navigate(route, params);
+    navigationRef.navigate(route as string, params as Params);
     return true;
   } catch (error) {
     logError(describeError(error), { action: 'Navigation error', screen: route });
@@ -104,20 +100,23 @@ function countSheetsOnTop(state: AnyState | undefined): number {
     const route = routes[i];
     const nested = countSheetsOnTop(route.state as AnyState | undefined);
     if (nested > 0) return nested;
-    if (!SHEETS.has(route.name)) break;
+    if (!isSheetRoute(route.name)) break;
     count += 1;
   }
   return count;
 }
 
 /** Navigation for push routing: a sheet on top is replaced by the target. */
-export function safeNotificationNavigate(route: string, params?: Params): boolean {
+export function safeNotificationNavigate<Name extends AppRouteName>(
+  route: Name,
+  ...[params]: RouteArgs<AppParamList, Name>
+): boolean {
   if (!navigationRef.isReady()) return false;
   try {
     if (countSheetsOnTop(navigationRef.getRootState()) > 0) {
       navigationRef.dispatch(StackActions.replace(route, params));
     } else {
-      navigationRef.navigate(route, params);
+      navigationRef.navigate(route as string, params as Params);
     }
   } catch (error) {
     logError(describeError(error), { action: 'Navigation error', screen: route });

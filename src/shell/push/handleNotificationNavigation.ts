@@ -9,8 +9,9 @@ import { parseError } from '@/shell/errors/parseError';
 import {
   resetToLandingScreen,
   safeNotificationNavigate,
+  type RouteArgs,
 } from '@/shell/navigation/navigationHelpers';
-import { Routes } from '@/shell/routes/routeNames';
+import type { AppParamList, AppRouteName } from '@/shell/routes/paramLists';
 
 /** The data of a push message, or a notification-centre entry, which uses the same names. */
 export type PushNotificationData = {
@@ -28,13 +29,13 @@ export type PushNotificationData = {
 type Route = (data: PushNotificationData) => void | Promise<void>;
 
 const open =
-  (route: string, params?: object): Route =>
+  <Name extends AppRouteName>(route: Name, ...params: RouteArgs<AppParamList, Name>): Route =>
   () => {
-    safeNotificationNavigate(route, params);
+    safeNotificationNavigate(route, ...params);
   };
 
 const openTransaction =
-  (route: string): Route =>
+  (route: 'TransactionDetailScreen' | 'CardTransactionDetailScreen'): Route =>
   ({ txnId }) => {
     if (txnId) safeNotificationNavigate(route, { txnId });
   };
@@ -51,7 +52,7 @@ const openEarn =
       return;
     }
     if (Array.isArray(enabled) && enabled.length > 0) {
-      safeNotificationNavigate(Routes.EarnWalletScreen, { cryptoId });
+      safeNotificationNavigate('EarnWalletScreen', { cryptoId });
     }
   };
 
@@ -61,8 +62,8 @@ const STEP_MS = 100;
 const openAccountCentre: Route = () => {
   resetToLandingScreen();
   setTimeout(() => {
-    safeNotificationNavigate(Routes.AccountSettingsScreen);
-    setTimeout(() => safeNotificationNavigate(Routes.AccountCenterScreen), STEP_MS);
+    safeNotificationNavigate('AccountSettingsScreen');
+    setTimeout(() => safeNotificationNavigate('AccountCenterScreen'), STEP_MS);
   }, STEP_MS);
 };
 
@@ -74,9 +75,9 @@ const openFiatDeposit: Route = async (data) => {
     const { data: detail } = await ApiService.fiat.getFiatWalletDetail(fiatId);
     const entry = detail.wallets?.find((wallet) => wallet.fiatId === fiatId);
     if (entry?.status === 'inactive') {
-      safeNotificationNavigate(Routes.DepositScreen, { selectedTab: 'fiat' });
+      safeNotificationNavigate('DepositScreen', { selectedTab: 'fiat' });
     } else if (entry?.status === 'active' || entry?.status === 'pending') {
-      safeNotificationNavigate(Routes.DepositScreen, { selectedTab: 'fiat', selectedFiat: entry });
+      safeNotificationNavigate('DepositScreen', { selectedTab: 'fiat', selectedFiat: entry });
     }
   } catch (error) {
     logError(parseError(error), {
@@ -92,7 +93,7 @@ const openFiatDeposit: Route = async (data) => {
 export const NOTIFICATION_ROUTES: readonly { types: readonly string[]; route: Route }[] = [
   {
     types: ['community_engagement'],
-    route: open(Routes.WebViewScreen, { title: 'Bio', uri: COMMUNITY_LINKS_URL }),
+    route: open('WebViewScreen', { title: 'Bio', uri: COMMUNITY_LINKS_URL }),
   },
   {
     types: ['fca_cooling_off', 'fca_cooling_off_ended'],
@@ -100,10 +101,10 @@ export const NOTIFICATION_ROUTES: readonly { types: readonly string[]; route: Ro
       resetToLandingScreen();
     },
   },
-  { types: ['received_confirming'], route: open(Routes.IncomingDepositScreen) },
+  { types: ['received_confirming'], route: open('IncomingDepositScreen') },
   {
     types: ['kyc_in_progress', 'kyc_not_executed', 'kyc_rejected'],
-    route: open(Routes.AccountSettingsScreen),
+    route: open('AccountSettingsScreen'),
   },
   {
     types: ['stake_pool', 'stake_pool_earning'],
@@ -122,7 +123,7 @@ export const NOTIFICATION_ROUTES: readonly { types: readonly string[]; route: Ro
       'received',
       'swap_success',
     ],
-    route: openTransaction(Routes.TransactionDetailScreen),
+    route: openTransaction('TransactionDetailScreen'),
   },
   {
     types: [
@@ -135,7 +136,7 @@ export const NOTIFICATION_ROUTES: readonly { types: readonly string[]; route: Ro
       'card_termination',
     ],
     // Through the tab screen's own param, so the tab bar's level test does not apply.
-    route: open(Routes.LandingRootScreen, { screen: 'CardLandingScreen' }),
+    route: open('LandingRootScreen', { screen: 'CardLandingScreen' }),
   },
   {
     types: [
@@ -144,20 +145,21 @@ export const NOTIFICATION_ROUTES: readonly { types: readonly string[]; route: Ro
       'card_payment_reversed',
       'card_payment_success',
     ],
-    route: openTransaction(Routes.CardTransactionDetailScreen),
+    route: openTransaction('CardTransactionDetailScreen'),
   },
   {
     types: ['fca_first_fail', 'fca_subsequent_block', 'fca_final_block'],
-    route: open(Routes.WebViewScreen, { title: 'Learn Crypto', uri: LEARN_CRYPTO_URL }),
+    route: open('WebViewScreen', { title: 'Learn Crypto', uri: LEARN_CRYPTO_URL }),
   },
   { types: ['fca_block_ended'], route: openAccountCentre },
-  { types: ['referrer_rewards'], route: open(Routes.RewardScreen) },
+  { types: ['referrer_rewards'], route: open('RewardScreen') },
   {
     types: ['collectible_redeemed'],
     route: ({ nftId, contentType, ipfsUrl, imageCid }) => {
-      safeNotificationNavigate(Routes.CollectionDetailScreen, {
-        id: nftId,
-        contentType,
+      safeNotificationNavigate('CollectionDetailScreen', {
+        // Handed on as the message carries them; nothing here checks that it does.
+        id: nftId as string,
+        contentType: contentType as string,
         thumbnail: null,
         collectionAsset: `${ipfsUrl ?? ''}${imageCid ?? ''}`,
       });

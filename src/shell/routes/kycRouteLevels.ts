@@ -1,102 +1,25 @@
-import { KYCLevel, type KYCLevelText } from '@/shell/kyc/kycLevels';
+import type { RouteLevel } from '@/domain/kyc/kycLevels';
 
-import type { GuardedRouteName } from './paramLists';
+import { HOME_ROUTES } from './homeRoutes';
+import type { AppRouteName } from './paramLists';
+import { entriesOf } from './routeKit';
+import { TAB_ROUTES } from './tabRoutes';
 
-/** A level list may also name a sheet or a tab that no guard wraps. */
-type LevelListed =
-  | GuardedRouteName
-  | 'BottomSheetZorbelPointsInfo'
-  | 'BottomSheetCheckInCalendar'
-  | 'CardLandingScreen';
+export type { RouteLevel };
 
-export type RouteLevel = Exclude<KYCLevelText, 'Verified Premier'>;
+// Read off the tables: the signed-in stack's routes in table order, then the tabs. A level there
+// on a sheet of the unguarded group or on a tab only lists it; the tab bar keeps the card tab.
+const levelled = [...entriesOf(HOME_ROUTES), ...entriesOf(TAB_ROUTES)].flatMap(([name, spec]) =>
+  spec.level ? [[name, spec.level] as const] : [],
+);
 
-export const UNVERIFIED_ROUTES = [
-  'LandingRootScreen',
-  'AccountSettingsScreen',
-  'AccountCenterScreen',
-  'CardTransactionHistoryScreen',
-  'TransactionHistoryScreen',
-  'ChangePasswordScreen',
-  'ChangePasswordSuccessScreen',
-  'WebViewScreen',
-  'DeleteAccountScreen',
-  'DeleteAccountSuccessScreen',
-  'NotificationsScreen',
-] as const satisfies readonly LevelListed[];
+const routesAt = (level: RouteLevel): readonly AppRouteName[] =>
+  levelled.filter(([, at]) => at === level).map(([name]) => name);
 
-export const VERIFIED_ROUTES = [
-  'BrandTokenReviewScreen',
-  'BrandTokenSuccessScreen',
-  'DepositScreen',
-  'IncomingDepositScreen',
-  'WithDrawReviewScreen',
-  'WithDrawReviewSuccessScreen',
-  'SwapScreen',
-  'SwapReviewScreen',
-  'SwapSuccessScreen',
-  'EarnWalletScreen',
-  'EarnReviewScreen',
-  'EarnConfirmScreen',
-  'WithDrawScreen',
-  'MyAssetsScreen',
-  'CollectionDetailScreen',
-  'AllAssetsScreen',
-  'AssetDetailsScreen',
-  'AddressBookScreen',
-  'AddRecipientScreen',
-  'TransactionDetailScreen',
-  'BottomSheetUnableWithDraw',
-  'BottomSheetUnableSwap',
-  'ScanScreen',
-  'CreateUserAssessmentScreen',
-  'RetryAppropriatenessAssessmentScreen',
-  'AppropriatenessAssessmentResultScreen',
-  'CoolingOffScreen',
-  'FailedInvestorAssessmentScreen',
-  'RewardHistoryScreen',
-  'ReferAFriendScreen',
-  'RewardScreen',
-  'RewardMissionScreen',
-  'ClaimNFTModal',
-  'BottomSheetZorbelPointsInfo',
-  'BottomSheetCheckInCalendar',
-] as const satisfies readonly LevelListed[];
-
-export const VERIFIED_PLUS_ROUTES = [
-  'CreateFiatAccountSuccessScreen',
-  'CardTransactionDetailScreen',
-  'CardApplicationScreen',
-  'CardApplicationReviewScreen',
-  'CardApplicationSuccessScreen',
-  'CardEntryScreen',
-  'CardReplacementScreen',
-  'CardReplacementReviewScreen',
-  'CardReplacementSuccessScreen',
-  'PartnerCardEntryApplicationScreen',
-  'BottomSheetCreateFiatAccount',
-  'CardOptionsManagementScreen',
-  'TopupScreen',
-  'TopupSuccessScreen',
-  'CardTerminationScreen',
-  'CardCancellationScreen',
-  'CardCancellationSuccessScreen',
-  'CardLandingScreen',
-] as const satisfies readonly LevelListed[];
-
-type Listed =
-  | (typeof UNVERIFIED_ROUTES)[number]
-  | (typeof VERIFIED_ROUTES)[number]
-  | (typeof VERIFIED_PLUS_ROUTES)[number];
-
-// Every guarded route must have a level: a route missing from the lists would refuse everyone.
-type Unlisted = Exclude<GuardedRouteName, Listed>;
-const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
-void everyRouteListed;
+export const UNVERIFIED_ROUTES = routesAt('Unverified');
+export const VERIFIED_ROUTES = routesAt('Verified');
+export const VERIFIED_PLUS_ROUTES = routesAt('Verified-Plus');
 
 /** The level each listed route needs. */
-export const SCREEN_KYC_LEVEL: Readonly<Record<Listed, RouteLevel>> = Object.fromEntries([
-  ...UNVERIFIED_ROUTES.map((name) => [name, KYCLevel.Unverified]),
-  ...VERIFIED_ROUTES.map((name) => [name, KYCLevel.Verified]),
-  ...VERIFIED_PLUS_ROUTES.map((name) => [name, KYCLevel.VerifiedPlus]),
-]) as Record<Listed, RouteLevel>;
+export const SCREEN_KYC_LEVEL: Readonly<Partial<Record<AppRouteName, RouteLevel>>> =
+  Object.fromEntries(levelled);

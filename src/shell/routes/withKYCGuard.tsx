@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import type { UserProfile } from '@/api/types/user';
-import { getKYCLevelIndex, KYCLevel } from '@/shell/kyc/kycLevels';
+import { getKYCLevelIndex, KYCLevel } from '@/domain/kyc/kycLevels';
 import { useUserStore } from '@/state/useUserStore';
 
 import type { RouteLevel } from './kycRouteLevels';

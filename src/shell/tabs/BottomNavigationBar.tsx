@@ -6,7 +6,6 @@ import { AttachStep, useSpotlightTour } from 'react-native-spotlight-tour';
 
 import { CardIcon, EarnIcon, HomeGridIcon, MoreOptionsIcon, TransferIcon } from '@/icons';
 import type { IconProps } from '@/icons/IconProps';
-import { Routes } from '@/shell/routes/routeNames';
 import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
@@ -57,11 +56,11 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
       return;
     }
     if (item.key === 'CardLandingScreen' && (kycLevelId ?? 0) < CARD_MIN_LEVEL_ID) {
-      navigation.navigate(Routes.BottomSheetKYC);
+      navigation.navigate('BottomSheetKYC');
       return;
     }
     if (item.key !== 'LandingScreen' && refused) {
-      navigation.navigate(Routes.ErrorKYCModal);
+      navigation.navigate('ErrorKYCModal');
       return;
     }
     const route = state.routes.find(({ name }) => name === item.key);

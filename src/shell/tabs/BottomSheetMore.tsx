@@ -1,6 +1,5 @@
 import { BuyCryptoIcon, ReferFriendIcon, RewardIcon } from '@/icons';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import { Routes } from '@/shell/routes/routeNames';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { BottomSheetOptions, type SheetOption } from './BottomSheetOptions';
@@ -14,7 +13,7 @@ const OPTIONS: readonly SheetOption[] = [
     label: REFER_A_FRIEND,
     onPress: (navigation) => {
       navigation.goBack();
-      navigateHandler(navigation, Routes.ReferAFriendScreen);
+      navigateHandler(navigation, 'ReferAFriendScreen');
     },
   },
   {
@@ -22,7 +21,7 @@ const OPTIONS: readonly SheetOption[] = [
     label: 'Rewards',
     onPress: (navigation) => {
       navigation.goBack();
-      navigateHandler(navigation, Routes.RewardScreen, { previousScreen: 'BottomSheetMore' });
+      navigateHandler(navigation, 'RewardScreen', { previousScreen: 'BottomSheetMore' });
     },
   },
 ];

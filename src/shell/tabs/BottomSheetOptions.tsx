@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/icons';
 import type { IconProps } from '@/icons/IconProps';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
@@ -13,7 +14,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-export type SheetNavigation = NavigationProp<ParamListBase>;
+export type SheetNavigation = AppNavigation;
 
 /** One row of an option sheet. */
 export type SheetOption = {

@@ -1,7 +1,6 @@
 import { BankTransferIcon, ScanQRIcon, WithdrawCryptoIcon } from '@/icons';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import { Routes } from '@/shell/routes/routeNames';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
@@ -20,7 +19,7 @@ function BottomSheetPayContent() {
       label: 'Withdraw Crypto',
       onPress: (navigation) => {
         navigation.goBack();
-        navigateHandler(navigation, Routes.WithDrawScreen);
+        navigateHandler(navigation, 'WithDrawScreen');
       },
     },
     {
@@ -29,7 +28,7 @@ function BottomSheetPayContent() {
       onPress: async (navigation) => {
         if ((await cameraPermission.request()) === 'granted') {
           navigation.goBack();
-          navigateHandler(navigation, Routes.ScanScreen, { previousScreen: 'BottomSheetPay' });
+          navigateHandler(navigation, 'ScanScreen', { previousScreen: 'BottomSheetPay' });
           return;
         }
         setErrorMessage({

@@ -1,11 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { placeholderScreens } from '@/features/placeholders/placeholderScreens';
 import type { TabParamList } from '@/shell/routes/paramLists';
+import { entriesOf } from '@/shell/routes/routeKit';
+import { screenOf } from '@/shell/routes/screenOf';
+import { TAB_ROUTES } from '@/shell/routes/tabRoutes';
 
 import { BottomNavigationBar } from './BottomNavigationBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const TABS = entriesOf(TAB_ROUTES).map(([name, spec]) => [name, screenOf(name, spec)] as const);
 
 /** The landing route's tabs: home, earn and card, under the app's own bar. */
 export function TabNavigation() {
@@ -15,9 +19,9 @@ export function TabNavigation() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <BottomNavigationBar {...props} />}
     >
-      <Tab.Screen name="LandingScreen" component={placeholderScreens.LandingScreen} />
-      <Tab.Screen name="EarnScreen" component={placeholderScreens.EarnScreen} />
-      <Tab.Screen name="CardLandingScreen" component={placeholderScreens.CardLandingScreen} />
+      {TABS.map(([name, component]) => (
+        <Tab.Screen key={name} name={name} component={component} />
+      ))}
     </Tab.Navigator>
   );
 }

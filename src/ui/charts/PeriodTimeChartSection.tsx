@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { getColor } from '@/domain/helpers/getColor';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { CaretDown, CaretUp } from '@/icons';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { getColor } from '@/ui/theme/getColor';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';

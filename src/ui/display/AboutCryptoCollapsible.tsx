@@ -8,9 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { getColor } from '@/domain/helpers/getColor';
 import { ChevronDownIcon } from '@/icons';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { getColor } from '@/ui/theme/getColor';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -19,42 +19,15 @@ import { Typography } from '@/ui/typography/Typography';
 
 export type CryptoDescription = { name: string; desc: string };
 
-type DescriptionTable = Record<string, CryptoDescription | undefined>;
-
-let descriptions: DescriptionTable | undefined;
-
-/**
- * The asset table of the account features, read on first use. The kit is built and tested apart
- * from them: the bundler treats a require in a try block as optional, so until the table is in
- * place the card shows nothing rather than breaking the build.
- */
-function descriptionTable(): DescriptionTable {
-  if (!descriptions) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const table = require('../../features/account/risk/descriptionByCryptoId') as {
-        DESCRIPTION_BY_CRYPTO_ID: DescriptionTable;
-      };
-      descriptions = table.DESCRIPTION_BY_CRYPTO_ID;
-    } catch {
-      descriptions = {};
-    }
-  }
-  return descriptions;
-}
-
-/** The table key of a crypto id: the ticker after its network ("ETH-USDC" → "USDC"); "BSC" is BNB. */
-export function descriptionKeyOf(cryptoId: string): string {
-  const hyphen = cryptoId.indexOf('-');
-  const key = hyphen === -1 ? cryptoId : cryptoId.slice(hyphen + 1);
-  return key === 'BSC' ? 'BNB' : key;
-}
-
-export type AboutCryptoCollapsibleProps = { cryptoId: string; isInitiallyOpen?: boolean };
+export type AboutCryptoCollapsibleProps = {
+  /** The asset's entry of the description table; without one the card draws nothing. */
+  description?: CryptoDescription;
+  isInitiallyOpen?: boolean;
+};
 
 /** The asset details' "About" card: one line of the asset's description, the whole on demand. */
 export function AboutCryptoCollapsible({
-  cryptoId,
+  description: entry,
   isInitiallyOpen = false,
 }: AboutCryptoCollapsibleProps) {
   const premier = usePremierTheme();
@@ -65,7 +38,6 @@ export function AboutCryptoCollapsible({
     transform: [{ rotate: `${interpolate(turn.get(), [0, 1], [0, 180], Extrapolation.CLAMP)}deg` }],
   }));
 
-  const entry = descriptionTable()[descriptionKeyOf(cryptoId)];
   // Without an entry there is neither a name for the title nor a text to show.
   if (!entry) return null;
 

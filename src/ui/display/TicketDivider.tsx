@@ -1,4 +1,4 @@
-import { getColor } from '@/domain/helpers/getColor';
+import { getColor } from '@/ui/theme/getColor';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 
 import { NotchedDivider } from './NotchedDivider';

@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { Ellipse, Line, Rect } from 'react-native-svg';
 
 import { setPremier } from '../../../test/fakes/premierTheme';
-import { AboutCryptoCollapsible, descriptionKeyOf } from './AboutCryptoCollapsible';
+import { descriptionKeyOf } from '@/domain/helpers/cryptoIdHelpers';
+
+import { AboutCryptoCollapsible } from './AboutCryptoCollapsible';
 import { DashedDivider } from './DashedDivider';
 import { Divider } from './Divider';
 import { EmptyState } from './EmptyState';
@@ -17,16 +19,10 @@ jest.mock('@/ui/theme/usePremierTheme', () =>
   jest.requireActual('../../../test/fakes/premierTheme'),
 );
 
-jest.mock(
-  '../../features/account/risk/descriptionByCryptoId',
-  () => ({
-    DESCRIPTION_BY_CRYPTO_ID: {
-      USDC: { name: 'USDC', desc: 'USDC is a dollar stablecoin.' },
-      BNB: { name: 'BNB', desc: 'BNB is the coin of its chain.' },
-    },
-  }),
-  { virtual: true },
-);
+const DESCRIPTIONS = {
+  USDC: { name: 'USDC', desc: 'USDC is a dollar stablecoin.' },
+  BNB: { name: 'BNB', desc: 'BNB is the coin of its chain.' },
+} as Record<string, { name: string; desc: string } | undefined>;
 
 type FakePlayer = {
   loop: boolean;
@@ -76,7 +72,12 @@ describe('AboutCryptoCollapsible', () => {
 
   it('shows the entry of the id, cut to one line while closed, whole while open', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    render(<AboutCryptoCollapsible cryptoId="BSC" isInitiallyOpen />);
+    render(
+      <AboutCryptoCollapsible
+        description={DESCRIPTIONS[descriptionKeyOf('BSC')]}
+        isInitiallyOpen
+      />,
+    );
     expect(screen.getByText('About BNB')).toBeTruthy();
     const text = () => screen.getByText('BNB is the coin of its chain.');
     expect(text().props.numberOfLines).toBeUndefined();
@@ -94,7 +95,12 @@ describe('AboutCryptoCollapsible', () => {
   });
 
   it('draws nothing for an asset without an entry', () => {
-    render(<AboutCryptoCollapsible cryptoId="ETH-NOPE" isInitiallyOpen />);
+    render(
+      <AboutCryptoCollapsible
+        description={DESCRIPTIONS[descriptionKeyOf('ETH-NOPE')]}
+        isInitiallyOpen
+      />,
+    );
     expect(screen.toJSON()).toBeNull();
   });
 });

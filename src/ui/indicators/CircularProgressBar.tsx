@@ -8,8 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { getColor } from '@/domain/helpers/getColor';
 import { memoFC } from '@/domain/helpers/memoFC';
+import { getColor } from '@/ui/theme/getColor';
 import { scale } from '@/ui/theme/scale';
 
 export type CircularProgressBarProps = {

@@ -2,8 +2,8 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { getColor } from '@/domain/helpers/getColor';
 import { memoFC } from '@/domain/helpers/memoFC';
+import { getColor } from '@/ui/theme/getColor';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { useStore } from 'zustand';
 
-import { useRequireAssessments } from '@/features/account/assessment/useRequireAssessments';
+import { useRequireAssessments } from '@/domain/assessment/useRequireAssessments';
 import { commonStore } from '@/state/commonStore';
 import { useUserAssetStore } from '@/state/useUserAssetStore';
 

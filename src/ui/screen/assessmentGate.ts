@@ -1,5 +1,5 @@
 import { toDecimal } from '@/domain/amounts/decimalText';
-import type { AssessmentRequirements } from '@/features/account/assessment/getAssessmentRequirements';
+import type { AssessmentRequirements } from '@/domain/assessment/getAssessmentRequirements';
 
 export const WITHDRAW_ROUTE = 'WithDrawScreen';
 export const SWAP_ROUTE = 'SwapScreen';

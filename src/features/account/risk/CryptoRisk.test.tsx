@@ -2,10 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
-import { descriptionKeyOf } from '@/ui/display/AboutCryptoCollapsible';
 
 import { CryptoRisk } from './CryptoRisk';
-import { DESCRIPTION_BY_CRYPTO_ID } from './descriptionByCryptoId';
+import { DESCRIPTION_BY_CRYPTO_ID, descriptionOf } from './descriptionByCryptoId';
 import { RISK_CONSTANTS } from './riskConstants';
 import { RISK_DESCRIPTION } from './riskDescription';
 
@@ -147,7 +146,9 @@ describe('asset risk content', () => {
     ['ETH-USDC', 'USD'],
     ['BSC', 'BNB'],
     ['ETH-XAUt', 'XAU₮'],
-  ])('the "About" card of %s finds its entry (%s…)', (cryptoId, namePrefix) => {
-    expect(DESCRIPTION_BY_CRYPTO_ID[descriptionKeyOf(cryptoId)]!.name.startsWith(namePrefix)).toBe(true);
+    ['ETH-XAUT', undefined],
+    ['constructor', undefined],
+  ])('the "About" card of %s finds the entry %s', (cryptoId, name) => {
+    expect(descriptionOf(cryptoId)?.name).toBe(name);
   });
 });

@@ -1,3 +1,5 @@
+import { descriptionKeyOf } from '@/domain/helpers/cryptoIdHelpers';
+
 import { RISK_CONSTANTS as R, type RiskLabel } from './riskConstants';
 
 export type CryptoDescriptionEntry = {
@@ -122,3 +124,11 @@ export const DESCRIPTION_BY_CRYPTO_ID: Readonly<Record<string, CryptoDescription
     risk: [R.CRYPTO_ASSET, R.STABLE_COIN],
   },
 };
+
+/** The entry of a crypto id ("ETH-USDC" reads "USDC", "BSC" reads "BNB"), if the table has one. */
+export function descriptionOf(cryptoId: string): CryptoDescriptionEntry | undefined {
+  const key = descriptionKeyOf(cryptoId);
+  return Object.prototype.hasOwnProperty.call(DESCRIPTION_BY_CRYPTO_ID, key)
+    ? DESCRIPTION_BY_CRYPTO_ID[key]
+    : undefined;
+}

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { useCrypto } from '@/domain/data/useCrypto';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { TEST_IDS } from '@/testIds';
 import { LineChart } from '@/ui/charts/LineChart';
@@ -20,7 +20,7 @@ import { buildMarketAssetRows, changeText, type MarketAssetRow } from './marketA
 import { changeTextColor, LINE_COLORS } from './marketColors';
 import { MarketListFooter, usePullToRefresh } from './marketListParts';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<AppNavigation, 'navigate'> };
 
 const SPARK_WIDTH = scale(62);
 const SPARK_HEIGHT = scale(26);

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -11,6 +6,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
@@ -33,7 +29,7 @@ const ROUTES: TabRoute[] = [
 ];
 
 function AllAssetsContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const palette = useThemeColors();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useCryptoAssets } from '@/domain/data/useCryptoAssets';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { tw } from '@/ui/theme/tw';
@@ -16,7 +16,7 @@ import { Typography } from '@/ui/typography/Typography';
 import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
 import { MarketListFooter, usePullToRefresh } from './marketListParts';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<AppNavigation, 'navigate'> };
 
 function Heading() {
   const palette = useThemeColors();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
 import type { IconProps } from '@/icons/IconProps';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { tw } from '@/ui/theme/tw';
@@ -24,7 +24,7 @@ import { ASSET_DETAILS_SCREEN_INFO } from './assetDetailsAnalytics';
 import { ACTION_ROUTES, walletActions, type WalletAction } from './walletSectionRules';
 
 export type ActionAssetWrapperButtonsProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   walletDetail: WalletDetail;
 };
 

@@ -90,7 +90,7 @@ async function open(cryptoId = 'ETH') {
       { AssetDetailsScreen },
     ),
   );
-  await act(async () => navigationRef.navigate('AssetDetailsScreen' as never, { cryptoId } as never));
+  await act(async () => navigationRef.navigate('AssetDetailsScreen', { cryptoId }));
   await settle();
 }
 

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, RefreshControl, ScrollView, View } from 'react-native';
 
@@ -13,12 +6,15 @@ import { cryptoCanEarn } from '@/api/constants';
 import type { WalletDetail } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
+import { descriptionOf } from '@/features/account/risk/descriptionByCryptoId';
 import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
 import { CryptoRisk } from '@/features/account/risk/CryptoRisk';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { useTotalAssetStore } from '@/state/useTotalAssetStore';
@@ -58,7 +54,7 @@ export function assetTitle(detail?: WalletDetail): string | undefined {
   return detail.cryptoType === 'offchain' ? detail.cryptoTicker : detail.cryptoName?.toUpperCase();
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 function AssetPage({
   cryptoId,
@@ -147,7 +143,7 @@ function AssetPage({
               stakeCumulativeRewards={earnWallet.stakeCumulativeRewards}
               apy={earnWallet.apy}
               onClickViewMore={() =>
-                navigation.navigate('EarnWalletScreen', { cryptoId: detail.cryptoId ?? '' })
+                navigateHandler(navigation, 'EarnWalletScreen', { cryptoId: detail.cryptoId ?? '' })
               }
             />
           ) : null}
@@ -157,10 +153,12 @@ function AssetPage({
         transactions={detail.recentTransactions ?? []}
         cryptoTicker={detail.cryptoTicker}
         navigation={navigation}
-        onPress={() => navigation.navigate('TransactionHistoryScreen', { cryptoId: detail.cryptoId })}
+        onPress={() =>
+          navigateHandler(navigation, 'TransactionHistoryScreen', { cryptoId: detail.cryptoId })
+        }
       />
       <View style={tw`mt-space5`}>
-        <AboutCryptoCollapsible cryptoId={cryptoId} isInitiallyOpen />
+        <AboutCryptoCollapsible description={descriptionOf(cryptoId)} isInitiallyOpen />
       </View>
       <CryptoRisk cryptoId={cryptoId === 'BSC' ? 'BNB' : cryptoId} />
       <FCAStamp style={tw`mx-space4 mt-space4`} />
@@ -171,7 +169,7 @@ function AssetPage({
 
 function AssetDetailsContent() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<{ AssetDetailsScreen: AssetDetailsParams }, 'AssetDetailsScreen'>>();
+  const { params } = useRoute<AppRoute<'AssetDetailsScreen'>>();
   const cryptoId = params?.cryptoId ?? '';
   const palette = useThemeColors();
   const zone = useTimezoneStore((state) => state.timezone.name);

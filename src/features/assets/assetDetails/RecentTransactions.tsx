@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { Divider } from '@/ui/display/Divider';
@@ -25,7 +25,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { isIncomingAmount, recentAmountText } from './walletSectionRules';
 
-type RowNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+type RowNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 export type RecentTransactionsProps = {
   transactions: readonly WalletRecentTransaction[];

@@ -47,12 +47,12 @@ export const isIncomingAmount = (cryptoAmount: string) =>
 export type WalletAction = 'Deposit' | 'Swap' | 'Withdraw' | 'Earn';
 
 /** The routes the asset's actions open. */
-export const ACTION_ROUTES: Record<WalletAction, string> = {
+export const ACTION_ROUTES = {
   Deposit: 'DepositScreen',
   Swap: 'SwapScreen',
   Withdraw: 'WithDrawScreen',
   Earn: 'EarnWalletScreen',
-};
+} as const satisfies Record<WalletAction, string>;
 
 /** The actions of an asset, in order: no swap for the gold token, earn only where it is offered. */
 export function walletActions(cryptoId: string): WalletAction[] {

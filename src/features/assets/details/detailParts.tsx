@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
-import { getColor } from '@/domain/helpers/getColor';
+import { getColor } from '@/ui/theme/getColor';
 import { TransactionStatusBadge, statusBadgeKey } from '@/features/card';
 import { ArrowRightIcon, CopyIcon } from '@/icons';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';

@@ -11,6 +11,7 @@ import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { CardTransactionItem } from '@/features/card';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppParamList, AppRouteName } from '@/shell/routes/paramLists';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { Divider } from '@/ui/display/Divider';
@@ -94,11 +95,12 @@ export function TransactionHistory({ type, navigation, cryptoId }: TransactionHi
   }, [catalogueLoading]);
 
   const openSheet = useCallback(
-    (route: string, params: object, analyticsName?: string) => {
+    (route: AppRouteName, params: object, analyticsName?: string) => {
       if (type === 'card' && analyticsName) {
         trackButtonClicked(CARD_HISTORY_SCREEN, {}, { buttonName: analyticsName, buttonType: 'pill' });
       }
-      navigateHandler(navigation, route, params);
+      // Each filter sheet takes the params its caller builds for it.
+      navigateHandler(navigation, route, params as AppParamList[AppRouteName]);
     },
     [navigation, type],
   );

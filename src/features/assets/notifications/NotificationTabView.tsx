@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
@@ -26,7 +26,7 @@ import { useNotificationList } from './useNotificationList';
 
 export type NotificationTabViewProps = {
   route: NotificationTabRoute;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
 /** Counts the zone's midnights while the list stays open, so that the groups move on. */

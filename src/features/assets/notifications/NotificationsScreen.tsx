@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -7,6 +7,7 @@ import { ApiService } from '@/api/ApiService';
 import { eventBus } from '@/domain/eventBus';
 import { wait } from '@/domain/helpers/loadingHelpers';
 import { getUnreadNotificationCount } from '@/shell/push/useNotification';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useNotificationStore } from '@/state/useNotificationStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
@@ -62,7 +63,7 @@ function ReadAllButton() {
 }
 
 function NotificationsContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const palette = useThemeColors();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);

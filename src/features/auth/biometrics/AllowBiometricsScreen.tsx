@@ -13,9 +13,10 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 
 import { mappingCredentialForAPI } from '../login/mappingCredentialForAPI';
+import { SKIP_FOR_NOW } from './biometricsTexts';
 import { useBiometricAuthen } from './useBiometricAuthen';
 
-export const SKIP_FOR_NOW = 'Skip for now, I’ll complete it later';
+export { SKIP_FOR_NOW };
 
 const hasBody = (body: unknown) =>
   body !== null &&

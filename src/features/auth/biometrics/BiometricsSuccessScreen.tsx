@@ -5,9 +5,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { ResultScreen } from '@/ui/patterns/ResultScreen';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
-import { SKIP_FOR_NOW } from './AllowBiometricsScreen';
-
-export type BiometricsSuccessParams = { type?: 'verify' };
+import { SKIP_FOR_NOW } from './biometricsTexts';
 
 const finishSignIn = () => useAuthStore.getState().setShouldNavigateToLandingScreen(true);
 

@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { ApiService } from '@/api/ApiService';
 import { CLIENT_ID } from '@/api/constants';
 import type { AuthSession } from '@/api/types/auth';
-import { IS_ANDROID } from '@/domain/constants/platform';
 import { CLIENT_PUBLIC_KEY } from '@/domain/config';
+import { IS_ANDROID } from '@/domain/constants/platform';
 import {
   passkey,
   type PasskeyAssertionCredential,
@@ -13,8 +13,9 @@ import {
   type PasskeyDescriptorJSON,
   type PasskeyRequestOptionsJSON,
 } from '@/platform/passkey';
-import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { parseError } from '@/shell/errors/parseError';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import type { PasskeyCompletionBody } from '../login/mappingCredentialForAPI';
@@ -51,7 +52,7 @@ export function passkeyRequestOptions(
 
 /** The passkey operations of registration and sign-in. */
 export function useBiometricAuthen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   return useMemo(
     () => ({

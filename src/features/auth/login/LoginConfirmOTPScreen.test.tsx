@@ -6,7 +6,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { getPendingSession, holdPendingSession } from '@/api/pendingSession';
+import { getPendingSession, holdPendingSession } from '@/api/sessionTokens';
 import { renderInStack, session, signedOut } from '../../../../test/authTestKit';
 import { authBackend, noAnswer, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { LoginConfirmOTPScreen } from './LoginConfirmOTPScreen';

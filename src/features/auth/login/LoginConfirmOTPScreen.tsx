@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '@/api/ApiService';
@@ -24,14 +18,14 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { DowntimeButton } from '../code/ResendButton';
 import { SignInFrame } from './SignInFrame';
 import { LOGIN_OTP_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from './loginTexts';
-import { commitPendingSession, dropPendingSession, getPendingSession } from '@/api/pendingSession';
-import type { LoginConfirmOTPParams } from './useLoginScreen';
+import { commitPendingSession, dropPendingSession, getPendingSession } from '@/api/sessionTokens';
+import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 
 const CODE_HINT = '\nDidn’t see it? Check your spam, junk, or other folders.';
 
 export const INVALID_CODE_TEXT = 'Invalid or expired verification code';
 
-type Route = RouteProp<{ LoginConfirmOTPScreen: LoginConfirmOTPParams }, 'LoginConfirmOTPScreen'>;
+type Route = AppRoute<'LoginConfirmOTPScreen'>;
 
 const fcaContext = () => ({
   context: 'fca' as const,
@@ -48,7 +42,7 @@ const hasBody = (body: unknown) =>
   !(typeof body === 'object' && Object.keys(body).length === 0);
 
 function LoginConfirmOTPContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<Route>();
   const { email, userId } = params;
   const { setErrorMessage, clearErrorMessage } = useScreenContext();

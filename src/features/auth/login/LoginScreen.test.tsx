@@ -4,7 +4,7 @@ import { AppDataSingleton } from '@/api/AppDataSingleton';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { setOnline } from '../../../../test/fakes/netInfo';
-import { getPendingSession } from '@/api/pendingSession';
+import { getPendingSession } from '@/api/sessionTokens';
 import { renderInStack, session, signedOut } from '../../../../test/authTestKit';
 import { authBackend, noAnswer, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { LoginScreen } from './LoginScreen';

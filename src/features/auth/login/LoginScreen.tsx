@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TextField } from '@/ui/inputs/TextField';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -17,7 +18,7 @@ import { useLoginScreen } from './useLoginScreen';
 import { usePasskeySignIn } from './usePasskeySignIn';
 
 function LoginScreenContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const form = useLoginScreen();
   const onBiometricPress = usePasskeySignIn({
     email: form.email,

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { FormScreen } from '@/ui/patterns/FormScreen';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -28,7 +29,7 @@ type SignInFrameProps = {
  * the actions, and the approval stamp at the bottom.
  */
 export function SignInFrame({ screenInfo, title, children, footer }: SignInFrameProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const palette = useThemeColors();
   return (
     <FormScreen

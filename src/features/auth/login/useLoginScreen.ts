@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ApiService } from '@/api/ApiService';
@@ -16,18 +11,17 @@ import {
   trackFieldInteracted,
   trackScreenViewed,
 } from '@/shell/analytics/mixpanel';
-import { setLoginErrorOnField, type LoginFieldErrors } from '@/shell/errors/loginFieldError';
 import { logError } from '@/shell/errors/logError';
+import { setLoginErrorOnField, type LoginFieldErrors } from '@/shell/errors/loginFieldError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useMemoFuncWithLoading } from '@/ui/controls/useMemoFuncWithLoading';
 
 import { LOGIN_SCREEN_INFO, TOO_MANY_ATTEMPTS } from './loginTexts';
-import { holdPendingSession, persistSession } from '@/api/pendingSession';
+import { holdPendingSession, persistSession } from '@/api/sessionTokens';
+import type { AppNavigation, LoginConfirmOTPParams } from '@/shell/routes/paramLists';
 import { isRestrictedMessage } from '../biometrics/useBiometricAuthen';
-
-export type LoginConfirmOTPParams = { email: string; userId: number };
 
 type ErrorsUpdate = LoginFieldErrors | ((errors: LoginFieldErrors) => LoginFieldErrors);
 
@@ -43,7 +37,7 @@ const bodyStatus = (raw: unknown) =>
 
 /** The login form: its fields, their checks and the password sign-in. */
 export function useLoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [email, setEmailText] = useState(() => useAuthStore.getState().user?.email ?? '');
   const [password, setPasswordText] = useState('');
   const [securePassword, setSecurePassword] = useState(true);

@@ -1,11 +1,6 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
+import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { FormScreen } from '@/ui/patterns/FormScreen';
@@ -17,11 +12,9 @@ import { NewPasswordFields } from '../password/NewPasswordFields';
 import { asUserId } from './resetParams';
 import { NEW_PASSWORD_MAX_LENGTH, useCreateNewPassword } from './useCreateNewPassword';
 
-export type CreateNewPasswordParams = { userId?: number | string };
-
 function CreateNewPasswordContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ form: CreateNewPasswordParams }, 'form'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'CreateNewPasswordScreen'>>();
   const form = useCreateNewPassword(navigation, asUserId(route.params?.userId));
 
   return (

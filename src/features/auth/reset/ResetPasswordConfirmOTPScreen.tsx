@@ -1,15 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Images } from '@/icons/images/Images';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
+import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { CodeEntry } from '@/ui/patterns/CodeEntry';
 import { FormScreen } from '@/ui/patterns/FormScreen';
@@ -24,11 +18,9 @@ import { resetScreenInfo } from './resetAnalytics';
 import { asUserId } from './resetParams';
 import { useResetPasswordOtp } from './useResetPasswordOtp';
 
-export type ResetPasswordOtpParams = { userId?: number | string; email: string };
-
 function ResetPasswordConfirmOTPContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ otp: ResetPasswordOtpParams }, 'otp'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'ResetPasswordConfirmOTPScreen'>>();
   const premier = usePremierTheme();
   const userId = asUserId(route.params?.userId);
   const email = route.params?.email ?? '';

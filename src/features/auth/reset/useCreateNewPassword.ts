@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
@@ -8,10 +7,11 @@ import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { newPasswordSchema, resetPasswordSchema } from '@/domain/validation/formSchemas';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 
 export const NEW_PASSWORD_MAX_LENGTH = 20;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Navigation = Pick<AppNavigation, 'dispatch'>;
 type Slots = { newPassword?: string; confirmPassword?: string };
 
 /** The refusal's own text; this operation's body names it `error_message`. */

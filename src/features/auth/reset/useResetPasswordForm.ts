@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
 
@@ -7,13 +6,14 @@ import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { emailSchema } from '@/domain/validation/formSchemas';
 import { trackButtonClicked, trackFieldInteracted } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 
 import { resetScreenInfo } from './resetAnalytics';
 
 export const EMAIL_MAX_LENGTH = 40;
 const screen = resetScreenInfo('ResetPasswordScreen');
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 const numericOrNothing = (value: unknown): number | undefined => {
   if (typeof value === 'number') return value;

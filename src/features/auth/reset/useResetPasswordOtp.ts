@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { ApiService } from '@/api/ApiService';
@@ -7,6 +6,7 @@ import { trackButtonClicked, trackFieldInteracted } from '@/shell/analytics/mixp
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 
 import { resetScreenInfo } from './resetAnalytics';
@@ -14,7 +14,7 @@ import { resetScreenInfo } from './resetAnalytics';
 export const INVALID_CODE_MESSAGE = 'Invalid or expired verification code';
 const screen = resetScreenInfo('ResetPasswordConfirmOTPScreen');
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 const isInvalidCode = (message: string) =>
   message.includes('Invalid or expired') ||

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
 import type { CountryOption } from '@/api/types/reference';
@@ -6,14 +6,13 @@ import { FLAG_IMAGE_BASE_URL } from '@/domain/config';
 import { useCountries } from '@/domain/data/useCountries';
 import { eventBus } from '@/domain/eventBus';
 import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
+import type { AppRoute } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { SelectSheet, SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { scale } from '@/ui/theme/scale';
 
 import { filterCountries } from './pickerFilters';
-
-export type SelectCountryParams = { country?: CountryOption | null } | undefined;
 
 export const flagImageUrl = (ccaTwo: string) =>
   `${FLAG_IMAGE_BASE_URL}/w40/${ccaTwo.toLowerCase()}.png`;
@@ -33,7 +32,7 @@ const pick = (country: CountryOption) => eventBus.emit('select-country', country
 const tallFooter = <View style={{ height: SCREEN_HEIGHT * 0.3 }} />;
 
 function SelectCountryContent() {
-  const route = useRoute<RouteProp<{ sheet: SelectCountryParams }, 'sheet'>>();
+  const route = useRoute<AppRoute<'BottomSheetSelectCountry'>>();
   const { countries } = useCountries();
   const current = route.params?.country?.countryName;
 

@@ -1,14 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Images } from '@/icons/images/Images';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { ResultScreen } from '@/ui/patterns/ResultScreen';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -23,7 +19,7 @@ const info = (screenName: string) => ({
 });
 
 function RegisterSuccessContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   useFocusEffect(
     useCallback(() => {

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +7,9 @@ import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
+import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { GeneralDialog } from '@/ui/dialogs/GeneralDialog';
 import { FormScreen } from '@/ui/patterns/FormScreen';
@@ -20,7 +17,6 @@ import { useResendCountdown } from '@/ui/patterns/ResendCodeButton';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
-import { TEST_IDS } from '@/testIds';
 
 import { ResendButton } from '../code/ResendButton';
 import { FooterLoginPrompt } from './FooterLoginPrompt';
@@ -35,7 +31,7 @@ import { useSignUpFlow } from './useSignUpFlow';
 const RESEND_SECONDS = 60;
 
 function SignUpScreenContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const flow = useSignUpFlow();
   const { step } = flow;
   // The actions move in and out of the scroll area with the keyboard; the wait must not restart.

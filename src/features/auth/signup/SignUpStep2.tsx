@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { handleTapLearnMore } from '@/domain/helpers/supportHelpers';
 import { trackLinkClicked } from '@/shell/analytics/mixpanel';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 import { SelectField } from '@/ui/inputs/SelectField';
 import { TextField } from '@/ui/inputs/TextField';
-import { CheckBox } from '@/ui/toggles/CheckBox';
 import { tw } from '@/ui/theme/tw';
+import { CheckBox } from '@/ui/toggles/CheckBox';
 import { Typography } from '@/ui/typography/Typography';
 import { TEST_IDS } from '@/testIds';
 
@@ -20,7 +20,7 @@ export const PREFERRED_NAME_MAX_LENGTH = 40;
 
 type Props = {
   state: SignUpStep2State;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
 export function SignUpStep2({ state, navigation }: Props) {

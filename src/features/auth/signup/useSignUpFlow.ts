@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiService } from '@/api/ApiService';
 import type { AuthSession, SignupRequest } from '@/api/types/auth';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
-import { commitPendingSession, dropPendingSession, holdPendingSession } from '@/api/pendingSession';
+import { commitPendingSession, dropPendingSession, holdPendingSession } from '@/api/sessionTokens';
 import {
   identifyMixpanelUser,
   setMixpanelUserProfileProperties,

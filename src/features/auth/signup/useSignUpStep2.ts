@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { CountryOption, LanguageOption } from '@/api/types/reference';
@@ -6,6 +5,7 @@ import { eventBus } from '@/domain/eventBus';
 import { preferredNameSchema, signUpStep2Schema } from '@/domain/validation/formSchemas';
 import { trackButtonClicked, trackFieldInteracted } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 
 import { stepScreenInfo } from './signUpAnalytics';
 
@@ -21,7 +21,7 @@ export const DEFAULT_SIGNUP_LANGUAGE: LanguageOption = {
 export type Step2Field = 'preferredName' | 'referralCode';
 export type Step2Errors = Partial<Record<Step2Field, string>>;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 const screen = stepScreenInfo(2);
 

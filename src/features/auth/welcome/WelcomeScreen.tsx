@@ -1,11 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
@@ -20,6 +13,7 @@ import {
   trackButtonClicked,
   trackScreenViewed,
 } from '@/shell/analytics/mixpanel';
+import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
@@ -35,8 +29,6 @@ import { TEST_IDS } from '@/testIds';
 import { WelcomeCarousel, type WelcomeCarouselHandle } from './WelcomeCarousel';
 import { welcomePremierSlides, welcomeSlides } from './welcomeSlides';
 
-export type WelcomeParams = { onComplete?: () => void } | undefined;
-
 const screenInfo = {
   journeyType: 'authentication',
   featureName: 'welcome',
@@ -46,8 +38,8 @@ const screenInfo = {
 const fca = () => ({ context: 'fca' as const, fcaContent: useAuthStore.getState().isUkUser });
 
 function WelcomeContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ welcome: WelcomeParams }, 'welcome'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'WelcomeScreen'>>();
   const premier = usePremierTheme();
   const slides = premier ? welcomePremierSlides : welcomeSlides;
   const carousel = useRef<WelcomeCarouselHandle>(null);

@@ -1,18 +1,19 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import moment from 'moment-timezone';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { DailyCheckInStatus } from '@/api/types/reward';
+import type { AppRoute } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
+import { TEST_IDS } from '@/testIds';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
-import { TEST_IDS } from '@/testIds';
 
 import { trackCalendarClosed, trackCalendarOpened } from './calendarAnalytics';
 import { renderCalendarDay } from './CalendarDay';
@@ -20,8 +21,6 @@ import { generateCalendarGrid } from './calendarGrid';
 import { numberOrZero } from './checkInFields';
 import { CheckInMonthProgress, LevelUpNote } from './CheckInSummary';
 import { getDayStatus } from './dayStatus';
-
-export type CheckInCalendarParams = { rewardDaily?: DailyCheckInStatus } | undefined;
 
 export const CHECK_IN_CALENDAR_TITLE = 'Check-in Calendar';
 
@@ -52,7 +51,7 @@ function DescriptionBottomSheet({ totalPoints }: { totalPoints: number }) {
 
 /** The month with each day's check-in, the month's progress and the milestone spacing. */
 function CheckInCalendarContent() {
-  const { params } = useRoute<RouteProp<{ sheet: CheckInCalendarParams }, 'sheet'>>();
+  const { params } = useRoute<AppRoute<'BottomSheetCheckInCalendar'>>();
   const status: DailyCheckInStatus = params?.rewardDaily ?? {};
   const premier = usePremierTheme();
   const palette = useThemeColors();

@@ -1,24 +1,24 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Modal, ScrollView, View } from 'react-native';
 
 import type { DailyCheckInStatus } from '@/api/types/reward';
 import { Reward } from '@/icons/images/Reward';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
+import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
-import { TEST_IDS } from '@/testIds';
 
 import { CheckInMonthProgress, LevelUpNote } from './CheckInSummary';
 
 export type CheckInSuccessModalProps = {
   visible: boolean;
   onCancel: () => void;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: Pick<AppNavigation, 'navigate'>;
   dailyCheckInResponseData?: DailyCheckInStatus | null;
 };
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { Reward } from '@/icons/images/Reward';
 import { describeError } from '@/shell/errors/describeError';
 import { logError } from '@/shell/errors/logError';
+import type { AppRoute } from '@/shell/routes/paramLists';
 import { useUserStore } from '@/state/useUserStore';
 import { GeneralDialog } from '@/ui/dialogs/GeneralDialog';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -18,8 +19,6 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { markDailyCheckInPromptShown } from './dailyCheckInKey';
 
-export type DailyCheckInParams = { testMode?: boolean } | undefined;
-
 export const DAILY_CHECK_IN_TITLE = 'Don’t Miss Your Daily Check-In';
 
 /**
@@ -28,7 +27,7 @@ export const DAILY_CHECK_IN_TITLE = 'Don’t Miss Your Daily Check-In';
  */
 function DailyCheckInContent() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ dialog: DailyCheckInParams }, 'dialog'>>();
+  const { params } = useRoute<AppRoute<'DailyCheckInModal'>>();
   const testMode = params?.testMode ?? false;
   const palette = useThemeColors();
   // Once the dialog has left (back, backdrop, a forced update), nothing may go back again.

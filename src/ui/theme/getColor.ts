@@ -1,4 +1,4 @@
-import { tw } from '@/ui/theme/tw';
+import { tw } from './tw';
 
 const resolve = (token?: string) => {
   try {

@@ -8,6 +8,9 @@ export const KYCLevel = {
 
 export type KYCLevelText = (typeof KYCLevel)[keyof typeof KYCLevel];
 
+/** The levels a route may ask for: the premier level only ranks, no route needs it. */
+export type RouteLevel = Exclude<KYCLevelText, 'Verified Premier'>;
+
 /** The identity vendor's review status (`kycSumsubStatus`). */
 export type SumsubStatus =
   | 'approved'

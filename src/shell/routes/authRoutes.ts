@@ -1,0 +1,103 @@
+import { LoginConfirmOTPScreen } from '@/features/auth/login/LoginConfirmOTPScreen';
+import { LoginScreen } from '@/features/auth/login/LoginScreen';
+import { SignUpScreen } from '@/features/auth/signup/SignUpScreen';
+import { WelcomeScreen } from '@/features/auth/welcome/WelcomeScreen';
+
+import { bundled, onDemand, route, type Screen, type Loading } from './routeKit';
+import {
+  SHARED_SCREENS as shared,
+  type DailyCheckInParams,
+  type SelectCountryParams,
+  type SelectLanguageParams,
+  type WebViewParams,
+} from './sharedRoutes';
+
+/** What the password sign-in hands its code step: the e-mail as typed and the answer's user id. */
+export type LoginConfirmOTPParams = { email: string; userId: number };
+export type ResetPasswordOtpParams = { userId?: number | string; email: string };
+export type CreateNewPasswordParams = { userId?: number | string };
+export type WelcomeParams = { onComplete?: () => void } | undefined;
+export type BiometricsSuccessParams =
+  { type?: 'verify' | 'withdraw'; showSecondaryButton?: boolean } | undefined;
+
+const fadingSheet = { presentation: 'containedTransparentModal', animation: 'fade' } as const;
+const dialog = { presentation: 'transparentModal' } as const;
+
+/**
+ * The sign-in stack in registration order. It opens on its first route: `WelcomeScreen` while
+ * the slides are due (else it is left out), `LoginScreen` otherwise.
+ */
+export const AUTH_ROUTES = {
+  WelcomeScreen: route<WelcomeParams>({ screen: bundled((): Screen => WelcomeScreen) }),
+  LoginScreen: route({ screen: bundled((): Screen => LoginScreen) }),
+  SignUpScreen: route({ screen: bundled((): Screen => SignUpScreen) }),
+  LoginConfirmOTPScreen: route<LoginConfirmOTPParams>({
+    screen: bundled((): Screen => LoginConfirmOTPScreen),
+  }),
+  RegisterSuccessScreen: route({
+    screen: onDemand((): Loading =>
+      import('@/features/auth/signup/RegisterSuccessScreen').then(
+        (file) => file.RegisterSuccessScreen,
+      ),
+    ),
+  }),
+  AllowBiometricsScreen: route({
+    screen: onDemand((): Loading =>
+      import('@/features/auth/biometrics/AllowBiometricsScreen').then(
+        (file) => file.AllowBiometricsScreen,
+      ),
+    ),
+  }),
+  BiometricsSuccessScreen: route<BiometricsSuccessParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/auth/biometrics/BiometricsSuccessScreen').then(
+        (file) => file.BiometricsSuccessScreen,
+      ),
+    ),
+  }),
+  ResetPasswordScreen: route({
+    screen: onDemand((): Loading =>
+      import('@/features/auth/reset/ResetPasswordScreen').then((file) => file.ResetPasswordScreen),
+    ),
+  }),
+  CreateNewPasswordScreen: route<CreateNewPasswordParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/auth/reset/CreateNewPasswordScreen').then(
+        (file) => file.CreateNewPasswordScreen,
+      ),
+    ),
+  }),
+  ResetPasswordSuccessScreen: route({
+    screen: onDemand((): Loading =>
+      import('@/features/auth/reset/ResetPasswordSuccessScreen').then(
+        (file) => file.ResetPasswordSuccessScreen,
+      ),
+    ),
+  }),
+  ChangePasswordSuccessScreen: route({ screen: shared.ChangePasswordSuccessScreen }),
+  ResetPasswordConfirmOTPScreen: route<ResetPasswordOtpParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/auth/reset/ResetPasswordConfirmOTPScreen').then(
+        (file) => file.ResetPasswordConfirmOTPScreen,
+      ),
+    ),
+  }),
+  WebViewScreen: route<WebViewParams>({ screen: shared.WebViewScreen }),
+  BottomSheetSelectCountry: route<SelectCountryParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/auth/signup/BottomSheetSelectCountry').then(
+        (file) => file.BottomSheetSelectCountry,
+      ),
+    ),
+    options: fadingSheet,
+  }),
+  BottomSheetSelectLanguage: route<SelectLanguageParams>({
+    screen: shared.BottomSheetSelectLanguage,
+    options: fadingSheet,
+  }),
+  ErrorKYCModal: route({ screen: shared.ErrorKYCModal, options: dialog }),
+  DailyCheckInModal: route<DailyCheckInParams>({
+    screen: shared.DailyCheckInModal,
+    options: dialog,
+  }),
+};

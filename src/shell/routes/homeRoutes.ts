@@ -1,0 +1,416 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { FiatWalletEntry } from '@/api/types/fiat';
+import type { CurrencyOption, LanguageOption } from '@/api/types/reference';
+import type { DailyCheckInStatus } from '@/api/types/reward';
+import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
+import type { StakeData } from '@/api/types/stake';
+import type { SwapTransactionResult } from '@/api/types/swap';
+import type { CryptoAssetInfo } from '@/api/types/user';
+import type { AddressBookEntry, IncomingDepositTxn, UserAssetItem } from '@/api/types/wallet';
+import type { AssetDetailsParams } from '@/features/assets/assetDetails/AssetDetailsScreen';
+import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
+import type { TransactionDetailParams } from '@/features/assets/details/TransactionDetailScreen';
+import type { BottomSheetSelectCardParams } from '@/features/assets/filters/BottomSheetSelectCard';
+import type { BottomSheetSelectCategoryParams } from '@/features/assets/filters/BottomSheetSelectCategory';
+import type { BottomSheetSelectDateRangeParams } from '@/features/assets/filters/BottomSheetSelectDateRange';
+import type { BottomSheetSelectStatusParams } from '@/features/assets/filters/BottomSheetSelectStatus';
+import type { TransactionHistoryParams } from '@/features/assets/history/TransactionHistoryScreen';
+import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
+import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
+import { TabNavigation } from '@/shell/tabs/TabNavigation';
+
+import type { TabParamList } from './paramLists';
+import {
+  bundled,
+  guardedRoute,
+  onDemand,
+  overlayRoute,
+  placeholder,
+  type Screen,
+  type Loading,
+} from './routeKit';
+import {
+  SHARED_SCREENS as shared,
+  type DailyCheckInParams,
+  type SelectLanguageParams,
+  type WebViewParams,
+} from './sharedRoutes';
+
+/** Records that belong to screens built later; their exact shape is theirs to fix. */
+type ScreenRecord = Record<string, unknown>;
+
+type ActionType = 'earn' | 'redeem';
+
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+
+/** How the guarded sheets show, the same as the unguarded sheet group. */
+export const SHEET_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'containedTransparentModal',
+  animation: 'fade',
+};
+
+const fadingDialog = { presentation: 'transparentModal', animation: 'fade' } as const;
+
+/**
+ * The signed-in stack. Guarded routes first, in registration order: each is wrapped in the
+ * guard of its level, and the first is the stack's initial route.
+ */
+export const HOME_ROUTES = {
+  LandingRootScreen: guardedRoute<NavigatorScreenParams<TabParamList> | undefined>('Unverified', {
+    screen: bundled((): Screen => TabNavigation),
+    options: noSwipeBack,
+  }),
+  CreateFiatAccountSuccessScreen: guardedRoute<{ fiatId: string }>('Verified-Plus', {
+    screen: placeholder,
+  }),
+  BrandTokenReviewScreen: guardedRoute<{
+    isRedeem: boolean;
+    code: string;
+    cryptoBalance?: string;
+    amount?: string;
+    cryptoId?: string;
+    cryptoTicker?: string;
+    merchantName?: string;
+    isInsufficientBalance?: boolean;
+  }>('Verified', { screen: placeholder }),
+  BrandTokenSuccessScreen: guardedRoute<{
+    ulvaroOrderId: string;
+    cryptoTicker: string;
+    merchantName: string;
+    amount: string;
+    isRedeem: boolean;
+  }>('Verified', { screen: placeholder }),
+  DepositScreen: guardedRoute<
+    | { selectedTab?: 'crypto' | 'fiat'; selectedFiat?: FiatWalletEntry; cryptoId?: string }
+    | undefined
+  >('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/deposit/DepositScreen').then((file) => file.DepositScreen),
+    ),
+  }),
+  IncomingDepositScreen: guardedRoute('Verified', { screen: placeholder }),
+  WithDrawReviewScreen: guardedRoute<{
+    reviewDetails: SendReviewDetails;
+    transactionData: ScreenRecord;
+  }>('Verified', { screen: placeholder }),
+  WithDrawReviewSuccessScreen: guardedRoute<{ transactionResult: SendTransactionResult }>(
+    'Verified',
+    { screen: placeholder, options: noSwipeBack },
+  ),
+  SwapScreen: guardedRoute<{ cryptoId?: string } | undefined>('Verified', { screen: placeholder }),
+  SwapReviewScreen: guardedRoute<{ swapConfirmData: ScreenRecord }>('Verified', {
+    screen: placeholder,
+  }),
+  SwapSuccessScreen: guardedRoute<{
+    swapTransaction: SwapTransactionResult;
+    fromCryptoTicker: string;
+    toCryptoTicker: string;
+    cryptoNetworkFrom: string;
+    cryptoNetworkTo: string;
+  }>('Verified', { screen: placeholder, options: noSwipeBack }),
+  EarnWalletScreen: guardedRoute<{ cryptoId: string }>('Verified', {
+    screen: placeholder,
+    options: noSwipeBack,
+  }),
+  EarnReviewScreen: guardedRoute<{ stakeData: StakeData; amount: string; actionType: ActionType }>(
+    'Verified',
+    { screen: placeholder, options: noSwipeBack },
+  ),
+  EarnConfirmScreen: guardedRoute<{ earnConfirmData: ScreenRecord; actionType: ActionType }>(
+    'Verified',
+    { screen: placeholder, options: noSwipeBack },
+  ),
+  WithDrawScreen: guardedRoute<{ cryptoId?: string; address?: string } | undefined>('Verified', {
+    screen: placeholder,
+  }),
+  MyAssetsScreen: guardedRoute('Verified', { screen: placeholder }),
+  CollectionDetailScreen: guardedRoute<{
+    id: string | number;
+    contentType: string;
+    thumbnail?: string | null;
+    collectionAsset: string;
+  }>('Verified', { screen: placeholder }),
+  AllAssetsScreen: guardedRoute('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/allAssets/AllAssetsScreen').then((file) => file.AllAssetsScreen),
+    ),
+  }),
+  AssetDetailsScreen: guardedRoute<AssetDetailsParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/assetDetails/AssetDetailsScreen').then(
+        (file) => file.AssetDetailsScreen,
+      ),
+    ),
+  }),
+  AccountSettingsScreen: guardedRoute('Unverified', { screen: placeholder }),
+  AccountCenterScreen: guardedRoute<ScreenRecord | undefined>('Unverified', {
+    screen: placeholder,
+  }),
+  CardTransactionHistoryScreen: guardedRoute('Unverified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/history/CardTransactionHistoryScreen').then(
+        (file) => file.CardTransactionHistoryScreen,
+      ),
+    ),
+  }),
+  TransactionHistoryScreen: guardedRoute<TransactionHistoryParams | undefined>('Unverified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/history/TransactionHistoryScreen').then(
+        (file) => file.TransactionHistoryScreen,
+      ),
+    ),
+  }),
+  ChangePasswordScreen: guardedRoute('Unverified', { screen: placeholder }),
+  ChangePasswordSuccessScreen: guardedRoute('Unverified', {
+    screen: shared.ChangePasswordSuccessScreen,
+  }),
+  WebViewScreen: guardedRoute<WebViewParams>('Unverified', { screen: shared.WebViewScreen }),
+  AddressBookScreen: guardedRoute('Verified', { screen: placeholder }),
+  DeleteAccountScreen: guardedRoute('Unverified', { screen: placeholder }),
+  DeleteAccountSuccessScreen: guardedRoute('Unverified', { screen: placeholder }),
+  AddRecipientScreen: guardedRoute('Verified', { screen: placeholder }),
+  NotificationsScreen: guardedRoute('Unverified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/notifications/NotificationsScreen').then(
+        (file) => file.NotificationsScreen,
+      ),
+    ),
+  }),
+  TransactionDetailScreen: guardedRoute<TransactionDetailParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/details/TransactionDetailScreen').then(
+        (file) => file.TransactionDetailScreen,
+      ),
+    ),
+  }),
+  CardTransactionDetailScreen: guardedRoute<TransactionDetailParams>('Verified-Plus', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/details/CardTransactionDetailScreen').then(
+        (file) => file.CardTransactionDetailScreen,
+      ),
+    ),
+  }),
+  BottomSheetUnableWithDraw: guardedRoute('Verified', {
+    screen: placeholder,
+    options: SHEET_OPTIONS,
+  }),
+  CardApplicationScreen: guardedRoute<{ cardName: string; partnerCode?: string }>('Verified-Plus', {
+    screen: placeholder,
+  }),
+  CardApplicationReviewScreen: guardedRoute<{
+    cardholderName: string;
+    applicationFee: string | number;
+    cardTierId: string | number;
+    cardName: string;
+    partnerCode?: string;
+  }>('Verified-Plus', { screen: placeholder }),
+  CardApplicationSuccessScreen: guardedRoute<{ cardName: string }>('Verified-Plus', {
+    screen: placeholder,
+    options: noSwipeBack,
+  }),
+  CardEntryScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
+  CardReplacementScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
+  CardReplacementReviewScreen: guardedRoute<{
+    cardholderName: string;
+    cardId: string | number;
+    cardName: string;
+  }>('Verified-Plus', { screen: placeholder }),
+  CardReplacementSuccessScreen: guardedRoute('Verified-Plus', {
+    screen: placeholder,
+    options: noSwipeBack,
+  }),
+  PartnerCardEntryApplicationScreen: guardedRoute<{
+    cardName: string;
+    partnerCode: string;
+    cardholderName?: string;
+    isInCardLandingScreen?: boolean;
+  }>('Verified-Plus', { screen: placeholder }),
+  BottomSheetUnableSwap: guardedRoute('Verified', { screen: placeholder, options: SHEET_OPTIONS }),
+  BottomSheetCreateFiatAccount: guardedRoute<{ selectedFiat: FiatWalletEntry | ScreenRecord }>(
+    'Verified-Plus',
+    { screen: placeholder, options: SHEET_OPTIONS },
+  ),
+  CardOptionsManagementScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
+  TopupScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
+  TopupSuccessScreen: guardedRoute<{
+    reference: string;
+    topupAmount: string;
+    topupFrom: string;
+    topupCurrency: string;
+    topupCrypto: string;
+    usdFee: string;
+  }>('Verified-Plus', { screen: placeholder, options: noSwipeBack }),
+  CardTerminationScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
+  CardCancellationScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
+  CardCancellationSuccessScreen: guardedRoute('Verified-Plus', {
+    screen: placeholder,
+    options: noSwipeBack,
+  }),
+  ScanScreen: guardedRoute<{ cryptoIdForValidation?: string; previousScreen?: string } | undefined>(
+    'Verified',
+    { screen: placeholder, options: { presentation: 'fullScreenModal' } },
+  ),
+  CreateUserAssessmentScreen: guardedRoute('Verified', { screen: placeholder }),
+  RetryAppropriatenessAssessmentScreen: guardedRoute<{ blockedUntil?: string | null } | undefined>(
+    'Verified',
+    { screen: placeholder },
+  ),
+  AppropriatenessAssessmentResultScreen: guardedRoute<{
+    score?: number;
+    status?: string;
+    isFinalFail?: boolean;
+    blockedUntil?: string | null;
+  }>('Verified', { screen: placeholder }),
+  CoolingOffScreen: guardedRoute('Verified', { screen: placeholder }),
+  FailedInvestorAssessmentScreen: guardedRoute<{ targetResult?: string | null } | undefined>(
+    'Verified',
+    { screen: placeholder },
+  ),
+  RewardHistoryScreen: guardedRoute<{ isReferralHistory?: boolean } | undefined>('Verified', {
+    screen: placeholder,
+  }),
+  ReferAFriendScreen: guardedRoute('Verified', { screen: placeholder }),
+  RewardScreen: guardedRoute<{ previousScreen?: string } | undefined>('Verified', {
+    screen: placeholder,
+  }),
+  RewardMissionScreen: guardedRoute<{
+    title: string;
+    subTitle: string;
+    feature: string;
+    rewardAmount: string | number;
+    rewardUSD: string | number;
+    rewardMultiplier?: number;
+    isNewUserExclusive?: boolean;
+  }>('Verified', { screen: placeholder }),
+  ClaimNFTModal: guardedRoute('Verified', {
+    screen: placeholder,
+    options: { presentation: 'transparentModal' },
+  }),
+
+  // The unguarded sheets and dialogs, registered after the table as one group.
+  BottomSheetActionForm: overlayRoute<{
+    cryptoId: string;
+    actionType: ActionType;
+    stakeBalance?: string;
+  }>({ screen: placeholder }),
+  BottomSheetStakingDetails: overlayRoute<{ transactionId: string | number }>({
+    screen: placeholder,
+  }),
+  BottomSheetSelectUserCrypto: overlayRoute<BottomSheetSelectUserCryptoParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto').then(
+        (file) => file.BottomSheetSelectUserCrypto,
+      ),
+    ),
+  }),
+  BottomSheetSelectAllCryptoAsset: overlayRoute<BottomSheetSelectAllCryptoAssetParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset').then(
+        (file) => file.BottomSheetSelectAllCryptoAsset,
+      ),
+    ),
+  }),
+  BottomSheetEnterRecipient: overlayRoute<{
+    crypto: UserAssetItem | CryptoAssetInfo;
+    recipientData?: ScreenRecord | null;
+    isSelectedFromAddressBook?: boolean;
+    mixpanelTrackProps?: ScreenRecord;
+  }>({ screen: placeholder }),
+  BottomSheetQrShare: overlayRoute<BottomSheetQrShareParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/qrShare/BottomSheetQrShare').then(
+        (file) => file.BottomSheetQrShare,
+      ),
+    ),
+  }),
+  BottomSheetMore: overlayRoute({
+    screen: onDemand((): Loading =>
+      import('@/shell/tabs/BottomSheetMore').then((file) => file.BottomSheetMore),
+    ),
+  }),
+  BottomSheetPay: overlayRoute({
+    screen: onDemand((): Loading =>
+      import('@/shell/tabs/BottomSheetPay').then((file) => file.BottomSheetPay),
+    ),
+  }),
+  BottomSheetChangeName: overlayRoute<{ preferredName: string }>({ screen: placeholder }),
+  BottomSheetCoolingOffPeriod: overlayRoute<{ periodDisplay: string }>({ screen: placeholder }),
+  BottomSheetAssessmentVerificationRequired: overlayRoute({ screen: placeholder }),
+  BottomSheetSelectTimezone: overlayRoute<{ selectedTimezone?: ScreenRecord } | undefined>({
+    screen: placeholder,
+  }),
+  BottomSheetSelectLanguage: overlayRoute<SelectLanguageParams>({
+    screen: shared.BottomSheetSelectLanguage,
+  }),
+  BottomSheetSelectLanguageAccount: overlayRoute<{ selectedLanguage?: LanguageOption } | undefined>(
+    { screen: placeholder },
+  ),
+  BottomSheetKYC: overlayRoute({ screen: placeholder }),
+  BottomSheetSelectCard: overlayRoute<BottomSheetSelectCardParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/assets/filters/BottomSheetSelectCard').then(
+        (file) => file.BottomSheetSelectCard,
+      ),
+    ),
+  }),
+  BottomSheetSelectCurrency: overlayRoute<{ selectedCurrency?: CurrencyOption } | undefined>({
+    screen: placeholder,
+  }),
+  BottomSheetSelectCategory: overlayRoute<BottomSheetSelectCategoryParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/assets/filters/BottomSheetSelectCategory').then(
+        (file) => file.BottomSheetSelectCategory,
+      ),
+    ),
+  }),
+  BottomSheetSelectStatus: overlayRoute<BottomSheetSelectStatusParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/assets/filters/BottomSheetSelectStatus').then(
+        (file) => file.BottomSheetSelectStatus,
+      ),
+    ),
+  }),
+  BottomSheetSelectDateRange: overlayRoute<BottomSheetSelectDateRangeParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/assets/filters/BottomSheetSelectDateRange').then(
+        (file) => file.BottomSheetSelectDateRange,
+      ),
+    ),
+  }),
+  BottomSheetSelectRecipient: overlayRoute<{
+    selectedItem?: AddressBookEntry | null;
+    cryptoId?: string;
+    mixpanelTrackProps?: ScreenRecord;
+  }>({ screen: placeholder }),
+  BottomSheetVerifyDepositScreen: overlayRoute<{ deposit: IncomingDepositTxn }>({
+    screen: placeholder,
+  }),
+  BottomSheetMemoTag: overlayRoute({ screen: placeholder }),
+  BottomSheetAPY: overlayRoute({ screen: placeholder }),
+  BottomSheetUnableDeleteAccount: overlayRoute<{ message: string }>({ screen: placeholder }),
+  ErrorKYCModal: overlayRoute({ screen: shared.ErrorKYCModal, options: fadingDialog }),
+  DailyCheckInModal: overlayRoute<DailyCheckInParams>({
+    screen: shared.DailyCheckInModal,
+    options: fadingDialog,
+  }),
+  ClaimNFTSuccessModal: overlayRoute({ screen: placeholder, options: fadingDialog }),
+  BottomSheetReviewTopup: overlayRoute<{
+    topupAmount: string;
+    topupFrom: string;
+    topupCurrency: string;
+    topupCrypto: string;
+    fee: string | number;
+  }>({ screen: placeholder }),
+  BottomSheetZorbelPointsInfo: overlayRoute({ screen: placeholder, level: 'Verified' }),
+  BottomSheetCheckInCalendar: overlayRoute<{ rewardDaily?: DailyCheckInStatus } | undefined>({
+    screen: onDemand((): Loading =>
+      import('@/features/home/checkIn/BottomSheetCheckInCalendar').then(
+        (file) => file.BottomSheetCheckInCalendar,
+      ),
+    ),
+    level: 'Verified',
+  }),
+};

@@ -1,0 +1,209 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { AuthNavigation } from '@/shell/navigation/AuthNavigation';
+import { HomeNavigation } from '@/shell/navigation/HomeNavigation';
+
+import { PLACEHOLDER_ROUTES, ROUTE_NAMES, ROUTE_TABLES, SHEET_ROUTES } from './allRoutes';
+import { HOME_ROUTES } from './homeRoutes';
+import * as levels from './kycRouteLevels';
+import { entriesOf, type RouteTable } from './routeKit';
+import { ROUTES_MAPPING, SHEET_GROUP } from './routesMapping';
+import { TAB_ROUTES } from './tabRoutes';
+
+const SRC = path.resolve(__dirname, '../..');
+
+/** The names each source file exports as a component or value, by file. */
+function exportsOfTree(dir: string, found = new Map<string, string[]>()) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) exportsOfTree(file, found);
+    else if (/\.tsx?$/.test(entry.name) && !/\.(test|bench|typecheck)\./.test(entry.name)) {
+      const text = readFileSync(file, 'utf8');
+      const names = [...text.matchAll(/^export (?:const|function) (\w+)/gm)].map(
+        ([, name]) => name,
+      );
+      found.set(path.relative(SRC, file), names);
+    }
+  }
+  return found;
+}
+
+/** Placeholders whose screen exists: a file outside the placeholders exports the route's name. */
+function stalePlaceholders(placeholders: readonly string[], exportsByFile: Map<string, string[]>) {
+  const built = new Map<string, string>();
+  for (const [file, names] of exportsByFile) {
+    if (file.startsWith(path.join('features', 'placeholders'))) continue;
+    for (const name of names) built.set(name, file);
+  }
+  return placeholders.flatMap((name) => (built.has(name) ? [`${name} in ${built.get(name)}`] : []));
+}
+
+const everyEntry = Object.entries(ROUTE_TABLES).flatMap(([navigator, table]) =>
+  entriesOf(table as RouteTable).map(([name, spec]) => [navigator, name, spec] as const),
+);
+
+describe('the route tables', () => {
+  it('give each route a screen, a file that exports it, or a placeholder', async () => {
+    const unresolved: string[] = [];
+    for (const [navigator, name, { screen }] of everyEntry) {
+      if (screen.kind === 'bundled' && !screen.component) unresolved.push(`${navigator} ${name}`);
+      if (screen.kind === 'onDemand' && !(await screen.load())) {
+        unresolved.push(`${navigator} ${name}`);
+      }
+    }
+    expect(unresolved).toEqual([]);
+  });
+
+  it('keep a placeholder only where no screen is built', () => {
+    expect(stalePlaceholders(PLACEHOLDER_ROUTES, exportsOfTree(SRC))).toEqual([]);
+  });
+
+  it('catch a placeholder whose screen has been built', () => {
+    const tree = new Map([
+      [path.join('features', 'placeholders', 'placeholderScreens.ts'), ['DepositScreen']],
+      [path.join('features', 'deposit', 'DepositScreen.tsx'), ['DepositScreen', 'depositTabs']],
+      [path.join('features', 'swap', 'SwapScreen.tsx'), ['SwapForm']],
+    ]);
+    expect(stalePlaceholders(['DepositScreen', 'SwapScreen'], tree)).toEqual([
+      `DepositScreen in ${path.join('features', 'deposit', 'DepositScreen.tsx')}`,
+    ]);
+  });
+
+  it('name 109 routes, 32 of them sheets, and only the not-yet-built ones as placeholders', () => {
+    expect(ROUTE_NAMES).toHaveLength(109);
+    expect(SHEET_ROUTES).toHaveLength(32);
+    expect(SHEET_ROUTES).toEqual(
+      expect.arrayContaining(['BottomSheetSelectCountry', 'BottomSheetMore']),
+    );
+    expect(PLACEHOLDER_ROUTES).not.toEqual(expect.arrayContaining(['ResetPasswordScreen']));
+    const built = ROUTE_NAMES.filter((name) => !PLACEHOLDER_ROUTES.includes(name));
+    expect(built.sort()).toEqual(
+      [
+        'AllAssetsScreen',
+        'AllowBiometricsScreen',
+        'AuthNavigation',
+        'BiometricsSuccessScreen',
+        'CardTransactionDetailScreen',
+        'CardTransactionHistoryScreen',
+        'BottomSheetCheckInCalendar',
+        'BottomSheetMore',
+        'BottomSheetPay',
+        'BottomSheetQrShare',
+        'BottomSheetSelectAllCryptoAsset',
+        'BottomSheetSelectCard',
+        'BottomSheetSelectCategory',
+        'BottomSheetSelectCountry',
+        'BottomSheetSelectDateRange',
+        'BottomSheetSelectLanguage',
+        'BottomSheetSelectStatus',
+        'BottomSheetSelectUserCrypto',
+        'CreateNewPasswordScreen',
+        'DailyCheckInModal',
+        'DepositScreen',
+        'ErrorKYCModal',
+        'HomeNavigation',
+        'LandingRootScreen',
+        'LoginConfirmOTPScreen',
+        'LoginScreen',
+        'RegisterSuccessScreen',
+        'ResetPasswordConfirmOTPScreen',
+        'ResetPasswordScreen',
+        'ResetPasswordSuccessScreen',
+        'SignUpScreen',
+        'TransactionDetailScreen',
+        'TransactionHistoryScreen',
+        'WebViewScreen',
+        'WelcomeScreen',
+      ].sort(),
+    );
+  });
+
+  it('load every screen on demand but those of the first start and the navigators', () => {
+    const bundled = everyEntry
+      .filter(([, , { screen }]) => screen.kind === 'bundled')
+      .map(([, name]) => name);
+    expect(bundled.sort()).toEqual(
+      [
+        'AuthNavigation',
+        'HomeNavigation',
+        'LandingRootScreen',
+        'LoginConfirmOTPScreen',
+        'LoginScreen',
+        'SignUpScreen',
+        'WelcomeScreen',
+      ].sort(),
+    );
+    expect(TAB_ROUTES.LandingScreen.screen.kind).toBe('placeholder');
+  });
+});
+
+describe('the lists read off the tables', () => {
+  const homeEntries = entriesOf(HOME_ROUTES);
+
+  it('put the guarded routes in the signed-in table, in table order, the others in the sheet group', () => {
+    expect(Object.keys(ROUTES_MAPPING)).toEqual(
+      homeEntries.filter(([, spec]) => spec.group === 'screens').map(([name]) => name),
+    );
+    expect(SHEET_GROUP.map(([name]) => name)).toEqual(
+      homeEntries.filter(([, spec]) => spec.group === 'overlays').map(([name]) => name),
+    );
+  });
+
+  it('give each route of the level lists the level its entry names', () => {
+    const listed = [...homeEntries, ...entriesOf(TAB_ROUTES)].flatMap(([name, spec]) =>
+      spec.level ? [[name, spec.level]] : [],
+    );
+    const { SCREEN_KYC_LEVEL } = levels;
+    expect(Object.entries(SCREEN_KYC_LEVEL)).toEqual(listed);
+    expect(
+      [
+        [levels.UNVERIFIED_ROUTES, 'Unverified'],
+        [levels.VERIFIED_ROUTES, 'Verified'],
+        [levels.VERIFIED_PLUS_ROUTES, 'Verified-Plus'],
+      ].every(([names, level]) =>
+        [...names].every((name) => SCREEN_KYC_LEVEL[name as never] === level),
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('the navigators', () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const routeNames = () => (ref.getRootState() as NavigationState).routeNames;
+
+  it.each([
+    [true, Object.keys(ROUTE_TABLES.AuthNavigation)],
+    [false, Object.keys(ROUTE_TABLES.AuthNavigation).filter((name) => name !== 'WelcomeScreen')],
+  ])('register the sign-in table (welcome slides due: %s)', (shouldShowWelcomeScreen, names) => {
+    const Root = () => (
+      <AuthNavigation
+        {...({ route: { params: { shouldShowWelcomeScreen } } } as Parameters<
+          typeof AuthNavigation
+        >[0])}
+      />
+    );
+    render(
+      <NavigationContainer ref={ref}>
+        <Root />
+      </NavigationContainer>,
+    );
+    expect(routeNames()).toEqual(names);
+  });
+
+  it('register the signed-in table, then its sheet group', () => {
+    render(
+      <NavigationContainer ref={ref}>
+        <HomeNavigation />
+      </NavigationContainer>,
+    );
+    expect(routeNames()).toEqual(Object.keys(HOME_ROUTES));
+  });
+});
