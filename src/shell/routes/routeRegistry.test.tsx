@@ -89,6 +89,7 @@ describe('the route tables', () => {
       [
         'AllAssetsScreen',
         'AllowBiometricsScreen',
+        'AssetDetailsScreen',
         'AuthNavigation',
         'BiometricsSuccessScreen',
         'CardTransactionDetailScreen',
@@ -113,6 +114,7 @@ describe('the route tables', () => {
         'LandingRootScreen',
         'LoginConfirmOTPScreen',
         'LoginScreen',
+        'NotificationsScreen',
         'RegisterSuccessScreen',
         'ResetPasswordConfirmOTPScreen',
         'ResetPasswordScreen',

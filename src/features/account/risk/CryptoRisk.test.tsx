@@ -143,7 +143,7 @@ describe('asset risk content', () => {
   });
 
   it.each([
-    ['ETH-USDC', 'USD'],
+    ['ETH-USDC', 'USDC'],
     ['BSC', 'BNB'],
     ['ETH-XAUt', 'XAU₮'],
     ['ETH-XAUT', undefined],
