@@ -2,13 +2,8 @@ import type { PageMeta } from './common';
 
 export type NotificationFilter = '' | 'unread' | 'transactions' | 'updates';
 
-export type NotificationRecord = {
-  id: number | string;
-  type: string;
-  read: boolean;
-  createdAt: string;
-  message: { title: string; body: string; url?: string };
-  /** What the push router reads to open the entry's screen. */
+/** What names the record a notification is about, for the screen its tap opens. */
+export type NotificationTarget = {
   txnId?: string;
   nftId?: string;
   ipfsUrl?: string;
@@ -17,6 +12,14 @@ export type NotificationRecord = {
   cryptoId?: string;
   fiatId?: string;
 };
+
+export type NotificationRecord = {
+  id: number | string;
+  type: string;
+  read: boolean;
+  createdAt: string;
+  message: { title: string; body: string; url?: string };
+} & NotificationTarget;
 
 export type NotificationPage = {
   items: NotificationRecord[];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useCrypto } from '@/domain/data/useCrypto';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
@@ -15,6 +15,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
+import { LoadingFill } from '../shared/LoadingFill';
 import { trackAllAssetsButton } from './allAssetsAnalytics';
 import { buildMarketAssetRows, changeText, type MarketAssetRow } from './marketAssetRows';
 import { changeTextColor, LINE_COLORS } from './marketColors';
@@ -119,18 +120,8 @@ export function AllAssetsCryptoTab({ navigation }: Props) {
     [navigation],
   );
 
-  const palette = useThemeColors();
   if (firstLoad) {
-    return (
-      <View style={tw`flex-1 items-center justify-center`}>
-        <ActivityIndicator
-          size="large"
-          color={palette.primaryLabel}
-          accessibilityLabel="Loading assets"
-          testID={TEST_IDS.allAssets.cryptoLoading}
-        />
-      </View>
-    );
+    return <LoadingFill label="Loading assets" testID={TEST_IDS.allAssets.cryptoLoading} />;
   }
 
   return (

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WalletDetail } from '@/api/types/wallet';
 import {
@@ -44,6 +44,30 @@ const PILLS: Record<'Deposit' | 'Withdraw', { Arrow: ComponentType<IconProps>; c
   Withdraw: { Arrow: ArrowUpRightIcon, color: WITHDRAW_BLUE, fill: `${WITHDRAW_BLUE}40` },
 };
 
+function ActionButton({
+  action,
+  onPress,
+  style,
+  children,
+}: {
+  action: WalletAction;
+  onPress: (action: WalletAction) => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <CustomTouchable
+      accessibilityRole="button"
+      accessibilityLabel={action}
+      testID={TEST_IDS.assetDetails.action(action)}
+      onPress={() => onPress(action)}
+      style={style}
+    >
+      {children}
+    </CustomTouchable>
+  );
+}
+
 /** The asset's deposit, swap, withdraw and earn actions. */
 export function ActionAssetWrapperButtons({ navigation, walletDetail }: ActionAssetWrapperButtonsProps) {
   const palette = useThemeColors();
@@ -65,12 +89,10 @@ export function ActionAssetWrapperButtons({ navigation, walletDetail }: ActionAs
         {(['Deposit', 'Withdraw'] as const).map((action, index) => {
           const { Arrow, color, fill } = PILLS[action];
           return (
-            <CustomTouchable
+            <ActionButton
               key={action}
-              accessibilityRole="button"
-              accessibilityLabel={action}
-              testID={TEST_IDS.assetDetails.action(action)}
-              onPress={() => run(action)}
+              action={action}
+              onPress={run}
               style={[
                 tw`flex-1 flex-row items-center justify-center py-space3 rounded-full`,
                 index > 0 && tw`ml-space3`,
@@ -81,7 +103,7 @@ export function ActionAssetWrapperButtons({ navigation, walletDetail }: ActionAs
               <Typography type="body1" weight="primary-600" customColor={color} style={tw`ml-space1`}>
                 {action}
               </Typography>
-            </CustomTouchable>
+            </ActionButton>
           );
         })}
       </View>
@@ -93,19 +115,12 @@ export function ActionAssetWrapperButtons({ navigation, walletDetail }: ActionAs
       {actions.map((action) => {
         const Icon = ICONS[action];
         return (
-          <CustomTouchable
-            key={action}
-            accessibilityRole="button"
-            accessibilityLabel={action}
-            testID={TEST_IDS.assetDetails.action(action)}
-            onPress={() => run(action)}
-            style={tw`items-center`}
-          >
+          <ActionButton key={action} action={action} onPress={run} style={tw`items-center`}>
             <Icon />
             <Typography type="sm1" weight="primary-500" customColor={palette.primary} style={tw`mt-space1`}>
               {action}
             </Typography>
-          </CustomTouchable>
+          </ActionButton>
         );
       })}
     </View>

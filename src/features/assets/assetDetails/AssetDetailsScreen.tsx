@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, ScrollView, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, View } from 'react-native';
 
 import { cryptoCanEarn } from '@/api/constants';
 import type { WalletDetail } from '@/api/types/wallet';
@@ -33,6 +33,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { ActionAssetWrapperButtons } from './ActionAssetWrapperButtons';
+import { LoadingFill } from '../shared/LoadingFill';
 import { ASSET_DETAILS_SCREEN_INFO } from './assetDetailsAnalytics';
 import { buildWalletChartPoints, type WalletChartPoint } from './buildWalletChartPoints';
 import { RecentTransactions } from './RecentTransactions';
@@ -223,14 +224,7 @@ function AssetDetailsContent() {
     <View style={[tw`flex-1`, { backgroundColor: palette.background }]}>
       <ScreenHeader title={assetTitle(walletDetail)} leftIcon={{ onPress: () => navigation.goBack() }} />
       {isLoading ? (
-        <View style={tw`flex-1 items-center justify-center`}>
-          <ActivityIndicator
-            size="large"
-            color={palette.primaryLabel}
-            accessibilityLabel="Loading asset details"
-            testID={TEST_IDS.assetDetails.loading}
-          />
-        </View>
+        <LoadingFill label="Loading asset details" testID={TEST_IDS.assetDetails.loading} />
       ) : (
         <>
           <FCABanner

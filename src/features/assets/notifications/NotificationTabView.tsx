@@ -22,6 +22,7 @@ import {
 } from './notificationDays';
 import type { NotificationTabRoute } from './notificationList';
 import { NotificationItem } from './NotificationItem';
+import { LoadingFill } from '../shared/LoadingFill';
 import { useNotificationList } from './useNotificationList';
 
 export type NotificationTabViewProps = {
@@ -64,16 +65,7 @@ export function NotificationTabView({ route }: NotificationTabViewProps) {
   );
 
   if (!notifications) {
-    return (
-      <View style={tw`flex-1 items-center justify-center`}>
-        <ActivityIndicator
-          size="large"
-          color={palette.primaryLabel}
-          accessibilityLabel="Loading notifications"
-          testID={TEST_IDS.notifications.loading(route.key)}
-        />
-      </View>
-    );
+    return <LoadingFill label="Loading notifications" testID={TEST_IDS.notifications.loading(route.key)} />;
   }
 
   const edge = premier ? palette.border : tw.color('neutral-100');

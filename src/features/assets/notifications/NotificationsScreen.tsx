@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ApiService } from '@/api/ApiService';
 import { eventBus } from '@/domain/eventBus';
@@ -18,6 +18,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 import { getScaledTextStyleByType } from '@/ui/typography/typographyScale';
 
+import { EvenTabBar } from '../shared/EvenTabBar';
 import { NOTIFICATION_TABS, type NotificationTabRoute } from './notificationList';
 import { NotificationTabView } from './NotificationTabView';
 
@@ -89,17 +90,7 @@ function NotificationsContent() {
         initialLayout={{ width }}
         // Each list is created the first time its tab shows, and then stays.
         lazy
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled={false}
-            activeColor={palette.primaryLabel}
-            inactiveColor={palette.tertiary}
-            style={{ backgroundColor: palette.background, elevation: 0, shadowOpacity: 0 }}
-            indicatorStyle={{ backgroundColor: palette.primaryLabel }}
-            options={TAB_OPTIONS}
-          />
-        )}
+        renderTabBar={(props) => <EvenTabBar {...props} options={TAB_OPTIONS} />}
       />
     </View>
   );
