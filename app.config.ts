@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build settings come from the environment; every one has a local default that works with the
-// stand-in backend, and none of them is a secret of a real deployment.
+// Build settings come from the environment; every one but the card-details signing key has a local
+// default that works with the stand-in backend, and none of the defaults is a secret of a real
+// deployment.
 const env = process.env;
 
 function flag(name: string, fallback: boolean): boolean {
@@ -19,7 +20,17 @@ function oneOf<T extends string>(name: string, allowed: readonly T[], fallback: 
   throw new Error(`${name} must be one of ${allowed.join(', ')}, not "${value}"`);
 }
 
+/** Empty, or exactly 64 hexadecimal digits. */
+function hexKey(name: string): string {
+  const value = env[name] ?? '';
+  if (value === '' || /^[0-9a-f]{64}$/i.test(value)) return value;
+  throw new Error(`${name} must be 64 hexadecimal digits`);
+}
+
 const appEnv = env.APP_ENV ?? 'test';
+// A release build: the identity-verification kit logs nothing and talks to the vendor's production
+// environment unless its own settings say otherwise.
+const release = appEnv.toLowerCase() === 'production';
 
 const config: ExpoConfig = {
   name: 'Ulvaropay',
@@ -40,6 +51,11 @@ const config: ExpoConfig = {
     emailSupport: env.EMAIL_SUPPORT ?? 'support@ulvaropay.example',
     // Empty means the backend's own address.
     flagImageBaseUrl: env.FLAG_IMAGE_BASE_URL ?? '',
+    // Empty means the backend's own address.
+    cardArtworkHost: env.CARD_ARTWORK_HOST ?? '',
+    // No default: without a key the app signs no card-details token. `npm start` and the tests
+    // hand the app and the stand-in one generated dummy key.
+    cardDetailsSigningKey: hexKey('CARD_DETAILS_SIGNING_KEY'),
     mixpanelToken: env.MIXPANEL_TOKEN ?? '00000000000000000000000000000000',
     sentryDsn: env.SENTRY_DSN ?? '',
     appEnvironment: appEnv,
@@ -54,11 +70,13 @@ const config: ExpoConfig = {
     faqUrl: env.FAQ_URL ?? 'https://help.ulvaropay.example',
     displayVersion: env.DISPLAY_VERSION ?? '',
     // Solana explorer links name the test cluster outside production builds.
-    solanaExplorerCluster:
-      env.SOLANA_EXPLORER_CLUSTER ?? (appEnv.toLowerCase() === 'production' ? '' : 'devnet'),
-    // Release builds set these to false and production; the defaults suit development and tests.
-    kycDebug: flag('KYC_DEBUG', true),
-    kycEnvironment: oneOf('KYC_ENVIRONMENT', ['test', 'production'], 'test'),
+    solanaExplorerCluster: env.SOLANA_EXPLORER_CLUSTER ?? (release ? '' : 'devnet'),
+    kycDebug: flag('KYC_DEBUG', !release),
+    kycEnvironment: oneOf(
+      'KYC_ENVIRONMENT',
+      ['test', 'production'],
+      release ? 'production' : 'test',
+    ),
   },
 };
 

@@ -8,13 +8,18 @@ import { APP_ENVIRONMENT } from './src/domain/config';
 import { testRoute } from './src/platform/testRoute';
 import ReportedApp from './src/shell/App';
 import { bootstrapApp } from './src/shell/startup/bootstrap';
+import { galleryRoutes } from './src/shell/testGallery/galleryRoutes';
 import { TestGalleryRoot } from './src/shell/testGallery/TestGalleryRoot';
 
-const galleryRequest = APP_ENVIRONMENT === 'production' ? null : testRoute.current();
+// Test-only pages for looking over the artwork; a production build registers none of them.
+const request = testRoute.current();
+const galleryRequest =
+  request && galleryRoutes(APP_ENVIRONMENT).has(request.gallery) ? request : null;
 
 if (galleryRequest) {
-  // Test-only pages for looking over the artwork; never part of the app's navigation.
-  registerRootComponent(() => createElement(TestGalleryRoot, { request: galleryRequest }));
+  registerRootComponent(() =>
+    createElement(TestGalleryRoot, { request: galleryRequest, environment: APP_ENVIRONMENT }),
+  );
 } else {
   bootstrapApp();
   registerRootComponent(ReportedApp);

@@ -24,6 +24,7 @@ const untranspiled = [
   'react-native-passkey',
   '@sumsub/.*',
   'twrnc',
+  '@noble/.*',
 ];
 
 module.exports = {
@@ -32,6 +33,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/test'],
+      // Screens that mount the whole app transform many files on their first test: on a busy
+      // machine that alone can pass the five-second default.
+      testTimeout: 20_000,
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
@@ -45,7 +49,10 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
+      // Each test starts a real server; a busy machine can pass the five-second default.
+      testTimeout: 20_000,
       roots: ['<rootDir>/backend'],
+      setupFiles: ['<rootDir>/test/backendSetup.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],

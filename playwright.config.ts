@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+import { localCardDetailsKey } from './scripts/local-card-details-key.cjs';
+
 // Browser tests drive Debian's chromium (or CHROMIUM_PATH); no browser is ever downloaded.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,6 +17,10 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8091);
+
+// This checkout's dummy card-details signing key, handed to the web build and the stand-in through
+// their one setting; the workers inherit it, so tests can read the tokens the app signs.
+process.env.CARD_DETAILS_SIGNING_KEY ||= localCardDetailsKey();
 
 export default defineConfig({
   testDir: './e2e',
@@ -34,7 +40,11 @@ export default defineConfig({
     url: `http://localhost:${port}/api/v2/`,
     timeout: 240_000,
     reuseExistingServer: false,
-    env: { PORT: String(port), STANDIN_TEST: '1' },
+    env: {
+      PORT: String(port),
+      STANDIN_TEST: '1',
+      CARD_DETAILS_SIGNING_KEY: process.env.CARD_DETAILS_SIGNING_KEY,
+    },
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -1,6 +1,7 @@
 import { TEST_IDS } from '../src/testIds';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
+import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 
@@ -22,16 +23,16 @@ async function chartPeriods(request: APIRequestContext, cryptoId: string) {
 }
 
 /** From the landing stand-in, through the market list, to one asset's details. */
-async function openAsset(page: Page, email: string, row: string, title: string) {
+async function openAsset(page: Page, email: string, row: RegExp, title: string) {
   await signInToTabs(page, page.request, email);
   await page.getByRole('button', { name: 'AllAssetsScreen' }).click();
-  await page.getByTestId(TEST_IDS.allAssets.cryptoList).getByRole('button', { name: row, exact: true }).click();
+  await page.getByTestId(TEST_IDS.allAssets.cryptoList).getByRole('button', { name: row }).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expect(page.getByTestId(IDS.loading)).toHaveCount(0);
 }
 
 const openEth = (page: Page, email = 'verified@example.com') =>
-  openAsset(page, email, 'ETH Ethereum', 'ETHEREUM');
+  openAsset(page, email, /^ETH, Ethereum, /, 'ETHEREUM');
 
 const pill = (page: Page, label: string) =>
   page.getByTestId(`${IDS.chart}.period.${label}`);
@@ -65,6 +66,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByTestId(IDS.walletValue('earn', 'apy'))).toHaveText(/^[\d.]+% APY\*$/);
     await expect(page.getByText('About ETH')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/asset-details-${look}.png`, fullPage: true });
+    await expectAccessible(page, 'asset details');
 
     await page.getByRole('button', { name: 'Est. Total Wallet Balance, hide balance' }).click();
     await expect(amount).toHaveText('******');
@@ -103,6 +105,7 @@ test('a UK user sees the risk banner, the chart note and the investment risks; o
   await expect(page.getByRole('heading', { name: 'Investment Risks' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Native Coin Risk' })).toBeAttached();
   await page.screenshot({ path: `${SHOTS}/asset-details-uk.png`, fullPage: true });
+  await expectAccessible(page, 'asset details of a UK user');
 
   await openEth(page, 'verified@example.com');
   await expect(page.getByTestId(IDS.page)).toBeVisible();
@@ -153,7 +156,7 @@ test('an asset without snapshots but with transactions draws a one-point chart',
       repeatLast: true,
     },
   });
-  await openAsset(page, 'verified@example.com', 'SOL Solana', 'SOLANA');
+  await openAsset(page, 'verified@example.com', /^SOL, Solana, /, 'SOLANA');
   await expect(pill(page, 'all')).toBeVisible();
   await expect(page.getByTestId(`${IDS.chart}.change`)).toHaveText('0.00%');
   await expect(page.getByTestId(IDS.recent).getByRole('button').nth(1)).toBeVisible();
@@ -168,7 +171,7 @@ test('a failed load ends the indicator with the empty state', async ({ page, req
   });
   await signInToTabs(page, page.request, 'verified@example.com');
   await page.getByRole('button', { name: 'AllAssetsScreen' }).click();
-  await page.getByTestId(TEST_IDS.allAssets.cryptoList).getByRole('button', { name: 'ETH Ethereum', exact: true }).click();
+  await page.getByTestId(TEST_IDS.allAssets.cryptoList).getByRole('button', { name: /^ETH, Ethereum, / }).click();
   await expect(page.getByTestId(IDS.empty)).toBeVisible();
   await expect(page.getByText('Looks empty for now.')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { TEST_IDS } from '../src/testIds';
 import { expect, test, type Locator, type Page } from './support/test';
 
+import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 
@@ -44,13 +45,16 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(cryptoTab).toHaveAttribute('aria-selected', 'true');
     const market = page.getByTestId(TEST_IDS.allAssets.cryptoList);
     await expect(market.getByText('Price (USD)')).toBeVisible();
-    const bitcoin = market.getByRole('button', { name: 'BTC Bitcoin' });
+    // Each row is named by all it shows: ticker, name, price and the change with its direction.
+    const bitcoin = market.getByRole('button', {
+      name: /^BTC, Bitcoin, \$[\d,]+\.\d\d, \d+\.\d\d%( up| down)?$/,
+    });
     await expect(bitcoin).toBeVisible();
     await expect(bitcoin.getByText(/^\$ [\d,]+\.\d\d$/)).toBeVisible();
     await expect(bitcoin.getByText(/^[+-]\d+\.\d\d%$/)).toBeVisible();
     // A token on another chain names its network beside the ticker.
     await expect(
-      market.getByRole('button', { name: 'USDC USD Coin on Ethereum', exact: true }),
+      market.getByRole('button', { name: /^USDC, Ethereum, USD Coin, \$/ }),
     ).toBeVisible();
     await expect(market.getByRole('button')).toHaveCount(9);
     await expectPicturesLoaded(market, 9);
@@ -62,6 +66,7 @@ for (const look of ['standard', 'premier'] as const) {
     // Each row draws its sparkline.
     await expect(market.locator('svg path')).not.toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/all-assets-crypto-${look}.png` });
+    await expectAccessible(page, 'all assets, crypto');
 
     await page.getByRole('tab', { name: 'Brand Token' }).click();
     await expect(page.getByRole('tab', { name: 'Brand Token' })).toHaveAttribute(
@@ -71,16 +76,17 @@ for (const look of ['standard', 'premier'] as const) {
     const brand = page.getByTestId(TEST_IDS.allAssets.brandTokenList);
     // The pages slide: wait until the brand tokens fill the screen.
     await expect.poll(async () => Math.round((await brand.boundingBox())?.x ?? -1)).toBe(0);
-    const jxt = brand.getByRole('button', { name: /^JXT / });
+    const jxt = brand.getByRole('button', { name: /^JXT, / });
     await expect(jxt).toBeVisible();
     await expectPicturesLoaded(brand, 1);
     await page.screenshot({ path: `${SHOTS}/all-assets-brand-${look}.png` });
+    await expectAccessible(page, 'all assets, brand tokens');
   });
 }
 
 test('a market row opens the asset details, and back returns to the list', async ({ page }) => {
   await openAllAssets(page, 'verified@example.com');
-  await page.getByRole('button', { name: 'ETH Ethereum' }).click();
+  await page.getByRole('button', { name: /^ETH, Ethereum, / }).click();
   await expect(page.getByRole('heading', { name: 'ETHEREUM', exact: true })).toBeVisible();
   await expect(page.getByTestId(TEST_IDS.assetDetails.totalAmount)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -92,7 +98,7 @@ test('a market row opens the asset details, and back returns to the list', async
 test('a brand token opens its details in its own units, without chart or actions', async ({ page }) => {
   await openAllAssets(page, 'plus@example.com');
   await page.getByRole('tab', { name: 'Brand Token' }).click();
-  await page.getByTestId(TEST_IDS.allAssets.brandTokenList).getByRole('button', { name: /^JXT / }).click();
+  await page.getByTestId(TEST_IDS.allAssets.brandTokenList).getByRole('button', { name: /^JXT, / }).click();
   await expect(page.getByRole('heading', { name: 'JXT', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Est. Total Wallet Balance, show balance' }).click();
   await expect(page.getByTestId(TEST_IDS.assetDetails.totalAmount)).toHaveText('150');

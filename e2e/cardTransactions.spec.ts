@@ -86,7 +86,7 @@ async function openCardTab(page: Page) {
   await signInToTabs(page, page.request, EMAIL);
   await page
     .getByTestId(TEST_IDS.tabBar)
-    .getByRole('button', { name: 'Card', exact: true })
+    .getByRole('tab', { name: 'Card', exact: true })
     .click();
   await expect(page.getByRole('heading', { name: 'Recent transactions' })).toBeVisible();
 }

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/axe';
 import { TEST_IDS } from '../src/testIds';
 import { expect, test } from './support/test';
 
@@ -8,6 +9,7 @@ for (const look of ['standard', 'premier'] as const) {
     await page.goto(`/__gallery/chart?look=${look}`);
     const canvas = page.getByTestId(TEST_IDS.chartDemo.canvas);
     await expect(canvas).toBeVisible();
+    await expectAccessible(page, 'chart');
     const box = await canvas.boundingBox();
     if (!box) throw new Error('the chart has no box');
 

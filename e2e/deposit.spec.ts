@@ -212,7 +212,8 @@ test('deposit opened for an asset without an address preselects it after one cre
   await signInToTabs(page, request, VERIFIED);
   await request.delete('/__test__/requests');
   await page.getByRole('button', { name: 'AllAssetsScreen' }).click();
-  await page.getByRole('button', { name: 'USDC USD Coin', exact: true }).click();
+  // A market row is named by all it shows: ticker, name, price and change.
+  await page.getByRole('button', { name: /^USDC, USD Coin, \$/ }).click();
   await page.getByRole('button', { name: 'DepositScreen' }).click();
 
   const row = page.getByTestId(IDS.deposit.row('wallet'));

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/axe';
 import { TEST_IDS } from '../src/testIds';
 import { expect, test } from './support/test';
 
@@ -12,6 +13,7 @@ for (const look of ['standard', 'premier'] as const) {
       await page.locator('[data-testid^="icons.gallery."] svg').count(),
     ).toBeGreaterThanOrEqual(108);
     await page.screenshot({ path: `test-results/screens/icons-${look}.png`, fullPage: true });
+    await expectAccessible(page, 'icon gallery');
   });
 
   test(`token pictures resolve through the lookup in the ${look} look`, async ({ page }) => {
@@ -28,6 +30,7 @@ for (const look of ['standard', 'premier'] as const) {
         ).length,
     );
     expect(broken).toBe(0);
+    await expectAccessible(page, 'token picture gallery');
     await page.screenshot({ path: `test-results/screens/token-icons-${look}.png`, fullPage: true });
   });
 }

@@ -1,6 +1,7 @@
 import { TEST_IDS } from '../src/testIds';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
+import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 
@@ -114,6 +115,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(all.getByText('See More Details')).toHaveCount(1);
     await expect(all.getByTestId(IDS.icon('SpeakerIcon')).first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/notifications-all-${look}.png` });
+    await expectAccessible(page, 'notifications, all');
 
     // Page 2 comes as the end of the list nears; after it there is no page 3 to ask for.
     await scrollToEnd(page, 'all');
@@ -131,6 +133,7 @@ for (const look of ['standard', 'premier'] as const) {
     await showTab(page, 'Updates', 'updates');
     await expect(list(page, 'updates').getByRole('button', { name: /kyc_passed/ })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/notifications-updates-${look}.png` });
+    await expectAccessible(page, 'notifications, updates');
 
     expect(await listQueries(request)).toEqual(
       expect.arrayContaining([':1', ':2', 'unread:1', 'transactions:1', 'updates:1']),

@@ -2,8 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 
 import { signCardDetailsToken } from '../backend/src/money/cardDetailsPage';
 
-// The stand-in's local signing key (its build setting left unset).
-const KEY = 'local-card-details-key';
+// The run's dummy signing key, handed to the stand-in through its setting (playwright.config.ts).
+const KEY = process.env.CARD_DETAILS_SIGNING_KEY!;
 const CARD_ID = 9001;
 
 test.beforeEach(async ({ request }) => {

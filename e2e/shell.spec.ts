@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { TEST_IDS } from '../src/testIds';
+import { expectAccessible } from './support/axe';
 import { signInToTabs } from './support/session';
 
 const shot = (page: Page, name: string) =>
@@ -14,6 +15,7 @@ test('a first start opens on the welcome slides', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Start Now!' })).toBeVisible();
   await shot(page, 'welcome');
+  await expectAccessible(page, 'welcome slides');
 });
 
 test('a forced update covers the app with "Update Required"', async ({ page, request }) => {
@@ -33,6 +35,7 @@ test('a forced update covers the app with "Update Required"', async ({ page, req
     page.getByRole('button', { name: 'Start Now' }).click({ timeout: 1500 }),
   ).rejects.toThrow(/intercepts pointer events/);
   await shot(page, 'force-update');
+  await expectAccessible(page, 'update required');
 });
 
 test('a seed user signs in with the e-mailed code and sees the five tab items', async ({
@@ -41,10 +44,33 @@ test('a seed user signs in with the e-mailed code and sees the five tab items', 
 }) => {
   await signInToTabs(page, request, 'verified@example.com');
   for (const label of ['Main', 'Earn', 'Pay & Transfer', 'Card', 'More']) {
-    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
   }
   await expect(page.getByRole('heading', { name: 'LandingScreen' })).toBeVisible();
   await shot(page, 'signed-in-tabs');
+});
+
+test('the unread count is asked for only within a session, with its token', async ({
+  page,
+  request,
+}) => {
+  const reads: (string | undefined)[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname.endsWith('/notification-list')) {
+      reads.push(sent.headers().authorization);
+    }
+  });
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /401|notification-list/.test(message.text())) {
+      refusals.push(message.text());
+    }
+  });
+  await signInToTabs(page, request, 'verified@example.com');
+  // Signed out on the login screen nothing asked; the sign-in asked with its bearer.
+  await expect.poll(() => reads.length).toBeGreaterThan(0);
+  expect(reads.every((authorization) => authorization?.startsWith('Bearer '))).toBe(true);
+  expect(refusals).toEqual([]);
 });
 
 test('an unverified user opening Deposit gets the verification sheet', async ({
@@ -60,6 +86,7 @@ test('an unverified user opening Deposit gets the verification sheet', async ({
   await expect(page.getByRole('heading', { name: 'BottomSheetKYC' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'DepositScreen' })).toHaveCount(0);
   await shot(page, 'deposit-verification-sheet');
+  await expectAccessible(page, 'verification prompt');
   // The sheet took the deposit route's place: closing it returns to the tabs.
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'LandingScreen' })).toBeVisible();

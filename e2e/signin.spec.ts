@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
+import { expectAccessible } from './support/axe';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
 import {
   codeFor,
@@ -76,12 +77,14 @@ test('a wrong code is refused under the cells', async ({ page, request }) => {
   const wrong = code === '000000' ? '111111' : '000000';
   await enterCode(page, wrong);
   await expect(page.getByText('Invalid or expired verification code')).toBeVisible();
+  await expectAccessible(page, 'login code, refused');
   await expect(page.getByTestId(TEST_IDS.tabBar)).toHaveCount(0);
 });
 
 test('a blocked user gets the restricted-access dialog', async ({ page }) => {
   await signInWithPassword(page, 'blocked@example.com');
-  await expect(page.getByText('Restricted Access')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Restricted Access' })).toBeVisible();
+  await expectAccessible(page, 'restricted access dialog');
   await expect(
     page.getByText('Your account is currently restricted. Please contact'),
   ).toBeVisible();
@@ -101,6 +104,7 @@ test('a passkey enrolled after sign-in signs the user in again without a code', 
     await expect(page.getByRole('heading', { name: 'Biometric Login Enabled!' })).toBeVisible({
       timeout: 15_000,
     });
+    await expectAccessible(page, 'biometric login enabled');
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await expect(page.getByTestId(TEST_IDS.tabBar)).toBeVisible();
 
@@ -130,6 +134,7 @@ test('an unverified user skips enrolment, verifies in the kit and comes back ver
 
   const kit = page.getByRole('dialog', { name: 'Verify your identity' });
   await expect(kit).toBeVisible();
+  await expectAccessible(page, 'identity verification kit');
   await kit.getByRole('button', { name: 'Submit documents' }).click();
   await expect(kit).toHaveCount(0);
   await expect(page.getByTestId(TEST_IDS.tabBar)).toBeVisible();

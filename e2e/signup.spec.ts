@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './support/test';
 
 import { TEST_IDS as IDS } from '../src/testIds';
+import { expectAccessible } from './support/axe';
+import { enterCode, skipBiometricsToTabs } from './support/session';
 
 const PASSWORD = 'Abcdef1!x';
 const SEED_PASSWORD = 'Passw0rd!';
@@ -33,7 +35,8 @@ async function passStep1(page: Page, email: string) {
 
 async function fillStep2(page: Page) {
   await page.getByLabel('Select a country').click();
-  await expect(page.getByText('Let’s find your country')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Let’s find your country' })).toBeVisible();
+  await expectAccessible(page, 'country sheet');
   await page.getByLabel('Search by ...').fill('sg');
   // Each row shows its country's flag picture.
   const flag = page.getByTestId(IDS.pickers.country('SG')).locator('img');
@@ -45,6 +48,16 @@ async function fillStep2(page: Page) {
   await expect(page.getByLabel('Select a country')).toContainText('Singapore');
   await page.getByLabel('Preferred Name', { exact: true }).fill('Ada');
   await page.getByRole('checkbox', { name: 'Accept the Terms & Conditions' }).click();
+}
+
+/** From a fresh device through steps 1 and 2 to the code step of a new account. */
+async function toCodeStep(page: Page, email: string) {
+  await page.goto('/');
+  await startNow(page).click();
+  await passStep1(page, email);
+  await fillStep2(page);
+  await primary(page).click();
+  await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
 }
 
 test('a fresh device shows the five welcome slides and "Start Now!" leads to sign-up', async ({
@@ -61,6 +74,7 @@ test('a fresh device shows the five welcome slides and "Start Now!" leads to sig
   }
   await expect(page.getByText('Unlock Crypto Rewards')).toBeAttached();
   await expect(page.getByLabel(/^Slide \d$/)).toHaveCount(5);
+  await expectAccessible(page, 'welcome slides');
   await startNow(page).click();
   await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
 });
@@ -69,18 +83,13 @@ test('a new user signs up in three steps, skips biometrics and stays signed in',
   page,
 }) => {
   const email = `ada.${Date.now()}@example.com`;
-  await page.goto('/');
-  await startNow(page).click();
-  await passStep1(page, email);
-  await fillStep2(page);
-  await primary(page).click();
-
-  await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
+  await toCodeStep(page, email);
   await expect(page.getByText(email)).toBeVisible();
   await typeCode(page, IDS.signUp.otp, await lastCode(page, email));
   await primary(page).click();
 
   await expect(page.getByText('Account Successfully Created')).toBeVisible();
+  await expectAccessible(page, 'account created');
   await page.getByTestId(IDS.registerSuccess.next).click();
   await page.getByRole('button', { name: 'Skip for now, I’ll complete it later' }).click();
   // A new account is unverified: the verification kit opens on the way and is left.
@@ -95,6 +104,30 @@ test('a new user signs up in three steps, skips biometrics and stays signed in',
   await expect(startNow(page)).toHaveCount(0);
 });
 
+test('back from the code and on again unchanged keeps the account and the code already sent', async ({
+  page,
+}) => {
+  const email = `back.${Date.now()}@example.com`;
+  const signUps: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/auth/signup')) {
+      signUps.push(request.url());
+    }
+  });
+  await toCodeStep(page, email);
+  const code = await lastCode(page, email);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Just a few more details' })).toBeVisible();
+  await primary(page).click();
+  await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
+  expect(signUps).toHaveLength(1);
+
+  await typeCode(page, IDS.signUp.otp, code);
+  await primary(page).click();
+  await expect(page.getByText('Account Successfully Created')).toBeVisible();
+});
+
 test('a referral link prefills and locks the referral field', async ({ page }) => {
   await page.goto('/signup?referralCode=ULV00002');
   await startNow(page).click();
@@ -102,9 +135,10 @@ test('a referral link prefills and locks the referral field', async ({ page }) =
   const referral = page.getByLabel('Referral Code (optional)');
   await expect(referral).toHaveValue('ULV00002');
   await expect(referral).not.toBeEditable();
+  await expectAccessible(page, 'sign-up step 2, with a referral link');
 });
 
-test('a user resets the password and signs in with the new one only', async ({ page }) => {
+test('a user resets the password and reaches the tabs with the new one only', async ({ page }) => {
   const email = 'verified@example.com';
   const newPassword = 'N3wSecret!';
   // Past the welcome slides: the app opens on the login screen.
@@ -119,10 +153,12 @@ test('a user resets the password and signs in with the new one only', async ({ p
   await typeCode(page, IDS.reset.otp, await lastCode(page, email));
 
   await expect(page.getByRole('heading', { name: 'Create a new password' })).toBeVisible();
+  await expectAccessible(page, 'new password');
   await page.getByLabel('New Password', { exact: true }).fill(newPassword);
   await page.getByLabel('Confirm New Password', { exact: true }).fill(newPassword);
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await expect(page.getByText('Password Reset Successful')).toBeVisible();
+  await expectAccessible(page, 'password reset done');
   await page.getByRole('button', { name: 'Log in with New Password' }).click();
 
   const signIn = async (password: string) => {
@@ -135,7 +171,10 @@ test('a user resets the password and signs in with the new one only', async ({ p
     page.getByText('Your email address does not match the password. Please try again.'),
   ).toBeVisible();
   await signIn(newPassword);
+  // The sign-in's own code, once it has been sent.
   await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
+  await enterCode(page, await lastCode(page, email));
+  await skipBiometricsToTabs(page);
 });
 
 test('the terms link opens the terms in the in-app web view and back keeps the entries', async ({
@@ -149,6 +188,7 @@ test('the terms link opens the terms in the in-app web view and back keeps the e
   await expect(page.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
   // The page itself is outside this closed network; the frame is the app's own web view.
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/terms$/);
+  await expectAccessible(page, 'terms web view');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('heading', { name: 'Just a few more details' })).toBeVisible();
   await expect(page.getByLabel('Preferred Name', { exact: true })).toHaveValue('Ada');

@@ -1,6 +1,7 @@
 import { TEST_IDS } from '../src/testIds';
 import { expect, test, type Locator, type Page } from './support/test';
 
+import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 
@@ -15,7 +16,7 @@ async function signIn(page: Page, email: string) {
 }
 
 const tab = (page: Page, label: string) =>
-  page.getByTestId(TEST_IDS.tabBar).getByRole('button', { name: label, exact: true });
+  page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: label, exact: true });
 
 /** Waits until the sheet has slid into place. */
 async function settled(sheet: Locator) {
@@ -46,6 +47,8 @@ for (const look of ['standard', 'premier'] as const) {
     );
     await expect(tab(page, 'Main')).toHaveAttribute('aria-selected', 'true');
     await bar.screenshot({ path: `${SHOTS}/tabbar-${look}.png` });
+    await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
+    await expectAccessible(page, 'home tab');
 
     // A Verified-Plus user reaches the card tab.
     await tab(page, 'Card').click();
@@ -61,6 +64,7 @@ for (const look of ['standard', 'premier'] as const) {
       await expect(sheet.getByRole('button', { name: option })).toBeVisible();
     }
     await page.screenshot({ path: `${SHOTS}/sheet-pay-${look}.png` });
+    await expectAccessible(page, 'pay and transfer sheet');
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect(sheet).toBeHidden();
 
@@ -70,6 +74,9 @@ for (const look of ['standard', 'premier'] as const) {
       await expect(sheet.getByRole('button', { name: option })).toBeVisible();
     }
     await page.screenshot({ path: `${SHOTS}/sheet-more-${look}.png` });
+    await expectAccessible(page, 'more sheet');
+    // A coming-soon row says so.
+    await expect(sheet.getByRole('button', { name: 'Buy Crypto, Coming Soon' })).toBeDisabled();
 
     await sheet.getByRole('button', { name: 'Rewards' }).click();
     await expect(page.getByRole('heading', { name: 'RewardScreen' })).toBeVisible();
@@ -82,6 +89,7 @@ test('the card tab refuses a Verified user with the verification prompt', async 
   const prompt = page.getByTestId(TEST_IDS.placeholder.screen('BottomSheetKYC'));
   await expect(prompt.getByRole('heading', { name: 'BottomSheetKYC' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/tabbar-card-refused.png` });
+  await expectAccessible(page, 'verification prompt');
   await prompt.getByRole('button', { name: 'Close' }).click();
   // The card tab was never shown: the home tab is still the focused one.
   await expect(tab(page, 'Main')).toHaveAttribute('aria-selected', 'true');

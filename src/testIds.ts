@@ -135,6 +135,16 @@ export const TEST_IDS = {
     outgoingIcon: 'card.transaction.icon.outgoing',
     statusBadge: 'transaction.status-badge',
     statusBadgeLabel: 'transaction.status-badge.label',
+    face: 'card.face',
+    facePicture: 'card.face.picture',
+    faceName: 'card.face.name',
+    comingSoon: 'card.face.coming-soon',
+    detailsLayer: 'card.face.details',
+    detailsPage: 'card.face.details.page',
+    detailsLoading: 'card.face.details.loading',
+    detailsError: 'card.face.details.error',
+    detailsErrorBackdrop: 'card.face.details.error.backdrop',
+    background: 'card.background',
   },
   deposit: {
     screen: 'deposit.screen',
@@ -179,6 +189,33 @@ export const TEST_IDS = {
     /** A day's picture by its status: "checked", "booster" or "skip". */
     calendarDayPicture: (day: number, status: string) => `checkIn.calendar.day.${day}.${status}`,
   },
+  earn: {
+    /** A section of the earn tab: "earn" or "stake". */
+    section: (kind: string) => `earn.section.${kind}`,
+    card: (cryptoId: string) => `earn.card.${cryptoId}`,
+    cardLock: (cryptoId: string) => `earn.card.${cryptoId}.lock`,
+  },
+  earnWallet: {
+    card: 'earnWallet.card',
+    flexiTag: 'earnWallet.card.flexi',
+    earnings: 'earnWallet.card.earnings',
+    ukNotes: 'earnWallet.uk-notes',
+    history: 'earnWallet.history',
+    ledgerRow: (index: number) => `earnWallet.ledger.row.${index}`,
+    ledgerAmount: (index: number) => `earnWallet.ledger.row.${index}.amount`,
+    /** A movement's arrow: "in" (down-left) or "out" (up-right). */
+    arrow: (direction: 'in' | 'out') => `earn.arrow.${direction}`,
+    pendingTag: 'earnWallet.ledger.pending',
+    stakeCard: (id: string | number) => `earnWallet.stake.${id}`,
+  },
+  stakingDetails: {
+    card: 'stakingDetails.card',
+    earnings: 'stakingDetails.earnings',
+    movement: (index: number) => `stakingDetails.movement.${index}`,
+    movementAmount: (index: number) => `stakingDetails.movement.${index}.amount`,
+  },
+  /** A stake's status tag: "active" or "other". */
+  stakeStatusTag: (tone: 'active' | 'other') => `earn.status-tag.${tone}`,
   galleries: {
     icon: (name: string) => `icons.gallery.${name}`,
     tokens: 'tokenIconGallery',

@@ -1,8 +1,9 @@
 // Shared pieces of the screens' tests: a real stack with stand-ins for the neighbouring routes,
 // the signed-out start, fresh analytics, sign-in answers, and a failure shaped as the HTTP client
 // delivers it for tests that stand in for a service.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -38,6 +39,26 @@ export function renderInStack(
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/**
+ * Opens a sheet above a screen of its own, as the app opens its sheets, so that closing it goes
+ * back to that screen (`route.SheetOpener`) instead of to nothing.
+ */
+export async function renderSheet(
+  sheet: { name: string; component: ComponentType<any>; params?: object },
+  others: string[] = [],
+  realScreens: Record<string, ComponentType<any>> = {},
+) {
+  render(
+    renderInStack({ name: 'SheetOpener', component: RouteStandIn }, [sheet.name, ...others], {
+      ...realScreens,
+      [sheet.name]: sheet.component,
+    }),
+  );
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.navigate({ name: sheet.name, params: sheet.params }));
+  });
 }
 
 const config = (): InternalAxiosRequestConfig => ({ headers: new AxiosHeaders() });

@@ -33,3 +33,37 @@ jest.mock('@/platform/cameraPermission', () => require('./fakes/cameraPermission
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
 jest.mock('@/platform/qrCode', () => require('./fakes/qrCode'));
 jest.mock('@/platform/shareSheet', () => require('./fakes/shareSheet'));
+jest.mock('@/platform/pageProbe', () => require('./fakes/pageProbe'));
+// The signer is plain code: tests run the real one (the browser build's, on Node's Web Crypto).
+jest.mock('@/platform/cardDetailsToken', () =>
+  jest.requireActual('@/platform/cardDetailsToken/index.web'),
+);
+
+// The card-details signing key: a fresh dummy per run, handed to the app as its build setting.
+process.env.CARD_DETAILS_SIGNING_KEY ||= require('node:crypto').randomBytes(32).toString('hex');
+Object.assign(
+  require('expo-modules-core').requireOptionalNativeModule('ExponentConstants').manifest,
+  {
+    extra: { cardDetailsSigningKey: process.env.CARD_DETAILS_SIGNING_KEY },
+  },
+);
+
+// React Native's development overlay mounts inside every Modal and updates itself on a timer of its
+// own; it is not part of the app, and its late updates would read as the app's.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+
+// A list draws the rows past its first batch on a timer of its own, 50 ms after each render; in
+// tests it draws them in the render that asked for them, so no list update lands after a test's
+// last step (where it would read as a fault of the screen).
+{
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList')
+    .default as { prototype: { _scheduleCellsToRenderUpdate(): void } };
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function drawNow(this: {
+    _updateCellsToRender(): void;
+  }) {
+    this._updateCellsToRender();
+  };
+}

@@ -588,6 +588,27 @@ describe('the test API', () => {
     expect((await call('GET', '/__test__/requests')).body).toEqual([]);
   });
 
+  it('scripts and records the card-details page too, its token masked', async () => {
+    const token = 'header.claims.signature';
+    await call('POST', '/__test__/script', {
+      body: { method: 'GET', path: '/ulvaro-card', replies: [{ status: 503, body: { m: 'down' } }] },
+    });
+    expect((await call('GET', `/ulvaro-card?token=${token}`)).status).toBe(503);
+    // The script is used up: the page checks the token itself again.
+    expect((await call('GET', `/ulvaro-card?token=${token}`)).status).toBe(401);
+    await call('GET', '/w40/sg.png');
+
+    const recorded = (await call('GET', '/__test__/requests')).body as unknown as Record<
+      string,
+      any
+    >[];
+    expect(recorded.map((r) => [r.method, r.path, r.query, r.hasAuthorization, r.status])).toEqual([
+      ['GET', '/ulvaro-card', { token: '***' }, false, 503],
+      ['GET', '/ulvaro-card', { token: '***' }, false, 401],
+    ]);
+    expect(JSON.stringify(recorded)).not.toContain(token);
+  });
+
   it('merges money fields over the seeded state, even before the user’s first money call', async () => {
     await call('POST', '/__test__/reset');
     await call('POST', '/__test__/user', {

@@ -15,6 +15,7 @@ import { AccountState } from './account/state';
 import { registerSumsubRoutes } from './account/sumsubRoutes';
 import { registerUserRoutes } from './account/userRoutes';
 import { registerVersionRoutes } from './account/versionRoutes';
+import { registerCardArtworkRoutes } from './cardArtwork';
 import { type Clock, createClock } from './clock';
 import { registerFlagRoutes } from './flags';
 import type { MoneyDeps } from './money/contract';
@@ -129,6 +130,7 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
   registerCollectionRoutes(app, ctx);
   await money.register(app);
   registerFlagRoutes(app);
+  registerCardArtworkRoutes(app);
 
   if (testHooks) registerTestRoutes(app, { ...ctx, clock }, testHooks);
 

@@ -28,3 +28,27 @@ describe('country flag pictures', () => {
     }
   });
 });
+
+describe('card artwork', () => {
+  it('answers each programme folder with its five pictures, and anything else with 404', async () => {
+    const app = await buildApp({ printCodes: false });
+    const base = await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const pictures = new Set<string>();
+      for (const folder of ['ulvaro', 'ulvaro-premier', 'vorn', 'qxm']) {
+        for (const kind of ['front', 'front-full', 'back', 'freeze', 'blur']) {
+          const answer = await fetch(`${base}/cards/${folder}/${kind}.png`);
+          expect(answer.status).toBe(200);
+          expect(answer.headers.get('content-type')).toBe('image/png');
+          pictures.add(Buffer.from(await answer.arrayBuffer()).toString('base64'));
+        }
+      }
+      expect(pictures.size).toBe(20);
+      for (const path of ['nova/front.png', 'ulvaro/side.png', 'ulvaro/front.jpg', 'ulvaro']) {
+        expect((await fetch(`${base}/cards/${path}`)).status).toBe(404);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+});

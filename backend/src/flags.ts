@@ -1,32 +1,11 @@
-import { deflateSync } from 'node:zlib';
-
 import type { FastifyInstance } from 'fastify';
+
+import { encodePng } from './png';
 
 // The country picker loads a small flag per country from a picture service; the stand-in draws
 // a stand-in flag for each code: three bands whose colours follow from the code.
 const WIDTH = 40;
 const HEIGHT = 30;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 function bandColours(code: string): [number, number, number][] {
   let seed = 0;
@@ -56,16 +35,7 @@ export function flagPng(code: string): Buffer {
     for (let x = 0; x < WIDTH; x += 1) row.set([r, g, b], 1 + x * 3);
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(WIDTH, HEIGHT, Buffer.concat(rows));
 }
 
 export function registerFlagRoutes(app: FastifyInstance): void {

@@ -57,6 +57,12 @@ function urlPath(url: string): string {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The card-details page: scripted and recorded like the API, its token masked. */
+const CARD_DETAILS_PAGE = '/ulvaro-card';
+
+/** Whether scripts and the recording cover the request: the API and the card-details page. */
+const isWatched = (url: string) => url.startsWith('/api/') || urlPath(url) === CARD_DETAILS_PAGE;
+
 /** Scripts and recording; installed before any route so that they cover the money side too. */
 export function installTestHooks(app: FastifyInstance) {
   let scripts: Script[] = [];
@@ -70,7 +76,7 @@ export function installTestHooks(app: FastifyInstance) {
     );
 
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!request.url.startsWith('/api/')) return;
+    if (!isWatched(request.url)) return;
     const script = scriptFor(request);
     if (!script) return;
     const next =
@@ -82,11 +88,14 @@ export function installTestHooks(app: FastifyInstance) {
   });
 
   app.addHook('onResponse', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!request.url.startsWith('/api/')) return;
+    if (!isWatched(request.url)) return;
     recorded.push({
       method: request.method,
       path: urlPath(request.url),
-      query: { ...((request.query ?? {}) as Record<string, unknown>) },
+      query: maskSecrets({ ...((request.query ?? {}) as Record<string, unknown>) }) as Record<
+        string,
+        unknown
+      >,
       headers: Object.fromEntries(
         Object.entries(request.headers).filter(([k]) => !SECRET_HEADERS.has(k)),
       ),

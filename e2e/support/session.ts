@@ -33,9 +33,9 @@ export async function startAtLogin(page: Page) {
   });
 }
 
-export async function signInWithPassword(page: Page, email: string) {
+export async function signInWithPassword(page: Page, email: string, password = SEED_PASSWORD) {
   await page.getByLabel('Email address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
@@ -54,6 +54,11 @@ export async function passwordSignIn(page: Page, request: APIRequestContext, ema
 export async function signInToTabs(page: Page, request: APIRequestContext, email: string) {
   await startAtLogin(page);
   await passwordSignIn(page, request, email);
+  await skipBiometricsToTabs(page);
+}
+
+/** After an accepted sign-in code: no biometrics now, then the tabs. */
+export async function skipBiometricsToTabs(page: Page) {
   await page.getByRole('button', { name: 'Skip for now, I’ll complete it later' }).click();
   // An unverified user meets the verification kit on the way, and leaves it for later.
   const kit = page.getByRole('dialog', { name: 'Verify your identity' });

@@ -97,12 +97,13 @@ function tokenServer(refresh: () => Promise<AxiosResponse | void>) {
 const get = (name: string) => ApiClient.get(`${API_URL}/api/v2/${name}`);
 const paths = () => sent.map((request) => request.path.replace('/api/v2/', ''));
 
-function signIn() {
-  AppDataSingleton.getInstance().setToken('old-access');
-  AppDataSingleton.getInstance().setRefreshToken('old-refresh');
+/** A signed-in session whose tokens are `<user>-access` and `<user>-refresh`. */
+function signIn(user = 'old') {
+  AppDataSingleton.getInstance().setToken(`${user}-access`);
+  AppDataSingleton.getInstance().setRefreshToken(`${user}-refresh`);
   useAuthStore.setState({
-    accessToken: 'old-access',
-    refreshToken: 'old-refresh',
+    accessToken: `${user}-access`,
+    refreshToken: `${user}-refresh`,
     tokenType: 'Bearer',
     expiresIn: 3600,
     shouldNavigateToLandingScreen: true,
@@ -400,6 +401,75 @@ describe('an "unauthenticated" refusal', () => {
     };
     await expect(get('offline')).rejects.toBe(failure);
     expect(paths()).toEqual(['offline']);
+  });
+});
+
+describe('a refusal of a request whose session has ended', () => {
+  it.each([
+    { refused: 'unauthenticated', status: 401, body: refusal('User is unauthenticated') },
+    { refused: 'invalid access token', status: 401, body: refusal('invalid access token') },
+    {
+      refused: 'a cooling-off period',
+      status: 403,
+      body: refusal('cooling-off period', { coolingOffUntil: new Date(Date.now() + 3_600_000) }),
+    },
+  ])(
+    'as $refused reaches its caller only: no replay with the next user’s token, no refresh, no sign-out',
+    async ({ status, body }) => {
+      const gate = deferred<void>();
+      // Every request of B's session is answered; A's first request is refused late.
+      handler = async (config, path) => {
+        const authorization = AxiosHeaders.from(config.headers).get('Authorization');
+        if (path === '/api/v2/user/profile' && authorization === 'Bearer old-access') {
+          await gate.promise;
+          return reply(config, status, body);
+        }
+        if (path === REFRESH_PATH) {
+          return reply(config, 200, { accessToken: 'b-new', refreshToken: 'b-new-refresh' });
+        }
+        return reply(config, 200, { path, authorization });
+      };
+
+      const late = get('user/profile');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      useAuthStore.getState().logout();
+      // User B signs in on the same device.
+      signIn('b');
+      gate.resolve();
+
+      await expect(late).rejects.toMatchObject({ response: { status } });
+      expect(sent).toEqual([
+        { path: '/api/v2/user/profile', authorization: 'Bearer old-access', body: undefined },
+      ]);
+      expect(safeNavigate).not.toHaveBeenCalled();
+      expect(emitted.filter((entry) => entry.event === 'logout')).toEqual([]);
+      expect(useAuthStore.getState()).toMatchObject({
+        accessToken: 'b-access',
+        shouldNavigateToLandingScreen: true,
+      });
+      // B's own requests go on with B's token.
+      await expect(get('user/profile')).resolves.toMatchObject({
+        data: { authorization: 'Bearer b-access' },
+      });
+    },
+  );
+
+  it('after a logout alone is not refreshed with the ended session’s refresh token', async () => {
+    const gate = deferred<void>();
+    handler = async (config, path) => {
+      if (path === REFRESH_PATH) return reply(config, 200, { accessToken: 'x', refreshToken: 'y' });
+      await gate.promise;
+      return reply(config, 401, refusal('User is unauthenticated'));
+    };
+    const late = get('wallet');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    useAuthStore.getState().logout();
+    // A stale copy of the refresh token left in the holder must not revive the ended session.
+    AppDataSingleton.getInstance().setRefreshToken('old-refresh');
+    gate.resolve();
+
+    await expect(late).rejects.toMatchObject({ response: { status: 401 } });
+    expect(paths()).toEqual(['wallet']);
   });
 });
 

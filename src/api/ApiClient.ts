@@ -7,6 +7,7 @@ import { parseError, type ParsedError } from '@/shell/errors/parseError';
 import { logError } from '@/shell/errors/logError';
 import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';
+import { currentSessionEpoch } from '@/state/sessionEpoch';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useUserStore } from '@/state/useUserStore';
 
@@ -135,6 +136,7 @@ ApiClient.interceptors.request.use(
       for (const [name, value] of Object.entries(header)) config.headers.set(name, value);
       // Without a token in the holder nothing may carry an earlier session's bearer.
       if (!header.Authorization) config.headers.delete('Authorization');
+      config.sessionEpoch ??= header.Authorization ? currentSessionEpoch() : null;
     } catch (error) {
       logError(parseError(error), { action: 'Request interceptor error' });
     }
@@ -157,6 +159,9 @@ ApiClient.interceptors.response.use(
     const config = isAxiosError(error) ? error.config : undefined;
     // The refresh's own refusal goes straight back to the refresh, which handles it.
     if (config?.isRefreshRequest) return Promise.reject(error);
+    // Sent under a session that has ended, or under none: the refusal is its caller's alone and
+    // nothing is replayed, refreshed, opened or signed out for it in the session held now.
+    if (config && config.sessionEpoch !== currentSessionEpoch()) return Promise.reject(error);
 
     const parsed = parseError(error);
     const status = isAxiosError(error) ? error.response?.status : undefined;

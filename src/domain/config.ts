@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 
 type Extra = {
   flagImageBaseUrl?: string;
+  cardArtworkHost?: string;
+  cardDetailsSigningKey?: string;
   apiUrl?: string;
   clientPublicKey?: string;
   emailSupport?: string;
@@ -62,3 +64,11 @@ export const KYC_ENVIRONMENT: 'test' | 'production' =
   extra.kycEnvironment === 'production' ? 'production' : 'test';
 /** The country-flag picture service; empty means the backend's own address. */
 export const FLAG_IMAGE_BASE_URL: string = (extra.flagImageBaseUrl || API_URL).replace(/\/+$/, '');
+/** The host of the card artwork store; empty means the backend's own address. */
+export const CARD_ARTWORK_HOST: string = (extra.cardArtworkHost || API_URL).replace(/\/+$/, '');
+/**
+ * The key the card-details token is signed with (64 hexadecimal digits, used as the UTF-8 bytes
+ * of that text); empty when the build has none, and then no token is signed. Never shown, logged
+ * or sent.
+ */
+export const CARD_DETAILS_SIGNING_KEY: string = extra.cardDetailsSigningKey ?? '';

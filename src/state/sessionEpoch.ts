@@ -21,3 +21,8 @@ export function sessionGuard(): () => boolean {
   const start = epoch;
   return () => start === epoch;
 }
+
+/** The session count now: requests carry it, so a late refusal can tell its session has ended. */
+export function currentSessionEpoch(): number {
+  return epoch;
+}

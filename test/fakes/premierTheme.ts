@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
 // A stand-in for the look flag: components subscribe to it, so a switch redraws even memoised
@@ -15,7 +16,14 @@ export function usePremierTheme(): boolean {
   );
 }
 
+/** Switches the look; what is drawn redraws inside `act`, as a user's switch would. */
 export function setPremier(value: boolean): void {
-  premier = value;
-  listeners.forEach((listener) => listener());
+  if (listeners.size === 0) {
+    premier = value;
+    return;
+  }
+  act(() => {
+    premier = value;
+    listeners.forEach((listener) => listener());
+  });
 }

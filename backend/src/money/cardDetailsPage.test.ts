@@ -1,7 +1,8 @@
 import { buildMoneyTestApp, START, type MoneyTestApp } from './buildMoneyTestApp';
 import { signCardDetailsToken } from './cardDetailsPage';
 
-const KEY = 'local-card-details-key';
+// The run's dummy key, handed to the stand-in through its setting (test/backendSetup.ts).
+const KEY = process.env.CARD_DETAILS_SIGNING_KEY!;
 const NOW_S = Math.floor(START / 1000);
 const CARD = /\d{4} \d{4} \d{4} \d{4}/;
 
@@ -91,6 +92,30 @@ describe('card-details page', () => {
     const answer = await page(token());
     expect(answer.status).toBe(401);
     expect(answer.text).not.toMatch(CARD);
+  });
+
+  it('opens for no token when the setting names no key', async () => {
+    const key = process.env.CARD_DETAILS_SIGNING_KEY;
+    delete process.env.CARD_DETAILS_SIGNING_KEY;
+    const keyless = await buildMoneyTestApp().finally(() => {
+      process.env.CARD_DETAILS_SIGNING_KEY = key;
+    });
+    try {
+      keyless.money.mergeUser(keyless.users['plus@example.com'], {
+        cards: [{ cardId: 77, status: 'active' }],
+      });
+      for (const token of [fresh({}, ''), fresh()]) {
+        const answer = await keyless.call(
+          null,
+          'GET',
+          `/ulvaro-card?token=${encodeURIComponent(token)}`,
+        );
+        expect(answer.status).toBe(401);
+        expect(answer.text).not.toMatch(CARD);
+      }
+    } finally {
+      await keyless.close();
+    }
   });
 
   it('takes a lifetime of exactly five minutes', async () => {

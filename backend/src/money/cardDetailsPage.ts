@@ -4,9 +4,12 @@ import type { FastifyInstance } from 'fastify';
 import { ApiRefusal } from '../refusal';
 import type { MoneyContext } from './context';
 
-/** The signing key of card-details tokens, shared with the app's build setting of the same name. */
+/**
+ * The signing key of card-details tokens, shared with the app's build setting of the same name;
+ * empty when the setting is missing, and then the page opens for no token.
+ */
 export function cardDetailsSigningKey(): string {
-  return process.env.CARD_DETAILS_SIGNING_KEY || 'local-card-details-key';
+  return process.env.CARD_DETAILS_SIGNING_KEY ?? '';
 }
 
 function base64url(data: Buffer | string): string {
@@ -46,6 +49,8 @@ export function verifyCardDetailsToken(
   key: string,
   nowMs: number,
 ): CardDetailsClaims | null {
+  // An empty key is a valid HMAC key that anyone can sign with.
+  if (key === '') return null;
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [head, body, signature] = parts;

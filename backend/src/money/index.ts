@@ -246,6 +246,17 @@ export const createMoneyModule: CreateMoneyModule = (deps) => {
         money.flex[id].balance = new Dec(String(value.balance ?? '0'));
         if (value.rewards !== undefined) money.flex[id].rewards = new Dec(String(value.rewards));
         money.flex[id].lastAccrualMs = now;
+        const rows = money.flex[id].rows;
+        for (const row of asList(value.rows)) {
+          rows.push({
+            dateTime: new Date(timeOf(row.dateTime, now)).toISOString(),
+            purpose: String(row.purpose ?? 'interest'),
+            status: String(row.status ?? 'completed'),
+            cryptoAmount: String(row.cryptoAmount ?? '1'),
+          });
+        }
+        // The ledger is kept oldest first, as the stand-in writes it.
+        rows.sort((a, b) => Date.parse(a.dateTime) - Date.parse(b.dateTime));
       }
       for (const entry of asList(stakes.SOL)) {
         const period =

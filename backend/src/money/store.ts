@@ -36,7 +36,14 @@ type StoredTxn = { record: WalletTxn; atMs: number; deltas: Delta[]; pendingUnti
 
 export type StakeRow = {
   dateTime: string;
-  purpose: 'earn_deposit' | 'pooled_stake' | 'earn_withdraw' | 'pooled_unstake' | 'interest';
+  /** The stand-in writes these five; rows given through the test API may name any other. */
+  purpose:
+    | 'earn_deposit'
+    | 'pooled_stake'
+    | 'earn_withdraw'
+    | 'pooled_unstake'
+    | 'interest'
+    | (string & {});
   status: string;
   cryptoAmount: string;
 };

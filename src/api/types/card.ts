@@ -1,7 +1,8 @@
 import type { CardTransaction, TransactionDayGroup } from './transaction';
 
 export type CardInfo = {
-  cardId: string;
+  /** The backend's id of the card, as its reply writes it. */
+  cardId: number | string;
   name: string;
   type: 'virtual' | 'physical' | 'partner' | string;
   status: 'active' | 'pending' | 'frozen' | 'terminated' | string;
@@ -10,6 +11,8 @@ export type CardInfo = {
   tierId?: number | string;
   nameOnCard?: string;
   lastFourDigits?: string;
+  /** The issuer's id of the card; carried, not used. */
+  interlaceCardId?: string;
 };
 
 export type CardDetails = {

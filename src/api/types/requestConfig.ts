@@ -6,6 +6,11 @@ export type RequestMarks = {
   isRefreshRequest?: boolean;
   /** Already sent again after a refresh: a second "unauthenticated" refusal reaches the caller. */
   isReplay?: boolean;
+  /**
+   * The session the request was first sent under (its logout count), or null when it carried no
+   * bearer; a replay keeps the mark of its first sending.
+   */
+  sessionEpoch?: number | null;
 };
 
 declare module 'axios' {

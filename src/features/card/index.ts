@@ -1,4 +1,5 @@
-// What the card feature offers the other feature areas: the transaction rows and the status badge.
+// What the card feature offers the other feature areas: the card rules, the card face and its
+// backdrop, the transaction rows and the status badge.
 export {
   BaseTransactionItem,
   type BaseTransactionItemProps,
@@ -17,3 +18,24 @@ export {
   type TransactionStatusBadgeProps,
 } from './transactions/TransactionStatusBadge';
 export { statusBadgeKey } from './transactions/cardTransactionRules';
+export {
+  CARD_PARTNER,
+  PARTNER_CARD_NAMES,
+  cardProgramProperties,
+  hasLivePartnerCard,
+  hasLiveVirtualCard,
+  isCardFrozen,
+  isFrozenByAdmin,
+  isPartnerCard,
+} from './domain/cardRules';
+export {
+  CARD_IMAGE_BASE_URL,
+  cardFaceFolder,
+  getCardImageUrl,
+  useCardFaceFolder,
+  type CardImageKind,
+} from './domain/cardArtwork';
+export { useCardTiers } from './domain/useCardTiers';
+export { CardBackground } from './face/CardBackground';
+export { CardDesign, type CardDesignProps } from './face/CardDesign';
+export { useInterlaceCard } from './face/useInterlaceCard';

@@ -99,7 +99,12 @@ export function createPlaceholderScreen(
           testID={TEST_IDS.placeholder.screen(name)}
           style={[tw`flex-1 justify-end`, { backgroundColor: 'rgba(0,0,0,0.4)' }]}
         >
-          <View style={tw`bg-white items-center px-space4 pt-space5 pb-space6 rounded-t-radius3`}>
+          <View
+            role="dialog"
+            aria-modal
+            aria-label={name}
+            style={tw`bg-white items-center px-space4 pt-space5 pb-space6 rounded-t-radius3`}
+          >
             {body}
           </View>
         </View>
@@ -108,6 +113,7 @@ export function createPlaceholderScreen(
     return (
       <View
         testID={TEST_IDS.placeholder.screen(name)}
+        role="main"
         style={tw`flex-1 bg-white items-center justify-center px-space4`}
       >
         {body}

@@ -11,6 +11,7 @@ const asRecord = (value: unknown): Record<string, unknown> | undefined =>
 /** Takes credentials out of an outgoing event; the client's automatic request data included. */
 function scrubEvent<E extends Sentry.Event>(event: E, scrub: Scrub): E {
   if (event.extra) event.extra = asRecord(scrub(event.extra));
+  if (event.tags) event.tags = asRecord(scrub(event.tags)) as E['tags'];
   if (event.contexts) event.contexts = asRecord(scrub(event.contexts)) as E['contexts'];
   if (event.request) {
     const { url, method } = event.request;
@@ -20,12 +21,17 @@ function scrubEvent<E extends Sentry.Event>(event: E, scrub: Scrub): E {
     if (typeof exception.value === 'string') exception.value = String(scrub(exception.value));
   }
   if (typeof event.message === 'string') event.message = String(scrub(event.message));
-  event.breadcrumbs = event.breadcrumbs?.map((crumb) => ({
+  event.breadcrumbs = event.breadcrumbs?.map((crumb) => scrubBreadcrumb(crumb, scrub));
+  return event;
+}
+
+/** A breadcrumb's text and data (console arguments, request addresses) pass the scrubber too. */
+function scrubBreadcrumb(crumb: Sentry.Breadcrumb, scrub: Scrub): Sentry.Breadcrumb {
+  return {
     ...crumb,
     message: typeof crumb.message === 'string' ? String(scrub(crumb.message)) : crumb.message,
     data: crumb.data ? asRecord(scrub(crumb.data)) : crumb.data,
-  }));
-  return event;
+  };
 }
 
 let logsEnabled = false;
@@ -39,8 +45,7 @@ export const sentryCrashReporting = {
       enabled: Boolean(settings.dsn),
       beforeSend: (event) => scrubEvent(event, scrub),
       beforeSendTransaction: (event) => scrubEvent(event, scrub),
-      beforeBreadcrumb: (crumb) =>
-        crumb.data ? { ...crumb, data: asRecord(scrub(crumb.data)) } : crumb,
+      beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb, scrub),
       beforeSendLog: (log) => ({
         ...log,
         message: String(scrub(log.message)),

@@ -17,9 +17,28 @@ export type WebPageViewProps = {
   onShouldStartLoad?: (url: string) => boolean;
 };
 
+export type SecurePageViewProps = {
+  uri: string;
+  /** The one origin (scheme, host, port) the view may show; every other navigation is refused. */
+  origin: string;
+  /** What screen readers call the page. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  /** The page could not be loaded, or answered with an error status (where the platform tells). */
+  onLoadError?: () => void;
+};
+
 /** The in-app web page, with scripts and DOM storage, and the way out to the system browser. */
 export interface WebView {
   PageView: ComponentType<WebPageViewProps>;
+  /**
+   * A page of one origin drawn over the app's own content: transparent, not scrolling, no cache
+   * or stored state kept, no messages to or from the app, and no way to another origin.
+   */
+  SecurePageView: ComponentType<SecurePageViewProps>;
   openExternal(url: string): Promise<void>;
 }
 

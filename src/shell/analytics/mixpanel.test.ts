@@ -152,13 +152,36 @@ describe('sending events', () => {
 
   it('never sends what is typed into a secret field', () => {
     trackFieldInteracted(screen, {}, { fieldName: 'password', fieldValue: 'Hunter2!' });
-    createMixpanelTracker(screen).fieldInteracted('otpCode', '482913');
+    for (const field of ['otpCode', 'otp', 'emailCode', 'sms_code', 'verifyCode']) {
+      createMixpanelTracker(screen).fieldInteracted(field, '482 913');
+    }
     createMixpanelTracker(screen).fieldInteracted('amount', '12.5');
+    createMixpanelTracker(screen).fieldInteracted('countryCode', 'SG');
     expect(analyticsFake.tracked().map((event) => event.properties?.field_value)).toEqual([
-      '[Filtered]',
-      '[Filtered]',
+      ...Array(6).fill('[Filtered]'),
       '12.5',
+      'SG',
     ]);
+  });
+
+  it('never sends a token or a code inside an event’s properties', () => {
+    trackLinkClicked(
+      screen,
+      {},
+      {
+        linkName: 'Reset',
+        properties: {
+          link_url: 'https://app.example/reset?email=a%40b.c&code=482913&token=t-1',
+          tokens: { access: 'a-1', refresh: 'r-1' },
+          emailCode: '731904',
+        },
+      },
+    );
+    const [event] = analyticsFake.tracked();
+    expect(JSON.stringify(event.properties)).not.toMatch(/482913|t-1|a-1|r-1|731904/);
+    expect(event.properties?.link_url).toBe(
+      'https://app.example/reset?email=a%40b.c&code=[Filtered]&token=[Filtered]',
+    );
   });
 });
 

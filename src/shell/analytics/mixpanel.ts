@@ -1,7 +1,7 @@
 import { APP_ENVIRONMENT, MIXPANEL_TOKEN } from '@/domain/config';
 import { analytics, type AnalyticsClient, type AnalyticsProperties } from '@/platform/analytics';
 import { logError } from '@/shell/errors/logError';
-import { FILTERED, isSecretKey, scrubReport } from '@/shell/errors/scrubReport';
+import { FILTERED, isSecretMember, scrubReport } from '@/shell/errors/scrubReport';
 
 /** Where an event happened. */
 export type AnalyticsScreenInfo = {
@@ -75,7 +75,10 @@ export function buildPayload(
 function scrubProperties(properties: AnalyticsProperties): AnalyticsProperties {
   const scrubbed = scrubReport(properties) as AnalyticsProperties;
   // A field's value is secret when the field is: the password field's text, a code field's digits.
-  if (typeof scrubbed.field_name === 'string' && isSecretKey(scrubbed.field_name)) {
+  if (
+    typeof scrubbed.field_name === 'string' &&
+    isSecretMember(scrubbed.field_name, properties.field_value)
+  ) {
     scrubbed.field_value = FILTERED;
   }
   return scrubbed;

@@ -140,7 +140,9 @@ it.each([
 it('keeps one subscription across sign-in and ends it on unmount', async () => {
   const view = render(<Root />);
   await screen.findByText('LoginScreen');
-  act(() => useAuthStore.setState({ shouldNavigateToLandingScreen: true }));
+  await act(async () => {
+    useAuthStore.setState({ shouldNavigateToLandingScreen: true });
+  });
   expect(deepLinkFake.subscriberCount()).toBe(1);
   view.unmount();
   await elapse(0);

@@ -1,13 +1,12 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { CLIENT_PUBLIC_KEY } from '@/domain/config';
 
 import { crashReportingFake } from '../../../test/fakes/crashReporting';
+import {
+  CLIENT_KEY,
+  refusedLogin,
+  refusedProfile,
+  SECRETS,
+} from '../../../test/fixtures/failedReplies';
 import { initCrashReporting } from './crashReportingSetup';
 import { logError } from './logError';
 import { parseError } from './parseError';
@@ -16,63 +15,6 @@ jest.mock('@/domain/config', () => ({
   ...jest.requireActual('@/domain/config'),
   CLIENT_PUBLIC_KEY: 'c0ffee'.repeat(10) + 'beef',
 }));
-
-const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIzMSJ9.c2lnbmF0dXJlLXZhbHVl';
-const REFRESH = 'r-7f3a9c1e5b';
-const CARD = '4111 1111 1111 1111';
-const SECRETS = [
-  ACCESS,
-  REFRESH,
-  'Hunter2!pass',
-  '482913',
-  CLIENT_PUBLIC_KEY,
-  CARD,
-  '4111111111111111',
-];
-
-/** A refused sign-in whose request, answer and body carry every kind of secret. */
-function refusedLogin(): AxiosError {
-  const config: InternalAxiosRequestConfig = {
-    url: `auth/verify-otp?isPublic=true&refresh_token=${REFRESH}`,
-    method: 'post',
-    baseURL: 'https://api.test/api/v2/',
-    headers: new AxiosHeaders({ Authorization: `Bearer ${ACCESS}`, 'x-app-version': '1.0.0' }),
-    data: JSON.stringify({
-      username: 'ana@example.com',
-      password: 'Hunter2!pass',
-      code: '482913',
-      publicKey: CLIENT_PUBLIC_KEY,
-    }),
-  };
-  const request = {
-    _header: `POST /auth HTTP/1.1\r\nAuthorization: Bearer ${ACCESS}`,
-    responseURL: config.url,
-  };
-  const response: AxiosResponse = {
-    status: 401,
-    statusText: 'Unauthorized',
-    headers: { 'set-cookie': ['session=abc'], authorization: `Bearer ${ACCESS}` },
-    config,
-    request,
-    data: {
-      message: 'Invalid or expired',
-      errorId: 4005,
-      accessToken: ACCESS,
-      refresh_token: REFRESH,
-      errorDetails: {
-        payload: { otp: '482913', cardNumber: CARD, cvv: '771' },
-        note: `card ${CARD} refused`,
-      },
-    },
-  };
-  return new AxiosError(
-    'Request failed with status code 401',
-    'ERR_BAD_REQUEST',
-    config,
-    request,
-    response,
-  );
-}
 
 const sentText = () => JSON.stringify(crashReportingFake.state);
 
@@ -132,44 +74,66 @@ describe('logError', () => {
   });
 
   it.each([true, false])(
-    'reports a refused request without any secret (log channel %p)',
+    'reports a refused request without any secret or personal data (log channel %p)',
     (logs) => {
+      expect(CLIENT_PUBLIC_KEY).toBe(CLIENT_KEY);
       crashReportingFake.setLogsEnabled(logs);
-      const failure = refusedLogin();
-      logError(parseError(failure), {
-        action: 'Failed to login user',
-        screen: 'LoginConfirmOTPScreen',
-      });
-      // Code that has no parsed record passes the JSON text of what it caught.
-      logError(JSON.stringify(failure), { action: 'Navigation error' });
+      for (const failure of [refusedLogin(), refusedProfile()]) {
+        logError(parseError(failure), {
+          action: 'Failed to login user',
+          screen: 'LoginConfirmOTPScreen',
+        });
+        // Code that has no parsed record passes the JSON text of what it caught.
+        logError(JSON.stringify(failure), { action: 'Navigation error' });
+      }
 
       const sent = sentText();
       for (const secret of SECRETS) expect(sent).not.toContain(secret);
       expect(sent).not.toMatch(/set-cookie|Hunter2/i);
       // What helps to mend the fault is still there.
-      expect(sent).toContain('Invalid or expired');
-      expect(sent).toContain('4005');
-      expect(sent).toContain('auth/verify-otp?isPublic=true');
-      expect(sent).toContain('Failed to login user');
+      for (const kept of [
+        'Invalid or expired',
+        'The code is invalid or has expired',
+        '4005',
+        'Validation failed',
+        '4221',
+        'auth/verify-otp?isPublic=true',
+        'user/profile?password=[Filtered]&lang=en',
+        'Failed to login user',
+      ]) {
+        expect(sent).toContain(kept);
+      }
     },
   );
 
-  it('keeps the failing request and the answer status but not their headers or bodies', () => {
+  it('keeps of a failed reply its status, error id, messages, method and path, never its body', () => {
     logError(parseError(refusedLogin()), { action: 'Failed to login user' });
-    const [{ error }] = crashReportingFake.state.exceptions as [{ error: Record<string, any> }];
-    expect(error.originalError.config).toEqual({
-      url: 'auth/verify-otp?isPublic=true&refresh_token=[Filtered]',
+    logError(parseError(refusedProfile()), { action: 'Failed to update the profile' });
+    const [login, profile] = crashReportingFake.state.exceptions.map(
+      ({ error }) => error as Record<string, any>,
+    );
+    expect(login.userInfo).toEqual({
+      statusCode: 401,
+      url: 'auth/verify-otp?isPublic=true&refresh_token=[Filtered]&code=[Filtered]',
+      method: 'post',
+      errorName: 'AxiosError',
+      raw: {
+        status: 401,
+        errorId: 4005,
+        message: 'Invalid or expired',
+        errorMessage: 'The code is invalid or has expired',
+      },
+    });
+    expect(login).not.toHaveProperty('errorDetails');
+    expect(login.originalError.config).toEqual({
+      url: 'auth/verify-otp?isPublic=true&refresh_token=[Filtered]&code=[Filtered]',
       method: 'post',
       baseURL: 'https://api.test/api/v2/',
       timeout: undefined,
     });
-    expect(error.originalError.response).toEqual({ status: 401, statusText: 'Unauthorized' });
-    expect(error.originalError.request).toBe('[Filtered]');
-    expect(error.userInfo.raw.errorDetails.payload).toEqual({
-      otp: '[Filtered]',
-      cardNumber: '[Filtered]',
-      cvv: '[Filtered]',
-    });
+    expect(login.originalError.response).toEqual({ status: 401, statusText: 'Unauthorized' });
+    expect(login.originalError.request).toBe('[Filtered]');
+    expect(profile.userInfo.raw).toEqual({ errorId: 4221, message: 'Validation failed' });
   });
 
   it('never raises, even for a value that cannot be written out', () => {

@@ -45,6 +45,78 @@ describe('scrubReport', () => {
       'reset?email=a%40b.c&token=xyz',
       'reset?email=a%40b.c&token=[Filtered]',
     ],
+    [
+      'codes by their name when they hold digits',
+      {
+        emailCode: '731904',
+        sms_code: 650218,
+        verifyCode: '918 273',
+        'verification-code': '1234',
+        otp: 'a1b2c3',
+        emailOtp: '555111',
+        OTPCode: '99887766',
+      },
+      {
+        emailCode: '[Filtered]',
+        sms_code: '[Filtered]',
+        verifyCode: '[Filtered]',
+        'verification-code': '[Filtered]',
+        otp: '[Filtered]',
+        emailOtp: '[Filtered]',
+        OTPCode: '[Filtered]',
+      },
+    ],
+    [
+      'no code that names an error, a status, a country or a referral',
+      { errorCode: 4005, statusCode: 401, countryCode: 'SG', referralCode: 'ULV00002' },
+      { errorCode: 4005, statusCode: 401, countryCode: 'SG', referralCode: 'ULV00002' },
+    ],
+    [
+      'a token pair under any name',
+      { tokens: { access: 'a-1', refresh: 'r-1' }, authTokens: ['a', 'b'] },
+      { tokens: '[Filtered]', authTokens: '[Filtered]' },
+    ],
+    [
+      'secret query values in addresses, fragments and form bodies',
+      [
+        'https://app.test/verify?email=a%40b.c&code=123456&next=%2Fhome',
+        'https://app.test/cb#access_token=abc&state=x',
+        'username=ana&password=Hunter2',
+        'GET /reset?Password=p;verifyCode=774109&lang=en failed',
+        'open?%74oken=zzz&bad=%E0%A4%A',
+      ],
+      [
+        'https://app.test/verify?email=a%40b.c&code=[Filtered]&next=%2Fhome',
+        'https://app.test/cb#access_token=[Filtered]&state=x',
+        'username=ana&password=[Filtered]',
+        'GET /reset?Password=[Filtered];verifyCode=[Filtered]&lang=en failed',
+        'open?%74oken=[Filtered]&bad=%E0%A4%A',
+      ],
+    ],
+    [
+      'a reply body down to its status, error id and messages',
+      {
+        userInfo: {
+          statusCode: 500,
+          raw: {
+            status: 500,
+            errorId: 9,
+            message: 'Profile failed',
+            errorMessage: 'Try later',
+            name: 'Ana',
+            email: 'ana@example.com',
+            user: { dateOfBirth: '1987-03-14' },
+          },
+        },
+        errorDetails: { address: '12 Rue des Lilas' },
+      },
+      {
+        userInfo: {
+          statusCode: 500,
+          raw: { status: 500, errorId: 9, message: 'Profile failed', errorMessage: 'Try later' },
+        },
+      },
+    ],
   ])('filters %s', (_, value, expected) => {
     expect(scrubReport(value)).toEqual(expected);
   });

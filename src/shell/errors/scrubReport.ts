@@ -34,6 +34,17 @@ const SECRET_KEYS = new Set([
 
 const normaliseKey = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
 
+/** The words of a member name: `emailCode`, `sms_code`, `verify-code` → email code, sms code … */
+const wordsOf = (key: string) =>
+  key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+
+// Codes that name an error or a status are diagnostics, not one-time codes.
+const DIAGNOSTIC_CODES = new Set(['error', 'status', 'http', 'response', 'exit', 'reason']);
+
 /** Whether a member of this name holds a credential, a one-time code or a card number. */
 export function isSecretKey(key: string): boolean {
   const name = normaliseKey(key);
@@ -42,13 +53,45 @@ export function isSecretKey(key: string): boolean {
     name.includes('password') ||
     name.includes('passcode') ||
     name.includes('secret') ||
-    name.endsWith('token')
+    name.endsWith('token') ||
+    name.endsWith('tokens') ||
+    ['otp', 'totp'].includes(wordsOf(key).at(-1) ?? '')
   );
 }
 
-// A one-time code travels as `code`; error codes under that name ("ERR_NETWORK") stay readable.
-const isOneTimeCode = (key: string, value: unknown) =>
-  normaliseKey(key) === 'code' && /^\d{4,8}$/.test(String(value));
+/**
+ * Whether a name is that of a code: `code`, `emailCode`, `smsCode`, `verifyCode`, `otp_code` …;
+ * the codes of errors and statuses are not.
+ */
+export function isCodeKey(key: string): boolean {
+  const words = wordsOf(key);
+  return words.at(-1) === 'code' && !DIAGNOSTIC_CODES.has(words[0]);
+}
+
+const isDigitCode = (value: unknown) =>
+  (typeof value === 'string' || typeof value === 'number') &&
+  /^\d{4,8}$/.test(String(value).replace(/[\s-]/g, ''));
+
+// A one-time code travels as digits under a code's name; an error code ("ERR_NETWORK"), a country
+// code or a referral code stays readable.
+const isOneTimeCode = (key: string, value: unknown) => isCodeKey(key) && isDigitCode(value);
+
+/** Whether a member (or a form field) of this name and value holds a secret. */
+export function isSecretMember(key: string, value: unknown): boolean {
+  return isSecretKey(key) || isOneTimeCode(key, value);
+}
+
+// In an address a bare `code` is an authorisation code, whatever its characters.
+const isSecretQueryField = (key: string, value: string) =>
+  normaliseKey(key) === 'code' || isSecretMember(key, value);
+
+function decodeName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
 
 function passesLuhn(digits: string): boolean {
   let sum = 0;
@@ -65,17 +108,70 @@ function passesLuhn(digits: string): boolean {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** Takes secrets out of free text: bearer values, signed tokens, the client key, card numbers. */
-function scrubText(text: string): string {
-  let result = text;
-  const trimmed = result.trim();
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
-    try {
-      return JSON.stringify(scrubValue(JSON.parse(trimmed), 0, new WeakSet()));
-    } catch {
-      // Not JSON after all: the patterns below still apply.
+/** The end (past its last character) of the JSON object or array opening at `start`, or -1. */
+function jsonEnd(text: string, start: number): number {
+  const closers: string[] = [];
+  let inString = false;
+  for (let i = start; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '{' || char === '[') {
+      closers.push(char === '{' ? '}' : ']');
+    } else if (char === '}' || char === ']') {
+      if (closers.pop() !== char) return -1;
+      if (closers.length === 0) return i + 1;
     }
   }
+  return -1;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The JSON text of a reply body names its failure by these; a parsed failure of its own has more.
+const looksLikeReplyBody = (value: unknown) =>
+  isRecord(value) &&
+  ('errorId' in value || 'errorMessage' in value) &&
+  !('originalError' in value) &&
+  !('config' in value);
+
+/** JSON inside free text (a logged reply, a serialised failure) is scrubbed as a value. */
+function scrubJsonIn(text: string): string {
+  let result = '';
+  let from = 0;
+  for (let start = text.search(/[{[]/); start !== -1;) {
+    const end = jsonEnd(text, start);
+    let parsed: unknown;
+    try {
+      parsed = end === -1 ? undefined : JSON.parse(text.slice(start, end));
+    } catch {
+      parsed = undefined;
+    }
+    let next = start + 1;
+    if (parsed !== undefined) {
+      const scrubbed = looksLikeReplyBody(parsed)
+        ? summariseBody(parsed)
+        : scrubValue(parsed, 0, new WeakSet());
+      result += text.slice(from, start) + JSON.stringify(scrubbed);
+      from = end;
+      next = end;
+    }
+    const offset = text.slice(next).search(/[{[]/);
+    start = offset === -1 ? -1 : next + offset;
+  }
+  return result + text.slice(from);
+}
+
+/**
+ * Takes secrets out of free text: JSON inside it, bearer values, signed tokens, the client key,
+ * the secrets of query strings and card numbers.
+ */
+function scrubText(text: string): string {
+  let result = /[{[]/.test(text) ? scrubJsonIn(text) : text;
   if (CLIENT_PUBLIC_KEY) {
     result = result.replace(new RegExp(escapeRegExp(CLIENT_PUBLIC_KEY), 'gi'), FILTERED);
   }
@@ -83,8 +179,13 @@ function scrubText(text: string): string {
     .replace(/\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${FILTERED}`)
     .replace(/(authorization["']?\s*[:=]\s*["']?)(?!Bearer |Basic )[^"'\s,;}]+/gi, `$1${FILTERED}`)
     .replace(/eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g, FILTERED)
-    .replace(/([?&])([^=&#\s]+)=([^&#\s]*)/g, (match, lead: string, key: string) =>
-      isSecretKey(decodeURIComponent(key)) ? `${lead}${key}=${FILTERED}` : match,
+    // Query strings, fragments and form bodies: `?code=…`, `#access_token=…`, `a=1&password=…`.
+    .replace(
+      /(^|[?&#;\s])([^=&#;?\s"']+)=([^&#;\s"']*)/g,
+      (match, lead: string, key: string, value: string) =>
+        isSecretQueryField(decodeName(key), decodeName(value))
+          ? `${lead}${key}=${FILTERED}`
+          : match,
     )
     .replace(/\b\d(?:[ -]?\d){12,18}\b/g, (match) =>
       passesLuhn(match.replace(/\D/g, '')) ? FILTERED : match,
@@ -107,6 +208,24 @@ const summariseResponse = (response: Record<string, unknown>) => ({
   statusText: response.statusText,
 });
 
+const BODY_FIELDS = ['status', 'statusCode', 'errorId', 'message', 'errorMessage'] as const;
+
+/**
+ * Of a failed reply's body only what names the failure: its status, `errorId` and message texts.
+ * The rest (a profile's name, e-mail, address, date of birth …) stays on the device.
+ */
+function summariseBody(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return FILTERED;
+  const record = body as Record<string, unknown>;
+  const summary: Record<string, unknown> = {};
+  for (const field of BODY_FIELDS) {
+    const value = record[field];
+    if (value === undefined || (value !== null && typeof value === 'object')) continue;
+    summary[field] = typeof value === 'string' ? scrubText(value) : value;
+  }
+  return summary;
+}
+
 function membersOf(value: object): [string, unknown][] {
   const members = Object.entries(value);
   if (value instanceof Error) {
@@ -120,9 +239,12 @@ function membersOf(value: object): [string, unknown][] {
 }
 
 function scrubMember(key: string, value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (isSecretKey(key) || isOneTimeCode(key, value)) return FILTERED;
+  if (isSecretMember(key, value)) return FILTERED;
   const lower = key.toLowerCase();
   if (lower === 'headers') return FILTERED;
+  // A reply body (a parsed failure keeps its copy as `raw`), and the details it carried.
+  if (lower === 'raw' || lower === 'body') return summariseBody(value);
+  if (lower === 'errordetails') return undefined;
   if (value && typeof value === 'object') {
     const record = value as Record<string, unknown>;
     if (lower === 'config' && ('headers' in record || 'url' in record || 'data' in record)) {
@@ -160,8 +282,9 @@ function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unkno
 
 /**
  * A copy of a value that is safe to report: members that hold credentials, one-time codes or card
- * numbers are filtered, request and response headers and bodies are dropped, and free text loses
- * bearer values, signed tokens, the client key and card numbers. Never raises.
+ * numbers are filtered, request and response headers and bodies are dropped (a reply body keeps
+ * its status, `errorId` and message texts), and free text loses bearer values, signed tokens, the
+ * client key, card numbers and the secrets of query strings. Never raises.
  */
 export function scrubReport(value: unknown): unknown {
   try {

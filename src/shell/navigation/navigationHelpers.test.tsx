@@ -20,6 +20,7 @@ import {
   safeNotificationNavigate,
 } from './navigationHelpers';
 import { navigationRef } from './navigationRef';
+import { settle } from '../../../test/settle';
 
 // The helpers' runtime paths, driven with the test stack's own routes and no params.
 const safeNavigate = checkedSafeNavigate as (route: string, params?: object) => boolean;
@@ -95,7 +96,9 @@ const topParams = () => {
 
 async function mountApp() {
   render(<App />);
-  await screen.findByText('HomeTab');
+  // Within act from the start: the tab view ends its first transition on a timer of its own.
+  await settle();
+  expect(screen.getByText('HomeTab')).toBeOnTheScreen();
 }
 
 const run = <T,>(call: () => T): T => {

@@ -17,6 +17,7 @@ import {
   NOTIFICATION_ROUTES,
   type PushNotificationData,
 } from './handleNotificationNavigation';
+import { settle } from '../../../test/settle';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 
@@ -89,13 +90,17 @@ beforeEach(async () => {
     .mockReset()
     .mockResolvedValue(reply({ userTotalFiatWalletBalance: '0', wallets: [wallet('active')] }));
   render(<App />);
-  await screen.findByText('LandingScreen');
+  // Within act from the start: the tab view ends its first transition on a timer of its own.
+  await settle();
+  expect(screen.getByText('LandingScreen')).toBeOnTheScreen();
   // Routing starts over a full-screen route, so opening above it and resetting both show.
   act(() => navigationRef.navigate('MyAssetsScreen'));
 });
 
 const route = async (data: PushNotificationData | undefined, onRead?: () => void) => {
   await act(() => handleNotificationNavigation(data, onRead));
+  // A reset onto the tabs ends its transition on a timer of the tab view's own.
+  await settle();
 };
 
 const MESSAGE = {

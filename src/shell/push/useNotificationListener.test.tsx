@@ -4,9 +4,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
+import { AppDataSingleton } from '@/api/AppDataSingleton';
 import { push } from '@/platform/push';
 import { logError } from '@/shell/errors/logError';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { useAuthStore } from '@/state/useAuthStore';
 import { useIncomingTransactionListStore } from '@/state/useIncomingTransactionListStore';
 import { useNotificationStore } from '@/state/useNotificationStore';
 
@@ -49,6 +51,16 @@ const getIncoming = jest.spyOn(ApiService.incomingDeposit, 'getIncomingTransacti
 
 const tapped = { data: { type: 'received', id: '5', txnId: 'tx-5' } };
 
+function signIn() {
+  AppDataSingleton.getInstance().setToken('access-1');
+  useAuthStore.setState({ accessToken: 'access-1', shouldNavigateToLandingScreen: true });
+}
+
+function signedOut() {
+  AppDataSingleton.getInstance().removeToken();
+  useAuthStore.setState({ accessToken: '', shouldNavigateToLandingScreen: false });
+}
+
 beforeEach(() => {
   pushFake.reset();
   jest.mocked(logError).mockClear();
@@ -57,6 +69,34 @@ beforeEach(() => {
   getNotifications.mockReset().mockResolvedValue(page(4));
   readNotification.mockReset().mockResolvedValue(reply({}));
   getIncoming.mockReset().mockResolvedValue(reply([deposit]));
+  signIn();
+});
+
+describe('without a session', () => {
+  beforeEach(signedOut);
+
+  it('never asks for the unread count, not even for a message, and asks once on sign-in', async () => {
+    render(<App />);
+    await waitFor(() => expect(pushFake.listenerCount()).toBe(2));
+    act(() => pushFake.deliverForeground(tapped));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(getNotifications).not.toHaveBeenCalled();
+
+    // The sign-in hands the client its token, then opens the signed-in stack.
+    act(() => signIn());
+    await waitFor(() => expect(useNotificationStore.getState().unreadCount).toBe(4));
+    expect(getNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops asking once the session has ended', async () => {
+    signIn();
+    render(<App />);
+    await waitFor(() => expect(getNotifications).toHaveBeenCalledTimes(1));
+    act(() => signedOut());
+    act(() => pushFake.deliverForeground(tapped));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(getNotifications).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('asks for the permission, fetches the token, refreshes the count and subscribes', async () => {

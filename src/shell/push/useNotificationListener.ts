@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 
+import { AppDataSingleton } from '@/api/AppDataSingleton';
 import { push, type PushMessage } from '@/platform/push';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { useAuthStore } from '@/state/useAuthStore';
 
 import { handleNotificationNavigation } from './handleNotificationNavigation';
 import { refreshIncomingDeposits } from './refreshIncomingDeposits';
@@ -20,8 +22,14 @@ export const NOTIFICATION_PERMISSION_RATIONALE = {
   buttonNegative: 'Deny',
 };
 
-// A failed refresh leaves the stored count as it was.
+/** A signed-in session whose token the requests carry; the count is nobody's without one. */
+const holdsSession = () =>
+  useAuthStore.getState().shouldNavigateToLandingScreen &&
+  AppDataSingleton.getInstance().getToken() !== '';
+
+// Asked only within a session; a failed refresh leaves the stored count as it was.
 const refreshUnreadCount = () => {
+  if (!holdsSession()) return;
   getUnreadNotificationCount().catch(() => undefined);
 };
 
@@ -100,6 +108,14 @@ export function useNotificationListener(): void {
       if (mounted) unsubscribes.push(unsubscribe);
       else unsubscribe();
     });
+    // A sign-in brings the count of the user who has just signed in.
+    unsubscribes.push(
+      useAuthStore.subscribe((state, previous) => {
+        if (state.shouldNavigateToLandingScreen && !previous.shouldNavigateToLandingScreen) {
+          refreshUnreadCount();
+        }
+      }),
+    );
     return () => {
       mounted = false;
       unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());

@@ -17,6 +17,8 @@ import type { BottomSheetSelectCategoryParams } from '@/features/assets/filters/
 import type { BottomSheetSelectDateRangeParams } from '@/features/assets/filters/BottomSheetSelectDateRange';
 import type { BottomSheetSelectStatusParams } from '@/features/assets/filters/BottomSheetSelectStatus';
 import type { TransactionHistoryParams } from '@/features/assets/history/TransactionHistoryScreen';
+import type { EarnWalletParams } from '@/features/swap_earn/earnWallet/EarnWalletScreen';
+import type { BottomSheetStakingDetailsParams } from '@/features/swap_earn/stakingDetails/BottomSheetStakingDetails';
 import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
 import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
@@ -111,8 +113,12 @@ export const HOME_ROUTES = {
     cryptoNetworkFrom: string;
     cryptoNetworkTo: string;
   }>('Verified', { screen: placeholder, options: noSwipeBack }),
-  EarnWalletScreen: guardedRoute<{ cryptoId: string }>('Verified', {
-    screen: placeholder,
+  EarnWalletScreen: guardedRoute<EarnWalletParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/swap_earn/earnWallet/EarnWalletScreen').then(
+        (file) => file.EarnWalletScreen,
+      ),
+    ),
     options: noSwipeBack,
   }),
   EarnReviewScreen: guardedRoute<{ stakeData: StakeData; amount: string; actionType: ActionType }>(
@@ -296,8 +302,12 @@ export const HOME_ROUTES = {
     actionType: ActionType;
     stakeBalance?: string;
   }>({ screen: placeholder }),
-  BottomSheetStakingDetails: overlayRoute<{ transactionId: string | number }>({
-    screen: placeholder,
+  BottomSheetStakingDetails: overlayRoute<BottomSheetStakingDetailsParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/swap_earn/stakingDetails/BottomSheetStakingDetails').then(
+        (file) => file.BottomSheetStakingDetails,
+      ),
+    ),
   }),
   BottomSheetSelectUserCrypto: overlayRoute<BottomSheetSelectUserCryptoParams>({
     screen: onDemand((): Loading =>

@@ -16,6 +16,7 @@ import {
   VERIFIED_ROUTES,
 } from './kycRouteLevels';
 import { ROUTES_MAPPING } from './routesMapping';
+import { settle } from '../../../test/settle';
 
 const routes = Object.keys(ROUTES_MAPPING) as (keyof typeof ROUTES_MAPPING)[];
 const levelOf = (name: string) => SCREEN_KYC_LEVEL[name as keyof typeof SCREEN_KYC_LEVEL];
@@ -89,5 +90,7 @@ describe('HomeNavigation', () => {
       ref.navigate(route, { title: 'Card', uri: `${API_URL}/ulvaro-card` });
     });
     expect(ref.getCurrentRoute()?.name).toBe(expected);
+    // The tab view below finishes its own first transition.
+    await settle();
   });
 });

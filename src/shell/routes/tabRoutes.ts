@@ -1,9 +1,13 @@
-import { placeholder, route } from './routeKit';
+import { onDemand, placeholder, route, type Loading } from './routeKit';
 
 /** The tabs of the landing route, left to right; the first opens. */
 export const TAB_ROUTES = {
   LandingScreen: route({ screen: placeholder }),
-  EarnScreen: route({ screen: placeholder }),
+  EarnScreen: route({
+    screen: onDemand((): Loading =>
+      import('@/features/swap_earn/earn/EarnScreen').then((file) => file.EarnScreen),
+    ),
+  }),
   // Kept from lower levels by the tab bar, which no guard wraps.
   CardLandingScreen: route<{ isTerminate?: boolean } | undefined>({
     screen: placeholder,

@@ -78,7 +78,7 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
     const ringed = item.key === 'BottomSheetMore' && premier && tourStep === MORE_TOUR_STEP;
     return (
       <CustomTouchable
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityLabel={item.label}
         aria-selected={focused}
         testID={TEST_IDS.tabBarItem(item.key)}
@@ -98,25 +98,29 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
+    // The app's navigation landmark; its items are tabs, as in the navigation library's own bar.
     <View
       testID={TEST_IDS.tabBar}
+      role="navigation"
       style={[
         styles.bar,
         { backgroundColor: palette.background, borderTopColor: palette.borderSecondary },
       ]}
     >
-      <View style={styles.row}>
-        {BAR_ITEMS.map((item) =>
-          item.key === 'BottomSheetMore' ? (
-            <AttachStep key={item.key} index={MORE_TOUR_STEP} fill style={styles.cell}>
-              {renderItem(item)}
-            </AttachStep>
-          ) : (
-            <View key={item.key} style={styles.cell}>
-              {renderItem(item)}
-            </View>
-          ),
-        )}
+      <View role="tablist" style={styles.row}>
+        {BAR_ITEMS.map((item) => (
+          <View key={item.key} style={styles.cell}>
+            {renderItem(item)}
+            {item.key === 'BottomSheetMore' ? (
+              // The tour's spot over the item, kept out of the tab list: only tabs belong there.
+              <View aria-hidden pointerEvents="none" style={StyleSheet.absoluteFill}>
+                <AttachStep index={MORE_TOUR_STEP} fill style={styles.cell}>
+                  <View style={styles.cell} />
+                </AttachStep>
+              </View>
+            ) : null}
+          </View>
+        ))}
       </View>
       <View style={{ height: bottom }} />
     </View>

@@ -6,7 +6,7 @@ import { ChevronRightIcon } from '@/icons';
 import type { IconProps } from '@/icons/IconProps';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { ListRow } from '@/ui/list/ListRow';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { scale } from '@/ui/theme/scale';
@@ -27,6 +27,8 @@ export type SheetOption = {
 
 type Props = { title: string; options: readonly SheetOption[] };
 
+const COMING_SOON = 'Coming Soon';
+
 const slug = (label: string) => label.toLowerCase().replace(/[^a-z]+/g, '-');
 
 /** A bottom sheet listing options, each row with its icon badge, label and chevron. */
@@ -37,10 +39,9 @@ export function BottomSheetOptions({ title, options }: Props) {
     <BottomModalScreen title={title}>
       <View style={tw`pb-space3`}>
         {options.map(({ icon: Icon, label, comingSoon = false, onPress }) => (
-          <CustomTouchable
+          <ListRow
             key={label}
-            accessibilityRole="button"
-            accessibilityLabel={label}
+            nameParts={[label, comingSoon && COMING_SOON]}
             disabled={comingSoon}
             testID={TEST_IDS.sheet.option(slug(label))}
             onPress={() => onPress?.(navigation)}
@@ -61,12 +62,12 @@ export function BottomSheetOptions({ title, options }: Props) {
             {comingSoon ? (
               <View style={[styles.soon, { backgroundColor: palette.menuHeaderBg }]}>
                 <Typography type="vsm" weight="primary-500" customColor={palette.primaryIcon}>
-                  Coming Soon
+                  {COMING_SOON}
                 </Typography>
               </View>
             ) : null}
             <ChevronRightIcon size={scale(20)} />
-          </CustomTouchable>
+          </ListRow>
         ))}
       </View>
       <BottomIndicatorAvoidingView />

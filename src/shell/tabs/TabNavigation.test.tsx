@@ -11,6 +11,7 @@ import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
 
 import { cameraPermissionFake } from '../../../test/fakes/cameraPermission';
+import { settle } from '../../../test/settle';
 import { BottomSheetMore } from './BottomSheetMore';
 import { BottomSheetPay, CAMERA_ACCESS_MESSAGE, CAMERA_ACCESS_TITLE } from './BottomSheetPay';
 import { TabNavigation } from './TabNavigation';
@@ -43,12 +44,19 @@ const setProfile = (profile: Profile) => {
 
 const stack = () => (navigationRef.getRootState() as NavigationState).routes.map((r) => r.name);
 const current = () => navigationRef.getCurrentRoute()?.name;
-const item = (label: string) => screen.getByRole('button', { name: label });
-const press = (label: string) => fireEvent.press(item(label));
+const item = (label: string) => screen.getByRole('tab', { name: label });
+/** Presses an item of the bar and waits, inside act, until the tab view has finished moving. */
+const press = async (label: string) => {
+  fireEvent.press(item(label));
+  await settle();
+};
+const option = (label: string) => screen.getByRole('button', { name: label });
 
 const mount = async () => {
   render(<App />);
-  await waitFor(() => expect(current()).toBe('LandingScreen'));
+  // Within act from the start: the tab view ends its first transition on a timer of its own.
+  await settle();
+  expect(current()).toBe('LandingScreen');
 };
 
 beforeEach(() => {
@@ -80,17 +88,17 @@ describe('pressing an item of the bar', () => {
   ])('%s pressing "%s" gets %s', async (_, label, expected, profile) => {
     setProfile(profile);
     await mount();
-    press(label);
+    await press(label);
     await waitFor(() => expect(current()).toBe(expected));
   });
 
   it('"Main" always switches back, also for a rejected, active account', async () => {
     setProfile({ kycLevelId: 3, kycSumsubStatus: 'approved', userAppStatus: 'active' });
     await mount();
-    press('Earn');
+    await press('Earn');
     await waitFor(() => expect(current()).toBe('EarnScreen'));
     act(() => setProfile({ kycLevelId: 3, kycSumsubStatus: 'rejected', userAppStatus: 'active' }));
-    press('Main');
+    await press('Main');
     await waitFor(() => expect(current()).toBe('LandingScreen'));
     expect(stack()).toEqual(['LandingRootScreen']);
   });
@@ -98,13 +106,13 @@ describe('pressing an item of the bar', () => {
   it('pressing the focused tab again does not navigate', async () => {
     await mount();
     const before = navigationRef.getRootState();
-    press('Main');
+    await press('Main');
     expect(navigationRef.getRootState()).toEqual(before);
   });
 
   it('marks the focused tab as selected, never a sheet item', async () => {
     await mount();
-    press('Card');
+    await press('Card');
     await waitFor(() => expect(item('Card')).toBeSelected());
     for (const label of ['Main', 'Earn', 'Pay & Transfer', 'More']) {
       expect(item(label)).not.toBeSelected();
@@ -125,14 +133,14 @@ const optionLabels = () =>
 
 describe('the "More" sheet', () => {
   it.each([
-    [false, ['Buy Crypto', 'Refer a Friend', 'Rewards']],
-    [true, ['Buy Crypto', 'Rewards']],
+    [false, ['Buy Crypto, Coming Soon', 'Refer a Friend', 'Rewards']],
+    [true, ['Buy Crypto, Coming Soon', 'Rewards']],
   ])('for a UK user (%s) lists %j', async (isUkUser, labels) => {
     act(() => {
       useAuthStore.setState({ isUkUser });
     });
     await mount();
-    press('More');
+    await press('More');
     await screen.findByText('Rewards');
     expect(optionLabels()).toEqual(labels);
   });
@@ -142,7 +150,7 @@ describe('the "More" sheet', () => {
     ['Refer a Friend', 'ReferAFriendScreen', {}],
   ])('"%s" closes the sheet and opens %s', async (label, route, params) => {
     await mount();
-    press('More');
+    await press('More');
     fireEvent.press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(stack()).toEqual(['LandingRootScreen', route]));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
@@ -150,8 +158,8 @@ describe('the "More" sheet', () => {
 
   it('"Buy Crypto" is coming soon and does nothing', async () => {
     await mount();
-    press('More');
-    const row = await screen.findByRole('button', { name: 'Buy Crypto' });
+    await press('More');
+    const row = await screen.findByRole('button', { name: 'Buy Crypto, Coming Soon' });
     expect(row).toBeDisabled();
     expect(screen.getAllByText('Coming Soon')).toHaveLength(1);
     fireEvent.press(row);
@@ -162,25 +170,25 @@ describe('the "More" sheet', () => {
 describe('the "Pay & Transfer" sheet', () => {
   const openPay = async () => {
     await mount();
-    press('Pay & Transfer');
+    await press('Pay & Transfer');
     await screen.findByText('Withdraw Crypto');
   };
 
   it('lists its three options in order', async () => {
     await openPay();
-    expect(optionLabels()).toEqual(['Withdraw Crypto', 'Scan QR', 'Bank Transfer']);
+    expect(optionLabels()).toEqual(['Withdraw Crypto', 'Scan QR', 'Bank Transfer, Coming Soon']);
   });
 
   it('"Withdraw Crypto" closes the sheet and opens the withdrawal without params', async () => {
     await openPay();
-    fireEvent.press(item('Withdraw Crypto'));
+    fireEvent.press(option('Withdraw Crypto'));
     await waitFor(() => expect(stack()).toEqual(['LandingRootScreen', 'WithDrawScreen']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({});
   });
 
   it('"Scan QR" with camera access opens the scanner for merchant codes', async () => {
     await openPay();
-    fireEvent.press(item('Scan QR'));
+    fireEvent.press(option('Scan QR'));
     await waitFor(() => expect(stack()).toEqual(['LandingRootScreen', 'ScanScreen']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'BottomSheetPay' });
   });
@@ -188,7 +196,7 @@ describe('the "Pay & Transfer" sheet', () => {
   it('"Scan QR" without camera access asks to enable it in the settings', async () => {
     cameraPermissionFake.setStatus('denied');
     await openPay();
-    fireEvent.press(item('Scan QR'));
+    fireEvent.press(option('Scan QR'));
     expect(await screen.findByText(CAMERA_ACCESS_TITLE)).toBeOnTheScreen();
     expect(screen.getByText(CAMERA_ACCESS_MESSAGE)).toBeOnTheScreen();
     expect(stack()).toEqual(['LandingRootScreen', 'BottomSheetPay']);
@@ -199,7 +207,7 @@ describe('the "Pay & Transfer" sheet', () => {
 
   it('"Bank Transfer" is coming soon and does nothing', async () => {
     await openPay();
-    fireEvent.press(item('Bank Transfer'));
+    fireEvent.press(option('Bank Transfer, Coming Soon'));
     expect(stack()).toEqual(['LandingRootScreen', 'BottomSheetPay']);
   });
 });

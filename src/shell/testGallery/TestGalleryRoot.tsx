@@ -1,59 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IconGallery } from '@/icons/IconGallery';
-import { TokenIconGallery } from '@/icons/images/TokenIconGallery';
 import type { TestRouteRequest } from '@/platform/testRoute';
-import { useThemePreferencesStore } from '@/state/useThemePreferencesStore';
-import { ChartDemo } from '@/ui/charts/ChartDemo';
+import { PremierLook } from '@/ui/theme/usePremierTheme';
 
-import { KitGallery } from './KitGallery';
+import { GalleryPageFrame, galleryRoutes } from './galleryRoutes';
 
-const GALLERY_TICKERS = [
-  'BTC',
-  'ETH',
-  'USDT',
-  'USDC',
-  'SOL',
-  'BNB',
-  'XRP',
-  'ETH-USDC',
-  'BSC-USDT',
-  'BSC',
-  'UNKNOWN',
-] as const;
-
-/** Test-only pages of the web build for looking over the drawn icons and pictures in both looks. */
-export function TestGalleryRoot({ request }: { request: TestRouteRequest }) {
-  // The pages show the look they were asked for, whatever the stored choice.
-  if (useThemePreferencesStore.getState().isPremiumTheme !== request.premier) {
-    useThemePreferencesStore.setState({ isPremiumTheme: request.premier });
-  }
+/**
+ * Test-only pages of the web build for looking over the drawn icons and pictures in both looks;
+ * each page shows the look it was asked for and leaves the user's stored choice alone.
+ */
+export function TestGalleryRoot({
+  request,
+  environment,
+}: {
+  request: TestRouteRequest;
+  environment: string;
+}) {
+  const drawGallery = galleryRoutes(environment).get(request.gallery);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>{renderGallery(request)}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <PremierLook premier={request.premier}>
+          {drawGallery ? (
+            drawGallery(request.premier)
+          ) : (
+            <GalleryPageFrame>
+              <Text>No gallery named {request.gallery}</Text>
+            </GalleryPageFrame>
+          )}
+        </PremierLook>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
-}
-
-function renderGallery({ gallery, premier }: TestRouteRequest) {
-  switch (gallery) {
-    case 'icons':
-      return <IconGallery premier={premier} />;
-    case 'kit':
-      return <KitGallery />;
-    case 'chart':
-      return <ChartDemo premier={premier} />;
-    case 'token-icons':
-      return <TokenIconGallery tickers={GALLERY_TICKERS} premier={premier} />;
-    default:
-      return (
-        <View style={styles.root}>
-          <Text>No gallery named {gallery}</Text>
-        </View>
-      );
-  }
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -3,17 +3,24 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { webView } from '@/platform/webView';
+import { logError } from '@/shell/errors/logError';
 import type { AuthStackParamList } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
-import { isWebViewAddress } from './webViewHosts';
+import { webViewTarget } from './webViewHosts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'WebViewScreen'>;
 
+/** A web address goes to the system browser; any other kind opens nowhere and is reported. */
 const openOutside = (url: string) => {
+  if (webViewTarget(url) === 'nowhere') {
+    const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? 'unreadable';
+    logError(`Refused to open a ${scheme} address`, { action: 'Failed to open link' });
+    return;
+  }
   void webView.openExternal(url).catch(() => undefined);
 };
 
@@ -21,7 +28,7 @@ function WebViewContent({ navigation, route }: Props) {
   const { title, uri } = route.params;
   const palette = useThemeColors();
   const [loading, setLoading] = useState(true);
-  const inApp = isWebViewAddress(uri);
+  const inApp = webViewTarget(uri) === 'in-app';
 
   useEffect(() => {
     if (inApp) return;
@@ -33,7 +40,7 @@ function WebViewContent({ navigation, route }: Props) {
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
   const onShouldStartLoad = useCallback((url: string) => {
-    if (isWebViewAddress(url)) return true;
+    if (webViewTarget(url) === 'in-app') return true;
     openOutside(url);
     return false;
   }, []);

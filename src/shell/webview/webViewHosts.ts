@@ -9,14 +9,32 @@ import {
   WEBSITE_URL,
 } from '@/domain/config';
 
-/** The host of an http(s) address, lower case, or null for anything else. */
-export function hostOf(address: string): string | null {
-  const match = /^https?:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i.exec(address.trim());
-  return match ? match[1].toLowerCase() : null;
+/** Where an address may open: in the app's web view, in the system browser, or nowhere. */
+export type AddressTarget = 'in-app' | 'browser' | 'nowhere';
+
+const WEB_SCHEMES = new Set(['https:', 'http:']);
+
+/** The address as the browser's own parser reads it, or null when it reads none. */
+function parseAddress(address: string): URL | null {
+  try {
+    return new URL(address.trim());
+  } catch {
+    return null;
+  }
 }
 
-/** The hosts of the pages the app itself opens in the web view (the card-details page is the backend's). */
-export function webViewHosts(
+/** The host of an http(s) address as the browser reads it, lower case, or null for anything else. */
+export function hostOf(address: string): string | null {
+  const url = parseAddress(address);
+  return url && WEB_SCHEMES.has(url.protocol) ? url.hostname : null;
+}
+
+/**
+ * The origins the in-app web view may show: each of the app's own pages' hosts over `https:` on
+ * the default port, and the backend's own origin as configured (the card-details page is the
+ * backend's; a local stand-in serves it over http on its port).
+ */
+export function webViewOrigins(
   pages: readonly string[] = [
     TERMS_OF_USE_URL,
     UK_RISK_SUMMARY_URL,
@@ -25,22 +43,34 @@ export function webViewHosts(
     LEARN_CRYPTO_URL,
     WEBSITE_URL,
     FAQ_URL,
-    API_URL,
   ],
+  backend: string = API_URL,
 ): ReadonlySet<string> {
-  const hosts = new Set<string>();
-  for (const page of pages) {
+  const origins = new Set<string>();
+  for (const page of [...pages, backend]) {
     const host = hostOf(page);
-    if (host) hosts.add(host);
+    if (host) origins.add(`https://${host}`);
   }
-  return hosts;
+  const backendUrl = parseAddress(backend);
+  if (backendUrl && WEB_SCHEMES.has(backendUrl.protocol)) origins.add(backendUrl.origin);
+  return origins;
 }
 
-const allowed = webViewHosts();
+const allowed = webViewOrigins();
 
-/** Whether the in-app web view may show this address; any other goes to the system browser. */
-export function isWebViewAddress(address: string, hosts: ReadonlySet<string> = allowed): boolean {
-  if (address === 'about:blank') return true;
-  const host = hostOf(address);
-  return host !== null && hosts.has(host);
+/**
+ * Where an address opens: one of the app's own pages in the web view; any other web address in
+ * the system browser; anything else (`javascript:`, `data:`, `file:`, `intent:`, `blob:`, an
+ * address that does not parse) nowhere.
+ */
+export function webViewTarget(
+  address: string,
+  origins: ReadonlySet<string> = allowed,
+): AddressTarget {
+  if (address === 'about:blank') return 'in-app';
+  const url = parseAddress(address);
+  if (!url || !WEB_SCHEMES.has(url.protocol)) return 'nowhere';
+  // None of the app's pages carries a user part; the frame of the web build would not load one.
+  if (url.username || url.password) return 'browser';
+  return origins.has(url.origin) ? 'in-app' : 'browser';
 }

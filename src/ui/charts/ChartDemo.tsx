@@ -101,12 +101,14 @@ export function ChartDemo({ premier }: ChartDemoProps) {
       />
       <AnimatedTextInput
         testID={TEST_IDS.chartDemo.readout}
+        accessibilityLabel="Point at the cursor"
         editable={false}
         style={[styles.readout, premier && styles.readoutDark]}
         animatedProps={readoutProps}
       />
       <AnimatedTextInput
         testID={TEST_IDS.chartDemo.last}
+        accessibilityLabel="Last point reported"
         editable={false}
         style={[styles.readout, premier && styles.readoutDark]}
         animatedProps={lastProps}

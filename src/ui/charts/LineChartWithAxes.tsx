@@ -266,8 +266,10 @@ export function LineChartWithAxes({
           pointerEvents="none"
           style={[tooltipStyles.bubble, styles.tooltipOrigin, tooltipStyle]}
         >
+          {/* Texts the cursor rewrites on the UI thread: read-only fields, so each is named. */}
           <AnimatedTextInput
             testID={testID && `${testID}.tooltip.value`}
+            accessibilityLabel="Value at the cursor"
             editable={false}
             numberOfLines={1}
             underlineColorAndroid="transparent"
@@ -276,6 +278,7 @@ export function LineChartWithAxes({
           />
           <AnimatedTextInput
             testID={testID && `${testID}.tooltip.date`}
+            accessibilityLabel="Date at the cursor"
             editable={false}
             numberOfLines={1}
             underlineColorAndroid="transparent"

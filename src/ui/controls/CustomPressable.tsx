@@ -1,19 +1,39 @@
-import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type View,
+} from 'react-native';
 
 import { useGuardedPress } from './offlineGuard';
 
 export type CustomPressableProps = Omit<PressableProps, 'onPress'> & {
   onPress?: ((event: GestureResponderEvent) => unknown) | null;
   preventDoublePress?: boolean;
+  ref?: Ref<View>;
 };
 
-/** The toolkit's plain pressable behind the offline guard. */
+/**
+ * The toolkit's plain pressable behind the offline guard. One that is no accessibility element
+ * (`accessible={false}`: a backdrop, a dialog's card) is no control for assistive technology or
+ * the keyboard either: no role and no tab stop, so the controls inside it are not nested in it.
+ */
 export function CustomPressable({
   onPress,
   preventDoublePress = false,
-  accessibilityRole = 'button',
+  accessible,
+  accessibilityRole = accessible === false ? undefined : 'button',
   ...rest
 }: CustomPressableProps) {
   const handlePress = useGuardedPress<GestureResponderEvent>(onPress, preventDoublePress);
-  return <Pressable accessibilityRole={accessibilityRole} {...rest} onPress={handlePress} />;
+  return (
+    <Pressable
+      accessible={accessible}
+      accessibilityRole={accessibilityRole}
+      tabIndex={accessible === false ? -1 : undefined}
+      {...rest}
+      onPress={handlePress}
+    />
+  );
 }

@@ -1,5 +1,7 @@
+import type { Ref } from 'react';
 import {
   TouchableOpacity,
+  type View,
   type GestureResponderEvent,
   type TouchableOpacityProps,
 } from 'react-native';
@@ -9,6 +11,7 @@ import { useGuardedPress } from './offlineGuard';
 export type CustomTouchableProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress?: ((event: GestureResponderEvent) => unknown) | null;
   preventDoublePress?: boolean;
+  ref?: Ref<View>;
 };
 
 /** The toolkit's opacity touchable behind the offline guard. */

@@ -29,6 +29,31 @@ describe('GeneralDialog', () => {
     expect(card().paddingTop).toBe(scale(6));
   });
 
+  it.each([
+    [
+      'its title',
+      { title: 'Restricted Access', message: 'Your account is restricted.' },
+      'Restricted Access',
+    ],
+    ['its text without a title', { title: '', message: 'Try again later.' }, 'Try again later.'],
+    ['the default title', { message: 'Your card is frozen.' }, 'Something went wrong'],
+  ])('is named by %s', (_case, props, name) => {
+    render(<GeneralDialog visible {...props} />);
+    expect(modal().props['aria-label']).toBe(name);
+  });
+
+  it('holds no control inside another: backdrop and card are no controls', () => {
+    render(<GeneralDialog visible message="Leave?" />);
+    for (const testID of ['general-dialog.backdrop', 'general-dialog.card']) {
+      const area = screen.getByTestId(testID);
+      expect(area.props.accessibilityRole).toBeUndefined();
+      expect(area.props.accessible).toBe(false);
+    }
+    expect(
+      screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? ''),
+    ).toHaveLength(2);
+  });
+
   it('with singleButton shows one confirm button with its own label', () => {
     const onConfirm = jest.fn();
     render(

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Modal, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
+import { focusFirstControl } from '@/ui/dialogs/modalFocus';
 import type { DialogMessage } from '@/ui/screen/DialogMessage';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -37,9 +39,12 @@ export function GeneralDialog({
 }: GeneralDialogProps) {
   const premier = usePremierTheme();
   const palette = useThemeColors();
+  const card = useRef<View>(null);
   if (!message) return null;
 
   const hasTitle = title !== '';
+  // The dialog is named by its title, or by its text when it has none.
+  const name = hasTitle ? title : typeof message === 'string' ? message : undefined;
   // Deliberately no onDismiss: the modal reports a dismissal after every close, a confirm
   // included, and a confirmed dialog must not also run its cancel action.
   return (
@@ -49,6 +54,9 @@ export function GeneralDialog({
       visible={visible}
       onRequestClose={() => onCancel?.()}
       statusBarTranslucent
+      aria-label={name}
+      // The keyboard starts on the dialog's first button, not on its backdrop.
+      onShow={() => focusFirstControl(card.current)}
     >
       <CustomPressable
         testID="general-dialog.backdrop"
@@ -59,6 +67,7 @@ export function GeneralDialog({
         }}
       >
         <CustomPressable
+          ref={card}
           testID="general-dialog.card"
           accessible={false}
           accessibilityViewIsModal

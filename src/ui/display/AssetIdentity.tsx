@@ -18,7 +18,17 @@ type Props = {
 
 const ICON = scale(32);
 
-/** A row's spoken name; the network tells apart one token on two chains. */
+/**
+ * The name parts of an asset in the order its identity shows them, for a `ListRow`; the network
+ * tells one token on two chains apart.
+ */
+export const assetNameParts = (ticker: string, name: string, network?: string) => [
+  ticker,
+  network,
+  name,
+];
+
+/** A row's spoken name as one text; the network tells apart one token on two chains. */
 export const assetLabel = (ticker: string, name: string, network?: string) =>
   [ticker, name, network && `on ${network}`].filter(Boolean).join(' ');
 

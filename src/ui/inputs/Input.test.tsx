@@ -128,12 +128,13 @@ describe('Input.TextField', () => {
           placeholderTextColor="slate-400"
           signUpFlow={signUpFlow}
           rightIcon={{ name: 'XIcon' }}
+          onRightIconPress={() => undefined}
         />,
       );
       const field = screen.getByLabelText('Search');
       expect(styleOf(field).color).toBe(text);
       expect(field.props.placeholderTextColor).toBe(placeholder);
-      expect(screen.getByLabelText('XIcon').findByProps({ color: icon })).toBeTruthy();
+      expect(screen.getByLabelText('Clear').findByProps({ color: icon })).toBeTruthy();
       // The box never takes the colour of its own text.
       expect(styleOf(screen.getByTestId('input-wrapper.box')).backgroundColor).toBe(box);
     },
@@ -169,6 +170,30 @@ describe('InputWrapper', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['XIcon', undefined, 'Clear'],
+    ['X', undefined, 'Clear'],
+    ['ChevronDownIcon', undefined, 'Open list'],
+    ['CheckIcon', undefined, 'Confirm'],
+    ['XIcon', 'Clear the search', 'Clear the search'],
+  ])('names a pressable %s by what it does (label %p): "%s"', (name, label, spoken) => {
+    render(
+      <InputWrapper
+        rightIcon={{ name, accessibilityLabel: label }}
+        onRightIconPress={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('button', { name: spoken })).toBeOnTheScreen();
+    expect(screen.queryByLabelText(name)).toBeNull();
+  });
+
+  it('keeps a right icon without a handler out of the accessibility tree', () => {
+    render(<InputWrapper rightIcon={{ name: 'ChevronDownIcon' }} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByLabelText('ChevronDownIcon')).toBeNull();
+  });
 });
 
 describe('Input.SelectField', () => {
@@ -182,6 +207,10 @@ describe('Input.SelectField', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     view.rerender(<Input.SelectField label="Country" value="France" placeholder="Choose one" />);
     expect(styleOf(screen.getByText('France')).color).toBe(colors.black);
+    // Named by its label and the choice it shows.
+    expect(screen.getByRole('button', { name: 'Country, France' })).toBeOnTheScreen();
+    view.rerender(<Input.SelectField placeholder="Select a country" value="Singapore" />);
+    expect(screen.getByRole('button', { name: 'Select a country, Singapore' })).toBeOnTheScreen();
   });
 
   it('keeps its black text on a white box in the premier look', () => {

@@ -24,6 +24,8 @@ export type InputOTPProps = {
   setError?: (message: string) => void;
   onFocus?: () => void;
   handleOnBlur?: () => void;
+  /** Enter in the last cell: the form's action, when it is enabled. */
+  onSubmitEditing?: () => void;
   signUpFlow?: boolean;
   /** Prefix of the cells' test ids: `<testID>.cell.<n>`, n from 1. */
   testID?: string;
@@ -45,6 +47,7 @@ export function InputOTP({
   setError,
   onFocus,
   handleOnBlur,
+  onSubmitEditing,
   signUpFlow = false,
   testID = 'otp',
 }: InputOTPProps) {
@@ -152,6 +155,7 @@ export function InputOTP({
               onFocus?.();
             }}
             onBlur={handleBlur}
+            onSubmitEditing={index === OTP_LENGTH - 1 ? onSubmitEditing : undefined}
             keyboardType="number-pad"
             inputMode="numeric"
             maxLength={OTP_LENGTH}

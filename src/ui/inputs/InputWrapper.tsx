@@ -17,7 +17,7 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { strokeIconByName } from './strokeIcons';
+import { strokeIconAction, strokeIconByName } from './strokeIcons';
 
 export type InputIconSpec = {
   /** A glyph of the stroke-icon set; an unknown name shows nothing. */
@@ -25,6 +25,8 @@ export type InputIconSpec = {
   size?: number;
   /** A colour token. */
   color?: ColorToken | (string & {});
+  /** What pressing the icon does, as spoken ("Clear"); the glyph's usual action unless given. */
+  accessibilityLabel?: string;
 };
 
 export type InputWrapperProps = {
@@ -79,6 +81,13 @@ function InputWrapperBase({
   const leftGlyph = leftIcon && strokeIconByName(leftIcon.name);
   const rightGlyph = rightIcon && strokeIconByName(rightIcon.name);
   const below = error || helperText;
+  const rightGlyphElement =
+    rightGlyph &&
+    createElement(rightGlyph, {
+      style: tw`ml-space5`,
+      size: rightIcon.size ?? scale(20),
+      color: premier ? palette.cta1 : colorOf(rightIcon.color ?? 'dark-blue'),
+    });
 
   return (
     <View style={[style, containerStyle, tw`gap-space4`]}>
@@ -112,21 +121,26 @@ function InputWrapperBase({
             color: customColor ?? colorOf(leftIcon.color ?? 'dark-blue'),
           })}
         {children}
-        {rightGlyph && (
-          <CustomTouchable
-            accessibilityRole={onRightIconPress ? 'button' : 'image'}
-            accessibilityLabel={rightIcon.name}
-            disabled={!onRightIconPress}
-            onPress={onRightIconPress}
-            style={Platform.select({ android: tw`mr-space4` })}
-          >
-            {createElement(rightGlyph, {
-              style: tw`ml-space5`,
-              size: rightIcon.size ?? scale(20),
-              color: premier ? palette.cta1 : colorOf(rightIcon.color ?? 'dark-blue'),
-            })}
-          </CustomTouchable>
-        )}
+        {rightGlyph &&
+          (onRightIconPress ? (
+            <CustomTouchable
+              accessibilityRole="button"
+              accessibilityLabel={rightIcon.accessibilityLabel ?? strokeIconAction(rightIcon.name)}
+              onPress={onRightIconPress}
+              style={Platform.select({ android: tw`mr-space4` })}
+            >
+              {rightGlyphElement}
+            </CustomTouchable>
+          ) : (
+            // A glyph that does nothing only decorates the field: nothing to announce.
+            <View
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              style={Platform.select({ android: tw`mr-space4` })}
+            >
+              {rightGlyphElement}
+            </View>
+          ))}
         {rightComponent}
       </View>
       {!isHideErrorMessage && !!below && (

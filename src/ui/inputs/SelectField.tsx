@@ -7,6 +7,8 @@ import type { ColorToken } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
+import { rowName } from '@/ui/list/rowName';
+
 import { InputWrapper, type InputWrapperProps } from './InputWrapper';
 
 export type SelectFieldProps = Pick<
@@ -48,8 +50,8 @@ function SelectFieldBase({
   return (
     <InputWrapper {...wrapper} signUpFlow={signUpFlow} focus={false}>
       <CustomTouchable
-        accessibilityLabel={wrapper.label ?? placeholder}
-        accessibilityValue={value ? { text: value } : undefined}
+        // Named by its label and the choice it shows: "Select a country, Singapore".
+        accessibilityLabel={rowName([wrapper.label ?? placeholder, value])}
         activeOpacity={0.7}
         disabled={disabled}
         onPress={() => {

@@ -130,7 +130,8 @@ function TextFieldBase(
     >
       <View style={[tw.style(!noInitialPadding && 'p-space32'), { flex: 0.9 }]}>
         <TextInput
-          accessibilityLabel={label}
+          // A field without a drawn label keeps its placeholder as its name while it holds text.
+          accessibilityLabel={label ?? inputProps.placeholder}
           {...inputProps}
           ref={ref}
           value={value}

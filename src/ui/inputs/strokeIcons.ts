@@ -22,3 +22,16 @@ export const strokeIcons: Readonly<Record<string, LucideIcon>> = {
 export function strokeIconByName(name: string): LucideIcon | undefined {
   return Object.prototype.hasOwnProperty.call(strokeIcons, name) ? strokeIcons[name] : undefined;
 }
+
+// What pressing each glyph usually does, as spoken; never the glyph's own name.
+const ACTIONS: Readonly<Record<string, string>> = {
+  Check: 'Confirm',
+  ChevronDown: 'Open list',
+  Search: 'Search',
+  X: 'Clear',
+};
+
+/** The spoken action of a pressable glyph of the set ("XIcon" → "Clear"). */
+export function strokeIconAction(name: string): string | undefined {
+  return ACTIONS[name.replace(/Icon$/, '')];
+}

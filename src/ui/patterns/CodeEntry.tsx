@@ -33,6 +33,8 @@ export type CodeEntryProps = {
   onFocus?: () => void;
   /** Called when the cells lose the focus with all six filled. */
   onBlur?: () => void;
+  /** Enter in the last cell: the form's action, when it is enabled. */
+  onSubmitEditing?: () => void;
   /** The standard look even while the premier look is on. */
   signUpFlow?: boolean;
   /** Prefix of the cells' test ids: `<testID>.cell.<n>`. */
@@ -57,6 +59,7 @@ export function CodeEntry({
   onChange,
   onFocus,
   onBlur,
+  onSubmitEditing,
   signUpFlow = false,
   testID,
   children,
@@ -86,6 +89,7 @@ export function CodeEntry({
         onChange={onChange}
         onFocus={onFocus}
         handleOnBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
       />
       {children}
     </>

@@ -12,6 +12,7 @@ import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
+import { rowName } from '@/ui/list/rowName';
 
 /**
  * Pass the functions from module level or memoised, so that a keystroke in the search does not
@@ -61,8 +62,8 @@ function SelectRow<T>({
   return (
     <CustomPressable
       testID={rowTestID?.(item)}
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      // The check mark of the current choice is spoken with the name: "…, selected".
+      accessibilityLabel={rowName([label, selected && 'selected'])}
       onPress={() => onSelect(item)}
       style={({ pressed }) => [
         tw`flex-row items-center gap-space3 px-space4 py-space3 rounded-radius2`,

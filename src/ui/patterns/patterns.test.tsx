@@ -249,9 +249,9 @@ describe('SelectSheet', () => {
     await open();
     expect(screen.getByText('Pick a fruit')).toBeOnTheScreen();
     expect(listed()).toEqual(FRUITS);
-    expect(screen.getByTestId('fruit.b').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    // The current entry's check mark is spoken with its name.
+    expect(screen.getByTestId('fruit.b').props.accessibilityLabel).toMatch(/, selected$/);
+    expect(screen.getByTestId('fruit.a').props.accessibilityLabel).not.toMatch(/selected/);
     fireEvent.changeText(screen.getByLabelText('Search by ...'), 'an');
     expect(listed()).toEqual([FRUITS[1]]);
     fireEvent.changeText(screen.getByLabelText('Search by ...'), 'kiwi');

@@ -99,7 +99,7 @@ function ScreenContainerView({
 
   if (!isGradientContainer) {
     return (
-      <View style={[styles.fill, styles.white, style]} testID="screen.root">
+      <View style={[styles.fill, styles.white, style]} testID="screen.root" role="main">
         {dismissKeyboardOnTouch ? (
           <TouchableWithoutFeedback onPress={dismissKeyboardUnlessOnField} accessible={false}>
             {body}
@@ -120,6 +120,7 @@ function ScreenContainerView({
     <View
       style={[styles.fill, premier ? { backgroundColor: palette.background } : null, style]}
       testID="screen.root"
+      role="main"
     >
       <LinearGradient
         testID="screen.gradient"

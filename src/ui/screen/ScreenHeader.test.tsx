@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BellIcon } from '@/icons';
+import { BellIcon, CloseIcon } from '@/icons';
 import { themeColors } from '@/ui/theme/colors';
 
 import { setOnline } from '../../../test/fakes/netInfo';
@@ -34,6 +34,29 @@ describe('ScreenHeader', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByTestId('header.back')).toBeTruthy();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the back arrow', {}, 'Back'],
+    ['the close icon', { icon: CloseIcon }, 'Close'],
+    [
+      'an icon with its own label',
+      { icon: BellIcon, accessibilityLabel: 'Notifications' },
+      'Notifications',
+    ],
+  ])('names the left button with %s by what it does: "%s"', (_case, spec, name) => {
+    render(<ScreenHeader leftIcon={{ onPress: jest.fn(), ...spec }} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('names the right button by its label, or "Close" for the close icon', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <ScreenHeader rightIcon={{ onPress, icon: BellIcon, accessibilityLabel: 'Notifications' }} />,
+    );
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+    rerender(<ScreenHeader rightIcon={{ onPress, icon: CloseIcon }} />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 
   it('shows the given right icon and keeps an empty right square without one', () => {

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { memoFC } from '@/domain/helpers/memoFC';
-import { ArrowBackIcon } from '@/icons';
+import { ArrowBackIcon, CloseIcon } from '@/icons';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
@@ -18,7 +18,13 @@ export type HeaderButtonSpec = {
   size?: number;
   /** Colour token of the icon. */
   color?: string;
+  /** What the button does, as spoken; "Close" for the close icon, else the side's usual action. */
+  accessibilityLabel?: string;
 };
+
+/** The spoken action of a header button: its own label, "Close" for the close icon, else `usual`. */
+const actionOf = (spec: HeaderButtonSpec, usual?: string) =>
+  spec.accessibilityLabel ?? (spec.icon === CloseIcon ? 'Close' : usual);
 
 export type ScreenHeaderProps = {
   title?: string;
@@ -72,7 +78,7 @@ function ScreenHeaderView({
   const left = leftIcon ? (
     <CustomTouchable
       testID="header.left"
-      accessibilityLabel="Back"
+      accessibilityLabel={actionOf(leftIcon, 'Back')}
       onPress={leftIcon.onPress}
       style={[
         slot,
@@ -99,6 +105,7 @@ function ScreenHeaderView({
     isShowRightIcon && rightIcon ? (
       <CustomTouchable
         testID="header.right"
+        accessibilityLabel={actionOf(rightIcon)}
         onPress={rightIcon.onPress}
         style={[slot, { backgroundColor: palette.headerButtonBg }, rightIconStyle]}
       >

@@ -202,6 +202,25 @@ describe('one close leaves the sheet once', () => {
   });
 });
 
+describe('the sheet as a dialog', () => {
+  it.each([
+    ['its title', {}, 'Choose'],
+    ['its own label, over the title', { accessibilityLabel: 'Pick one' }, 'Pick one'],
+  ])('is a modal dialog named by %s', async (_case, props, name) => {
+    sheetProps = props;
+    await openSheet();
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    expect(dialog.props['aria-label']).toBe(name);
+    expect(dialog.props['aria-modal']).toBe(true);
+  });
+
+  it('keeps its backdrop out of the accessibility tree: the close button is the way out', async () => {
+    await openSheet();
+    expect(screen.getByTestId('sheet.backdrop').props.accessible).toBe(false);
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+  });
+});
+
 describe('the sheet height', () => {
   it.each([
     ['at most 80 % by default', {}, 0.8 * SCREEN_HEIGHT, undefined],

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useRef,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -23,6 +24,7 @@ import { memoFC } from '@/domain/helpers/memoFC';
 import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
 import { TEST_IDS } from '@/testIds';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
+import { useModalFocus } from '@/ui/dialogs/modalFocus';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { TopIndicatorAvoidingView } from '@/ui/screen/TopIndicatorAvoidingView';
 import { tw } from '@/ui/theme/tw';
@@ -39,6 +41,8 @@ export type BottomModalHandle = {
 
 export type BottomModalScreenProps = {
   title?: string;
+  /** The sheet's spoken name when it shows no title. */
+  accessibilityLabel?: string;
   description?: string;
   descriptionComponent?: () => ReactElement | null;
   noHeader?: boolean;
@@ -64,6 +68,7 @@ export const CLOSE_DRAG_DISTANCE = 100;
 
 function BottomModalScreenView({
   title,
+  accessibilityLabel,
   description,
   descriptionComponent,
   noHeader = false,
@@ -115,6 +120,10 @@ function BottomModalScreenView({
     eventBus.emit('nft_splash_dismissed', true);
   }, [closing, handleClose, navigation, routeKey, slideOut]);
 
+  // Escape does what the system back action does on a sheet: one step back, past the slide.
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, { onEscape: () => leaveSheet(navigation, routeKey) });
+
   useImperativeHandle(
     ref,
     () => ({ dismiss: () => new Promise<void>((resolve) => slideOut(resolve)) }),
@@ -151,9 +160,10 @@ function BottomModalScreenView({
       {hasTopBar ? <TopIndicatorAvoidingView style={dimming} /> : null}
       <View style={[styles.fill, styles.bottom, dimming]}>
         <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+          {/* The close button and Escape serve the keyboard and screen readers. */}
           <CustomPressable
             testID="sheet.backdrop"
-            accessibilityLabel="Close"
+            accessible={false}
             style={styles.fill}
             disabled={isDisabled}
             onPress={close}
@@ -172,26 +182,36 @@ function BottomModalScreenView({
             ]}
           >
             <View
-              style={[
-                tw`self-center w-w80 h-h4 rounded-full bg-slate-300 mt-space32`,
-                premierSheet ? { backgroundColor: palette.neutral300 } : null,
-              ]}
-            />
-            {noHeader ? null : (
-              <BottomModalHeader
-                title={title}
-                description={description}
-                descriptionComponent={descriptionComponent}
-                noPadding={noPadding}
-                onClose={close}
-                isDisabled={isDisabled}
-                isPremier={premier}
-                isDarkTheme={isDarkTheme}
-                customCloseButtonAction={customCloseButtonAction}
+              ref={dialog}
+              role="dialog"
+              aria-modal
+              aria-label={accessibilityLabel ?? title}
+              accessibilityViewIsModal
+              tabIndex={-1}
+              style={styles.dialog}
+            >
+              <View
+                style={[
+                  tw`self-center w-w80 h-h4 rounded-full bg-slate-300 mt-space32`,
+                  premierSheet ? { backgroundColor: palette.neutral300 } : null,
+                ]}
               />
-            )}
-            {children}
-            <BottomIndicatorAvoidingView />
+              {noHeader ? null : (
+                <BottomModalHeader
+                  title={title}
+                  description={description}
+                  descriptionComponent={descriptionComponent}
+                  noPadding={noPadding}
+                  onClose={close}
+                  isDisabled={isDisabled}
+                  isPremier={premier}
+                  isDarkTheme={isDarkTheme}
+                  customCloseButtonAction={customCloseButtonAction}
+                />
+              )}
+              {children}
+              <BottomIndicatorAvoidingView />
+            </View>
           </Animated.View>
         </GestureDetector>
       </View>
@@ -208,4 +228,6 @@ export const BottomModalScreen = memoFC(BottomModalScreenView);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
+  // Fills the sheet's own height limits; the focus ring of the dialog itself is not drawn.
+  dialog: { flexGrow: 1, flexShrink: 1, outlineWidth: 0 },
 });

@@ -1,3 +1,5 @@
+import { colors, type ColorToken } from './colors';
+import { fontFaces, fontFamilies } from './fonts';
 import { scale } from './scale';
 import { tw } from './tw';
 
@@ -12,9 +14,29 @@ describe('tw', () => {
     expect(tw.color('gray-950')).toBe('#030712');
   });
 
-  it('maps the font tokens onto the registered faces', () => {
-    expect(tw`font-primary-600`).toEqual({ fontFamily: 'PoppinsSemiBold' });
-    expect(tw`font-secondary-400`).toEqual({ fontFamily: 'ManropeRegular' });
+  it.each(Object.entries(colors) as [ColorToken, string][])(
+    'gives the colour %s its value %s after every colour utility',
+    (token, value) => {
+      expect(tw`bg-${token} text-${token} border-${token}`).toEqual({
+        backgroundColor: value,
+        color: value,
+        borderColor: value,
+      });
+      expect(tw.color(token)).toBe(value);
+    },
+  );
+
+  it.each(Object.entries(fontFamilies))(
+    'maps the font token %s onto the registered face %s',
+    (token, face) => {
+      expect(tw`font-${token}`).toEqual({ fontFamily: face });
+      expect(Object.keys(fontFaces)).toContain(face);
+    },
+  );
+
+  it('names all six faces', () => {
+    expect(new Set(Object.values(fontFamilies))).toEqual(new Set(Object.keys(fontFaces)));
+    expect(Object.keys(fontFaces)).toHaveLength(6);
   });
 
   it('turns size tokens into scaled device pixels, negatives included', () => {

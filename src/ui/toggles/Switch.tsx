@@ -1,3 +1,4 @@
+import { Pressable, View } from 'react-native';
 import { Switch as ToggleSwitch, type SwitchProps as ToggleSwitchProps } from 'react-native-switch';
 
 import { memoFC } from '@/domain/helpers/memoFC';
@@ -13,13 +14,11 @@ export type SwitchProps = {
 };
 
 // The library reads the knob border colours under these names, not the ones its types declare;
-// the accessibility props go to its touchable.
+// `focusable` goes to its touchable.
 type LibraryProps = ToggleSwitchProps & {
   circleActiveBorderColor?: string;
   circleInactiveBorderColor?: string;
-  accessibilityRole?: 'switch';
-  accessibilityLabel?: string;
-  accessibilityState?: { checked: boolean; disabled: boolean };
+  focusable?: boolean;
 };
 const Toggle = ToggleSwitch as unknown as (props: LibraryProps) => React.JSX.Element;
 
@@ -33,33 +32,44 @@ function SwitchBase({
   const palette = useThemeColors();
   const off = premier ? palette.tertiary : colors['slate-300'];
   // No offline guard: a setting toggles whatever the connection.
+  // The press area around the drawn switch is the control: the library's own touchable cannot
+  // carry a checked state on the web, so it only draws and takes no press or focus.
   return (
-    <Toggle
+    <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
-      value={value}
-      onValueChange={(next) => onValueChange?.(next)}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
-      circleSize={16}
-      barHeight={22}
-      circleBorderWidth={3}
-      switchWidthMultiplier={2.2}
-      switchLeftPx={3}
-      switchRightPx={3}
-      switchBorderRadius={30}
-      renderActiveText={false}
-      renderInActiveText={false}
-      changeValueImmediately
-      backgroundActive={colors['success-green']}
-      circleActiveColor={colors['success-green']}
-      backgroundInactive={off}
-      circleInActiveColor={off}
-      circleActiveBorderColor={palette.background}
-      circleInactiveBorderColor={palette.background}
-      circleBorderActiveColor={palette.background}
-      circleBorderInactiveColor={palette.background}
-    />
+      onPress={() => onValueChange?.(!value)}
+    >
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Toggle
+          focusable={false}
+          value={value}
+          disabled={disabled}
+          circleSize={16}
+          barHeight={22}
+          circleBorderWidth={3}
+          switchWidthMultiplier={2.2}
+          switchLeftPx={3}
+          switchRightPx={3}
+          switchBorderRadius={30}
+          renderActiveText={false}
+          renderInActiveText={false}
+          changeValueImmediately
+          backgroundActive={colors['success-green']}
+          circleActiveColor={colors['success-green']}
+          backgroundInactive={off}
+          circleInActiveColor={off}
+          circleActiveBorderColor={palette.background}
+          circleInactiveBorderColor={palette.background}
+          circleBorderActiveColor={palette.background}
+          circleBorderInactiveColor={palette.background}
+        />
+      </View>
+    </Pressable>
   );
 }
 

@@ -428,6 +428,15 @@ export function registerEarnRoutes(app: FastifyInstance, ctx: MoneyContext): voi
           priority: 3,
         },
         { ...tokenItem('USDT'), type: 'earn', apy: 5, priority: 4 },
+        // Not in the catalogue either: listed ahead of its product, as a coming one.
+        {
+          cryptoId: 'ETH-USDT',
+          cryptoTicker: 'USDT',
+          cryptoNetwork: 'Ethereum',
+          type: 'earn',
+          apy: 5,
+          priority: 4,
+        },
       ],
       popularAssets: ASSETS.filter((asset) => asset.popular).map((asset) => ({
         cryptoId: asset.cryptoId,

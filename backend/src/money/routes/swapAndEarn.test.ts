@@ -231,15 +231,53 @@ describe('earn', () => {
     expect((await t.call(P, method, url)).status).toBe(404);
   });
 
-  it('lists the products, the USDT one marked by its id', async () => {
+  it('lists the products, the two coming USDT ones marked by their ids at one priority', async () => {
     const list = await t.call(P, 'GET', '/api/v2/stake/token-list');
     expect(
-      list.body.earn.map((e: { cryptoId: string; type: string }) => [e.cryptoId, e.type]),
+      list.body.earn.map((e: { cryptoId: string; type: string; priority: number }) => [
+        e.cryptoId,
+        e.type,
+        e.priority,
+      ]),
     ).toEqual([
-      ['ETH-USDC', 'earn'],
-      ['ETH', 'pooled'],
-      ['SOL', 'timelocked'],
-      ['USDT', 'earn'],
+      ['ETH-USDC', 'earn', 1],
+      ['ETH', 'pooled', 2],
+      ['SOL', 'timelocked', 3],
+      ['USDT', 'earn', 4],
+      ['ETH-USDT', 'earn', 4],
     ]);
+    expect(list.body.earn[2].stakePeriod).toBe(30);
+  });
+
+  it('takes ledger rows of a flexible position through the test merge, newest first', async () => {
+    t.money.mergeUser(t.users[P], {
+      stakes: {
+        ETH: {
+          balance: '0.8',
+          rewards: '0.0012',
+          rows: [
+            { dateTime: '2026-01-03T00:00:00Z', purpose: 'pooled_unstake', status: 'pending' },
+            { dateTime: '2026-01-01T00:00:00Z', purpose: 'pooled_stake', cryptoAmount: '1' },
+            { dateTime: '2026-01-02T00:00:00Z', purpose: 'interest', cryptoAmount: '0.0012' },
+            { dateTime: 'not a time', purpose: 'bonus', cryptoAmount: '0.1' },
+          ],
+        },
+      },
+    });
+    const position = await t.call(P, 'GET', '/api/v2/stake/pooled/ETH');
+    expect(position.body).toMatchObject({ stakeBalance: '0.8', cumulativeRewards: '0.0012' });
+    expect(
+      position.body.transactions.map((r: { purpose: string; status: string }) => [
+        r.purpose,
+        r.status,
+      ]),
+    ).toEqual([
+      // A row without a readable time is dated now.
+      ['bonus', 'completed'],
+      ['pooled_unstake', 'pending'],
+      ['interest', 'completed'],
+      ['pooled_stake', 'completed'],
+    ]);
+    expect(position.body.transactions[1].cryptoAmount).toBe('1');
   });
 });

@@ -8,13 +8,14 @@ import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { TEST_IDS } from '@/testIds';
 import { LineChart } from '@/ui/charts/LineChart';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { ListRow } from '@/ui/list/ListRow';
+import { changeName } from '@/ui/list/rowName';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
+import { AssetIdentity, assetNameParts } from '@/ui/display/AssetIdentity';
 import { LoadingFill } from '../shared/LoadingFill';
 import { trackAllAssetsButton } from './allAssetsAnalytics';
 import { buildMarketAssetRows, changeText, type MarketAssetRow } from './marketAssetRows';
@@ -55,10 +56,10 @@ function ListHeading({ fiat }: { fiat?: string }) {
 function MarketRow({ row, onPress }: { row: MarketAssetRow; onPress: (row: MarketAssetRow) => void }) {
   const palette = useThemeColors();
   const ticker = formatCryptoTicker(row.symbol);
+  const change = changeText(row.change);
   return (
-    <CustomTouchable
-      accessibilityRole="button"
-      accessibilityLabel={assetLabel(ticker, row.name, row.tag)}
+    <ListRow
+      nameParts={[...assetNameParts(ticker, row.name, row.tag), `$${row.price}`, changeName(change)]}
       testID={TEST_IDS.allAssets.cryptoRow(row.id)}
       onPress={() => onPress(row)}
       style={tw`flex-row items-center px-space4 py-space3`}
@@ -87,11 +88,11 @@ function MarketRow({ row, onPress }: { row: MarketAssetRow; onPress: (row: Marke
             testID={TEST_IDS.allAssets.cryptoChange(row.id)}
             customColor={changeTextColor(row.changeColor, palette.primary)}
           >
-            {changeText(row.change)}
+            {change}
           </Typography>
         </View>
       </View>
-    </CustomTouchable>
+    </ListRow>
   );
 }
 

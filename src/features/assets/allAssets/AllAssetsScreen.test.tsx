@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { CryptoDailyRates } from '@/api/types/crypto';
 import { mixpanelService } from '@/shell/analytics/mixpanel';
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
+import { settle } from '../../../../test/settle';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
 import { TEST_IDS } from '@/testIds';
@@ -63,7 +64,7 @@ const open = async () => {
   render(
     renderInStack({ name: 'AllAssetsScreen', component: AllAssetsScreen }, ['AssetDetailsScreen']),
   );
-  await act(async () => undefined);
+  await settle();
 };
 
 const cryptoList = () => within(screen.getByTestId(TEST_IDS.allAssets.cryptoList));
@@ -89,7 +90,7 @@ describe('AllAssetsScreen', () => {
   it('shows a spinner until the rates arrive, then one row per rate', async () => {
     render(renderInStack({ name: 'AllAssetsScreen', component: AllAssetsScreen }));
     expect(screen.getByTestId(TEST_IDS.allAssets.cryptoLoading)).toBeTruthy();
-    await act(async () => undefined);
+    await settle();
 
     expect(screen.queryByTestId(TEST_IDS.allAssets.cryptoLoading)).toBeNull();
     expect(authBackend.sent('GET crypto/daily-rates')[0]!.query).toBe('?type=onchain');
@@ -171,7 +172,7 @@ describe('AllAssetsScreen', () => {
 
   it('a row opens the asset details; only the market rows are reported', async () => {
     await open();
-    await act(async () => fireEvent.press(cryptoList().getByRole('button', { name: 'XAU₮ Tether Gold on Ethereum' })));
+    await act(async () => fireEvent.press(cryptoList().getByRole('button', { name: /^XAU₮, Ethereum, Tether Gold, / })));
     expect(screen.getByTestId('route.AssetDetailsScreen').props.children).toBe(
       JSON.stringify({ cryptoId: 'ETH-XAUt' }),
     );
@@ -209,7 +210,7 @@ describe('AllAssetsScreen', () => {
     render(
       renderInStack({ name: 'AllAssetsScreen', component: AllAssetsScreen }, ['WebViewScreen']),
     );
-    await act(async () => undefined);
+    await settle();
     await act(async () => fireEvent.press(screen.getByText('Take 2 mins to learn more.')));
     expect(screen.getByTestId('route.WebViewScreen')).toBeTruthy();
     expect(analyticsFake.tracked().at(-1)).toMatchObject({

@@ -8,12 +8,12 @@ import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { ListRow } from '@/ui/list/ListRow';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
+import { AssetIdentity, assetNameParts } from '@/ui/display/AssetIdentity';
 import { MarketListFooter, usePullToRefresh } from './marketListParts';
 
 type Props = { navigation: Pick<AppNavigation, 'navigate'> };
@@ -46,8 +46,8 @@ export function BrandTokenTab({ navigation }: Props) {
       ? item.cryptoNetwork
       : undefined;
     return (
-    <CustomTouchable
-      accessibilityLabel={assetLabel(item.cryptoTicker, item.cryptoName, network)}
+    <ListRow
+      nameParts={assetNameParts(item.cryptoTicker, item.cryptoName, network)}
       testID={TEST_IDS.allAssets.brandTokenRow(item.cryptoId)}
       onPress={() =>
         navigateHandler(navigation, 'AssetDetailsScreen', { cryptoId: item.cryptoId })
@@ -60,7 +60,7 @@ export function BrandTokenTab({ navigation }: Props) {
         name={item.cryptoName}
         network={network}
       />
-    </CustomTouchable>
+    </ListRow>
     );
   };
 

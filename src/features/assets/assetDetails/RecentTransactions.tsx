@@ -16,6 +16,7 @@ import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
+import { ListRow } from '@/ui/list/ListRow';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
@@ -68,14 +69,10 @@ function RecentRow({
   const amount = recentAmountText(transaction.cryptoAmount, cryptoTicker);
   const pending = (transaction.txnStatus ?? '').includes('pending');
   const Arrow = incoming ? ArrowDownLeftIcon : ArrowUpRightIcon;
-  const label = [time, transaction.purpose, transaction.description, pending ? 'Pending' : '', amount]
-    .filter(Boolean)
-    .join(', ');
 
   return (
-    <CustomTouchable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <ListRow
+      nameParts={[time, transaction.purpose, transaction.description, pending && 'Pending', amount]}
       testID={TEST_IDS.assetDetails.recentRow}
       onPress={() => {
         if (transaction.txnId) void openTransaction(transaction.txnId, navigation);
@@ -119,7 +116,7 @@ function RecentRow({
           {amount}
         </Typography>
       </View>
-    </CustomTouchable>
+    </ListRow>
   );
 }
 

@@ -52,11 +52,7 @@ export function TotalWalletBalance({ walletDetail, isHidePrice, onClickEyeIcon }
         </Typography>
         <Eye size={scale(18)} customColor={palette.textSecondary1} style={tw`ml-space1`} />
       </CustomTouchable>
-      <View
-        accessible
-        accessibilityLabel={isHidePrice ? 'Balance hidden' : `${amount} ${unit}`}
-        style={tw`flex-row items-end mt-space1`}
-      >
+      <View style={tw`flex-row items-end mt-space1`}>
         <Typography
           testID={TEST_IDS.assetDetails.totalAmount}
           type="h3"

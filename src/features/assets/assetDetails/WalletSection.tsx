@@ -33,7 +33,7 @@ function trendColor(trend: Trend, flat: string): string {
 function Line({ label, value, color, id }: { label: string; value: string; color: string; id: string }) {
   const palette = useThemeColors();
   return (
-    <View accessible accessibilityLabel={`${label} ${value}`} style={tw`flex-row justify-between mt-space2`}>
+    <View style={tw`flex-row justify-between mt-space2`}>
       <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
         {label}
       </Typography>
@@ -87,11 +87,7 @@ export function WalletSection({
           </CustomTouchable>
         ) : null}
       </View>
-      <View
-        accessible
-        accessibilityLabel={`${fiatWalletBalance} ${fiat}, ${walletBalance} ${cryptoTicker}`}
-        style={tw`flex-row justify-between mt-space2`}
-      >
+      <View style={tw`flex-row justify-between mt-space2`}>
         <Typography testID={id('fiat')} type="body1" weight="primary-600" customColor={palette.primary}>
           {`${fiatWalletBalance} ${fiat}`}
         </Typography>

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventBus } from '@/domain/eventBus';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
 import { defaultFiatData, useFiatStore } from '@/state/useFiatStore';
 
-import { renderInStack } from '../../../../test/authTestKit';
+import { renderSheet } from '../../../../test/authTestKit';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { TEST_IDS } from '@/testIds';
@@ -35,8 +35,7 @@ afterEach(() => {
 });
 
 async function show(params: object) {
-  render(renderInStack({ name: 'BottomSheetSelectAllCryptoAsset', component: BottomSheetSelectAllCryptoAsset, params }));
-  await act(async () => undefined);
+  await renderSheet({ name: 'BottomSheetSelectAllCryptoAsset', component: BottomSheetSelectAllCryptoAsset, params });
 }
 
 const apply = () => screen.getByRole('button', { name: 'Apply' });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { eventBus } from '@/domain/eventBus';
 import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 
-import { renderInStack } from '../../../../test/authTestKit';
+import { renderSheet } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { setPremier } from '../../../../test/fakes/premierTheme';
@@ -17,8 +17,7 @@ import { BottomSheetSelectStatus } from './BottomSheetSelectStatus';
 jest.mock('@/ui/theme/usePremierTheme', () => jest.requireActual('../../../../test/fakes/premierTheme'));
 
 async function show(name: string, component: ComponentType<object>, params: object) {
-  render(renderInStack({ name, component, params }));
-  await act(async () => undefined);
+  await renderSheet({ name, component, params });
 }
 
 const rows = () =>

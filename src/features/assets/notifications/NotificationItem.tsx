@@ -9,6 +9,7 @@ import { handleNotificationNavigation } from '@/shell/push/handleNotificationNav
 import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { ListRow } from '@/ui/list/ListRow';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
@@ -68,9 +69,8 @@ export function NotificationItem({ notification, isEarlier, markAsReadNotificati
           style={[tw`absolute left-0 top-space3 w-w4 h-h24 rounded-r-radius1`, { backgroundColor: palette.primaryLabel }]}
         />
       ) : null}
-      <CustomTouchable
-        accessibilityRole="button"
-        accessibilityLabel={[unread ? 'Unread' : '', title, body, time].filter(Boolean).join(', ')}
+      <ListRow
+        nameParts={[unread && 'Unread', title, body, time]}
         onPress={onPress}
         style={tw`flex-row px-space3 pt-space3 ${url ? 'pb-space1' : 'pb-space3'}`}
       >
@@ -104,7 +104,7 @@ export function NotificationItem({ notification, isEarlier, markAsReadNotificati
         >
           {time}
         </Typography>
-      </CustomTouchable>
+      </ListRow>
       {url ? (
         <CustomTouchable
           accessibilityRole="link"

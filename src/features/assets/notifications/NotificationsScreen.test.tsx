@@ -219,10 +219,14 @@ describe('NotificationsScreen', () => {
       if (page === 2) await gate;
       return ok({ items: fresh[page - 1], meta: { currentPage: page, hasNextPage: true }, unreadCount: 2 });
     });
-    const nextPage = act(async () => list('all').props.onEndReached());
-    await act(async () => list('all').props.refreshControl.props.onRefresh());
-    release();
-    await nextPage;
+    await act(async () => {
+      // Page 2 is on its way when the pull starts over from page 1, whose reply comes first.
+      list('all').props.onEndReached();
+      list('all').props.refreshControl.props.onRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     expect(rowsOf('all').map((label) => label.split(', ')[1])).toEqual(['Note 5']);
     // The list goes on from the new first page.
     await act(async () => list('all').props.onEndReached());

@@ -6,6 +6,7 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TextField } from '@/ui/inputs/TextField';
+import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
@@ -20,6 +21,7 @@ import { usePasskeySignIn } from './usePasskeySignIn';
 function LoginScreenContent() {
   const navigation = useNavigation<AppNavigation>();
   const form = useLoginScreen();
+  const submitOnEnter = useSubmitOnEnter(form.onLoginPress, form.isValid);
   const onBiometricPress = usePasskeySignIn({
     email: form.email,
     setErrors: form.setErrors,
@@ -71,6 +73,7 @@ function LoginScreenContent() {
         onBlur={form.handlePasswordBlur}
         maxLength={20}
         error={form.errors.password}
+        {...submitOnEnter}
       />
       <View style={tw`items-end`}>
         <Typography

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { checkPasswordStrength } from '@/domain/validation/passwordRules';
+import type { SubmitOnEnterProps } from '@/ui/inputs/useSubmitOnEnter';
 
 import { PasswordField } from './PasswordField';
 import { PasswordStrength } from './PasswordStrength';
@@ -23,6 +24,8 @@ type NewPasswordFieldsProps = {
   maxLength: number;
   /** The standard look even while the premier look is on. */
   signUpFlow?: boolean;
+  /** Enter in the confirmation, the last field, submits the form. */
+  submit?: SubmitOnEnterProps;
 };
 
 /**
@@ -34,12 +37,18 @@ export function NewPasswordFields({
   confirmation,
   maxLength,
   signUpFlow,
+  submit,
 }: NewPasswordFieldsProps) {
   return (
     <>
       <PasswordField signUpFlow={signUpFlow} maxLength={maxLength} {...password} />
       <View>
-        <PasswordField signUpFlow={signUpFlow} maxLength={maxLength} {...confirmation} />
+        <PasswordField
+          signUpFlow={signUpFlow}
+          maxLength={maxLength}
+          {...confirmation}
+          {...submit}
+        />
         <PasswordStrength
           signUpFlow={signUpFlow}
           password={password.value}

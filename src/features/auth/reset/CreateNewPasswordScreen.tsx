@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
+import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
 import { FormScreen } from '@/ui/patterns/FormScreen';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
@@ -16,6 +17,7 @@ function CreateNewPasswordContent() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<AppRoute<'CreateNewPasswordScreen'>>();
   const form = useCreateNewPassword(navigation, asUserId(route.params?.userId));
+  const submitOnEnter = useSubmitOnEnter(form.submit, form.isEnabled);
 
   return (
     <FormScreen
@@ -36,6 +38,7 @@ function CreateNewPasswordContent() {
       below={<BottomIndicatorAvoidingView />}
     >
       <NewPasswordFields
+        submit={submitOnEnter}
         maxLength={NEW_PASSWORD_MAX_LENGTH}
         password={{
           label: 'New Password',

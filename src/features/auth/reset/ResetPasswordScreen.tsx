@@ -6,6 +6,7 @@ import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { TextField } from '@/ui/inputs/TextField';
+import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
 import { FormScreen } from '@/ui/patterns/FormScreen';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
@@ -17,6 +18,7 @@ import { EMAIL_MAX_LENGTH, useResetPasswordForm } from './useResetPasswordForm';
 function ResetPasswordContent() {
   const navigation = useNavigation<AppNavigation>();
   const form = useResetPasswordForm(navigation);
+  const submitOnEnter = useSubmitOnEnter(form.submit, form.isEnabled);
 
   useFocusEffect(useCallback(() => trackScreenViewed(resetScreenInfo('ResetPasswordScreen')), []));
 
@@ -48,6 +50,7 @@ function ResetPasswordContent() {
         onFocus={form.onFocus}
         onBlur={form.onBlur}
         error={form.error}
+        {...submitOnEnter}
       />
     </FormScreen>
   );

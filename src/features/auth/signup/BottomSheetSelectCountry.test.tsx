@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { eventBus } from '@/domain/eventBus';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
 import { TEST_IDS } from '@/testIds';
 
@@ -26,15 +28,20 @@ beforeEach(() => {
   useCountryLanguageCurrencyStateStore.setState(initialLists, true);
 });
 
+const SignUpStandIn = () => <Text>Sign-up form</Text>;
+
+/** Opens the sheet above the sign-up form, as the form's country field does. */
 async function show(country?: { countryName: string; ccaTwo: string }) {
   render(
-    renderInStack({
-      name: 'BottomSheetSelectCountry',
-      component: BottomSheetSelectCountry,
-      params: { country },
-    }),
+    renderInStack(
+      { name: 'SignUpScreen', component: SignUpStandIn },
+      ['BottomSheetSelectCountry'],
+      {
+        BottomSheetSelectCountry,
+      },
+    ),
   );
-  await act(async () => undefined);
+  await act(async () => navigationRef.navigate('BottomSheetSelectCountry', { country }));
 }
 
 const search = (text: string) =>
@@ -62,15 +69,16 @@ describe('the country sheet', () => {
   it('marks the current country even when the search hides the rest, and emits a choice', async () => {
     await show({ countryName: 'Senegal', ccaTwo: 'SN' });
     await search('sen');
-    expect(
-      screen.getByTestId(TEST_IDS.pickers.country('SN')).props.accessibilityState,
-    ).toMatchObject({
-      selected: true,
-    });
+    // The check mark is spoken with the name.
+    expect(screen.getByTestId(TEST_IDS.pickers.country('SN')).props.accessibilityLabel).toBe(
+      'Senegal, selected',
+    );
     const chosen = jest.fn();
     const stop = eventBus.on('select-country', chosen);
     await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.pickers.country('SN'))));
     stop();
     expect(chosen).toHaveBeenCalledWith({ countryName: 'Senegal', ccaTwo: 'SN' });
+    // The sheet slides away and gives the form back.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignUpScreen'));
   });
 });

@@ -82,7 +82,7 @@ describe('SignUpScreen', () => {
     show();
     await passStep1();
     expect(screen.getByText('Just a few more details')).toBeTruthy();
-    expect(screen.getByLabelText('Select Preferred Language')).toBeTruthy();
+    expect(screen.getByLabelText(/^Select Preferred Language/)).toBeTruthy();
     await fillStep2();
     expect(screen.getByText('Singapore')).toBeTruthy();
     await press(next());
@@ -119,6 +119,44 @@ describe('SignUpScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('sends one sign-up when "Next" is pressed again after the keyboard moved the actions', async () => {
+    let answer!: () => void;
+    authBackend.on(
+      'POST auth/signup',
+      () => new Promise((resolve) => (answer = () => resolve(ok(SESSION)))),
+    );
+    show();
+    await passStep1();
+    await fillStep2();
+    await press(next());
+    // The keyboard takes the actions out of the scroll area: a new button, without the first
+    // one's press lock, takes the second press.
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } }));
+    await press(next());
+    act(() => DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } }));
+    await press(next());
+    await act(async () => answer());
+
+    expect(authBackend.sent('POST auth/signup')).toHaveLength(1);
+    expect(screen.getByText('Enter your OTP')).toBeTruthy();
+  });
+
+  it('going back from step 3 and on again unchanged keeps the code already sent', async () => {
+    show();
+    await passStep1();
+    await fillStep2();
+    await press(next());
+    await press(screen.getByLabelText('Back'));
+    expect(screen.getByText('Just a few more details')).toBeTruthy();
+    await press(next());
+
+    expect(screen.getByText('Enter your OTP')).toBeTruthy();
+    expect(authBackend.sent('POST auth/signup')).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('sign-up.otp.cell.1'), '123456');
+    await press(next());
+    expect(authBackend.sent('POST auth/verify-otp')[0].body).toMatchObject({ userId: 42 });
   });
 
   it('a referral refusal unlocks a code from a link and marks it', async () => {

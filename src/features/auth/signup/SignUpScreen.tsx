@@ -12,6 +12,7 @@ import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { GeneralDialog } from '@/ui/dialogs/GeneralDialog';
+import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
 import { FormScreen } from '@/ui/patterns/FormScreen';
 import { useResendCountdown } from '@/ui/patterns/ResendCodeButton';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
@@ -51,6 +52,9 @@ function SignUpScreenContent() {
     const accepted = await flow.goNext();
     if (accepted && step === 3) navigateHandler(navigation, 'RegisterSuccessScreen', {}, 50);
   };
+
+  // Enter in a step's last field does what its button does.
+  const submitOnEnter = useSubmitOnEnter(onPrimary, flow.isValid);
 
   const onBack = () => {
     trackButtonClicked(screen, {}, { buttonName: 'Back', buttonType: 'cta' });
@@ -128,9 +132,11 @@ function SignUpScreenContent() {
         footerInContent
       >
         <StepHeader step={step} title={flow.title} />
-        {step === 1 && <SignUpStep1 state={flow.step1} />}
-        {step === 2 && <SignUpStep2 state={flow.step2} navigation={navigation} />}
-        {step === 3 && <SignUpStep3 state={flow.step3} />}
+        {step === 1 && <SignUpStep1 state={flow.step1} submit={submitOnEnter} />}
+        {step === 2 && (
+          <SignUpStep2 state={flow.step2} navigation={navigation} submit={submitOnEnter} />
+        )}
+        {step === 3 && <SignUpStep3 state={flow.step3} submit={submitOnEnter} />}
       </FormScreen>
       <GeneralDialog visible={!!dialog} {...dialog} />
     </>

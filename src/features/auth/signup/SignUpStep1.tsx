@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { TextField } from '@/ui/inputs/TextField';
+import type { SubmitOnEnterProps } from '@/ui/inputs/useSubmitOnEnter';
 import { tw } from '@/ui/theme/tw';
 
 import { NewPasswordFields } from '../password/NewPasswordFields';
@@ -9,7 +10,13 @@ import type { SignUpStep1State } from './useSignUpStep1';
 export const EMAIL_MAX_LENGTH = 40;
 export const PASSWORD_MAX_LENGTH = 20;
 
-export function SignUpStep1({ state }: { state: SignUpStep1State }) {
+type Props = {
+  state: SignUpStep1State;
+  /** Enter in the last field submits the step. */
+  submit?: SubmitOnEnterProps;
+};
+
+export function SignUpStep1({ state, submit }: Props) {
   return (
     <View style={tw`gap-space4`}>
       <TextField
@@ -26,6 +33,7 @@ export function SignUpStep1({ state }: { state: SignUpStep1State }) {
       />
       <NewPasswordFields
         signUpFlow
+        submit={submit}
         maxLength={PASSWORD_MAX_LENGTH}
         password={{
           label: 'Password',

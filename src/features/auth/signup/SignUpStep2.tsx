@@ -8,6 +8,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 import { SelectField } from '@/ui/inputs/SelectField';
 import { TextField } from '@/ui/inputs/TextField';
+import type { SubmitOnEnterProps } from '@/ui/inputs/useSubmitOnEnter';
 import { tw } from '@/ui/theme/tw';
 import { CheckBox } from '@/ui/toggles/CheckBox';
 import { Typography } from '@/ui/typography/Typography';
@@ -21,9 +22,11 @@ export const PREFERRED_NAME_MAX_LENGTH = 40;
 type Props = {
   state: SignUpStep2State;
   navigation: Pick<AppNavigation, 'navigate'>;
+  /** Enter in the last text field submits the step. */
+  submit?: SubmitOnEnterProps;
 };
 
-export function SignUpStep2({ state, navigation }: Props) {
+export function SignUpStep2({ state, navigation, submit }: Props) {
   const isUkUser = useAuthStore((store) => store.isUkUser);
   const linkCode = useDeepLinkStore((store) => store.referralCode);
   // Both belong to this showing of the step: each showing starts unlocked.
@@ -69,6 +72,7 @@ export function SignUpStep2({ state, navigation }: Props) {
         onFocus={() => state.onFocus('preferredName')}
         onBlur={state.onBlurPreferredName}
         error={state.errors.preferredName}
+        {...(isUkUser ? submit : undefined)}
       />
       <View style={{ opacity: 0.5 }} pointerEvents="none">
         <SelectField
@@ -89,11 +93,14 @@ export function SignUpStep2({ state, navigation }: Props) {
             accessibilityLabel="Referral Code (optional)"
             maxLength={REFERRAL_CODE_MAX}
             editable={!isLocked}
+            // Locked and dimmed: an inactive field, announced as such.
+            aria-disabled={isLocked}
             value={state.referralCode}
             onChangeText={state.setReferralCode}
             onFocus={() => state.onFocus('referralCode')}
             onBlur={state.onBlurReferralCode}
             error={referralError}
+            {...submit}
           />
         </View>
       )}

@@ -5,11 +5,18 @@ import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 import { TEST_IDS } from '@/testIds';
 import { CodeEntry } from '@/ui/patterns/CodeEntry';
 import { tw } from '@/ui/theme/tw';
+import type { SubmitOnEnterProps } from '@/ui/inputs/useSubmitOnEnter';
 
 import { CODE_HINT } from '../code/codeTexts';
 import type { SignUpStep3State } from './useSignUpStep3';
 
-export function SignUpStep3({ state }: { state: SignUpStep3State }) {
+type Props = {
+  state: SignUpStep3State;
+  /** Enter in the last cell submits the code. */
+  submit?: SubmitOnEnterProps;
+};
+
+export function SignUpStep3({ state, submit }: Props) {
   useEffect(() => {
     // The account exists by now: a link's code has done its work.
     if (useDeepLinkStore.getState().referralCode) useDeepLinkStore.getState().clearReferralCode();
@@ -26,6 +33,7 @@ export function SignUpStep3({ state }: { state: SignUpStep3State }) {
         onErrorChange={state.setOtpError}
         onFocus={state.clearError}
         onBlur={state.onBlurOtp}
+        onSubmitEditing={submit?.onSubmitEditing}
       />
     </View>
   );

@@ -196,7 +196,7 @@ describe('step 2: the sign-up request', () => {
     expect(JSON.stringify(reports[0])).not.toContain('Secret1!x');
   });
 
-  it('sends the sign-up again with the current values after a step back, for a new code', async () => {
+  it('returns to step 3 after a step back with no new sign-up while nothing changed', async () => {
     const flow = renderFlow();
     await reachStep3(flow);
     act(() => flow.result.current.step3.setOtp('123456'));
@@ -206,13 +206,55 @@ describe('step 2: the sign-up request', () => {
 
     await act(() => flow.result.current.goNext());
     expect(flow.result.current.step).toBe(3);
-    expect(authBackend.sent('POST auth/signup')).toHaveLength(2);
+    // The code already sent stays valid for the account it created.
+    expect(authBackend.sent('POST auth/signup')).toHaveLength(1);
+    expect(flow.result.current.userId).toBe(42);
+    expect(AppDataSingleton.getInstance().getToken()).toBe('access-1');
 
+    // Back at step 1 and through step 2 unchanged: still the same account.
+    act(() => flow.result.current.goBackStep());
+    act(() => flow.result.current.goBackStep());
+    await act(() => flow.result.current.goNext());
+    await act(() => flow.result.current.goNext());
+    expect(flow.result.current.step).toBe(3);
+    expect(authBackend.sent('POST auth/signup')).toHaveLength(1);
+  });
+
+  it('sends the sign-up again with the current values when step 2 changed', async () => {
+    const flow = renderFlow();
+    await reachStep3(flow);
     act(() => flow.result.current.goBackStep());
     act(() => flow.result.current.step2.setPreferredName('Ada L'));
     await act(() => flow.result.current.goNext());
-    expect(authBackend.sent('POST auth/signup')).toHaveLength(3);
-    expect(authBackend.sent('POST auth/signup')[2].body).toMatchObject({ name: 'Ada L' });
+    expect(authBackend.sent('POST auth/signup')).toHaveLength(2);
+    expect(authBackend.sent('POST auth/signup')[1].body).toMatchObject({ name: 'Ada L' });
+  });
+
+  it('sends one sign-up for calls that come while it is on its way', async () => {
+    let answer!: () => void;
+    authBackend.on(
+      'POST auth/signup',
+      () => new Promise((resolve) => (answer = () => resolve(ok(SESSION)))),
+    );
+    const flow = renderFlow();
+    await fillStep1(flow);
+    await fillStep2(flow);
+
+    let calls: Promise<boolean>[] = [];
+    await act(async () => {
+      calls = [flow.result.current.goNext(), flow.result.current.goNext()];
+      await Promise.resolve();
+    });
+    // A later render's handler joins the same request too.
+    const third = flow.result.current.goNext();
+    expect(authBackend.sent('POST auth/signup')).toHaveLength(1);
+    await act(async () => {
+      answer();
+      await Promise.all([...calls, third]);
+    });
+    expect(authBackend.sent('POST auth/signup')).toHaveLength(1);
+    expect(flow.result.current.step).toBe(3);
+    expect(tracked('app_signup_started')).toHaveLength(1);
   });
 
   it('a UK user never sends a referral code', async () => {

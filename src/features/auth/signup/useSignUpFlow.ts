@@ -4,7 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiService } from '@/api/ApiService';
 import type { AuthSession, SignupRequest } from '@/api/types/auth';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
-import { commitPendingSession, dropPendingSession, holdPendingSession } from '@/api/sessionTokens';
+import {
+  commitPendingSession,
+  dropPendingSession,
+  getPendingSession,
+  holdPendingSession,
+} from '@/api/sessionTokens';
 import {
   identifyMixpanelUser,
   setMixpanelUserProfileProperties,
@@ -55,8 +60,12 @@ export function useSignUpFlow() {
   const [flowError, setFlowError] = useState<FlowError | null>(null);
   const [restartKey, setRestartKey] = useState(0);
   const restartedFor4005 = useRef(false);
-  // The request that created the account, so that returning to step 3 does not create it again.
-
+  // The request that created the account, so that returning to step 3 unchanged does not create
+  // it again: the code already sent stays valid, and "Resend" gives a new one.
+  const createdWith = useRef<string | null>(null);
+  // The sign-up on its way: a second press (the keyboard may have remounted the button and lost
+  // its press lock) or a second call waits for it instead of creating a second account.
+  const signingUp = useRef<Promise<void> | null>(null);
   const heldSession = useRef<AuthSession | null>(null);
   const [createdUserId, setCreatedUserId] = useState(0);
   // Leaving sign-up before the code is accepted forgets the new account's tokens.
@@ -135,7 +144,7 @@ export function useSignUpFlow() {
     setStep(2);
   };
 
-  const nextFromStep2 = async () => {
+  const sendSignUp = async () => {
     trackButtonClicked(flowScreenInfo(2), fcaContext(isUkUser), {
       buttonName: 'Next',
       buttonType: 'cta',
@@ -155,12 +164,19 @@ export function useSignUpFlow() {
         acceptTnc: '1',
         timezone: moment.tz.guess(),
       };
+      const fingerprint = JSON.stringify(request);
+      const held = heldSession.current;
+      if (createdWith.current === fingerprint && held && getPendingSession() === held) {
+        setStep(3);
+        return;
+      }
       const response = await ApiService.auth.handleSignup(request);
       const session: AuthSession = response.data;
       // Stored on the device only once the e-mailed code is accepted.
       holdPendingSession(session);
       heldSession.current = session;
       setCreatedUserId(session.data.id);
+      createdWith.current = fingerprint;
       trackBackendSignupStarted(backendPayload(sentReferralCode));
       setMixpanelUserProfileProperties({ user_id: step1.email }, { flushImmediately: true });
       setStep(3);
@@ -170,6 +186,13 @@ export function useSignUpFlow() {
     } finally {
       hideLoading();
     }
+  };
+
+  const nextFromStep2 = (): Promise<void> => {
+    signingUp.current ??= sendSignUp().finally(() => {
+      signingUp.current = null;
+    });
+    return signingUp.current;
   };
 
   const nextFromStep3 = async (): Promise<boolean> => {

@@ -9,6 +9,7 @@ import {
 import type { SharedValue } from 'react-native-reanimated';
 
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
+import { arrowTarget, type WebKeyEvent, type WebKeyProps } from '@/ui/keyboard/arrowKeys';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -26,6 +27,8 @@ export type WelcomeCarouselProps = {
   data: readonly WelcomeSlide[];
   /** Kept up to date while the carousel moves, counted in slides. */
   progress: SharedValue<number>;
+  /** Holds the slides still while set (the focus is on their dots). */
+  holdAutoPlay?: boolean;
   ref?: Ref<WelcomeCarouselHandle>;
 };
 
@@ -35,14 +38,26 @@ const AUTO_PLAY_MS = 4000;
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /** A paging carousel over the window width that plays by itself, wrapping after the last slide. */
-export function WelcomeCarousel({ data, progress, ref }: WelcomeCarouselProps) {
+export function WelcomeCarousel({
+  data,
+  progress,
+  holdAutoPlay = false,
+  ref,
+}: WelcomeCarouselProps) {
   const premier = usePremierTheme();
   const palette = useThemeColors();
   const scroller = useRef<ScrollView>(null);
   const position = useRef(0);
   const frame = useRef<number | null>(null);
   const dragging = useRef(false);
+  // A keyboard user reading or stepping through the slides keeps them where they are.
+  const focused = useRef(false);
+  const held = useRef(holdAutoPlay);
   const width = SCREEN_WIDTH;
+
+  useEffect(() => {
+    held.current = holdAutoPlay;
+  }, [holdAutoPlay]);
 
   const setPosition = useCallback(
     (x: number) => {
@@ -87,7 +102,7 @@ export function WelcomeCarousel({ data, progress, ref }: WelcomeCarouselProps) {
 
   useEffect(() => {
     const timer = setInterval(() => {
-      if (dragging.current || data.length < 2) return;
+      if (dragging.current || focused.current || held.current || data.length < 2) return;
       const current = Math.round(position.current / width);
       moveTo(current >= data.length - 1 ? 0 : current + 1, true);
     }, AUTO_PLAY_MS);
@@ -97,6 +112,24 @@ export function WelcomeCarousel({ data, progress, ref }: WelcomeCarouselProps) {
     };
   }, [data.length, moveTo, width]);
 
+  const onKeyDown = (event: WebKeyEvent) => {
+    const current = Math.round(position.current / width);
+    const target = arrowTarget(event.key, current, data.length);
+    if (target === null) return;
+    event.preventDefault();
+    moveTo(target, true);
+  };
+
+  const focusProps = {
+    ...({ onKeyDown } satisfies WebKeyProps as object),
+    onFocus: () => {
+      focused.current = true;
+    },
+    onBlur: () => {
+      focused.current = false;
+    },
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (frame.current === null) setPosition(event.nativeEvent.contentOffset.x);
   };
@@ -105,6 +138,12 @@ export function WelcomeCarousel({ data, progress, ref }: WelcomeCarouselProps) {
     <ScrollView
       ref={scroller}
       testID="welcome.carousel"
+      // Reachable by the keyboard: the arrow keys move the slides.
+      tabIndex={0}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Welcome slides"
+      {...focusProps}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -119,8 +158,15 @@ export function WelcomeCarousel({ data, progress, ref }: WelcomeCarouselProps) {
       }}
       style={{ width }}
     >
-      {data.map((slide) => (
-        <View key={slide.id} testID={`welcome.slide.${slide.id}`} style={{ width }}>
+      {data.map((slide, index) => (
+        <View
+          key={slide.id}
+          testID={`welcome.slide.${slide.id}`}
+          role="group"
+          aria-roledescription="slide"
+          aria-label={`${index + 1} of ${data.length}`}
+          style={{ width }}
+        >
           <Image source={slide.image} resizeMode="contain" style={{ width, height: width * 0.8 }} />
           <View style={tw`px-space5 gap-space2`}>
             <Typography

@@ -17,6 +17,7 @@ import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { arrowTarget, type WebKeyEvent, type WebKeyProps } from '@/ui/keyboard/arrowKeys';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { TopIndicatorAvoidingView } from '@/ui/screen/TopIndicatorAvoidingView';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -45,6 +46,8 @@ function WelcomeContent() {
   const carousel = useRef<WelcomeCarouselHandle>(null);
   const progress = useSharedValue(0);
   const [current, setCurrent] = useState(0);
+  const dots = useRef<(View | null)[]>([]);
+  const [dotsFocused, setDotsFocused] = useState(false);
 
   useAnimatedReaction(
     () => Math.round(progress.value),
@@ -60,6 +63,16 @@ function WelcomeContent() {
 
   const onDot = (index: number) =>
     carousel.current?.scrollTo({ count: index - progress.get(), animated: true });
+
+  // The dots are the slides' tabs: the arrow keys move to the next or previous slide.
+  const onDotKey = (event: WebKeyEvent) => {
+    const target = arrowTarget(event.key, current, slides.length);
+    if (target === null) return;
+    event.preventDefault();
+    onDot(target);
+    setCurrent(target);
+    dots.current[target]?.focus();
+  };
 
   const onStart = () => {
     useAuthStore.getState().setShouldShowWelcomeScreen(false);
@@ -90,6 +103,9 @@ function WelcomeContent() {
           style={{ width: scale(120), height: scale(32) }}
         />
         <View
+          role="tablist"
+          aria-label="Slides"
+          {...({ onKeyDown: onDotKey } satisfies WebKeyProps as object)}
           style={[
             tw`flex-row items-center gap-space1 px-space2 py-space1 rounded-rd100`,
             { backgroundColor: premier ? 'rgba(0,0,0,0.12)' : colors.black },
@@ -98,9 +114,18 @@ function WelcomeContent() {
           {slides.map((slide, index) => (
             <CustomTouchable
               key={slide.id}
+              ref={(dot) => {
+                dots.current[index] = dot;
+              }}
               testID={TEST_IDS.welcome.dot(index + 1)}
+              accessibilityRole="tab"
               accessibilityLabel={`Slide ${index + 1}`}
               accessibilityState={{ selected: index === current }}
+              aria-selected={index === current}
+              // One tab stop for the row: the current slide's dot.
+              focusable={index === current}
+              onFocus={() => setDotsFocused(true)}
+              onBlur={() => setDotsFocused(false)}
               onPress={() => onDot(index)}
             >
               <View
@@ -116,7 +141,12 @@ function WelcomeContent() {
         </View>
       </View>
       <View style={tw`flex-1`}>
-        <WelcomeCarousel ref={carousel} data={slides} progress={progress} />
+        <WelcomeCarousel
+          ref={carousel}
+          data={slides}
+          progress={progress}
+          holdAutoPlay={dotsFocused}
+        />
       </View>
       <View style={tw`px-space4 pt-space3 gap-space3`}>
         <Button.Primary

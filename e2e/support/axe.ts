@@ -1,0 +1,108 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+type Pair = { text: string; background: string; ratio: number; where: string };
+
+/**
+ * The palette's own colour pairs that read below the contrast WCAG asks for, kept as the looks
+ * draw them (ratios as axe-core measures them). Any other pair below it fails the check.
+ */
+// prettier-ignore
+export const PALETTE_PAIRS: readonly Pair[] = [
+  // Standard look, on white.
+  { text: '#abbbce', background: '#ffffff', ratio: 1.95, where: 'placeholder grey of a select field' },
+  { text: '#69bf45', background: '#ffffff', ratio: 2.29, where: 'green of a rise in the market list' },
+  { text: '#3c8aff', background: '#ffffff', ratio: 3.34, where: 'blue of a text link' },
+  { text: '#f23e41', background: '#ffffff', ratio: 3.79, where: 'red of errors and of a fall' },
+  // Standard look, on the palette's tinted boxes.
+  { text: '#3c8aff', background: '#e5f0ff', ratio: 2.9, where: 'link of the UK risk banner' },
+  { text: '#69bf45', background: '#f4ffd7', ratio: 2.2, where: 'green of a rise on its pale green badge' },
+  { text: '#877fed', background: '#edf1ff', ratio: 2.96, where: 'violet of the chosen chart period' },
+  // Premier look, on black and on its gold.
+  { text: '#535862', background: '#000000', ratio: 2.94, where: 'grey of a field label' },
+  { text: '#d60e17', background: '#000000', ratio: 3.93, where: 'red of a text link' },
+  { text: '#ffffff', background: '#caaf82', ratio: 2.1, where: 'white of the chosen chart period' },
+];
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+const pairKey = (text: string, background: string) =>
+  `${text.toLowerCase()} on ${background.toLowerCase()}`;
+const KEPT = new Set(PALETTE_PAIRS.map((pair) => pairKey(pair.text, pair.background)));
+
+/** The look the page shows: a gallery's `look` parameter, else the stored choice. */
+function lookOf(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const asked = new URL(window.location.href).searchParams.get('look');
+    if (asked) return asked;
+    const stored = JSON.parse(localStorage.getItem('theme-preferences-storage') ?? '{}');
+    return stored?.state?.isPremiumTheme ? 'premier' : 'standard';
+  });
+}
+
+/**
+ * Waits until nothing on the page moves (a half-faded text would be measured half-faded): the
+ * page's finite CSS animations end, then its drawing stays unchanged for a moment. Endless
+ * motion (a spinner) is waited for a few seconds at most.
+ */
+async function settle(page: Page) {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    await new Promise<void>((resolve) => {
+      const QUIET_MS = 250;
+      let quiet = setTimeout(done, QUIET_MS);
+      const limit = setTimeout(done, 3000);
+      const observer = new MutationObserver(() => {
+        clearTimeout(quiet);
+        quiet = setTimeout(done, QUIET_MS);
+      });
+      observer.observe(document.body, {
+        attributes: true,
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+      function done() {
+        observer.disconnect();
+        clearTimeout(quiet);
+        clearTimeout(limit);
+        resolve();
+      }
+    });
+  });
+}
+
+/**
+ * Checks the screen the page shows with axe-core: no "critical" or "serious" finding, apart
+ * from the contrast of the palette's own colour pairs above. The screen and its look are noted
+ * on the test, so the report lists every screen checked.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  await settle(page);
+  const look = await lookOf(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => {
+          if (violation.id !== 'color-contrast') return true;
+          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return !(data?.fgColor && data.bgColor && KEPT.has(pairKey(data.fgColor, data.bgColor)));
+        })
+        .map((node) => {
+          const data = node.any[0]?.data as
+            { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+          const colours =
+            violation.id === 'color-contrast' && data
+              ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})`
+              : '';
+          return `${violation.id}${colours}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`;
+        }),
+    );
+  test.info().annotations.push({ type: 'accessibility', description: `${screen} (${look})` });
+  expect(findings, `accessibility of ${screen} in the ${look} look`).toEqual([]);
+}

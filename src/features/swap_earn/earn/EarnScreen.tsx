@@ -1,0 +1,110 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, View, type TextInput } from 'react-native';
+import { useStore } from 'zustand';
+
+import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { FCABanner } from '@/features/account/kyc/components/FCABanner';
+import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
+import { CryptoSearchPlaceholder as CryptoSearch } from '@/features/placeholders/CryptoSearchPlaceholder';
+import { MainHeaderPlaceholder as MainHeader } from '@/features/placeholders/MainHeaderPlaceholder';
+import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { commonStore } from '@/state/commonStore';
+import { useAuthStore } from '@/state/useAuthStore';
+import { TEST_IDS } from '@/testIds';
+import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+
+import { useTokenList } from '../earnData/useTokenList';
+import { cardButtonName, EARN_BANNER_LINK, EARN_SCREEN_INFO } from './earnAnalytics';
+import { SECTIONS } from './earnTexts';
+import { InvestmentList } from './InvestmentList';
+import { InvestmentSection } from './InvestmentSection';
+import { useInvestmentOptions, type InvestmentOption } from './useInvestmentOptions';
+
+/** The earn tab: the lending and staking products, each opening its wallet. */
+function EarnContent() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const inputRef = useRef<TextInput>(null);
+  const isSearchingCrypto = useStore(commonStore, (state) => state.isSearchingCrypto);
+  const isUkUser = useAuthStore((state) => state.isUkUser);
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  const { tokenList, getTokenList } = useTokenList();
+  const sections = useInvestmentOptions(tokenList);
+
+  useEffect(() => {
+    void getTokenList();
+  }, [getTokenList]);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackScreenViewed(EARN_SCREEN_INFO, { context: 'fca', fcaContent: isUkUser });
+    }, [isUkUser]),
+  );
+
+  const openWallet = useCallback(
+    (option: InvestmentOption) => {
+      trackButtonClicked(
+        EARN_SCREEN_INFO,
+        { context: 'fca', fcaContent: useAuthStore.getState().isUkUser },
+        { buttonName: cardButtonName(option.cryptoId), buttonType: 'cta' },
+      );
+      navigateHandler(navigation, 'EarnWalletScreen', { cryptoId: option.cryptoId });
+    },
+    [navigation],
+  );
+
+  return (
+    <View
+      style={[tw`flex-1`, { backgroundColor: premier ? palette.background : palette.foreground }]}
+    >
+      <MainHeader
+        navigation={navigation}
+        isSearchingCrypto={isSearchingCrypto}
+        inputRef={inputRef}
+      />
+      {isSearchingCrypto ? (
+        <CryptoSearch navigation={navigation} inputRef={inputRef} />
+      ) : (
+        <>
+          <FCABanner
+            handleTapTakeTwoMinsToLearnMore={() =>
+              handleTapTakeTwoMinsToLearnMore(navigation, EARN_BANNER_LINK)
+            }
+          />
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={tw`p-space4 gap-space4`}
+          >
+            {SECTIONS.map(({ kind, texts }) => (
+              <InvestmentSection
+                key={kind}
+                testID={TEST_IDS.earn.section(kind)}
+                title={texts.title}
+                subtitle={texts.subtitle}
+                warningMessage={isUkUser ? texts.ukWarning : ''}
+              >
+                <InvestmentList data={sections[kind]} onPress={openWallet} />
+              </InvestmentSection>
+            ))}
+            <FCAStamp />
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+export const EarnScreen = UlvaroScreen(EarnContent, {
+  noSafeArea: true,
+  dismissKeyboardOnTouch: false,
+});

@@ -1,0 +1,29 @@
+import { changeName, rowName, type RowNamePart } from './rowName';
+
+describe('rowName', () => {
+  it.each<[RowNamePart[], string]>([
+    [['BTC', 'Bitcoin', '$70,072.91', '0.09% down'], 'BTC, Bitcoin, $70,072.91, 0.09% down'],
+    [['USDC', undefined, 'USD Coin'], 'USDC, USD Coin'],
+    [['Buy Crypto', false, null, '  '], 'Buy Crypto'],
+    [[' Senegal ', 'selected'], 'Senegal, selected'],
+    [[], ''],
+  ])('%j reads "%s"', (parts, name) => {
+    expect(rowName(parts)).toBe(name);
+  });
+});
+
+describe('changeName', () => {
+  it.each([
+    ['-0.09%', '0.09% down'],
+    ['+1.20%', '1.20% up'],
+    ['1.20%', '1.20% up'],
+    ['-1,204.50%', '1,204.50% down'],
+    ['0.00%', '0.00%'],
+    ['-0.00%', '0.00%'],
+    ['+0%', '0%'],
+    ['', ''],
+    ['n/a', 'n/a'],
+  ])('"%s" reads "%s"', (change, spoken) => {
+    expect(changeName(change)).toBe(spoken);
+  });
+});
