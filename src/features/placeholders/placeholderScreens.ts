@@ -68,15 +68,6 @@ const extras: Readonly<Record<string, PlaceholderOptions>> = {
       },
     ],
   },
-  // The asset's own deposit action.
-  AssetDetailsScreen: {
-    links: [
-      {
-        route: 'DepositScreen',
-        params: (own) => ({ cryptoId: (own as { cryptoId?: string }).cryptoId }),
-      },
-    ],
-  },
   WithDrawScreen: {
     actions: [enterRecipient('XRP'), enterRecipient('ETH'), enterRecipient('BSC-JXT')],
   },
