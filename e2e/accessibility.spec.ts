@@ -158,7 +158,7 @@ for (const look of ['standard', 'premier'] as const) {
 
     test('the market lists and the screens they open', async ({ page }) => {
       await signInToTabs(page, page.request, 'uk@example.com');
-      await page.getByRole('button', { name: 'AllAssetsScreen' }).click();
+      await page.getByRole('button', { name: 'View All - Popular Assets' }).click();
       await expect(page.getByRole('heading', { name: 'All Assets' })).toBeVisible();
       await expect(
         page.getByTestId(TEST_IDS.allAssets.cryptoList).getByRole('button').first(),

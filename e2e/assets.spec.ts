@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openAllAssets(page: Page, email: string) {
   await signInToTabs(page, page.request, email);
-  await page.getByRole('button', { name: 'AllAssetsScreen' }).click();
+  await page.getByRole('button', { name: 'View All - Popular Assets' }).click();
   await expect(page.getByRole('heading', { name: 'All Assets' })).toBeVisible();
 }
 
@@ -87,11 +87,67 @@ for (const look of ['standard', 'premier'] as const) {
 test('a market row opens the asset details, and back returns to the list', async ({ page }) => {
   await openAllAssets(page, 'verified@example.com');
   await page.getByRole('button', { name: /^ETH, Ethereum, / }).click();
-  await expect(page.getByRole('heading', { name: 'AssetDetailsScreen' })).toBeVisible();
-  await page.getByTestId(TEST_IDS.placeholder.back('AssetDetailsScreen')).click();
+  await expect(page.getByRole('heading', { name: 'ETHEREUM', exact: true })).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.assetDetails.totalAmount)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('heading', { name: 'All Assets' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByRole('heading', { name: 'LandingScreen' })).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.landing.screen)).toBeVisible();
+});
+
+test('a brand token opens its details in its own units, without chart or actions', async ({ page }) => {
+  await openAllAssets(page, 'plus@example.com');
+  await page.getByRole('tab', { name: 'Brand Token' }).click();
+  await page.getByTestId(TEST_IDS.allAssets.brandTokenList).getByRole('button', { name: /^JXT, / }).click();
+  await expect(page.getByRole('heading', { name: 'JXT', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Est. Total Wallet Balance, show balance' }).click();
+  await expect(page.getByTestId(TEST_IDS.assetDetails.totalAmount)).toHaveText('150');
+  await expect(page.getByTestId(TEST_IDS.assetDetails.rate)).toHaveCount(0);
+  await expect(page.getByTestId(TEST_IDS.assetDetails.actions)).toHaveCount(0);
+});
+
+test('a short series reads green whatever its change, and no change reads 0.00% in plain text', async ({
+  page,
+  request,
+}) => {
+  const entry = (cryptoId: string, name: string, change: string, prices: string[]) => ({
+    cryptoId,
+    cryptoName: name,
+    cryptoTicker: cryptoId,
+    cryptoNetworkName: name,
+    currentPrice: '1,000.00',
+    percentageChange24h: change,
+    cryptoSnapshots: prices.map((price) => ({ price })),
+  });
+  await request.post('/__test__/script', {
+    data: {
+      method: 'GET',
+      path: 'crypto/daily-rates',
+      replies: [
+        {
+          status: 200,
+          body: {
+            userPreferredFiatId: 'idr',
+            cryptoRates: [
+              entry('BTC', 'Bitcoin', '-4.20%', ['1000']),
+              entry('XRP', 'XRP', '0%', ['1', '1']),
+            ],
+          },
+        },
+      ],
+      repeatLast: true,
+    },
+  });
+  await openAllAssets(page, 'verified@example.com');
+  const market = page.getByTestId(TEST_IDS.allAssets.cryptoList);
+  await expect(market.getByText('Price (IDR)')).toBeVisible();
+  await expect(market.getByText('$ 1,000.00')).toHaveCount(2);
+  const colour = (id: string) =>
+    page.getByTestId(TEST_IDS.allAssets.cryptoChange(id)).evaluate((node) => getComputedStyle(node).color);
+  await expect(page.getByTestId(TEST_IDS.allAssets.cryptoChange('BTC'))).toHaveText('-4.20%');
+  expect(await colour('BTC')).toBe('rgb(105, 191, 69)');
+  await expect(page.getByTestId(TEST_IDS.allAssets.cryptoChange('XRP'))).toHaveText('0.00%');
+  expect(await colour('XRP')).toBe('rgb(0, 0, 0)');
 });
 
 test('a UK user sees the risk warning over the market, and its link opens the risk summary', async ({

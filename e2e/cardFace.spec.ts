@@ -59,7 +59,7 @@ const detailsFrame = (page: Page) => page.frameLocator('iframe[title="Card detai
 async function openCardTab(page: Page) {
   await page
     .getByTestId(TEST_IDS.tabBar)
-    .getByRole('button', { name: 'Card', exact: true })
+    .getByRole('tab', { name: 'Card', exact: true })
     .click();
   await expect(face(page)).toBeVisible();
 }
@@ -68,7 +68,7 @@ async function openCardTab(page: Page) {
 async function reopenCardTab(page: Page) {
   await page
     .getByTestId(TEST_IDS.tabBar)
-    .getByRole('button', { name: 'Main', exact: true })
+    .getByRole('tab', { name: 'Main', exact: true })
     .click();
   await openCardTab(page);
 }

@@ -87,7 +87,7 @@ for (const look of ['standard', 'premier'] as const) {
 
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByText('Check in Successful!')).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'LandingScreen' })).toBeVisible();
+    await expect(page.getByTestId(TEST_IDS.landing.screen)).toBeVisible();
   });
 
   test(`the calendar shows the month's check-ins in the ${look} look`, async ({

@@ -25,8 +25,8 @@ test.beforeEach(async ({ request }) => {
 
 async function openDeposit(page: Page, email = VERIFIED) {
   await signInToTabs(page, page.request, email);
-  await page.getByRole('button', { name: 'DepositScreen' }).click();
-  await expect(page.getByText('Deposit', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Deposit' })).toBeVisible();
 }
 
 async function walletCreations(request: APIRequestContext) {
@@ -88,7 +88,7 @@ test('the deposit screen shows the overlay while the list loads, then the list a
     data: { method: 'GET', path: 'receive/user-wallet-list', replies: [{ delayMs: 1500 }] },
   });
   await signInToTabs(page, request, VERIFIED);
-  await page.getByRole('button', { name: 'DepositScreen' }).click();
+  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
   await expect(page.getByTestId('screen.loading')).toBeVisible();
   await expect(page.getByTestId('screen.loading')).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Select asset' })).toBeVisible();
@@ -211,7 +211,7 @@ test('deposit opened for an asset without an address preselects it after one cre
 }) => {
   await signInToTabs(page, request, VERIFIED);
   await request.delete('/__test__/requests');
-  await page.getByRole('button', { name: 'AllAssetsScreen' }).click();
+  await page.getByRole('button', { name: 'View All - Popular Assets' }).click();
   // A market row is named by all it shows: ticker, name, price and change.
   await page.getByRole('button', { name: /^USDC, USD Coin, \$/ }).click();
   await page.getByRole('button', { name: 'DepositScreen' }).click();
@@ -241,7 +241,7 @@ test('"Fiat Wallet" asks a verified user to verify further and opens for a Verif
   await expect(page.getByRole('heading', { name: 'Select asset' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await page.getByRole('button', { name: 'AccountSettingsScreen' }).click();
+  await page.getByRole('button', { name: 'Profile Settings' }).click();
   await page.getByRole('button', { name: 'Log out' }).click();
 
   await openDeposit(page, 'plus@example.com');
@@ -282,7 +282,7 @@ for (const look of ['standard', 'premier'] as const) {
 test.describe('the wallet asset picker', () => {
   async function openPicker(page: Page, email: string) {
     await signInToTabs(page, page.request, email);
-    await page.getByRole('button', { name: 'SwapScreen' }).click();
+    await page.getByRole('button', { name: 'Swap', exact: true }).click();
     await page.getByRole('button', { name: 'Choose an asset' }).click();
     await expect(page.getByTestId('sheet.header').getByText('Select asset')).toBeVisible();
   }
@@ -338,7 +338,7 @@ for (const look of ['standard', 'premier'] as const) {
   test(`the wallet asset picker's fiat tab in the ${look} look`, async ({ page }) => {
     await startInLook(page, look === 'premier');
     await signInToTabs(page, page.request, 'plus@example.com');
-    await page.getByRole('button', { name: 'SwapScreen' }).click();
+    await page.getByRole('button', { name: 'Swap', exact: true }).click();
     await page.getByRole('button', { name: 'Choose an asset' }).click();
     await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
     await expect(page.getByRole('button', { name: /^BRL / })).toBeVisible();

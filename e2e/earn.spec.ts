@@ -70,7 +70,7 @@ const forgetRequests = async (request: APIRequestContext) =>
   expect((await request.delete('/__test__/requests')).ok()).toBe(true);
 
 const tab = (page: Page, label: string) =>
-  page.getByTestId(TEST_IDS.tabBar).getByRole('button', { name: label, exact: true });
+  page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: label, exact: true });
 
 /** The crypto ids of a section's cards, top to bottom. */
 const cardsOf = (section: Locator) =>
@@ -122,11 +122,11 @@ for (const look of ['standard', 'premier'] as const) {
     // The stand-in records a request once it has answered it.
     await expect.poll(() => requested(request)).toContain(`GET ${TOKEN_LIST}`);
 
-    const usdc = page.getByRole('button', { name: 'Flexi, Ethereum, USDC, +6.50% APY*' });
+    const usdc = page.getByRole('button', { name: 'Flexi, Network Ethereum, USDC, +6.50% APY*' });
     await expect(usdc).toBeVisible();
     await expect(staking.getByRole('button', { name: 'Fixed, SOL, +9.00% APY*' })).toBeVisible();
     const usdt = page.getByTestId(TEST_IDS.earn.card('USDT'));
-    await expect(usdt.getByText('Coming Soon')).toBeVisible();
+    await expect(usdt.getByText('Coming Soon', { exact: true })).toBeVisible();
     await expect(usdt).toHaveAttribute('aria-disabled', 'true');
     // A user who is not a UK user sees no UK texts.
     await expect(page.getByTestId(TEST_IDS.fca.banner)).toHaveCount(0);
@@ -320,7 +320,7 @@ test('after a reload the stored cards show before the slowed token list answers'
   await page.reload();
   await openEarnTab(page);
   await expect(
-    page.getByRole('button', { name: 'Flexi, Ethereum, USDC, +6.50% APY*' }),
+    page.getByRole('button', { name: 'Flexi, Network Ethereum, USDC, +6.50% APY*' }),
   ).toBeVisible();
   expect(await cardsOf(page.getByTestId(TEST_IDS.earn.section('earn')))).toEqual([
     'ETH-USDC',

@@ -7,11 +7,11 @@ for (const look of ['standard', 'premier'] as const) {
     await page.setViewportSize({ width: 1200, height: 2400 });
     await page.goto(`/__gallery/icons?look=${look}`);
     const cells = page.locator('[data-testid^="icons.gallery."]');
-    await expect(cells).toHaveCount(108);
+    await expect(cells).toHaveCount(109);
     // Every cell drew an svg of its own.
     expect(
       await page.locator('[data-testid^="icons.gallery."] svg').count(),
-    ).toBeGreaterThanOrEqual(108);
+    ).toBeGreaterThanOrEqual(109);
     await page.screenshot({ path: `test-results/screens/icons-${look}.png`, fullPage: true });
     await expectAccessible(page, 'icon gallery');
   });

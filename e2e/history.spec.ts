@@ -37,7 +37,7 @@ async function scrollToEnd(page: Page) {
 
 async function openWalletHistory(page: Page) {
   await signInToTabs(page, page.request, 'verified@example.com');
-  await page.getByRole('button', { name: 'TransactionHistoryScreen', exact: true }).click();
+  await page.getByRole('button', { name: 'Transaction History', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
   // The loading overlay fades out once the first page and the catalogue are in.
@@ -231,9 +231,9 @@ test('the card history filters by card and category, clears the category, and op
   await signInToTabs(page, page.request, CARD_EMAIL);
   // The card tab loads the card details the card pill offers.
   const tabBar = page.getByTestId(TEST_IDS.tabBar);
-  await tabBar.getByRole('button', { name: 'Card', exact: true }).click();
+  await tabBar.getByRole('tab', { name: 'Card', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Recent transactions' })).toBeVisible();
-  await tabBar.getByRole('button', { name: 'Main', exact: true }).click();
+  await tabBar.getByRole('tab', { name: 'Main', exact: true }).click();
   await page.getByRole('button', { name: 'CardTransactionHistoryScreen' }).click();
   await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   const list = page.getByTestId(IDS.list);

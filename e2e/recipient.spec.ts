@@ -32,7 +32,7 @@ const sheet = (page: Page) => page.getByTestId(IDS.sheet.body);
 const outcome = (page: Page) => page.getByTestId(IDS.placeholder.outcome('WithDrawScreen'));
 
 async function openRecipientSheet(page: Page, cryptoId: string) {
-  await page.getByTestId(IDS.tabBar).getByRole('button', { name: 'Pay & Transfer' }).click();
+  await page.getByTestId(IDS.tabBar).getByRole('tab', { name: 'Pay & Transfer' }).click();
   await sheet(page).getByRole('button', { name: 'Withdraw Crypto' }).click();
   await page.getByRole('button', { name: `Enter a ${cryptoId} recipient` }).click();
   await expect(page.getByText('Enter recipient details')).toBeVisible();

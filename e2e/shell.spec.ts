@@ -46,7 +46,7 @@ test('a seed user signs in with the e-mailed code and sees the five tab items', 
   for (const label of ['Main', 'Earn', 'Pay & Transfer', 'Card', 'More']) {
     await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('heading', { name: 'LandingScreen' })).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.landing.screen)).toBeVisible();
   await shot(page, 'signed-in-tabs');
 });
 
@@ -82,14 +82,14 @@ test('an unverified user opening Deposit gets the verification sheet', async ({
     data: { email: 'unverified@example.com', level: 'pending' },
   });
   await signInToTabs(page, request, 'unverified@example.com');
-  await page.getByRole('button', { name: 'DepositScreen' }).click();
+  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'BottomSheetKYC' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'DepositScreen' })).toHaveCount(0);
   await shot(page, 'deposit-verification-sheet');
   await expectAccessible(page, 'verification prompt');
   // The sheet took the deposit route's place: closing it returns to the tabs.
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('heading', { name: 'LandingScreen' })).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.landing.screen)).toBeVisible();
 });
 
 test('a sign-up link opens sign-up with its referral code stored', async ({ page }) => {
@@ -107,7 +107,7 @@ test('a sign-up link opens sign-up with its referral code stored', async ({ page
 
 test('logout returns to the login screen without the welcome slides', async ({ page, request }) => {
   await signInToTabs(page, request, 'verified@example.com');
-  await page.getByRole('button', { name: 'AccountSettingsScreen' }).click();
+  await page.getByRole('button', { name: 'Profile Settings' }).click();
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible();
   await expect(page.getByLabel('Email address')).toHaveValue('verified@example.com');

@@ -26,6 +26,9 @@ async function recordedRequests(request: APIRequestContext): Promise<RecordedReq
 
 /** Ends the session on this device as the app's logout does: tokens gone, user kept. */
 async function logOut(page: Page) {
+  // Off the app first: a reply still landing on the home tab would store the session again
+  // between this write and the next start.
+  await page.goto('/api/v2/');
   await page.evaluate(() => {
     const stored = JSON.parse(localStorage.getItem('auth-storage') ?? '{}');
     stored.state = {
@@ -37,7 +40,7 @@ async function logOut(page: Page) {
     };
     localStorage.setItem('auth-storage', JSON.stringify(stored));
   });
-  await page.reload();
+  await page.goto('/');
 }
 
 test.beforeEach(async ({ request, page }) => {

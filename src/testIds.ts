@@ -57,6 +57,40 @@ export const TEST_IDS = {
     brandTokenRow: (id: string) => `allAssets.brandToken.row.${id}`,
     assetIcon: 'asset.icon',
   },
+  /** One asset's details: its total, chart, actions, wallets, recent transactions and risks. */
+  assetDetails: {
+    loading: 'assetDetails.loading',
+    page: 'assetDetails.page',
+    empty: 'assetDetails.empty',
+    total: 'assetDetails.total',
+    totalAmount: 'assetDetails.total.amount',
+    rate: 'assetDetails.total.rate',
+    chart: 'assetDetails.chart',
+    chartNote: 'assetDetails.chart.note',
+    actions: 'assetDetails.actions',
+    action: (label: string) => `assetDetails.action.${label}`,
+    /** "asset" or "earn". */
+    wallet: (kind: string) => `assetDetails.wallet.${kind}`,
+    walletValue: (kind: string, line: string) => `assetDetails.wallet.${kind}.${line}`,
+    recent: 'assetDetails.recent',
+    recentRow: 'assetDetails.recent.row',
+    recentAmount: 'assetDetails.recent.amount',
+    risk: 'assetDetails.risk',
+  },
+  notifications: {
+    readAll: 'notifications.read-all',
+    tab: (key: string) => `notifications.tab.${key}`,
+    list: (key: string) => `notifications.list.${key}`,
+    loading: (key: string) => `notifications.loading.${key}`,
+    fetching: (key: string) => `notifications.fetching.${key}`,
+    empty: 'notifications.empty',
+    item: (id: string | number) => `notifications.item.${id}`,
+    unread: 'notifications.item.unread',
+    time: 'notifications.item.time',
+    /** The badge's icon by its name ("SpeakerIcon"). */
+    icon: (name: string) => `notifications.icon.${name}`,
+    moreDetails: 'notifications.item.more-details',
+  },
   webView: { page: 'webview.page', loading: 'webview.loading' },
   /** The transaction histories, their filter sheets, the asset picker and the detail screens. */
   history: {
@@ -175,6 +209,34 @@ export const TEST_IDS = {
     calendarDay: (day: number) => `checkIn.calendar.day.${day}`,
     /** A day's picture by its status: "checked", "booster" or "skip". */
     calendarDayPicture: (day: number, status: string) => `checkIn.calendar.day.${day}.${status}`,
+  },
+  tour: {
+    tooltip: 'tour.tooltip',
+    skipAll: 'tour.skip-all',
+    pointer: 'tour.pointer',
+    dot: (step: number, active: boolean) => `tour.dot.${step}${active ? '.active' : ''}`,
+  },
+  mainHeader: {
+    root: 'main-header',
+    avatar: 'main-header.avatar',
+    search: 'main-header.search',
+    badge: 'main-header.badge',
+  },
+  cryptoSearch: {
+    list: 'crypto-search.list',
+    row: (cryptoId: string) => `crypto-search.row.${cryptoId}`,
+  },
+  landing: {
+    screen: 'landing.screen',
+    totalAsset: 'landing.total-asset',
+    totalBalance: 'landing.total-asset.balance',
+    pl: 'landing.total-asset.pl',
+    dailyPl: 'landing.total-asset.daily-pl',
+    earnCard: (cryptoId: string) => `landing.earn.card.${cryptoId}`,
+    earnChip: 'landing.earn.chip',
+    popular: 'landing.popular',
+    popularRow: (cryptoId: string) => `landing.popular.row.${cryptoId}`,
+    popularChange: (cryptoId: string) => `landing.popular.change.${cryptoId}`,
   },
   earn: {
     /** A section of the earn tab: "earn" or "stake". */

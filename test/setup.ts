@@ -35,6 +35,7 @@ jest.mock('@/platform/qrCode', () => require('./fakes/qrCode'));
 jest.mock('@/platform/shareSheet', () => require('./fakes/shareSheet'));
 jest.mock('@/platform/keyboard', () => require('./fakes/keyboard'));
 jest.mock('@/platform/fontLoader', () => require('./fakes/fontLoader'));
+jest.mock('@/platform/spotlightTour', () => require('./fakes/spotlightTour'));
 jest.mock('@/platform/pageProbe', () => require('./fakes/pageProbe'));
 // The signer is plain code: tests run the real one (the browser build's, on Node's Web Crypto).
 jest.mock('@/platform/cardDetailsToken', () =>

@@ -18,10 +18,12 @@ export const PALETTE_PAIRS: readonly Pair[] = [
   { text: '#3c8aff', background: '#e5f0ff', ratio: 2.9, where: 'link of the UK risk banner' },
   { text: '#69bf45', background: '#f4ffd7', ratio: 2.2, where: 'green of a rise on its pale green badge' },
   { text: '#877fed', background: '#edf1ff', ratio: 2.96, where: 'violet of the chosen chart period' },
+  { text: '#717680', background: '#f7f7f7', ratio: 4.25, where: 'tertiary grey of the asset search hint' },
   // Premier look, on black and on its gold.
   { text: '#535862', background: '#000000', ratio: 2.94, where: 'grey of a field label' },
   { text: '#d60e17', background: '#000000', ratio: 3.93, where: 'red of a text link' },
   { text: '#ffffff', background: '#caaf82', ratio: 2.1, where: 'white of the chosen chart period' },
+  { text: '#7b7878', background: '#242424', ratio: 3.54, where: 'grey of the APY note on an earn card' },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -189,6 +189,7 @@ describe('fixed colours beside the resolved one', () => {
 
   it.each([
     ['EyeIcon', Icons.EyeIcon, 2, 1.25],
+    ['EyeClosedIcon', Icons.EyeClosedIcon, 2, 1.25],
     ['GalleryIcon', Icons.GalleryIcon, 4, 1.5],
     ['DiamondIcon', Icons.DiamondIcon, 2, 1],
     ['SpeakerIcon', Icons.SpeakerIcon, 4, 0.9],

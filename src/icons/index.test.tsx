@@ -9,9 +9,9 @@ jest.mock('@/ui/theme/usePremierTheme', () => jest.requireActual('../../test/fak
 const entries = Object.entries(Icons) as [string, ComponentType<{ size?: number }>][];
 
 describe('icon index', () => {
-  it('offers the 108 icons by name in alphabetical order, and nothing else', () => {
+  it('offers the 109 icons by name in alphabetical order, and nothing else', () => {
     const names = entries.map(([name]) => name);
-    expect(names).toHaveLength(108);
+    expect(names).toHaveLength(109);
     expect(names).toEqual([...names].sort());
     expect(names).not.toContain('default');
   });

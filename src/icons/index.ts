@@ -49,6 +49,7 @@ export { EarnIcon } from './tab/EarnIcon';
 export { EarnIconButton } from './action/EarnIconButton';
 export { EarnNotiIcon } from './notification/EarnNotiIcon';
 export { EmailIcon } from './account/EmailIcon';
+export { EyeClosedIcon } from './control/EyeClosedIcon';
 export { EyeIcon } from './control/EyeIcon';
 export { FailedStatusIcon } from './status/FailedStatusIcon';
 export { FilterCardIcon } from './card/FilterCardIcon';

@@ -6,6 +6,8 @@ export type CommonState = {
   /** The asset search is open; the tab bar hides meanwhile. */
   isSearchingCrypto: boolean;
   isForceUpdateDialogVisible: boolean;
+  /** The main header's laid-out height; 0 until it has laid out. */
+  mainHeaderHeight: number;
   /** On-screen top of the main header's avatar; null until the header has laid out. */
   avatarTopY: number | null;
 };
@@ -15,5 +17,6 @@ export const commonStore = create<CommonState>()(() => ({
   isLoading: false,
   isSearchingCrypto: false,
   isForceUpdateDialogVisible: false,
+  mainHeaderHeight: 0,
   avatarTopY: null,
 }));

@@ -1,6 +1,6 @@
 import { ASSETS, findAsset } from './catalogue';
 import { displayFiat, fiatDecimals, type MoneyContext } from './context';
-import { Dec, fixed, ZERO, type Decimal } from './decimal';
+import { Dec, fixed, grouped, ZERO, type Decimal } from './decimal';
 import { priceIn } from './prices';
 import {
   ALL_ASSET_IDS,
@@ -97,12 +97,13 @@ export function accountViews(ctx: MoneyContext) {
         yesterday = yesterday.plus(amount.times(priceIn(id, fiat, now - DAY)));
       }
       const portfolio = cryptoPortfolio(money);
+      // The home screen shows these amounts as delivered: grouped, as the real service sends them.
       return {
         userPreferredFiat: fiat,
-        userTotalFiatAssetBalance: fixed(today, places),
-        userDailyPl: fixed(today.minus(yesterday), places),
+        userTotalFiatAssetBalance: grouped(today, places),
+        userDailyPl: grouped(today.minus(yesterday), places),
         userDailyPlPercentage: percent(today.minus(yesterday), yesterday),
-        totalPlAllCrypto: portfolio.totalPlAllCrypto,
+        totalPlAllCrypto: grouped(new Dec(portfolio.totalPlAllCrypto), places),
         totalPlAllCryptoInPercent: portfolio.totalPlAllCryptoInPercent,
       };
     },

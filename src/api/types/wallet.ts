@@ -69,15 +69,26 @@ export type WalletDetail = {
     pnlAmount: string;
     pnlPercentage: string;
   };
-  recentTransactions: {
-    txnId: string;
-    createdAt: string;
-    cryptoAmount: string;
-    purpose: string;
-    description: string;
-    txnStatus: string;
-  }[];
-  stakeWallets: { stakeWalletBalance: string; fiatStakeWalletBalance: string }[];
+  recentTransactions: WalletRecentTransaction[];
+  /** The first entry is the earn wallet of an asset that can earn. */
+  stakeWallets: WalletStakeEntry[];
+};
+
+/** One of an asset's latest transactions, as its details list them. */
+export type WalletRecentTransaction = {
+  txnId: string;
+  createdAt: string;
+  cryptoAmount: string;
+  purpose: string;
+  description: string;
+  txnStatus: string;
+};
+
+export type WalletStakeEntry = {
+  stakeWalletBalance: string;
+  fiatStakeWalletBalance: string;
+  stakeCumulativeRewards: string;
+  apy: string;
 };
 
 /** A deposit waiting for the user's confirmation of its sender. */

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { ApiService } from '@/api/ApiService';
 import type { UserAssetItem } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
-import { CheckInSuccessHost } from '@/features/home/checkIn/CheckInSuccessHost';
 import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 
@@ -13,8 +12,6 @@ import { createPlaceholderScreen } from './createPlaceholderScreen';
 type PlaceholderOptions = NonNullable<Parameters<typeof createPlaceholderScreen>[1]>;
 
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
-
-const checkInStatus = async () => (await ApiService.reward.getDailyRewardCheckInStatus()).data;
 
 // The withdrawal form's recipient sheet for one of the user's assets, with the answer it receives.
 const enterRecipient = (cryptoId: string) => ({
@@ -48,27 +45,8 @@ const enterRecipient = (cryptoId: string) => ({
   },
 });
 
-// Until the home and settings screens exist, a way to a guarded screen and the sign-out.
+// Until the screens exist, ways through them and the sign-out.
 const extras: Readonly<Record<string, PlaceholderOptions>> = {
-  LandingScreen: {
-    links: [
-      'AllAssetsScreen',
-      'DepositScreen',
-      'SwapScreen',
-      'AccountSettingsScreen',
-      'TransactionHistoryScreen',
-      'CardTransactionHistoryScreen',
-      {
-        route: 'DailyCheckInModal',
-        params: async () => ({ testMode: (await checkInStatus()).testMode }),
-      },
-      {
-        route: 'BottomSheetCheckInCalendar',
-        params: async () => ({ rewardDaily: await checkInStatus() }),
-      },
-    ],
-    extra: CheckInSuccessHost,
-  },
   // The swap form's asset picker, with the answer it would receive.
   SwapScreen: {
     actions: [
@@ -87,15 +65,6 @@ const extras: Readonly<Record<string, PlaceholderOptions>> = {
             });
           });
         },
-      },
-    ],
-  },
-  // The asset's own deposit action.
-  AssetDetailsScreen: {
-    links: [
-      {
-        route: 'DepositScreen',
-        params: (own) => ({ cryptoId: (own as { cryptoId?: string }).cryptoId }),
       },
     ],
   },

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SpotlightTourProvider } from 'react-native-spotlight-tour';
 import Toast from 'react-native-toast-message';
 
 import { ApiService } from '@/api/ApiService';
 import { restoreStoredTokens } from '@/api/sessionTokens';
 import { eventBus } from '@/domain/eventBus';
-import { OnboardingTooltipPlaceholder } from '@/features/placeholders/OnboardingTooltipPlaceholder';
+import { OnboardingTooltip } from '@/features/home/tour/OnboardingTooltip';
+import { TourProvider } from '@/platform/spotlightTour';
 import { useDeepLinking } from '@/shell/deepLinks/useDeepLinking';
 import type { RootStackParamList } from '@/shell/routes/paramLists';
 import { ROOT_ROUTES } from '@/shell/routes/rootRoutes';
@@ -58,11 +58,11 @@ export function RootNavigation() {
 
   useUkUserListener();
 
-  const steps = useMemo(() => onboardingTourSteps(OnboardingTooltipPlaceholder), []);
+  const steps = useMemo(() => onboardingTourSteps(OnboardingTooltip), []);
 
   return (
     <View style={styles.root}>
-      <SpotlightTourProvider
+      <TourProvider
         steps={steps}
         motion="slide"
         overlayColor="black"
@@ -83,7 +83,7 @@ export function RootNavigation() {
           </RootStack.Navigator>
         </NavigationContainer>
         <Toast config={toastConfig} />
-      </SpotlightTourProvider>
+      </TourProvider>
     </View>
   );
 }

@@ -1,16 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
-import type { TourStep } from 'react-native-spotlight-tour';
 
 import { eventBus } from '@/domain/eventBus';
-import type { OnboardingTooltipProps } from '@/features/placeholders/OnboardingTooltipPlaceholder';
+import type { OnboardingTooltipProps } from '@/features/home/tour/OnboardingTooltip';
+import { completeOnboarding } from '@/features/home/tour/onboardingCompletion';
+import type { TourStepSettings } from '@/platform/spotlightTour';
 import { scale } from '@/ui/theme/scale';
 
-export const ONBOARDING_COMPLETED_KEY = 'onboarding_completed';
-
 /** The four steps of the home tour; each tooltip shows its step number from 1. */
-export function onboardingTourSteps(Tooltip: ComponentType<OnboardingTooltipProps>): TourStep[] {
-  const render = (step: number): TourStep['render'] =>
+export function onboardingTourSteps(
+  Tooltip: ComponentType<OnboardingTooltipProps>,
+): TourStepSettings[] {
+  const render = (step: number): TourStepSettings['render'] =>
     function TourTooltip({ next, previous, stop }) {
       return <Tooltip next={next} previous={previous} stop={stop} currentStep={step} />;
     };
@@ -54,10 +54,7 @@ export function onboardingTourSteps(Tooltip: ComponentType<OnboardingTooltipProp
       shape: { type: 'circle', padding: 9 },
       offset: scale(80),
       arrow: false,
-      onBackdropPress: async ({ stop }) => {
-        await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
-        stop();
-      },
+      onBackdropPress: ({ stop }) => completeOnboarding(stop),
     },
   ];
 }

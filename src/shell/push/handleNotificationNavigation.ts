@@ -1,5 +1,6 @@
 import { ApiService } from '@/api/ApiService';
 import { stablecoinEarn } from '@/api/constants';
+import type { NotificationTarget } from '@/api/types/notification';
 import { COMMUNITY_LINKS_URL, LEARN_CRYPTO_URL } from '@/domain/config';
 import { eventBus } from '@/domain/eventBus';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
@@ -17,14 +18,7 @@ import type { AppParamList, AppRouteName } from '@/shell/routes/paramLists';
 export type PushNotificationData = {
   type?: string;
   id?: string | number;
-  txnId?: string;
-  nftId?: string;
-  ipfsUrl?: string;
-  imageCid?: string;
-  contentType?: string;
-  cryptoId?: string;
-  fiatId?: string;
-};
+} & NotificationTarget;
 
 type Route = (data: PushNotificationData) => void | Promise<void>;
 

@@ -8,6 +8,7 @@ import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send'
 import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
 import type { IncomingDepositTxn } from '@/api/types/wallet';
+import type { AssetDetailsParams } from '@/features/assets/assetDetails/AssetDetailsScreen';
 import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
 import type { TransactionDetailParams } from '@/features/assets/details/TransactionDetailScreen';
 import type { BottomSheetSelectCardParams } from '@/features/assets/filters/BottomSheetSelectCard';
@@ -144,7 +145,13 @@ export const HOME_ROUTES = {
       import('@/features/assets/allAssets/AllAssetsScreen').then((file) => file.AllAssetsScreen),
     ),
   }),
-  AssetDetailsScreen: guardedRoute<{ cryptoId: string }>('Verified', { screen: placeholder }),
+  AssetDetailsScreen: guardedRoute<AssetDetailsParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/assetDetails/AssetDetailsScreen').then(
+        (file) => file.AssetDetailsScreen,
+      ),
+    ),
+  }),
   AccountSettingsScreen: guardedRoute('Unverified', { screen: placeholder }),
   AccountCenterScreen: guardedRoute<ScreenRecord | undefined>('Unverified', {
     screen: placeholder,
@@ -178,7 +185,13 @@ export const HOME_ROUTES = {
   DeleteAccountScreen: guardedRoute('Unverified', { screen: placeholder }),
   DeleteAccountSuccessScreen: guardedRoute('Unverified', { screen: placeholder }),
   AddRecipientScreen: guardedRoute('Verified', { screen: placeholder }),
-  NotificationsScreen: guardedRoute('Unverified', { screen: placeholder }),
+  NotificationsScreen: guardedRoute('Unverified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/notifications/NotificationsScreen').then(
+        (file) => file.NotificationsScreen,
+      ),
+    ),
+  }),
   TransactionDetailScreen: guardedRoute<TransactionDetailParams>('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/assets/details/TransactionDetailScreen').then(

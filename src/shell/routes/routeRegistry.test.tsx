@@ -18,6 +18,9 @@ import { entriesOf, type RouteTable } from './routeKit';
 import { ROUTES_MAPPING, SHEET_GROUP } from './routesMapping';
 import { TAB_ROUTES } from './tabRoutes';
 
+// The tables are under test: the home tab's screen, which loads its data, stays out of it.
+jest.mock('@/features/home/landing/LandingScreen', () => ({ LandingScreen: () => null }));
+
 const SRC = path.resolve(__dirname, '../..');
 
 /** The names each source file exports as a component or value, by file. */
@@ -90,6 +93,7 @@ describe('the route tables', () => {
         'AddressBookScreen',
         'AllAssetsScreen',
         'AllowBiometricsScreen',
+        'AssetDetailsScreen',
         'AuthNavigation',
         'BiometricsSuccessScreen',
         'CardTransactionDetailScreen',
@@ -118,8 +122,10 @@ describe('the route tables', () => {
         'ErrorKYCModal',
         'HomeNavigation',
         'LandingRootScreen',
+        'LandingScreen',
         'LoginConfirmOTPScreen',
         'LoginScreen',
+        'NotificationsScreen',
         'RegisterSuccessScreen',
         'ResetPasswordConfirmOTPScreen',
         'ResetPasswordScreen',
@@ -148,7 +154,7 @@ describe('the route tables', () => {
         'WelcomeScreen',
       ].sort(),
     );
-    expect(TAB_ROUTES.LandingScreen.screen.kind).toBe('placeholder');
+    expect(TAB_ROUTES.LandingScreen.screen.kind).toBe('onDemand');
   });
 });
 

@@ -2,7 +2,11 @@ import { onDemand, placeholder, route, type Loading } from './routeKit';
 
 /** The tabs of the landing route, left to right; the first opens. */
 export const TAB_ROUTES = {
-  LandingScreen: route({ screen: placeholder }),
+  LandingScreen: route({
+    screen: onDemand((): Loading =>
+      import('@/features/home/landing/LandingScreen').then((file) => file.LandingScreen),
+    ),
+  }),
   EarnScreen: route({
     screen: onDemand((): Loading =>
       import('@/features/swap_earn/earn/EarnScreen').then((file) => file.EarnScreen),

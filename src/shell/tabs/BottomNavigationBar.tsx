@@ -2,10 +2,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AttachStep, useSpotlightTour } from 'react-native-spotlight-tour';
 
+import { AttachStepWrapper } from '@/features/home/tour/AttachStepWrapper';
 import { CardIcon, EarnIcon, HomeGridIcon, MoreOptionsIcon, TransferIcon } from '@/icons';
 import type { IconProps } from '@/icons/IconProps';
+import { useTour } from '@/platform/spotlightTour';
 import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
@@ -42,7 +43,7 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
   const { kycLevelId, kycSumsubStatus, userAppStatus } = useUserStore((store) => store.userProfile);
   const palette = useThemeColors();
   const premier = usePremierTheme();
-  const { current: tourStep } = useSpotlightTour();
+  const { current: tourStep } = useTour();
   const { bottom } = useSafeAreaInsets();
 
   if (isSearchingCrypto) return null;
@@ -114,9 +115,9 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
             {item.key === 'BottomSheetMore' ? (
               // The tour's spot over the item, kept out of the tab list: only tabs belong there.
               <View aria-hidden pointerEvents="none" style={StyleSheet.absoluteFill}>
-                <AttachStep index={MORE_TOUR_STEP} fill style={styles.cell}>
+                <AttachStepWrapper index={MORE_TOUR_STEP} style={styles.cell}>
                   <View style={styles.cell} />
-                </AttachStep>
+                </AttachStepWrapper>
               </View>
             ) : null}
           </View>

@@ -16,6 +16,9 @@ import { BottomSheetMore } from './BottomSheetMore';
 import { BottomSheetPay, CAMERA_ACCESS_MESSAGE, CAMERA_ACCESS_TITLE } from './BottomSheetPay';
 import { TabNavigation } from './TabNavigation';
 
+// The bar is under test: the home tab's screen, which loads the profile, stays out of it.
+jest.mock('@/features/home/landing/LandingScreen', () => ({ LandingScreen: () => null }));
+
 const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 const SHEET = { presentation: 'transparentModal', headerShown: false } as const;

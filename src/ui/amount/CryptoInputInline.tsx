@@ -65,8 +65,11 @@ export function CryptoInputInline({
 
   return (
     <View style={tw`flex-row items-center`}>
+      {/* The press area only moves the focus to its field: no control of its own around it. */}
       <CustomTouchable
         accessible={false}
+        accessibilityRole="none"
+        focusable={false}
         activeOpacity={1}
         style={tw.style('flex-1', showCenter && 'items-center')}
         onPress={() => {

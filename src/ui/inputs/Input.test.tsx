@@ -203,7 +203,8 @@ describe('Input.SelectField', () => {
       <Input.SelectField label="Country" placeholder="Choose one" onPress={onPress} />,
     );
     expect(styleOf(screen.getByText('Choose one')).color).toBe(colors['slate-400']);
-    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    // Named by its label and the placeholder it shows while nothing is chosen.
+    fireEvent.press(screen.getByRole('button', { name: 'Country, Choose one' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     view.rerender(<Input.SelectField label="Country" value="France" placeholder="Choose one" />);
     expect(styleOf(screen.getByText('France')).color).toBe(colors.black);

@@ -50,8 +50,12 @@ function SelectFieldBase({
   return (
     <InputWrapper {...wrapper} signUpFlow={signUpFlow} focus={false}>
       <CustomTouchable
-        // Named by its label and the choice it shows: "Select a country, Singapore".
-        accessibilityLabel={rowName([wrapper.label ?? placeholder, value])}
+        // Named by its label and what it shows: "Select a country, Singapore", or
+        // "Network, Choose a network" while nothing is chosen.
+        accessibilityLabel={rowName([
+          wrapper.label ?? placeholder,
+          value || (wrapper.label ? placeholder : undefined),
+        ])}
         activeOpacity={0.7}
         disabled={disabled}
         onPress={() => {

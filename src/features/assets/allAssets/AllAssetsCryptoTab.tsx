@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useCrypto } from '@/domain/data/useCrypto';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
+import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { TEST_IDS } from '@/testIds';
-import { LineChart } from '@/ui/charts/LineChart';
 import { ListRow } from '@/ui/list/ListRow';
 import { changeName } from '@/ui/list/rowName';
 import { scale } from '@/ui/theme/scale';
@@ -15,19 +15,23 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { AssetIdentity, assetNameParts } from '@/ui/display/AssetIdentity';
+import { LoadingFill } from '../shared/LoadingFill';
 import { trackAllAssetsButton } from './allAssetsAnalytics';
 import { buildMarketAssetRows, changeText, type MarketAssetRow } from './marketAssetRows';
-import { changeTextColor, LINE_COLORS } from './marketColors';
+import { changeTextColor } from './marketColors';
 import { MarketListFooter, usePullToRefresh } from './marketListParts';
+import { RowSparkline } from './RowSparkline';
 
 type Props = { navigation: Pick<AppNavigation, 'navigate'> };
 
 const SPARK_WIDTH = scale(62);
 const SPARK_HEIGHT = scale(26);
 
-/** The heading row over the list, with the display currency once the rates have told it. */
+/** The heading row over the list: the rates' currency, and the display currency until they come. */
 function ListHeading({ fiat }: { fiat?: string }) {
   const palette = useThemeColors();
+  const displayCurrency = useCurrencyStore((state) => state.currency.id);
+  const code = (fiat || displayCurrency || '').toUpperCase();
   const label = (text: string) => (
     <Typography type="sm1" weight="secondary-500" customColor={palette.tertiary}>
       {text}
@@ -43,7 +47,7 @@ function ListHeading({ fiat }: { fiat?: string }) {
       <View style={tw`flex-1`}>{label('Asset')}</View>
       <View style={tw`flex-1 flex-row justify-between`}>
         {label('24 hr change')}
-        {label(fiat ? `Price (${fiat.toUpperCase()})` : 'Price')}
+        {label(code ? `Price (${code})` : 'Price')}
       </View>
     </View>
   );
@@ -65,14 +69,7 @@ function MarketRow({ row, onPress }: { row: MarketAssetRow; onPress: (row: Marke
       </View>
       <View style={tw`flex-1 flex-row items-center justify-between`}>
         <View style={{ width: SPARK_WIDTH, height: SPARK_HEIGHT }}>
-          <LineChart
-            width={SPARK_WIDTH}
-            height={SPARK_HEIGHT}
-            data={row.data}
-            lineColor={LINE_COLORS[row.lineColor]}
-            gradientColor={LINE_COLORS[row.gradientColor]}
-            strokeWidth={1}
-          />
+          <RowSparkline row={row} width={SPARK_WIDTH} height={SPARK_HEIGHT} />
         </View>
         <View style={tw`items-end flex-1 ml-space2`}>
           <Typography type="body1" weight="primary-600" customColor={palette.primary}>
@@ -117,18 +114,8 @@ export function AllAssetsCryptoTab({ navigation }: Props) {
     [navigation],
   );
 
-  const palette = useThemeColors();
   if (firstLoad) {
-    return (
-      <View style={tw`flex-1 items-center justify-center`}>
-        <ActivityIndicator
-          size="large"
-          color={palette.primaryLabel}
-          accessibilityLabel="Loading assets"
-          testID={TEST_IDS.allAssets.cryptoLoading}
-        />
-      </View>
-    );
+    return <LoadingFill label="Loading assets" testID={TEST_IDS.allAssets.cryptoLoading} />;
   }
 
   return (

@@ -121,6 +121,8 @@ describe('AllAssetsScreen', () => {
     expect(screen.queryByTestId(TEST_IDS.allAssets.cryptoLoading)).toBeNull();
     expect(cryptoList().queryAllByTestId(/^allAssets\.crypto\.row\./)).toHaveLength(0);
     expect(screen.queryByText('Something went wrong')).toBeNull();
+    // Without rates the price column names the display currency.
+    expect(cryptoList().getByText('Price (SGD)')).toBeTruthy();
   });
 
   it('pull-to-refresh rebuilds the rows, and a failed refresh keeps them', async () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
@@ -15,6 +15,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { getScaledTextStyleByType } from '@/ui/typography/typographyScale';
 
+import { EvenTabBar } from '../shared/EvenTabBar';
 import { AllAssetsCryptoTab } from './AllAssetsCryptoTab';
 import { ALL_ASSETS_SCREEN_INFO, trackAllAssetsButton } from './allAssetsAnalytics';
 import { BrandTokenTab } from './BrandTokenTab';
@@ -78,13 +79,8 @@ function AllAssetsContent() {
         lazy={false}
         lazyPreloadDistance={1}
         renderTabBar={(props) => (
-          <TabBar
+          <EvenTabBar
             {...props}
-            scrollEnabled={false}
-            activeColor={palette.primaryLabel}
-            inactiveColor={palette.tertiary}
-            style={{ backgroundColor: palette.background, elevation: 0, shadowOpacity: 0 }}
-            indicatorStyle={{ backgroundColor: palette.primaryLabel }}
             options={{
               crypto: { testID: TEST_IDS.allAssets.tabCrypto, labelStyle: TAB_LABEL },
               brandToken: { testID: TEST_IDS.allAssets.tabBrandToken, labelStyle: TAB_LABEL },

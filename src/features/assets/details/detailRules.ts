@@ -7,6 +7,7 @@ import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { formatToPositiveNumber } from '@/domain/format/formatToPositiveNumber';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { convertStringToNumber, numberWithCommas } from '@/domain/helpers/numberHelpers';
+import { isWebAddress } from '@/domain/helpers/webAddress';
 
 export const capitalise = (text?: string | null) =>
   text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
@@ -96,7 +97,6 @@ export function cryptoFee(record: CryptoTransaction, model: CryptoDetailModel): 
   return `${record.markupCryptoAmount ?? '0'} ${ticker}`.trimEnd();
 }
 
-const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
 
 /**
  * The explorer page of a hash: the base address and the URI-encoded hash, and on Solana the
@@ -110,7 +110,7 @@ export function formatExplorerUrl(
 ): { address: string; allowed: boolean } {
   const suffix = explorerUrl.includes('solana') && cluster ? `?cluster=${cluster}` : '';
   const address = `${explorerUrl}${encodeURIComponent(txnHash)}${suffix}`;
-  return { address, allowed: WEB_ADDRESS.test(address) };
+  return { address, allowed: isWebAddress(address) };
 }
 
 /** A declined or cancelled card record: struck through, never signed or green. */

@@ -65,7 +65,10 @@ describe('the earn tab', () => {
 
   it('names each card by all it shows, with its APY, lock and network', async () => {
     await open();
-    expect(card('ETH-USDC')).toHaveProp('accessibilityLabel', 'Flexi, Ethereum, USDC, +6.50% APY*');
+    expect(card('ETH-USDC')).toHaveProp(
+      'accessibilityLabel',
+      'Flexi, Network Ethereum, USDC, +6.50% APY*',
+    );
     expect(card('SOL')).toHaveProp('accessibilityLabel', 'Fixed, SOL, +9.00% APY*');
     expect(within(card('ETH-USDC')).getByLabelText('Network Ethereum')).toBeOnTheScreen();
     expect(within(card('ETH')).queryByLabelText(/^Network/)).toBeNull();
@@ -136,12 +139,13 @@ describe('the earn tab', () => {
 
   it('while the asset search is open draws no section, and the same ones after', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByRole('search', { name: 'Search asset' })));
+    const field = screen.getByLabelText('Search asset');
+    await act(async () => fireEvent(field, 'focus'));
     expect(commonStore.getState().isSearchingCrypto).toBe(true);
     expect(screen.queryByTestId(TEST_IDS.earn.section('earn'))).toBeNull();
     expect(screen.queryByText('Staking')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await act(async () => fireEvent(field, 'blur'));
     expect(cardIds('earn')).toEqual(['ETH-USDC', 'USDT']);
     expect(authBackend.sent(ROUTE)).toHaveLength(1);
   });

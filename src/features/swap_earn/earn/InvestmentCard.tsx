@@ -3,16 +3,15 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { memoFC } from '@/domain/helpers/memoFC';
 import { TEST_IDS } from '@/testIds';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { IconWrapper } from '@/ui/display/IconWrapper';
 import { NetworkTag } from '@/ui/display/NetworkTag';
+import { ListRow } from '@/ui/list/ListRow';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { spokenName } from '../earnParts/spokenName';
 import type { InvestmentOption } from './useInvestmentOptions';
 
 export type InvestmentCardProps = {
@@ -37,14 +36,14 @@ function InvestmentCardView({ item, onPress, style }: InvestmentCardProps) {
   const accent = lending ? 'purple' : 'primary-blue';
 
   return (
-    <CustomTouchable
+    <ListRow
       testID={TEST_IDS.earn.card(item.cryptoId)}
-      accessibilityLabel={spokenName([
+      nameParts={[
         item.lockPeriod,
-        item.cryptoNetworkName,
+        item.cryptoNetworkName && `Network ${item.cryptoNetworkName}`,
         item.name,
         comingSoon ? 'Coming Soon' : `${item.apyPercentage} APY*`,
-      ])}
+      ]}
       disabled={comingSoon}
       onPress={() => onPress(item)}
       style={[
@@ -109,7 +108,7 @@ function InvestmentCardView({ item, onPress, style }: InvestmentCardProps) {
           </Typography>
         )}
       </View>
-    </CustomTouchable>
+    </ListRow>
   );
 }
 

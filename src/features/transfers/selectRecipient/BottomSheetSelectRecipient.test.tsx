@@ -129,9 +129,12 @@ describe('the sheet', () => {
 
   it('marks the rows at the current recipient’s address, none without one', async () => {
     await openPicker({ selectedItem: EXCHANGE_2 });
+    // The current choice is spoken with the row's name: "…, selected".
     const marked = () =>
-      listed().filter(
-        (id) => screen.getByTestId(IDS.selectRecipient.row(id)).props.accessibilityState?.selected,
+      listed().filter((id) =>
+        String(screen.getByTestId(IDS.selectRecipient.row(id)).props.accessibilityLabel).endsWith(
+          ', selected',
+        ),
       );
     expect(marked()).toEqual([1, 2]);
     screen.unmount();
