@@ -58,12 +58,12 @@ test(`three of the heaviest screens show their content within ${OPEN_WITHIN_MS} 
     {
       file: 'AllAssetsScreen-',
       shown: TEST_IDS.allAssets.tabCrypto,
-      press: () => page.getByRole('button', { name: 'AllAssetsScreen' }).click(),
+      press: () => page.getByRole('button', { name: 'View All - Popular Assets' }).click(),
     },
     {
       file: 'DepositScreen-',
       shown: TEST_IDS.deposit.screen,
-      press: () => page.getByRole('button', { name: 'DepositScreen' }).click(),
+      press: () => page.getByRole('button', { name: 'Deposit', exact: true }).click(),
     },
     {
       file: 'EarnScreen-',
@@ -77,12 +77,10 @@ test(`three of the heaviest screens show their content within ${OPEN_WITHIN_MS} 
       opened.files.some((file) => file.startsWith(screen.file)),
       screen.file,
     ).toBe(true);
-    test
-      .info()
-      .annotations.push({
-        type: 'opened',
-        description: `${screen.file} ${Math.round(opened.ms)} ms`,
-      });
+    test.info().annotations.push({
+      type: 'opened',
+      description: `${screen.file} ${Math.round(opened.ms)} ms`,
+    });
     expect(opened.ms, screen.file).toBeLessThan(OPEN_WITHIN_MS);
     if (index < screens.length - 1) await back();
   }
