@@ -169,9 +169,9 @@ for (const look of ['standard', 'premier'] as const) {
       await expect.poll(async () => Math.round((await brand.boundingBox())?.x ?? -1)).toBe(0);
       await expectAccessible(page, 'all assets, brand tokens');
       await brand.getByRole('button').first().click();
-      await expect(page.getByRole('heading', { name: 'AssetDetailsScreen' })).toBeVisible();
+      await expect(page.getByTestId(TEST_IDS.assetDetails.page)).toBeVisible();
       await expectAccessible(page, 'asset details');
-      await page.getByTestId(TEST_IDS.placeholder.back('AssetDetailsScreen')).click();
+      await page.getByRole('button', { name: 'Back' }).last().click();
 
       await page.getByText('Take 2 mins to learn more.').click();
       await expect(page.getByRole('heading', { name: 'Notice to our UK users' })).toBeVisible();

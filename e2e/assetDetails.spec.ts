@@ -25,7 +25,7 @@ async function chartPeriods(request: APIRequestContext, cryptoId: string) {
 /** From the landing stand-in, through the market list, to one asset's details. */
 async function openAsset(page: Page, email: string, row: RegExp, title: string) {
   await signInToTabs(page, page.request, email);
-  await page.getByRole('button', { name: 'AllAssetsScreen' }).click();
+  await page.getByRole('button', { name: 'View All - Popular Assets' }).click();
   await page.getByTestId(TEST_IDS.allAssets.cryptoList).getByRole('button', { name: row }).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expect(page.getByTestId(IDS.loading)).toHaveCount(0);
@@ -170,7 +170,7 @@ test('a failed load ends the indicator with the empty state', async ({ page, req
     data: { method: 'GET', path: 'wallet/ETH', replies: [{ status: 500, body: { message: 'Down' } }] },
   });
   await signInToTabs(page, page.request, 'verified@example.com');
-  await page.getByRole('button', { name: 'AllAssetsScreen' }).click();
+  await page.getByRole('button', { name: 'View All - Popular Assets' }).click();
   await page.getByTestId(TEST_IDS.allAssets.cryptoList).getByRole('button', { name: /^ETH, Ethereum, / }).click();
   await expect(page.getByTestId(IDS.empty)).toBeVisible();
   await expect(page.getByText('Looks empty for now.')).toBeVisible();

@@ -214,7 +214,7 @@ test('deposit opened for an asset without an address preselects it after one cre
   await page.getByRole('button', { name: 'View All - Popular Assets' }).click();
   // A market row is named by all it shows: ticker, name, price and change.
   await page.getByRole('button', { name: /^USDC, USD Coin, \$/ }).click();
-  await page.getByRole('button', { name: 'DepositScreen' }).click();
+  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
 
   const row = page.getByTestId(IDS.deposit.row('wallet'));
   await expect(row).toBeVisible();

@@ -150,7 +150,7 @@ for (const look of ['standard', 'premier'] as const) {
       );
     await expect(page.getByText('1,250.5 USDC')).toBeVisible();
     await expect(page.getByText('+0.0445 USDC')).toBeVisible();
-    await expect(page.getByText('6.5% APY')).toBeVisible();
+    await expect(page.getByTestId(TEST_IDS.earnWallet.card).getByText('6.5% APY')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Earn', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Redeem', exact: true })).toBeVisible();
     await expect(page.getByTestId(TEST_IDS.earnWallet.ukNotes)).toHaveCount(0);
@@ -174,7 +174,9 @@ for (const look of ['standard', 'premier'] as const) {
     await forgetRequests(request);
     await staking.getByRole('button', { name: 'Fixed, SOL, +9.00% APY*' }).click();
     await expect(page.getByRole('heading', { name: 'SOL Earn Wallet' })).toBeVisible();
-    await expect(page.getByText('Solana', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId(TEST_IDS.earnWallet.card).getByText('Solana', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText('Total Accumulated Earnings')).toBeVisible();
     const solCalls = async () =>
       (await requested(request)).filter((r) => r.includes('stake/timelocked'));

@@ -59,8 +59,8 @@ test('searching "usd" narrows the catalogue under the header, and a result opens
   await page.screenshot({ path: `${SHOTS}/home-search-usd.png` });
 
   await list.getByRole('button', { name: 'USDC, Ethereum, USD Coin' }).click();
-  await expect(page.getByRole('heading', { name: 'AssetDetailsScreen' })).toBeVisible();
-  await page.getByTestId(TEST_IDS.placeholder.back('AssetDetailsScreen')).click();
+  await expect(page.getByTestId(TEST_IDS.assetDetails.page)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(home(page)).toBeVisible();
   await expect(searchField(page)).toHaveValue('');
   await expect(tabBar(page)).toBeVisible();
@@ -173,8 +173,8 @@ test('the header buttons are named, and the bell shows the unread count', async 
   await expect(searchField(page)).toHaveAttribute('placeholder', 'Search asset');
 
   await bell.click();
-  await expect(page.getByRole('heading', { name: 'NotificationsScreen' })).toBeVisible();
-  await page.getByTestId(TEST_IDS.placeholder.back('NotificationsScreen')).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
 
   // 120 more unread: the badge caps at "99+" on the next load of the home tab.
   await request.post('/__test__/user', {

@@ -73,7 +73,7 @@ async function listQueries(request: APIRequestContext) {
 
 async function openCentre(page: Page) {
   await signInToTabs(page, page.request, EMAIL);
-  await page.getByRole('button', { name: 'NotificationsScreen' }).click();
+  await page.getByRole('button', { name: /^Notification Center/ }).click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await expect(page.getByTestId(IDS.list('all')).getByRole('button').first()).toBeVisible();
 }

@@ -60,7 +60,11 @@ function WebViewContent({ navigation, route }: Props) {
         )}
         {loading && (
           <View style={styles.cover} testID={TEST_IDS.webView.loading}>
-            <ActivityIndicator size="large" color={palette.primary} />
+            <ActivityIndicator
+              size="large"
+              color={palette.primary}
+              accessibilityLabel="Loading page"
+            />
           </View>
         )}
       </View>
