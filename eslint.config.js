@@ -37,6 +37,20 @@ const LAYER_ZONES = [
   },
 ];
 
+/**
+ * Native-only libraries: only their adapters' phone files import them, so that none reaches the
+ * web build (each adapter's web file works without its library).
+ */
+const NATIVE_ONLY = [
+  'react-native-keyboard-controller',
+  'expo-camera',
+  'react-native-passkey',
+  '@sumsub/react-native-mobilesdk-module',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@sentry/react-native',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -60,6 +74,22 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+    },
+  },
+  {
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    // Tests do not ship: they may name a library to fake it.
+    ignores: ['src/platform/*/*.native.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: NATIVE_ONLY.map((name) => ({
+            name,
+            message: 'A native-only library: import its adapter in src/platform instead.',
+          })),
+        },
+      ],
     },
   },
   {

@@ -8,19 +8,29 @@ import { APP_ENVIRONMENT } from './src/domain/config';
 import { testRoute } from './src/platform/testRoute';
 import ReportedApp from './src/shell/App';
 import { bootstrapApp } from './src/shell/startup/bootstrap';
-import { galleryRoutes } from './src/shell/testGallery/galleryRoutes';
-import { TestGalleryRoot } from './src/shell/testGallery/TestGalleryRoot';
 
-// Test-only pages for looking over the artwork; a production build registers none of them.
-const request = testRoute.current();
-const galleryRequest =
-  request && galleryRoutes(APP_ENVIRONMENT).has(request.gallery) ? request : null;
-
-if (galleryRequest) {
-  registerRootComponent(() =>
-    createElement(TestGalleryRoot, { request: galleryRequest, environment: APP_ENVIRONMENT }),
-  );
-} else {
+function startApp(): void {
   bootstrapApp();
   registerRootComponent(ReportedApp);
+}
+
+const request = testRoute.current();
+
+if (request) {
+  // Test-only pages for looking over the artwork: files of their own, fetched only for their
+  // addresses (only the web has any); a production build registers none of them.
+  void Promise.all([
+    import('./src/shell/testGallery/galleryRoutes'),
+    import('./src/shell/testGallery/TestGalleryRoot'),
+  ]).then(([{ galleryRoutes }, { TestGalleryRoot }]) => {
+    if (!galleryRoutes(APP_ENVIRONMENT).has(request.gallery)) {
+      startApp();
+      return;
+    }
+    registerRootComponent(() =>
+      createElement(TestGalleryRoot, { request, environment: APP_ENVIRONMENT }),
+    );
+  });
+} else {
+  startApp();
 }

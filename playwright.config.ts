@@ -1,20 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
 import { localCardDetailsKey } from './scripts/local-card-details-key.cjs';
-
-// Browser tests drive Debian's chromium (or CHROMIUM_PATH); no browser is ever downloaded.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium was not found on PATH; set CHROMIUM_PATH');
-}
+import { chromiumPath } from './scripts/web/chromiumPath';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 
@@ -32,7 +19,8 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 845 },
-    launchOptions: { executablePath: chromiumPath() },
+    // A fake camera, for the pages that a test lets use one; the others are refused it.
+    launchOptions: { executablePath: chromiumPath(), args: ['--use-fake-device-for-media-stream'] },
     trace: 'off',
   },
   webServer: {

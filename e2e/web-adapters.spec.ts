@@ -1,6 +1,8 @@
 import { expect, test } from './support/test';
 
 import type { BiometricPrompt } from '../src/platform/biometricPrompt';
+import type { CameraPermission } from '../src/platform/cameraPermission';
+import type { CrashReporting } from '../src/platform/crashReporting';
 import type { KycKit, KycLaunchResult } from '../src/platform/kycKit';
 import { loadAdapter } from './support/loadAdapter';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
@@ -8,6 +10,8 @@ import { addVirtualAuthenticator } from './support/virtualAuthenticator';
 declare global {
   interface Window {
     biometricAdapter: { biometricPrompt: BiometricPrompt };
+    cameraAdapter: { cameraPermission: CameraPermission };
+    crashAdapter: { crashReporting: CrashReporting };
     kycAdapter: { kycKit: KycKit };
     kycLog: string[];
     kycResult: Promise<KycLaunchResult>;
@@ -122,5 +126,89 @@ test.describe('identity-verification stand-in kit', () => {
       status: 'Ready',
     });
     expect(await page.evaluate(() => window.kycLog)).not.toContain('fetchOutcome token-1');
+  });
+});
+
+test.describe('crash reporting in the browser', () => {
+  type Envelope = { exception?: { values: { value: string }[] }; user?: { id: number } };
+  const ORIGIN = 'https://reports.example';
+
+  test('what is reported before the client has started reaches the endpoint once it has, scrubbed', async ({
+    page,
+  }) => {
+    // A page of the reports host itself, so that the endpoint is its own origin.
+    const sent: Envelope[] = [];
+    await page.route(`${ORIGIN}/**`, async (route) => {
+      const body = route.request().postData();
+      if (body) sent.push(...body.split('\n').map((line) => JSON.parse(line) as Envelope));
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<title>reports</title>',
+      });
+    });
+    await page.goto(`${ORIGIN}/`);
+    await loadAdapter(page, 'crashReporting', 'crashAdapter');
+
+    await page.evaluate(() => {
+      const reporting = window.crashAdapter.crashReporting;
+      reporting.setUser({ id: 7 });
+      reporting.captureException(new Error('a secret failure at start-up'), { step: 1 });
+    });
+    expect(sent).toEqual([]);
+
+    await page.evaluate((origin) => {
+      window.crashAdapter.crashReporting.init({
+        dsn: `${origin.replace('https://', 'https://public@')}/1`,
+        environment: 'production',
+        sendDefaultPii: true,
+        debug: false,
+        tracesSampleRate: 1,
+        profilesSampleRate: 1,
+        enableLogs: false,
+        scrub: (value) =>
+          typeof value === 'string' ? value.replace('secret', '[Filtered]') : value,
+      });
+    }, ORIGIN);
+    await expect.poll(() => sent.filter((part) => part.exception).length).toBe(1);
+    const event = sent.find((part) => part.exception)!;
+    expect(event.exception!.values[0].value).toBe('a [Filtered] failure at start-up');
+    expect(event.user).toMatchObject({ id: 7 });
+  });
+});
+
+test.describe('camera permission in the browser', () => {
+  test('before any answer the question is open, and a refusal answers denied', async ({ page }) => {
+    await page.goto('/');
+    await loadAdapter(page, 'cameraPermission', 'cameraAdapter');
+    const answers = await page.evaluate(async () => {
+      const camera = window.cameraAdapter.cameraPermission;
+      return { before: await camera.getStatus(), asked: await camera.request() };
+    });
+    expect(answers).toEqual({ before: 'undetermined', asked: 'denied' });
+  });
+
+  test.describe('with a camera and the permission granted', () => {
+    // The browser's fake camera (playwright.config.ts) stands in for a device.
+    test.use({ permissions: ['camera'] });
+
+    test('answers granted and leaves the camera closed', async ({ page }) => {
+      await page.goto('/');
+      await loadAdapter(page, 'cameraPermission', 'cameraAdapter');
+      const outcome = await page.evaluate(async () => {
+        const opened: MediaStreamTrack[] = [];
+        const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+        navigator.mediaDevices.getUserMedia = async (constraints) => {
+          const stream = await open(constraints);
+          opened.push(...stream.getTracks());
+          return stream;
+        };
+        const camera = window.cameraAdapter.cameraPermission;
+        const before = await camera.getStatus();
+        const status = await camera.request();
+        return { before, status, states: opened.map((track) => track.readyState) };
+      });
+      expect(outcome).toEqual({ before: 'granted', status: 'granted', states: ['ended'] });
+    });
   });
 });

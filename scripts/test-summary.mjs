@@ -1,4 +1,4 @@
-// Sums the Jest and Playwright results into one closing line: "N passed, N failed".
+// Sums the Jest and Playwright results and the size check into one closing line: "N passed, N failed".
 import fs from 'node:fs';
 
 function read(file) {
@@ -26,5 +26,10 @@ if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected ?? 0;
 }
+
+// The size check (`npm run size`) counts as one test: the build within its budget or not.
+const size = read('.test-results/size.json');
+if (size?.within === true) passed += 1;
+else failed += 1;
 
 console.log(`${passed} passed, ${failed} failed`);

@@ -33,6 +33,8 @@ jest.mock('@/platform/cameraPermission', () => require('./fakes/cameraPermission
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
 jest.mock('@/platform/qrCode', () => require('./fakes/qrCode'));
 jest.mock('@/platform/shareSheet', () => require('./fakes/shareSheet'));
+jest.mock('@/platform/keyboard', () => require('./fakes/keyboard'));
+jest.mock('@/platform/fontLoader', () => require('./fakes/fontLoader'));
 jest.mock('@/platform/spotlightTour', () => require('./fakes/spotlightTour'));
 jest.mock('@/platform/pageProbe', () => require('./fakes/pageProbe'));
 // The signer is plain code: tests run the real one (the browser build's, on Node's Web Crypto).

@@ -8,7 +8,6 @@ import { useAuthStore } from '@/state/useAuthStore';
 
 import { App } from './App';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),

@@ -18,7 +18,7 @@ export interface AnalyticsClient {
 }
 
 export interface Analytics {
-  /** Creates a client; raises when the token is not accepted. */
+  /** Creates a client; raises when the token is not accepted (on the web its `init` rejects). */
   createClient(token: string, options: { trackAutomaticEvents: boolean }): AnalyticsClient;
 }
 

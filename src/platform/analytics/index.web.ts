@@ -1,10 +1,31 @@
-import { Mixpanel } from 'mixpanel-react-native';
-
-import type { Analytics } from './index';
+import type { AnalyticsClient, Analytics } from './index';
 import { wrapMixpanel } from './mixpanelClient';
 
-// JavaScript mode: the client queues in the page's storage and sends over fetch.
+/**
+ * JavaScript mode: the client queues in the page's storage and sends over fetch. Its SDK is a
+ * file of its own on the web, fetched by `init`; the app calls nothing else before that settles.
+ */
 export const analytics = {
-  createClient: (token, { trackAutomaticEvents }) =>
-    wrapMixpanel(new Mixpanel(token, trackAutomaticEvents, false)),
+  createClient: (token, { trackAutomaticEvents }) => {
+    let client: AnalyticsClient | undefined;
+    const started = (): AnalyticsClient => {
+      if (!client) throw new Error('The analytics client has not started');
+      return client;
+    };
+    return {
+      init: async () => {
+        const { Mixpanel } = await import('mixpanel-react-native');
+        client ??= wrapMixpanel(new Mixpanel(token, trackAutomaticEvents, false));
+        await client.init();
+      },
+      track: (eventName, properties) => started().track(eventName, properties),
+      identify: (distinctId) => started().identify(distinctId),
+      alias: (alias, distinctId) => started().alias(alias, distinctId),
+      getDistinctId: () => started().getDistinctId(),
+      reset: () => started().reset(),
+      registerSuperProperties: (properties) => started().registerSuperProperties(properties),
+      setPeopleProperties: (properties) => started().setPeopleProperties(properties),
+      flush: () => started().flush(),
+    };
+  },
 } satisfies Analytics;

@@ -1,24 +1,43 @@
-import { Camera } from 'expo-camera';
+import type { CameraPermission, CameraPermissionStatus } from './index';
 
-import type { CameraPermission } from './index';
+/**
+ * The browser asks through its own prompt when the page first asks for the camera: a stream that
+ * opens means granted (it is closed again at once), a dismissed prompt leaves the question open,
+ * and a refusal, or a page without camera support, answers denied.
+ */
+async function requestCamera(): Promise<CameraPermissionStatus> {
+  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (!media?.getUserMedia) return 'denied';
+  try {
+    const stream = await media.getUserMedia({ video: true });
+    stream.getTracks().forEach((track) => track.stop());
+    return 'granted';
+  } catch (error) {
+    return error instanceof Error && error.message === 'Permission dismissed'
+      ? 'undetermined'
+      : 'denied';
+  }
+}
+
+const QUERY_ANSWERS: Record<PermissionState, CameraPermissionStatus> = {
+  granted: 'granted',
+  denied: 'denied',
+  prompt: 'undetermined',
+};
+
+/** The browser's permission query; a browser without one has not been asked as far as we know. */
+async function readCameraPermission(): Promise<CameraPermissionStatus> {
+  try {
+    const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });
+    return QUERY_ANSWERS[state] ?? 'undetermined';
+  } catch {
+    return 'undetermined';
+  }
+}
 
 export const cameraPermission = {
-  // The browser's permission query; a browser without one has not been asked as far as we know.
-  getStatus: async () => {
-    try {
-      return (await Camera.getCameraPermissionsAsync()).status;
-    } catch {
-      return 'undetermined';
-    }
-  },
-  // The browser asks through its own prompt; a page without camera support answers denied.
-  request: async () => {
-    try {
-      return (await Camera.requestCameraPermissionsAsync()).status;
-    } catch {
-      return 'denied';
-    }
-  },
+  getStatus: readCameraPermission,
+  request: requestCamera,
   // Browsers keep site permissions in their own settings, which no page can open.
   openAppSettings: async () => undefined,
 } satisfies CameraPermission;

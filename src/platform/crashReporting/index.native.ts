@@ -1,4 +1,6 @@
-import type { CrashReporting } from './index';
-import { sentryCrashReporting } from './sentryCrashReporting';
+import * as Sentry from '@sentry/react-native';
 
-export const crashReporting = sentryCrashReporting satisfies CrashReporting;
+import type { CrashReporting } from './index';
+import { createSentryCrashReporting } from './sentryCrashReporting';
+
+export const crashReporting: CrashReporting = createSentryCrashReporting(Sentry, Sentry.wrap);

@@ -21,6 +21,7 @@ export type CrashReportingOptions = {
 
 /** The crash-reporting client. */
 export interface CrashReporting {
+  /** Starts the client. On the web it may come late: what is reported before is kept for it. */
   init(options: CrashReportingOptions): void;
   /** Wraps the root component so failures while drawing the tree are reported. */
   wrap<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P>;

@@ -1,24 +1,29 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import type { CrashReporting, CrashReportingOptions } from './index';
 
-import type { CrashReportingOptions } from './index';
-import { crashReporting as reporting } from './index.web';
-
-jest.mock('./sentryCrashReporting', () => ({
-  sentryCrashReporting: {
-    init: jest.fn(),
-    wrap: jest.fn(),
-    captureException: jest.fn(),
-    logs: { isEnabled: () => true, error: jest.fn() },
-    setUser: jest.fn(),
-    setContext: jest.fn(),
-  },
-}));
-
-const sentry = jest.mocked(
-  jest.requireMock<typeof import('./sentryCrashReporting')>('./sentryCrashReporting')
-    .sentryCrashReporting,
-);
+// The browser client, as its own file would hand it over; every call is recorded in order.
+let mockCalls: [string, ...unknown[]][] = [];
+let mockFailedFetches = 0;
+jest.mock('./browserCrashReporting', () => {
+  if (mockFailedFetches > 0) {
+    mockFailedFetches -= 1;
+    throw new Error('Failed to fetch the file');
+  }
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      mockCalls.push([name, ...args]);
+    };
+  return {
+    browserCrashReporting: {
+      init: record('init'),
+      wrap: (root: unknown) => root,
+      captureException: record('captureException'),
+      logs: { isEnabled: () => true, error: record('logs.error') },
+      setUser: record('setUser'),
+      setContext: record('setContext'),
+    },
+  };
+});
 
 const settings = (dsn: string): CrashReportingOptions => ({
   dsn,
@@ -31,54 +36,95 @@ const settings = (dsn: string): CrashReportingOptions => ({
   scrub: (value) => (typeof value === 'string' ? value.replace('secret', '[scrubbed]') : value),
 });
 
+const ENDPOINT = 'https://key@reports.example/1';
+
+/** A fresh adapter, as a page load gets it. */
+function load(): CrashReporting {
+  jest.resetModules();
+  return jest.requireActual<{ crashReporting: CrashReporting }>('./index.web').crashReporting;
+}
+
+/** Lets the client's file arrive. */
+const arrive = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 beforeEach(() => {
-  reporting.init(settings(''));
-  jest.clearAllMocks();
+  mockCalls = [];
+  mockFailedFetches = 0;
 });
 
 describe('the web crash-reporting adapter', () => {
-  it('keeps reports on the console when the settings name no endpoint', () => {
+  it('keeps reports on the console, scrubbed, when the settings name no endpoint', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    reporting.init(settings(''));
-    reporting.captureException('a secret failure');
+    const reporting = load();
+    reporting.captureException('an early secret failure');
+    expect(errors).not.toHaveBeenCalled();
 
-    expect(sentry.init).not.toHaveBeenCalled();
-    expect(sentry.captureException).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledWith('[crash report]', 'a [scrubbed] failure', '');
+    reporting.init(settings(''));
+    reporting.captureException('a secret failure', { step: 2 });
+    await arrive();
+
+    expect(errors.mock.calls).toEqual([
+      ['[crash report]', 'an early [scrubbed] failure', ''],
+      ['[crash report]', 'a [scrubbed] failure', { step: 2 }],
+    ]);
+    expect(mockCalls).toEqual([]);
     errors.mockRestore();
   });
 
-  it('hands the settings and every report to the client when they name an endpoint', () => {
-    reporting.init(settings('https://key@reports.example/1'));
-    reporting.captureException('boom', { step: 2 });
+  it('keeps what comes before the client runs and hands it over, in order, once its file is in', async () => {
+    const reporting = load();
     reporting.setUser({ id: 7 });
+    reporting.captureException('boom', { step: 1 });
+    reporting.setContext('User Details', { level: 2 });
+    reporting.logs.error('a log line', { screen: 'Login' });
+    expect(reporting.logs.isEnabled()).toBe(false);
+    await arrive();
+    expect(mockCalls).toEqual([]);
 
-    expect(sentry.init).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn: 'https://key@reports.example/1' }),
-    );
-    expect(sentry.captureException).toHaveBeenCalledWith('boom', { step: 2 });
-    expect(sentry.setUser).toHaveBeenCalledWith({ id: 7 });
+    reporting.init(settings(ENDPOINT));
+    reporting.captureException('after init, before the file');
+    await arrive();
+
+    expect(mockCalls.map(([name]) => name)).toEqual([
+      'init',
+      'setUser',
+      'captureException',
+      'setContext',
+      'logs.error',
+      'captureException',
+    ]);
+    expect(mockCalls[0][1]).toEqual(expect.objectContaining({ dsn: ENDPOINT }));
+    expect(mockCalls[2]).toEqual(['captureException', 'boom', { step: 1 }]);
+
+    // Once it runs, reports go straight to it.
+    reporting.captureException('later');
+    expect(mockCalls.at(-1)).toEqual(['captureException', 'later', undefined]);
     expect(reporting.logs.isEnabled()).toBe(true);
   });
 
-  it('wraps a root taken before the settings with the client they then choose', () => {
-    const Root = () => <Text>app</Text>;
-    const Reported = reporting.wrap(Root);
-    sentry.wrap.mockImplementation((root) => {
-      const Inner = root as typeof Root;
-      return function ClientBoundary() {
-        return (
-          <View testID="client-boundary">
-            <Inner />
-          </View>
-        );
-      };
-    });
-    reporting.init(settings('https://key@reports.example/1'));
+  it('keeps the reports when the client’s file fails to arrive, and fetches it again with the next one', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockFailedFetches = 1;
+    const reporting = load();
+    reporting.captureException('first');
+    reporting.init(settings(ENDPOINT));
+    await arrive();
+    expect(mockCalls).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Failed to load crash reporting:', expect.any(Error));
 
-    render(<Reported />);
-    expect(sentry.wrap).toHaveBeenCalledWith(Root);
-    expect(screen.getByTestId('client-boundary')).toBeTruthy();
-    expect(screen.getByText('app')).toBeTruthy();
+    reporting.captureException('second');
+    await arrive();
+    expect(mockCalls.map(([name, value]) => [name, value])).toEqual([
+      ['init', expect.objectContaining({ dsn: ENDPOINT })],
+      ['captureException', 'first'],
+      ['captureException', 'second'],
+    ]);
+    log.mockRestore();
+  });
+
+  it('hands back the root itself: the client reports what breaks the tree from the page’s error event', () => {
+    const reporting = load();
+    const Root = () => null;
+    expect(reporting.wrap(Root)).toBe(Root);
   });
 });

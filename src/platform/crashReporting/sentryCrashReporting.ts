@@ -1,15 +1,27 @@
-import * as Sentry from '@sentry/react-native';
+import type { Breadcrumb, Event, Log } from '@sentry/browser';
 import type { ComponentType } from 'react';
 
-import type { CrashReporting, CrashReportingOptions } from './index';
+import type { CrashLogAttributes, CrashReporting, CrashReportingOptions } from './index';
 
 type Scrub = CrashReportingOptions['scrub'];
+
+/**
+ * The calls the adapter makes of a Sentry SDK: the React Native one on the phones, the browser
+ * one on the web. Their option types differ only in members this adapter does not set.
+ */
+export type SentrySdk = {
+  init(options: Record<string, unknown>): unknown;
+  captureException(error: unknown, hint?: { extra: Record<string, unknown> }): unknown;
+  logger: { error(message: string, attributes?: CrashLogAttributes): void };
+  setUser(user: { id: string | number; email?: string } | null): void;
+  setContext(name: string, context: Record<string, unknown> | null): void;
+};
 
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
 /** Takes credentials out of an outgoing event; the client's automatic request data included. */
-function scrubEvent<E extends Sentry.Event>(event: E, scrub: Scrub): E {
+function scrubEvent<E extends Event>(event: E, scrub: Scrub): E {
   if (event.extra) event.extra = asRecord(scrub(event.extra));
   if (event.tags) event.tags = asRecord(scrub(event.tags)) as E['tags'];
   if (event.contexts) event.contexts = asRecord(scrub(event.contexts)) as E['contexts'];
@@ -26,7 +38,7 @@ function scrubEvent<E extends Sentry.Event>(event: E, scrub: Scrub): E {
 }
 
 /** A breadcrumb's text and data (console arguments, request addresses) pass the scrubber too. */
-function scrubBreadcrumb(crumb: Sentry.Breadcrumb, scrub: Scrub): Sentry.Breadcrumb {
+function scrubBreadcrumb(crumb: Breadcrumb, scrub: Scrub): Breadcrumb {
   return {
     ...crumb,
     message: typeof crumb.message === 'string' ? String(scrub(crumb.message)) : crumb.message,
@@ -34,33 +46,38 @@ function scrubBreadcrumb(crumb: Sentry.Breadcrumb, scrub: Scrub): Sentry.Breadcr
   };
 }
 
-let logsEnabled = false;
-
-export const sentryCrashReporting = {
-  init: (options) => {
-    const { scrub, ...settings } = options;
-    logsEnabled = settings.enableLogs && Boolean(settings.dsn);
-    Sentry.init({
-      ...settings,
-      enabled: Boolean(settings.dsn),
-      beforeSend: (event) => scrubEvent(event, scrub),
-      beforeSendTransaction: (event) => scrubEvent(event, scrub),
-      beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb, scrub),
-      beforeSendLog: (log) => ({
-        ...log,
-        message: String(scrub(log.message)),
-        attributes: log.attributes && asRecord(scrub(log.attributes)),
-      }),
-    });
-  },
-  wrap: <P extends Record<string, unknown>>(root: ComponentType<P>) => Sentry.wrap(root),
-  captureException: (error, extra) => {
-    Sentry.captureException(error, extra ? { extra } : undefined);
-  },
-  logs: {
-    isEnabled: () => logsEnabled,
-    error: (message, attributes) => Sentry.logger.error(message, attributes),
-  },
-  setUser: (user) => Sentry.setUser(user),
-  setContext: (name, context) => Sentry.setContext(name, context),
-} satisfies CrashReporting;
+/** The adapter over one SDK; `wrap` is the SDK's own root wrapper, where it has one. */
+export function createSentryCrashReporting(
+  sdk: SentrySdk,
+  wrap: <P extends Record<string, unknown>>(root: ComponentType<P>) => ComponentType<P>,
+): CrashReporting {
+  let logsEnabled = false;
+  return {
+    init: (options) => {
+      const { scrub, ...settings } = options;
+      logsEnabled = settings.enableLogs && Boolean(settings.dsn);
+      sdk.init({
+        ...settings,
+        enabled: Boolean(settings.dsn),
+        beforeSend: (event: Event) => scrubEvent(event, scrub),
+        beforeSendTransaction: (event: Event) => scrubEvent(event, scrub),
+        beforeBreadcrumb: (crumb: Breadcrumb) => scrubBreadcrumb(crumb, scrub),
+        beforeSendLog: (log: Log) => ({
+          ...log,
+          message: String(scrub(log.message)),
+          attributes: log.attributes && asRecord(scrub(log.attributes)),
+        }),
+      });
+    },
+    wrap,
+    captureException: (error, extra) => {
+      sdk.captureException(error, extra ? { extra } : undefined);
+    },
+    logs: {
+      isEnabled: () => logsEnabled,
+      error: (message, attributes) => sdk.logger.error(message, attributes),
+    },
+    setUser: (user) => sdk.setUser(user),
+    setContext: (name, context) => sdk.setContext(name, context),
+  };
+}

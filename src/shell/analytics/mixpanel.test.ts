@@ -295,3 +295,63 @@ describe('initialisation', () => {
     expect(mixpanelService.isInitialized).toBe(false);
   });
 });
+
+describe('calls made while the start waits for the first screen', () => {
+  const firstScreen = () => {
+    let drawn: () => void = () => undefined;
+    const promise = new Promise<void>((resolve) => (drawn = resolve));
+    return { promise, drawn };
+  };
+
+  it('wait for the start and then go, in order, with the super properties first', async () => {
+    const { promise, drawn } = firstScreen();
+    const started = initializeMixpanel(promise);
+    mixpanelService.registerSuperProperties({ app_environment: 'test' });
+    resetMixpanelUser();
+    trackScreenViewed(screen);
+    trackScreenViewed(screen);
+    const identified = identifyMixpanelUser('ana@example.com');
+    expect(analyticsFake.created).toEqual([]);
+
+    drawn();
+    await started;
+    await identified;
+    expect(analyticsFake.calls.map((call) => call.method)).toEqual([
+      'registerSuperProperties',
+      'reset',
+      'track',
+      // The first e-mail joins the device's anonymous events.
+      'alias',
+      'registerSuperProperties',
+      'identify',
+    ]);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('count as repeats by when they were made, not when they went', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const { promise, drawn } = firstScreen();
+    const started = initializeMixpanel(promise);
+    trackScreenViewed(screen);
+    await jest.advanceTimersByTimeAsync(600);
+    trackScreenViewed(screen);
+    drawn();
+    await started;
+    expect(analyticsFake.calls.filter((call) => call.method === 'track')).toHaveLength(2);
+  });
+
+  it('are logged as not initialised when the start then fails', async () => {
+    analyticsFake.setInitMode('reject');
+    const { promise, drawn } = firstScreen();
+    const started = initializeMixpanel(promise);
+    trackScreenViewed(screen);
+    drawn();
+    await started;
+    await Promise.resolve();
+    expect(logError).toHaveBeenCalledWith(
+      'Mixpanel not initialized. Event "app_screen_viewed" not tracked.',
+      { action: 'Mixpanel track failed' },
+    );
+    expect(analyticsFake.calls).toEqual([]);
+  });
+});

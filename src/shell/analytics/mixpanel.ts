@@ -103,8 +103,7 @@ export class MixpanelService {
     }
   }
 
-  isDuplicateEvent(key: string): boolean {
-    const now = Date.now();
+  isDuplicateEvent(key: string, now = Date.now()): boolean {
     const last = this.recentEvents.get(key);
     if (last !== undefined && now - last < this.DEDUP_WINDOW_MS) return true;
     this.recentEvents.set(key, now);
@@ -116,12 +115,24 @@ export class MixpanelService {
     return false;
   }
 
-  init(): Promise<void> {
+  /**
+   * Starts the client once `after` has settled (at start-up: once the first screen is drawn).
+   * What is asked of the service meanwhile waits for the start, then goes as it would have.
+   */
+  init(after: Promise<void> = Promise.resolve()): Promise<void> {
     if (this.isInitialized) return Promise.resolve();
-    this.initializing ??= this.start().finally(() => {
-      this.initializing = undefined;
-    });
+    this.initializing ??= after
+      .then(() => this.start())
+      .finally(() => {
+        this.initializing = undefined;
+      });
     return this.initializing;
+  }
+
+  /** Runs `call` now, or once the start on its way has settled: sent, or logged as not started. */
+  private afterStart(call: () => void): void {
+    if (this.initializing) void this.initializing.then(call);
+    else call();
   }
 
   private async start(): Promise<void> {
@@ -147,6 +158,17 @@ export class MixpanelService {
   }
 
   track(name: string, payload?: AnalyticsProperties, options: TrackOptions = {}): void {
+    // An event waiting for the start counts as a repeat by when it happened, not when it is sent.
+    const at = Date.now();
+    this.afterStart(() => this.send(name, at, payload, options));
+  }
+
+  private send(
+    name: string,
+    at: number,
+    payload?: AnalyticsProperties,
+    options: TrackOptions = {},
+  ) {
     const client = this.mixpanel;
     if (!this.isInitialized || !client) {
       logError(`Mixpanel not initialized. Event "${name}" not tracked.`, {
@@ -154,7 +176,7 @@ export class MixpanelService {
       });
       return;
     }
-    if (this.isDuplicateEvent(this.buildEventKey(name, payload))) return;
+    if (this.isDuplicateEvent(this.buildEventKey(name, payload), at)) return;
     try {
       client.track(
         name,
@@ -171,6 +193,7 @@ export class MixpanelService {
   }
 
   async identify(id: string): Promise<void> {
+    await this.initializing;
     const client = this.mixpanel;
     if (!this.isInitialized || !client) {
       logError('Mixpanel not initialized. User not identified.', {
@@ -204,6 +227,10 @@ export class MixpanelService {
   }
 
   setUserProfileProperties(properties: AnalyticsProperties, options: TrackOptions = {}): void {
+    this.afterStart(() => this.setPeopleProperties(properties, options));
+  }
+
+  private setPeopleProperties(properties: AnalyticsProperties, options: TrackOptions): void {
     const action = 'Mixpanel set user profile properties failed';
     const client = this.mixpanel;
     if (!this.isInitialized || !client) {
@@ -219,6 +246,10 @@ export class MixpanelService {
   }
 
   registerSuperProperties(properties: AnalyticsProperties): void {
+    this.afterStart(() => this.registerSuper(properties));
+  }
+
+  private registerSuper(properties: AnalyticsProperties): void {
     const action = 'Mixpanel register super properties failed';
     const client = this.mixpanel;
     if (!this.isInitialized || !client) {
@@ -233,6 +264,7 @@ export class MixpanelService {
   }
 
   async getDistinctId(): Promise<string | undefined> {
+    await this.initializing;
     const client = this.mixpanel;
     if (!this.isInitialized || !client) return undefined;
     try {
@@ -244,9 +276,13 @@ export class MixpanelService {
   }
 
   reset(): void {
+    this.cachedDistinctId = undefined;
+    this.afterStart(() => this.resetClient());
+  }
+
+  private resetClient(): void {
     const action = 'Mixpanel reset failed';
     const client = this.mixpanel;
-    this.cachedDistinctId = undefined;
     if (!this.isInitialized || !client) {
       logError('Mixpanel not initialized.', { action });
       return;
@@ -379,7 +415,9 @@ export function createMixpanelTracker(
   };
 }
 
-export const initializeMixpanel = (): Promise<void> => mixpanelService.init();
+/** Starts analytics once `after` settles; calls made meanwhile wait for it. */
+export const initializeMixpanel = (after?: Promise<void>): Promise<void> =>
+  mixpanelService.init(after);
 
 export const registerMixpanelSuperProperties = (properties: AnalyticsProperties): void =>
   mixpanelService.registerSuperProperties(properties);

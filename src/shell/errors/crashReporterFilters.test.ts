@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { sentryCrashReporting } from '@/platform/crashReporting/sentryCrashReporting';
+import { createSentryCrashReporting } from '@/platform/crashReporting/sentryCrashReporting';
 
 import {
   ACCESS,
@@ -29,6 +29,9 @@ jest.mock('@/domain/config', () => ({
 type Hooks = Required<
   Pick<Sentry.ReactNativeOptions, 'beforeSend' | 'beforeBreadcrumb' | 'beforeSendLog'>
 >;
+
+// The adapter over the phones' SDK; the web's hands the browser SDK the same filters.
+const sentryCrashReporting = createSentryCrashReporting(Sentry, Sentry.wrap);
 
 /** The filters the adapter hands the crash-reporting client, as the app starts it. */
 function startClient(): Hooks {

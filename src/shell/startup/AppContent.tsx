@@ -9,6 +9,8 @@ import {
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { useNotificationListener } from '@/shell/push/useNotificationListener';
 
+import { markFirstScreenMounted, useFirstScreenDrawn } from './firstScreen';
+
 /**
  * Forgets the UK prompts' once-per-start flags when the content mounts in the foreground; a
  * return from the background keeps them.
@@ -40,9 +42,25 @@ export function useAppStateFlagReset(): void {
   }, []);
 }
 
-/** What mounts once start-up is done: the push listener, the flag reset and the navigation. */
-export function AppContent() {
+/** The push set-up: permissions, token, the unread count and the message subscriptions. */
+function NotificationListener() {
   useNotificationListener();
+  return null;
+}
+
+/**
+ * What mounts once start-up is done: the flag reset and the navigation, whose first screen, once
+ * mounted, lets the deferred start-up work go; the push set-up waits until that screen is drawn.
+ */
+export function AppContent() {
   useAppStateFlagReset();
-  return <RootNavigation />;
+  const drawn = useFirstScreenDrawn();
+  // The navigation's first screen has mounted with it: children's effects run first.
+  useEffect(markFirstScreenMounted, []);
+  return (
+    <>
+      <RootNavigation />
+      {drawn && <NotificationListener />}
+    </>
+  );
 }

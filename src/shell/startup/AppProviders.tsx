@@ -2,8 +2,9 @@ import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { keyboard } from '@/platform/keyboard';
 
 import { NetworkStatusProvider } from './NetworkStatusProvider';
 
@@ -12,11 +13,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <KeyboardProvider>
+        <keyboard.Provider>
           <ThemeProvider value={DefaultTheme}>
             <NetworkStatusProvider>{children}</NetworkStatusProvider>
           </ThemeProvider>
-        </KeyboardProvider>
+        </keyboard.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
-import { initCrashReporting } from '@/shell/errors/crashReportingSetup';
+import { startCrashReporting } from './crashReportingStart';
 
 /** Module-load set-up, before the root component is registered. */
 export function bootstrapApp(): void {
@@ -9,5 +9,5 @@ export function bootstrapApp(): void {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
     console.log('Failed to keep the splash up:', error),
   );
-  initCrashReporting();
+  startCrashReporting();
 }

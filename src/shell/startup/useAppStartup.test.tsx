@@ -1,15 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
 import { eventBus } from '@/domain/eventBus';
+import { mixpanelService } from '@/shell/analytics/mixpanel';
 import { commonStore } from '@/state/commonStore';
+import { useAuthStore } from '@/state/useAuthStore';
 
+import { analyticsFake } from '../../../test/fakes/analytics';
+import { fontLoaderFake } from '../../../test/fakes/fontLoader';
+import { markFirstScreenMounted, resetFirstScreen } from './firstScreen';
+import { FIRST_SCREEN_FACES } from './startupFonts';
 import { useAppStartup } from './useAppStartup';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+jest.mock('@/state/storeRestore', () => ({ useStoresRestored: () => true }));
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
@@ -27,7 +32,11 @@ const removeAppStateListener = jest.fn();
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(useFonts).mockReturnValue([true, null]);
+  fontLoaderFake.reset();
+  resetFirstScreen();
+  analyticsFake.reset();
+  mixpanelService.isInitialized = false;
+  useAuthStore.setState({ shouldNavigateToLandingScreen: false, shouldShowWelcomeScreen: true });
   checkVersion = jest.spyOn(ApiService.version, 'checkAppVersion');
   commonStore.setState({ isForceUpdateDialogVisible: false });
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -37,13 +46,24 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // What waited for the first screen goes now: the next test's start begins from nothing.
+  await drawFirstScreen();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 /** Lets the pending replies and promise chains settle. */
 const settle = () => act(async () => {});
+
+/** The app content's first screen mounts, and a frame goes by. */
+async function drawFirstScreen() {
+  markFirstScreenMounted();
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+  await settle();
+}
 
 async function startUp() {
   const triggered = jest.fn();
@@ -98,22 +118,55 @@ describe('useAppStartup', () => {
     off();
   });
 
-  it('waits for the font faces before it is ready', async () => {
-    jest.mocked(useFonts).mockReturnValue([false, null]);
+  it('waits for the faces of the first screen only, and loads the rest once it is drawn', async () => {
+    fontLoaderFake.hold();
     checkVersion.mockReturnValue(reply({ forceUpdate: false, latestVersion: '1.0.0' }));
-    const { result, rerender } = await startUp();
+    const { result } = await startUp();
     expect(result.current.isReady).toBe(false);
+    expect(fontLoaderFake.loads()).toEqual([
+      ['PoppinsMedium', 'PoppinsSemiBold', 'ManropeRegular'],
+    ]);
 
-    jest.mocked(useFonts).mockReturnValue([true, null]);
-    rerender({});
+    await act(async () => fontLoaderFake.settle());
     expect(result.current.isReady).toBe(true);
+    expect(fontLoaderFake.loads()).toHaveLength(1);
+
+    await drawFirstScreen();
+    expect(fontLoaderFake.loads()[1]).toEqual(['PoppinsBold', 'ManropeMedium', 'ManropeSemiBold']);
+    await act(async () => fontLoaderFake.settle());
+  });
+
+  it.each([
+    ['welcome slides', { shouldShowWelcomeScreen: true }, FIRST_SCREEN_FACES.welcome],
+    ['login screen', { shouldShowWelcomeScreen: false }, FIRST_SCREEN_FACES.login],
+    ['signed-in tabs', { shouldNavigateToLandingScreen: true }, FIRST_SCREEN_FACES.signedIn],
+  ])('a start on the %s waits for that screen’s faces', async (_screen, auth, faces) => {
+    useAuthStore.setState(auth);
+    await startUp();
+    expect(fontLoaderFake.loads()[0]).toEqual(faces);
   });
 
   it('goes on with the system faces when a font face fails to load', async () => {
-    jest.mocked(useFonts).mockReturnValue([false, new Error('font file missing')]);
+    fontLoaderFake.hold();
+    checkVersion.mockReturnValue(reply({ forceUpdate: false, latestVersion: '1.0.0' }));
+    const { result } = await startUp();
+    await act(async () => fontLoaderFake.settle(new Error('font file missing')));
+    expect(result.current.isReady).toBe(true);
+  });
+
+  it('is ready without analytics, which starts once the first screen is drawn', async () => {
     checkVersion.mockReturnValue(reply({ forceUpdate: false, latestVersion: '1.0.0' }));
     const { result } = await startUp();
     expect(result.current.isReady).toBe(true);
+    expect(analyticsFake.created).toHaveLength(0);
+
+    await drawFirstScreen();
+    expect(analyticsFake.created).toHaveLength(1);
+    expect(mixpanelService.isInitialized).toBe(true);
+    expect(analyticsFake.calls).toContainEqual({
+      method: 'registerSuperProperties',
+      properties: { app_environment: 'test' },
+    });
   });
 
   it('checks again on a return from the background, and a failed re-check hides the dialog', async () => {

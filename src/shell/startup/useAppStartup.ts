@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
@@ -6,12 +5,16 @@ import { AppState, Linking } from 'react-native';
 import { ApiService } from '@/api/ApiService';
 import { APP_ENVIRONMENT, STORE_PAGE_URL } from '@/domain/config';
 import { eventBus } from '@/domain/eventBus';
+import { fontLoader } from '@/platform/fontLoader';
 import { initializeMixpanel, registerMixpanelSuperProperties } from '@/shell/analytics/mixpanel';
 import { commonStore } from '@/state/commonStore';
-import { fontFaces } from '@/ui/theme/fonts';
+import { useStoresRestored } from '@/state/storeRestore';
+import { useAuthStore } from '@/state/useAuthStore';
 
 import { compareVersions } from './compareVersions';
+import { afterFirstScreen, firstScreenDrawn } from './firstScreen';
 import { installedVersion } from './installedVersion';
+import { firstScreenOf, startupFaces } from './startupFonts';
 
 /** Screens that hear "force-update-triggered" get this long to close their own pop-ups. */
 export const FORCE_UPDATE_DELAY_MS = 500;
@@ -31,9 +34,10 @@ export async function checkAppVersion(): Promise<boolean> {
   }
 }
 
+/** Analytics starts once the first screen is drawn; what the screen tracks meanwhile waits for it. */
 async function startAnalytics(): Promise<void> {
   try {
-    await initializeMixpanel();
+    await initializeMixpanel(firstScreenDrawn());
     registerMixpanelSuperProperties({ app_environment: APP_ENVIRONMENT.toLowerCase() });
   } catch (error) {
     console.log('Failed to start analytics:', error);
@@ -46,18 +50,46 @@ export type AppStartup = {
   handleUpdate: () => void;
 };
 
-/** The start-up gate: fonts, analytics and the version check, then the foreground re-checks. */
+const logFontFailure = (error: unknown) => console.log('Failed to load the font faces:', error);
+
+/**
+ * Loads the faces the first screen draws with (it opens on the screen the restored session
+ * names) and, once that screen is drawn, the rest. Settles true when the first ones are in or
+ * have failed: a face that fails leaves a system face in its place, and the start goes on.
+ */
+function useFirstScreenFonts(): boolean {
+  const restored = useStoresRestored();
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!restored) return;
+    let mounted = true;
+    const { first, later } = startupFaces(firstScreenOf(useAuthStore.getState()));
+    fontLoader
+      .load(first)
+      .catch(logFontFailure)
+      .finally(() => {
+        if (mounted) setSettled(true);
+      });
+    afterFirstScreen(() => fontLoader.load(later).catch(logFontFailure));
+    return () => {
+      mounted = false;
+    };
+  }, [restored]);
+  return settled;
+}
+
+/**
+ * The start-up gate: the first screen's font faces and the version check, then the foreground
+ * re-checks. Analytics starts at the same time but only goes to work once the first screen is drawn.
+ */
 export function useAppStartup(): AppStartup {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  // A face that fails to load leaves the system faces in its place: the start must not hang on it.
-  const fontsSettled = fontsLoaded || fontError != null;
-  const [analyticsReady, setAnalyticsReady] = useState(false);
+  const fontsSettled = useFirstScreenFonts();
   const [versionChecked, setVersionChecked] = useState(false);
   const [showForceUpdate, setShowForceUpdate] = useState(false);
   const lastAppState = useRef(AppState.currentState);
   const splashHidden = useRef(false);
-  // None of the three goes back once true, so neither does readiness.
-  const isReady = fontsSettled && analyticsReady && versionChecked;
+  // Neither goes back once true, so neither does readiness.
+  const isReady = fontsSettled && versionChecked;
 
   const applyVersionCheck = useCallback(async (forced: boolean) => {
     if (forced) {
@@ -76,7 +108,7 @@ export function useAppStartup(): AppStartup {
   );
 
   useEffect(() => {
-    void startAnalytics().then(() => setAnalyticsReady(true));
+    void startAnalytics();
     void runVersionCheck();
   }, [runVersionCheck]);
 

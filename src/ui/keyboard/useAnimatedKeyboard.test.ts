@@ -1,19 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { KeyboardEvents } from 'react-native-keyboard-controller';
 
+import { keyboardFake } from '../../../test/fakes/keyboard';
 import { useAnimatedKeyboard } from './useAnimatedKeyboard';
-
-type Listener = (event: { height: number }) => void;
-
-const listenerFor = (name: string): Listener => {
-  const call = jest.mocked(KeyboardEvents.addListener).mock.calls.find(([event]) => event === name);
-  return call![1] as unknown as Listener;
-};
 
 describe('useAnimatedKeyboard', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    jest.mocked(KeyboardEvents.addListener).mockClear();
+    keyboardFake.reset();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -24,11 +17,11 @@ describe('useAnimatedKeyboard', () => {
     settle();
     expect(result.current.keyboardHeight.value).toBe(0);
 
-    act(() => listenerFor('keyboardWillShow')({ height: 300 }));
+    act(() => keyboardFake.emit('keyboardWillShow', { height: 300 }));
     settle();
     expect(result.current.keyboardHeight.value).toBe(300);
 
-    act(() => listenerFor('keyboardWillHide')({ height: 0 }));
+    act(() => keyboardFake.emit('keyboardWillHide', { height: 0 }));
     settle();
     expect(result.current.keyboardHeight.value).toBe(0);
   });
@@ -37,8 +30,8 @@ describe('useAnimatedKeyboard', () => {
     const { result, unmount } = renderHook(() => useAnimatedKeyboard(120));
     settle();
     expect(result.current.keyboardHeight.value).toBe(120);
-    const handles = jest.mocked(KeyboardEvents.addListener).mock.results.map((r) => r.value);
+    expect(keyboardFake.listenerCount()).toBe(2);
     unmount();
-    for (const handle of handles) expect(handle.remove).toHaveBeenCalledTimes(1);
+    expect(keyboardFake.listenerCount()).toBe(0);
   });
 });

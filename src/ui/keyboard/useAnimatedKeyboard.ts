@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
-import { KeyboardEvents } from 'react-native-keyboard-controller';
 import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { keyboard } from '@/platform/keyboard';
 
 /** The on-screen keyboard's height as an animated number the UI thread reads. */
 export function useAnimatedKeyboard(startingHeight = 0): { keyboardHeight: SharedValue<number> } {
   const keyboardHeight = useSharedValue(0);
 
   useEffect(() => {
-    const show = KeyboardEvents.addListener('keyboardWillShow', (event) => {
+    const show = keyboard.addListener('keyboardWillShow', (event) => {
       keyboardHeight.set(withTiming(event.height));
     });
-    const hide = KeyboardEvents.addListener('keyboardWillHide', () => {
+    const hide = keyboard.addListener('keyboardWillHide', () => {
       keyboardHeight.set(withTiming(0));
     });
     return () => {

@@ -1,19 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { KeyboardEvents } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyboardFake } from '../../../test/fakes/keyboard';
 import { KeyBoardIndicatorAvoidingView } from './KeyBoardIndicatorAvoidingView';
-
-type Listener = (event: { height: number }) => void;
-const listenerFor = (name: string) =>
-  jest
-    .mocked(KeyboardEvents.addListener)
-    .mock.calls.find(([event]) => event === name)![1] as unknown as Listener;
 
 describe('KeyBoardIndicatorAvoidingView', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    jest.mocked(KeyboardEvents.addListener).mockClear();
+    keyboardFake.reset();
     jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
   });
   afterEach(() => jest.useRealTimers());
@@ -23,7 +17,7 @@ describe('KeyBoardIndicatorAvoidingView', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('keyboard.spacer')).toHaveAnimatedStyle({ height: 0 });
 
-    act(() => listenerFor('keyboardWillShow')({ height: 300 }));
+    act(() => keyboardFake.emit('keyboardWillShow', { height: 300 }));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('keyboard.spacer')).toHaveAnimatedStyle({ height: 266 });
   });

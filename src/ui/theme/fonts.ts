@@ -17,7 +17,7 @@ export const fontFamilies = {
 
 export type FontWeightToken = keyof typeof fontFamilies;
 
-/** The faces to register at start-up (expo-font's `useFonts`/`loadAsync`), by face name. */
+/** The faces registered at start-up (`@/platform/fontLoader`), by face name. */
 export const fontFaces = {
   PoppinsMedium: Poppins_500Medium,
   PoppinsSemiBold: Poppins_600SemiBold,

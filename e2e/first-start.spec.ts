@@ -1,0 +1,113 @@
+import { scriptsOf } from '../scripts/web/bundleMap';
+import { readFirstText, watchFirstText, WELCOME_TEXT } from '../scripts/web/coldStart';
+import { expect, test, type Page } from './support/test';
+
+// The six faces and the files they come from.
+const FACE_FILES: Record<string, string> = {
+  PoppinsMedium: 'Poppins_500Medium',
+  PoppinsSemiBold: 'Poppins_600SemiBold',
+  PoppinsBold: 'Poppins_700Bold',
+  ManropeRegular: 'Manrope_400Regular',
+  ManropeMedium: 'Manrope_500Medium',
+  ManropeSemiBold: 'Manrope_600SemiBold',
+};
+const FACES = Object.keys(FACE_FILES);
+
+const facesFetched = (requested: string[]) =>
+  FACES.filter((face) => requested.some((site) => site.includes(`/${FACE_FILES[face]}.`)));
+
+const loadedFaces = (page: Page) =>
+  page.evaluate(() => {
+    const loaded: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+    });
+    return loaded;
+  });
+
+const scriptsFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((site) => site.endsWith('.js')),
+  );
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+});
+
+test('a first start fetches the page’s own scripts only, and what the welcome screen does not need after it', async ({
+  page,
+  request,
+}) => {
+  const startScripts = scriptsOf(await (await request.get('/')).text());
+  await watchFirstText(page, WELCOME_TEXT);
+  await page.goto('/');
+  const first = await readFirstText(page);
+
+  expect(first.requested.filter((site) => site.endsWith('.js')).sort()).toEqual(
+    [...startScripts].sort(),
+  );
+  // The version check and the health check (it brings the UK flag the welcome screen shows);
+  // no reference list, no notifications.
+  const asked = first.requested.filter((site) => site.startsWith('/api/'));
+  for (const site of asked) expect(['/api/v2/versions', '/api/v2/']).toContain(site);
+  expect(asked).toContain('/api/v2/versions');
+
+  // Once it is drawn, the analytics SDK's file arrives, and the faces the screen did not need.
+  await expect
+    .poll(async () => (await scriptsFetched(page)).length)
+    .toBeGreaterThan(startScripts.length);
+  await expect
+    .poll(async () => [...new Set(await loadedFaces(page))].sort())
+    .toEqual([...FACES].sort());
+  // Each face came once: the later ones did not make the page load those in use again.
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((site) => site.endsWith('.ttf')),
+  );
+  expect(fonts).toHaveLength(FACES.length);
+  expect(facesFetched(fonts).sort()).toEqual([...FACES].sort());
+});
+
+test.describe('the faces a first screen waits for', () => {
+  const cases = [
+    {
+      screen: 'the welcome slides',
+      text: WELCOME_TEXT,
+      faces: ['PoppinsMedium', 'PoppinsSemiBold', 'ManropeRegular'],
+      seenWelcome: false,
+    },
+    {
+      screen: 'the login screen',
+      text: 'Welcome to Ulvaro!',
+      faces: ['PoppinsMedium', 'PoppinsSemiBold', 'ManropeRegular', 'ManropeSemiBold'],
+      seenWelcome: true,
+    },
+  ];
+  for (const { screen, text, faces, seenWelcome } of cases) {
+    test(`${screen} draw in their own faces, fetched before them, and only those`, async ({
+      page,
+    }) => {
+      if (seenWelcome) {
+        await page.addInitScript(() =>
+          localStorage.setItem(
+            'auth-storage',
+            JSON.stringify({ state: { shouldShowWelcomeScreen: false }, version: 0 }),
+          ),
+        );
+      }
+      await watchFirstText(page, text);
+      await page.goto('/');
+      const first = await readFirstText(page);
+
+      expect(facesFetched(first.requested).sort()).toEqual([...faces].sort());
+      const used = first.facesUsed.filter((family) => FACES.includes(family));
+      expect(used.sort()).toEqual([...faces].sort());
+      for (const face of used) expect(first.facesLoaded).toContain(face);
+    });
+  }
+});
