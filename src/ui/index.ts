@@ -46,6 +46,7 @@ export { COPIED_MESSAGE, useCopyClipboard, type ToastOptions } from './toast/use
 
 // Screen framework, screen events and the assessment gate
 export { UlvaroScreen } from './screen/UlvaroScreen';
+export { useHardwareBack } from './navigation/useHardwareBack';
 export {
   AssessmentProtectedScreen,
   type GatedScreenProps,
