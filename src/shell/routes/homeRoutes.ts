@@ -67,7 +67,9 @@ export const HOME_ROUTES = {
     options: noSwipeBack,
   }),
   CreateFiatAccountSuccessScreen: guardedRoute<{ fiatId: string }>('Verified-Plus', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/fiatDeposit/CreateFiatAccountSuccessScreen').then((file) => file.CreateFiatAccountSuccessScreen),
+    ),
   }),
   BrandTokenReviewScreen: guardedRoute<{
     isRedeem: boolean;
@@ -94,7 +96,13 @@ export const HOME_ROUTES = {
       import('@/features/transfers/deposit/DepositScreen').then((file) => file.DepositScreen),
     ),
   }),
-  IncomingDepositScreen: guardedRoute('Verified', { screen: placeholder }),
+  IncomingDepositScreen: guardedRoute('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/incomingDeposit/IncomingDepositScreen').then(
+        (file) => file.IncomingDepositScreen,
+      ),
+    ),
+  }),
   WithDrawReviewScreen: guardedRoute<{
     reviewDetails: SendReviewDetails;
     transactionData: ScreenRecord;
@@ -244,7 +252,14 @@ export const HOME_ROUTES = {
   BottomSheetUnableSwap: guardedRoute('Verified', { screen: placeholder, options: SHEET_OPTIONS }),
   BottomSheetCreateFiatAccount: guardedRoute<{ selectedFiat: FiatWalletEntry | ScreenRecord }>(
     'Verified-Plus',
-    { screen: placeholder, options: SHEET_OPTIONS },
+    {
+      screen: onDemand((): Loading =>
+        import('@/features/transfers/fiatDeposit/BottomSheetCreateFiatAccount').then(
+          (file) => file.BottomSheetCreateFiatAccount,
+        ),
+      ),
+      options: SHEET_OPTIONS,
+    },
   ),
   CardOptionsManagementScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
   TopupScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
@@ -406,7 +421,11 @@ export const HOME_ROUTES = {
     ),
   }),
   BottomSheetVerifyDepositScreen: overlayRoute<{ deposit: IncomingDepositTxn }>({
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/incomingDeposit/BottomSheetVerifyDepositScreen').then(
+        (file) => file.BottomSheetVerifyDepositScreen,
+      ),
+    ),
   }),
   BottomSheetMemoTag: overlayRoute({
     screen: onDemand((): Loading =>
