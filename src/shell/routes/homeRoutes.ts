@@ -68,7 +68,9 @@ export const HOME_ROUTES = {
   }),
   CreateFiatAccountSuccessScreen: guardedRoute<{ fiatId: string }>('Verified-Plus', {
     screen: onDemand((): Loading =>
-      import('@/features/transfers/fiatDeposit/CreateFiatAccountSuccessScreen').then((file) => file.CreateFiatAccountSuccessScreen),
+      import('@/features/transfers/fiatDeposit/CreateFiatAccountSuccessScreen').then(
+        (file) => file.CreateFiatAccountSuccessScreen,
+      ),
     ),
   }),
   BrandTokenReviewScreen: guardedRoute<{

@@ -74,7 +74,12 @@ function CpfField({
         ]}
       />
       {error ? (
-        <Typography testID={IDS.cpfError} type="sm1" weight="secondary-400" customColor={colors['error-red']}>
+        <Typography
+          testID={IDS.cpfError}
+          type="sm1"
+          weight="secondary-400"
+          customColor={colors['error-red']}
+        >
           {error}
         </Typography>
       ) : null}
@@ -103,14 +108,20 @@ function CreateFiatAccountContent() {
   const canCreate = ticked && (!askCpf || (isValidCPF(cpf) && cpfError === ''));
 
   const onPressTermsRow = () => {
-    trackButtonClicked(PROMPT_SCREEN, context, { buttonName: 'T&Cs checkbox', buttonType: 'checkbox' });
+    trackButtonClicked(PROMPT_SCREEN, context, {
+      buttonName: 'T&Cs checkbox',
+      buttonType: 'checkbox',
+    });
     setTicked((value) => !value);
   };
 
   const onPressTerms = async () => {
     trackLinkClicked(PROMPT_SCREEN, context, { linkName: 'T&Cs' });
     await onDismiss();
-    navigationRef.navigate('WebViewScreen', { title: 'Terms of use', uri: TERMS_AND_CONDITIONS_URL });
+    navigationRef.navigate('WebViewScreen', {
+      title: 'Terms of use',
+      uri: TERMS_AND_CONDITIONS_URL,
+    });
   };
 
   const onCreate = async () => {
@@ -139,7 +150,9 @@ function CreateFiatAccountContent() {
     <BottomModalScreen
       ref={ref}
       title="Setting up your account"
-      customCloseButtonAction={() => trackButtonClicked(PROMPT_SCREEN, context, { buttonName: 'X', buttonType: 'icon' })}
+      customCloseButtonAction={() =>
+        trackButtonClicked(PROMPT_SCREEN, context, { buttonName: 'X', buttonType: 'icon' })
+      }
     >
       <View style={tw`gap-space4 px-space1 pt-space3 pb-space4`}>
         {askCpf ? (
@@ -203,11 +216,19 @@ function CreateFiatAccountContent() {
             </Typography>
           </Typography>
         </View>
-        <Button.Primary testID={IDS.submit} title="Create account" disabled={!canCreate} onPress={onCreate} />
+        <Button.Primary
+          testID={IDS.submit}
+          title="Create account"
+          disabled={!canCreate}
+          onPress={onCreate}
+        />
         <KeyBoardIndicatorAvoidingView />
       </View>
     </BottomModalScreen>
   );
 }
 
-export const BottomSheetCreateFiatAccount = UlvaroScreen(CreateFiatAccountContent, SHEET_SCREEN_OPTIONS);
+export const BottomSheetCreateFiatAccount = UlvaroScreen(
+  CreateFiatAccountContent,
+  SHEET_SCREEN_OPTIONS,
+);

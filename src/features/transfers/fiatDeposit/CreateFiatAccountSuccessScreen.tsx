@@ -29,7 +29,8 @@ const PALE_BLUE = ['#DCEBFF', '#FFFFFF'] as const;
 
 /** The application is in; Close opens the deposit screen's fiat tab with the new account. */
 function CreateFiatAccountSuccessContent() {
-  const { params } = useRoute<RouteProp<{ screen: CreateFiatAccountSuccessScreenParams }, 'screen'>>();
+  const { params } =
+    useRoute<RouteProp<{ screen: CreateFiatAccountSuccessScreenParams }, 'screen'>>();
   const { fiatId } = params;
   const navigation = useNavigation();
   const premier = usePremierTheme();
@@ -41,7 +42,10 @@ function CreateFiatAccountSuccessContent() {
   }, [fiatId]);
 
   const onClose = async () => {
-    trackButtonClicked(SUBMITTED_SCREEN, fiatAsset(fiatId), { buttonName: 'Close', buttonType: 'cta' });
+    trackButtonClicked(SUBMITTED_SCREEN, fiatAsset(fiatId), {
+      buttonName: 'Close',
+      buttonType: 'cta',
+    });
     showLoading();
     let selectedFiat;
     try {
@@ -58,7 +62,10 @@ function CreateFiatAccountSuccessContent() {
     // The screen has no header and the back key runs Close: without an account it still leaves,
     // to the fiat tab's list, rather than holding the user here.
     navigation.dispatch(
-      StackActions.replace('DepositScreen', selectedFiat ? { selectedTab: 'fiat', selectedFiat } : { selectedTab: 'fiat' }),
+      StackActions.replace(
+        'DepositScreen',
+        selectedFiat ? { selectedTab: 'fiat', selectedFiat } : { selectedTab: 'fiat' },
+      ),
     );
   };
 
@@ -67,21 +74,45 @@ function CreateFiatAccountSuccessContent() {
   return (
     <View testID={IDS.success} style={[tw`flex-1`, { backgroundColor: palette.background }]}>
       {premier ? (
-        <Image source={Images.bgCardPremier} resizeMode="cover" style={StyleSheet.absoluteFill} aria-hidden />
+        <Image
+          source={Images.bgCardPremier}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+        />
       ) : (
         <LinearGradient colors={PALE_BLUE} style={StyleSheet.absoluteFill} pointerEvents="none" />
       )}
-      <View style={[tw`flex-1 items-center justify-center gap-space4 px-space4`, { paddingTop: insets.top }]}>
+      <View
+        style={[
+          tw`flex-1 items-center justify-center gap-space4 px-space4`,
+          { paddingTop: insets.top },
+        ]}
+      >
         <Image
           source={premier ? Images.successfulPremier : Images.successful}
           accessibilityIgnoresInvertColors
           resizeMode="contain"
-          style={{ width: CARD_IMAGE_WIDTH, height: premier ? CARD_IMAGE_HEIGHT : CARD_IMAGE_WIDTH * 0.6 }}
+          style={{
+            width: CARD_IMAGE_WIDTH,
+            height: premier ? CARD_IMAGE_HEIGHT : CARD_IMAGE_WIDTH * 0.6,
+          }}
         />
-        <Typography type="h2" weight="primary-600" customColor={palette.primary} accessibilityRole="header" style={tw`text-center`}>
+        <Typography
+          type="h2"
+          weight="primary-600"
+          customColor={palette.primary}
+          accessibilityRole="header"
+          style={tw`text-center`}
+        >
           Your account creation application has been submitted.
         </Typography>
-        <Typography type="body2" weight="secondary-400" customColor={palette.tertiary} style={tw`text-center`}>
+        <Typography
+          type="body2"
+          weight="secondary-400"
+          customColor={palette.tertiary}
+          style={tw`text-center`}
+        >
           {
             'Most applications are approved instantly. In some cases, additional processing may be required and can take up to 72 hours. \n\nYou will be notified once your fiat account is ready to use.'
           }
@@ -94,4 +125,6 @@ function CreateFiatAccountSuccessContent() {
   );
 }
 
-export const CreateFiatAccountSuccessScreen = UlvaroScreen(CreateFiatAccountSuccessContent, { noSafeArea: true });
+export const CreateFiatAccountSuccessScreen = UlvaroScreen(CreateFiatAccountSuccessContent, {
+  noSafeArea: true,
+});

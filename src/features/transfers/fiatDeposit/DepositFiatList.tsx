@@ -39,10 +39,14 @@ export function DepositFiatList({ navigation, fiatList, handleSelectFiat }: Prop
   const palette = useThemeColors();
 
   const onPress = (entry: FiatWalletEntry) => {
-    trackButtonClicked(fiatScreenInfo(null), {}, {
-      buttonName: 'Asset list item',
-      buttonType: 'list_item',
-    });
+    trackButtonClicked(
+      fiatScreenInfo(null),
+      {},
+      {
+        buttonName: 'Asset list item',
+        buttonType: 'list_item',
+      },
+    );
     handleSelectFiat(entry);
     if (entry.status === 'inactive') {
       navigateHandler(navigation, 'BottomSheetCreateFiatAccount', { selectedFiat: entry });
@@ -77,7 +81,11 @@ export function DepositFiatList({ navigation, fiatList, handleSelectFiat }: Prop
             onPress={soon ? undefined : () => onPress(item)}
             style={tw`flex-row items-center px-space4 py-space3`}
           >
-            <AssetIdentity icon={getFiatIcon(item.fiatId)} ticker={item.fiatId} name={item.fiatName} />
+            <AssetIdentity
+              icon={getFiatIcon(item.fiatId)}
+              ticker={item.fiatId}
+              name={item.fiatName}
+            />
             {soon ? <ComingSoonBadge /> : <ChevronRightIcon customColor={palette.tertiary} />}
           </ListRow>
         );

@@ -44,7 +44,13 @@ export function fiatTabView(selected?: FiatWalletEntry): FiatTabView {
   return 'header';
 }
 
-function SelectionHeader({ selected, onSelectCurrency }: { selected: FiatWalletEntry; onSelectCurrency: () => void }) {
+function SelectionHeader({
+  selected,
+  onSelectCurrency,
+}: {
+  selected: FiatWalletEntry;
+  onSelectCurrency: () => void;
+}) {
   const palette = useThemeColors();
   return (
     <View testID={IDS.header} style={tw`flex-row items-center px-space4 py-space3`}>
@@ -83,7 +89,12 @@ function PendingNotice() {
   return (
     <View testID={IDS.pending} style={tw`flex-row items-center gap-space3 px-space4 pt-space4`}>
       <AnimatedSpinner size={scale(20)} color={palette.primary} />
-      <Typography type="sm1" weight="secondary-400" customColor={palette.primary} style={tw`flex-1`}>
+      <Typography
+        type="sm1"
+        weight="secondary-400"
+        customColor={palette.primary}
+        style={tw`flex-1`}
+      >
         Your account details are coming soon. Please check back later for the full information.
       </Typography>
     </View>
@@ -91,7 +102,12 @@ function PendingNotice() {
 }
 
 /** The fiat tab of the deposit screen: it shows what the deposit screen loaded and chose. */
-export function DepositFiatTab({ navigation, selectedFiat, fiatList, onSelectFiat }: DepositFiatTabProps) {
+export function DepositFiatTab({
+  navigation,
+  selectedFiat,
+  fiatList,
+  onSelectFiat,
+}: DepositFiatTabProps) {
   useEffect(() => {
     trackScreenViewed(fiatScreenInfo(selectedFiat), fiatContext(selectedFiat));
   }, [selectedFiat]);
@@ -101,7 +117,11 @@ export function DepositFiatTab({ navigation, selectedFiat, fiatList, onSelectFia
   if (view === 'list' || !selectedFiat) {
     return (
       <View testID={TEST_IDS.deposit.fiatTab} style={tw`flex-1`}>
-        <DepositFiatList navigation={navigation} fiatList={fiatList} handleSelectFiat={onSelectFiat} />
+        <DepositFiatList
+          navigation={navigation}
+          fiatList={fiatList}
+          handleSelectFiat={onSelectFiat}
+        />
       </View>
     );
   }

@@ -19,7 +19,17 @@ export const IDR_DEPOSIT_RULES = [
   'IDR deposits are subject to a processing fee and VAT of 3,900 IDR',
 ] as const;
 
-function Line({ field, label, value, action }: { field: string; label: string; value: string; action?: React.ReactNode }) {
+function Line({
+  field,
+  label,
+  value,
+  action,
+}: {
+  field: string;
+  label: string;
+  value: string;
+  action?: React.ReactNode;
+}) {
   const palette = useThemeColors();
   return (
     <View style={tw`flex-row items-center gap-space3`}>
@@ -77,7 +87,10 @@ export function FiatContent() {
       <Line field="userName" label="Recipient name" value={bank?.userName ?? ''} />
       <View
         testID={IDS.rules}
-        style={[tw`flex-row rounded-radius2 overflow-hidden`, { backgroundColor: palette.bgAccent4 }]}
+        style={[
+          tw`flex-row rounded-radius2 overflow-hidden`,
+          { backgroundColor: palette.bgAccent4 },
+        ]}
       >
         <View style={[tw`w-w4`, { backgroundColor: palette.brandColor4 }]} />
         <View style={tw`flex-1 gap-space1 p-space3`}>

@@ -68,7 +68,10 @@ export function FiatQRCode() {
         colors={palette.gradient5 as unknown as readonly [string, string, ...string[]]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={[tw`self-center items-center justify-center rounded-radius4`, { minWidth: scale(side * 1.15), minHeight: scale(side * 1.15) }]}
+        style={[
+          tw`self-center items-center justify-center rounded-radius4`,
+          { minWidth: scale(side * 1.15), minHeight: scale(side * 1.15) },
+        ]}
       >
         <View
           accessible
@@ -88,9 +91,14 @@ export function FiatQRCode() {
           />
         </View>
       </LinearGradient>
-      <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary} style={tw`text-center`}>
-        Escaneie o código QR ou copie o código Pix para colar no seu aplicativo bancário e concluir a
-        transferência.
+      <Typography
+        type="sm1"
+        weight="secondary-400"
+        customColor={palette.tertiary}
+        style={tw`text-center`}
+      >
+        Escaneie o código QR ou copie o código Pix para colar no seu aplicativo bancário e concluir
+        a transferência.
       </Typography>
     </View>
   );

@@ -9,4 +9,7 @@ const screen = (screenName: string): AnalyticsScreenInfo => ({
 export const PROMPT_SCREEN = screen('DepositFiatApplicationPrompt');
 export const SUBMITTED_SCREEN = screen('DepositFiatApplicationSubmitted');
 
-export const fiatAsset = (fiatId: string): AnalyticsContext => ({ context: 'asset', assetName: fiatId });
+export const fiatAsset = (fiatId: string): AnalyticsContext => ({
+  context: 'asset',
+  assetName: fiatId,
+});

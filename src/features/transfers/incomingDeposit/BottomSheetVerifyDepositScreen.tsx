@@ -20,7 +20,8 @@ const HEIGHT = 0.9;
 
 /** The sender's name of one incoming deposit, then the confirmation. */
 function VerifyDepositContent() {
-  const { params } = useRoute<RouteProp<{ sheet: BottomSheetVerifyDepositScreenParams }, 'sheet'>>();
+  const { params } =
+    useRoute<RouteProp<{ sheet: BottomSheetVerifyDepositScreenParams }, 'sheet'>>();
   const { ref, onDismiss } = useBottomModalScreen();
   const [step, setStep] = useState<1 | 2>(1);
 
@@ -36,10 +37,14 @@ function VerifyDepositContent() {
       maxHeight={HEIGHT}
       defaultHeight={HEIGHT}
       customCloseButtonAction={() =>
-        trackButtonClicked(step === 1 ? DETAILS_SCREEN : SUBMITTED_SCREEN, {}, {
-          buttonName: 'X',
-          buttonType: 'icon',
-        })
+        trackButtonClicked(
+          step === 1 ? DETAILS_SCREEN : SUBMITTED_SCREEN,
+          {},
+          {
+            buttonName: 'X',
+            buttonType: 'icon',
+          },
+        )
       }
     >
       {step === 1 ? (
@@ -53,4 +58,7 @@ function VerifyDepositContent() {
   );
 }
 
-export const BottomSheetVerifyDepositScreen = UlvaroScreen(VerifyDepositContent, SHEET_SCREEN_OPTIONS);
+export const BottomSheetVerifyDepositScreen = UlvaroScreen(
+  VerifyDepositContent,
+  SHEET_SCREEN_OPTIONS,
+);

@@ -35,7 +35,10 @@ function InfoBox({ count }: { count: number }) {
   return (
     <View
       testID={IDS.box}
-      style={[tw`mx-space4 mt-space3 p-space4 rounded-radius3`, { backgroundColor: palette.bgAccent4 }]}
+      style={[
+        tw`mx-space4 mt-space3 p-space4 rounded-radius3`,
+        { backgroundColor: palette.bgAccent4 },
+      ]}
     >
       <Typography type="sm1" weight="secondary-400" customColor={palette.primary}>
         {'You have '}
@@ -118,10 +121,14 @@ function IncomingDepositContent({ navigation }: Props) {
   };
 
   const handleDepositDetails = (deposit: IncomingDepositTxn) => {
-    trackButtonClicked(LIST_SCREEN, {}, {
-      buttonName: 'Incoming deposit list item',
-      buttonType: 'list_item',
-    });
+    trackButtonClicked(
+      LIST_SCREEN,
+      {},
+      {
+        buttonName: 'Incoming deposit list item',
+        buttonType: 'list_item',
+      },
+    );
     navigateHandler(navigation, 'BottomSheetVerifyDepositScreen', { deposit });
   };
 

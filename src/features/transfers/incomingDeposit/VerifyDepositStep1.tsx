@@ -5,7 +5,11 @@ import type { IncomingDepositTxn } from '@/api/types/wallet';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { convertTimeByTimezone } from '@/domain/helpers/dateHelpers';
 import { senderNameSchema } from '@/domain/validation/formSchemas';
-import { trackButtonClicked, trackFieldInteracted, trackScreenViewed } from '@/shell/analytics/mixpanel';
+import {
+  trackButtonClicked,
+  trackFieldInteracted,
+  trackScreenViewed,
+} from '@/shell/analytics/mixpanel';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
@@ -70,10 +74,20 @@ export function VerifyDepositStep1({ deposit, onComplete }: VerifyDepositStep1Pr
 
   return (
     <View style={tw`gap-space4 px-space1 pt-space3 pb-space4`}>
-      <Typography type="body2" weight="secondary-400" customColor={palette.tertiary} style={tw`text-center`}>
+      <Typography
+        type="body2"
+        weight="secondary-400"
+        customColor={palette.tertiary}
+        style={tw`text-center`}
+      >
         {"To comply with Travel Rule regulations,\n please provide the sender's name."}
       </Typography>
-      <View style={[tw`gap-space2 p-space4 rounded-radius3 border-bw1`, { borderColor: palette.border }]}>
+      <View
+        style={[
+          tw`gap-space2 p-space4 rounded-radius3 border-bw1`,
+          { borderColor: palette.border },
+        ]}
+      >
         <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
           {convertTimeByTimezone(deposit.timestamp, undefined, zone)}
         </Typography>
@@ -106,7 +120,12 @@ export function VerifyDepositStep1({ deposit, onComplete }: VerifyDepositStep1Pr
           ]}
         />
         {error ? (
-          <Typography testID={IDS.error} type="sm1" weight="secondary-400" customColor={colors['error-red']}>
+          <Typography
+            testID={IDS.error}
+            type="sm1"
+            weight="secondary-400"
+            customColor={colors['error-red']}
+          >
             {error}
           </Typography>
         ) : null}

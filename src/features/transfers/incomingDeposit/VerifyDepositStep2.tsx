@@ -25,17 +25,30 @@ export function VerifyDepositStep2({ onClose }: { onClose: () => void }) {
   }, []);
 
   return (
-    <View testID={TEST_IDS.incomingDeposit.done} style={tw`flex-1 items-center gap-space3 px-space4 pt-space6 pb-space4`}>
+    <View
+      testID={TEST_IDS.incomingDeposit.done}
+      style={tw`flex-1 items-center gap-space3 px-space4 pt-space6 pb-space4`}
+    >
       <Image
         source={premier ? Images.verifyPremier : Images.verify}
         accessibilityIgnoresInvertColors
         style={{ width: PICTURE, height: PICTURE }}
         resizeMode="contain"
       />
-      <Typography type="h4" weight="primary-600" customColor={palette.primary} accessibilityRole="header">
+      <Typography
+        type="h4"
+        weight="primary-600"
+        customColor={palette.primary}
+        accessibilityRole="header"
+      >
         Verification Submitted
       </Typography>
-      <Typography type="body2" weight="secondary-400" customColor={palette.tertiary} style={tw`text-center`}>
+      <Typography
+        type="body2"
+        weight="secondary-400"
+        customColor={palette.tertiary}
+        style={tw`text-center`}
+      >
         All done! Your deposit is being processed and we’ll notify you with any updates.
       </Typography>
       <View style={tw`flex-1`} />

@@ -70,7 +70,8 @@ export function isValidDocument(text: string): boolean {
 }
 
 export function formatDocument(text: string): string {
-  if (isAlphanumericCNPJ(text)) return cleanAlphanumeric(text).length === 14 ? formatCNPJ(text) : '';
+  if (isAlphanumericCNPJ(text))
+    return cleanAlphanumeric(text).length === 14 ? formatCNPJ(text) : '';
   const digits = cleanNumbers(text);
   if (digits.length === 11) return formatCPF(digits);
   if (digits.length === 14) return formatCNPJ(digits);
