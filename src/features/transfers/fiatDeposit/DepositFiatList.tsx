@@ -39,6 +39,8 @@ export function DepositFiatList({ navigation, fiatList, handleSelectFiat }: Prop
   const palette = useThemeColors();
 
   const onPress = (entry: FiatWalletEntry) => {
+    // Announced, not offered yet: the row is disabled and a press does nothing.
+    if (entry.status === 'coming_soon') return;
     trackButtonClicked(
       fiatScreenInfo(null),
       {},
@@ -78,7 +80,7 @@ export function DepositFiatList({ navigation, fiatList, handleSelectFiat }: Prop
             testID={TEST_IDS.fiatDeposit.row(item.fiatId)}
             nameParts={[item.fiatId, item.fiatName, soon && 'Coming Soon']}
             disabled={soon}
-            onPress={soon ? undefined : () => onPress(item)}
+            onPress={() => onPress(item)}
             style={tw`flex-row items-center px-space4 py-space3`}
           >
             <AssetIdentity
