@@ -127,7 +127,6 @@ function EarnReviewContent({ navigation, route }: Props) {
           leftIcon={{ onPress: goBack }}
           isHaveTopIndicator={false}
           isTransparentBackground
-          customColor={colors.white}
           textStyle={{ color: colors.white }}
         />
       }
