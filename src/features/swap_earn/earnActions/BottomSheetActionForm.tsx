@@ -24,6 +24,7 @@ import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { TEST_IDS } from '@/testIds';
 import { CryptoInputInline } from '@/ui/amount/CryptoInputInline';
 import { Button } from '@/ui/controls/Button';
+import { chipLook } from '@/ui/controls/chipLook';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { Divider } from '@/ui/display/Divider';
 import { NetworkTag } from '@/ui/display/NetworkTag';
@@ -31,7 +32,6 @@ import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoi
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
-import { getColor } from '@/ui/theme/getColor';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -84,20 +84,7 @@ function Chip({
 }) {
   const premier = usePremierTheme();
   const palette = useThemeColors();
-  const background = selected
-    ? premier
-      ? 'bg-premier-primary-01'
-      : 'bg-lavender-blue'
-    : premier
-      ? 'bg-premier-neutral-400'
-      : 'bg-neutral-100';
-  const textColor = selected
-    ? premier
-      ? palette.primary
-      : getColor('purple')
-    : premier
-      ? palette.textSecondary1
-      : getColor('neutral-500');
+  const { background, textColor } = chipLook(selected, premier, palette);
   return (
     <CustomTouchable
       testID={testID}
