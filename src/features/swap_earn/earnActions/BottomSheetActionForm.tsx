@@ -40,7 +40,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { useEarn } from '../earnData/useEarn';
 import { LabelledRow } from '../earnParts/LabelledRow';
-import { apyLine } from '../earnWallet/EarnWalletCard';
+import { apyLine } from '../earnParts/ApyRow';
 import { fcaContext } from '../earnWallet/earnWalletAnalytics';
 import { actionFormScreenName, earnScreenInfo } from './earnActionAnalytics';
 import {

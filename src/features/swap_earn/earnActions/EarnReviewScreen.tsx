@@ -27,9 +27,9 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
+import { ApyRow } from '../earnParts/ApyRow';
 import { LabelledRow } from '../earnParts/LabelledRow';
 import { fcaContext } from '../earnWallet/earnWalletAnalytics';
-import { ApyRow } from './ApyRow';
 import { earnScreenInfo } from './earnActionAnalytics';
 import type { EarnAction } from './earnAmountRules';
 import { getStakeApiCall } from './earnStakeCalls';
