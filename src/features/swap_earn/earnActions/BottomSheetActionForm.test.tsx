@@ -9,7 +9,8 @@ import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
 import { useThemePreferencesStore } from '@/state/useThemePreferencesStore';
 import { TEST_IDS } from '@/testIds';
 
-import { renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
+import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal, type SentRequest } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { catalogue } from '../../../../test/fixtures/cryptoCatalogue';
@@ -379,5 +380,36 @@ describe('asking for the review', () => {
       minStakeAmount: '0.1',
       cryptoTicker: 'SOL',
     });
+  });
+});
+
+describe('what the sheet reports', () => {
+  it('names the sheet, the chips, the field, the period and the close', async () => {
+    await freshAnalytics();
+    useAuthStore.getState().setIsUkUser(true);
+    await open({ cryptoId: 'SOL', actionType: 'earn' });
+    type('2.50');
+    fireEvent(field(), 'blur');
+    await press('Max');
+    await press('30 days (5.5%)');
+    await press('Close');
+    const events = analyticsFake
+      .tracked()
+      .map(({ eventName, properties }) => [
+        eventName,
+        properties.screen_name,
+        properties.feature_name,
+        properties.button_name ?? properties.field_name ?? null,
+        properties.button_type ?? properties.field_value ?? null,
+        properties.fca_content,
+      ]);
+    const sheet = 'EarnBottomSheetActionForm-[Fixed]';
+    expect(events).toEqual([
+      ['app_modal_opened', sheet, 'earn_sol_staking', null, null, true],
+      ['app_field_interacted', sheet, 'earn_sol_staking', 'Earn amount', '2.50', true],
+      ['app_button_clicked', sheet, 'earn_sol_staking', 'Max', 'chip', true],
+      ['app_button_clicked', sheet, 'earn_sol_staking', '30-day', 'chip', true],
+      ['app_button_clicked', sheet, 'earn_sol_staking', 'X', 'icon', true],
+    ]);
   });
 });
