@@ -395,7 +395,7 @@ describe('what the sheet reports', () => {
     await press('Close');
     const events = analyticsFake
       .tracked()
-      .map(({ eventName, properties }) => [
+      .map(({ eventName, properties = {} }) => [
         eventName,
         properties.screen_name,
         properties.feature_name,
