@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { TERMS_OF_USE_URL } from '@/domain/config';
 import * as mixpanel from '@/shell/analytics/mixpanel';
@@ -104,11 +105,17 @@ describe('the review', () => {
     },
   );
 
-  it('shows a UK user the banner, and others neither banner nor stamp', async () => {
-    await open('ETH-USDC', 'earn');
-    expect(screen.queryByTestId(TEST_IDS.fca.banner)).toBeNull();
-    expect(screen.queryByTestId(TEST_IDS.fca.stamp)).toBeNull();
-  });
+  it.each([true, false])(
+    'for a UK user %p shows the banner and the stamp, and scrolls',
+    async (isUkUser) => {
+      useAuthStore.getState().setIsUkUser(isUkUser);
+      await open('ETH-USDC', 'earn');
+      const count = isUkUser ? 1 : 0;
+      expect(screen.queryAllByTestId(TEST_IDS.fca.banner)).toHaveLength(count);
+      expect(screen.queryAllByTestId(TEST_IDS.fca.stamp)).toHaveLength(count);
+      expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(count);
+    },
+  );
 
   it('opens the terms from "Learn more", reported as an FCA text also for others', async () => {
     const linkClicked = jest.spyOn(mixpanel, 'trackLinkClicked');
