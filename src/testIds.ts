@@ -302,6 +302,19 @@ export const TEST_IDS = {
   },
   /** A stake's status tag: "active" or "other". */
   stakeStatusTag: (tone: 'active' | 'other') => `earn.status-tag.${tone}`,
+  /** The earn amount sheet, the earn review and its confirmation. */
+  earnAction: {
+    balance: 'earnAction.balance',
+    error: 'earnAction.error',
+    fiat: 'earnAction.fiat',
+    chip: (mode: string) => `earnAction.chip.${mode}`,
+    period: (id: number) => `earnAction.period.${id}`,
+    reviewCard: 'earnReview.card',
+    warning: 'earnReview.warning',
+    confirmCard: 'earnConfirm.card',
+    status: 'earnConfirm.status',
+    reference: 'earnConfirm.reference',
+  },
   galleries: {
     icon: (name: string) => `icons.gallery.${name}`,
     tokens: 'tokenIconGallery',
