@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { TEST_IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { expectAccessible } from './support/axe';
 
 const SHOTS = 'test-results/screens';
 const EMAIL = 'plus@example.com';
@@ -118,6 +119,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(list.getByTestId(TEST_IDS.card.pendingBadge)).toHaveCount(1);
     await expect(list.getByTestId(TEST_IDS.card.cancelledBadge)).toHaveCount(2);
 
+    await expectAccessible(page, `card recent transactions`);
     await list.screenshot({ path: `${SHOTS}/card-recent-transactions-${look}.png` });
   });
 }

@@ -5,6 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { expectAccessible } from './support/axe';
 
 const SHOTS = 'test-results/screens';
 const VERIFIED = 'verified@example.com';
@@ -263,10 +264,12 @@ for (const look of ['standard', 'premier'] as const) {
     await openDeposit(page);
     await expect(page.getByRole('button', { name: 'BTC Bitcoin', exact: true })).toBeVisible();
     await expect(page.getByTestId('screen.loading')).toBeHidden();
+    await expectAccessible(page, `deposit list`);
     await page.screenshot({ path: `${SHOTS}/deposit-list-${look}.png` });
 
     await page.getByRole('button', { name: 'ETH Ethereum', exact: true }).click();
     await expect(page.getByTestId(IDS.deposit.row('wallet'))).toBeVisible();
+    await expectAccessible(page, `deposit asset`);
     await page.screenshot({ path: `${SHOTS}/deposit-asset-${look}.png` });
 
     await page.getByRole('button', { name: 'Show Wallet address as QR code' }).click();
@@ -275,6 +278,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect
       .poll(async () => Math.round((await page.getByTestId(IDS.qrShare.box).boundingBox())?.y ?? 0))
       .toBeLessThan(400);
+    await expectAccessible(page, `deposit qr`);
     await page.screenshot({ path: `${SHOTS}/deposit-qr-${look}.png` });
   });
 }
@@ -343,6 +347,7 @@ for (const look of ['standard', 'premier'] as const) {
     await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
     await expect(page.getByRole('button', { name: /^BRL / })).toBeVisible();
     await expect(page.getByRole('button', { name: /Coming Soon/ }).first()).toBeDisabled();
+    await expectAccessible(page, `picker fiat`);
     await page.screenshot({ path: `${SHOTS}/picker-fiat-${look}.png` });
   });
 }
