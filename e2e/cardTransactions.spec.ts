@@ -112,7 +112,9 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(amount(ROWS[1]!)).toHaveCSS('text-decoration-line', 'line-through');
     await expect(amount(ROWS[0]!)).toHaveCSS('text-decoration-line', 'none');
     // The long title stays on one line.
-    const title = list.getByText(/^Grand Hotel Reservation/);
+    const title = list.getByText('Grand Hotel Reservation with a name too long for one line', {
+      exact: true,
+    });
     const box = await title.boundingBox();
     expect(box?.height ?? 0).toBeLessThan(30);
     // The badges sit on the icons of the pending and the cancelled rows.
