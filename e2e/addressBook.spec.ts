@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { expectAccessible } from './support/axe';
 
 const SHOTS = 'test-results/screens';
 const VERIFIED = 'verified@example.com';
@@ -86,6 +87,7 @@ for (const look of ['standard', 'premier'] as const) {
       ),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Add recipient' })).toBeVisible();
+    await expectAccessible(page, `address book`);
     await page.screenshot({ path: `${SHOTS}/address-book-${look}.png` });
 
     await page.getByRole('button', { name: 'Add recipient' }).click();

@@ -5,6 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { TEST_IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { expectAccessible } from './support/axe';
 
 const SHOTS = 'test-results/screens';
 const EMAIL = 'plus@example.com';
@@ -199,6 +200,7 @@ for (const look of ['standard', 'premier'] as const) {
       const picture = face(page).getByRole('img').first();
       await expect(picture).toBeVisible();
       await page.waitForLoadState('networkidle');
+      await expectAccessible(page, `card face ${name}`);
       await face(page).screenshot({ path: `${SHOTS}/card-face-${name}-${look}.png` });
       expect(kind).toBeTruthy();
     };

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { TEST_IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { expectAccessible } from './support/axe';
 
 const SHOTS = 'test-results/screens';
 const EMAIL = 'plus@example.com';
@@ -111,13 +112,16 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(amount(ROWS[1]!)).toHaveCSS('text-decoration-line', 'line-through');
     await expect(amount(ROWS[0]!)).toHaveCSS('text-decoration-line', 'none');
     // The long title stays on one line.
-    const title = list.getByText(/^Grand Hotel Reservation/);
+    const title = list.getByText('Grand Hotel Reservation with a name too long for one line', {
+      exact: true,
+    });
     const box = await title.boundingBox();
     expect(box?.height ?? 0).toBeLessThan(30);
     // The badges sit on the icons of the pending and the cancelled rows.
     await expect(list.getByTestId(TEST_IDS.card.pendingBadge)).toHaveCount(1);
     await expect(list.getByTestId(TEST_IDS.card.cancelledBadge)).toHaveCount(2);
 
+    await expectAccessible(page, `card recent transactions`);
     await list.screenshot({ path: `${SHOTS}/card-recent-transactions-${look}.png` });
   });
 }

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 import { TEST_IDS } from '../src/testIds';
+import { expectAccessible } from './support/axe';
 
 const SHOTS = 'test-results/screens';
 const EMAIL = 'verified@example.com';
@@ -72,6 +73,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByText('Complete today’s check-in and earn Zorbel Points.')).toBeVisible();
     expect(await storedKeys(page)).toEqual([`${EMAIL}-2026-03-12-daily-checkin`]);
     await settled(page.getByTestId('general-dialog.card'));
+    await expectAccessible(page, `checkin prompt`);
     await page.screenshot({ path: `${SHOTS}/checkin-prompt-${look}.png` });
 
     expect((await request.delete('/__test__/requests')).ok()).toBe(true);
@@ -83,6 +85,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByText(/every 7 days\*/)).toBeVisible();
     expect(await checkInRequests(request)).toHaveLength(1);
     await settled(page.getByTestId(TEST_IDS.checkIn.successCard));
+    await expectAccessible(page, `checkin success`);
     await page.screenshot({ path: `${SHOTS}/checkin-success-${look}.png` });
 
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -130,9 +133,11 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByLabel('13', { exact: true })).toBeVisible();
     await expect(page.getByLabel('D7, +50, reached')).toBeVisible();
     await settled(page.getByTestId(TEST_IDS.sheet.body));
+    await expectAccessible(page, `checkin calendar`);
     await page.screenshot({ path: `${SHOTS}/checkin-calendar-${look}.png` });
     await page.getByText('*Counts reset at the start of each month').scrollIntoViewIfNeeded();
     await expect(page.getByText('*Counts reset at the start of each month')).toBeInViewport();
+    await expectAccessible(page, `checkin calendar end`);
     await page.screenshot({ path: `${SHOTS}/checkin-calendar-end-${look}.png` });
 
     await page.getByRole('button', { name: 'Close' }).last().click();

@@ -4,6 +4,7 @@ import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { decodeQrIn } from './support/qr';
 import { signInToTabs } from './support/session';
+import { expectAccessible } from './support/axe';
 
 const SHOTS = 'test-results/screens';
 const VERIFIED = 'verified@example.com';
@@ -97,7 +98,7 @@ test('an asset without a wallet gets one on its pick, and its address copies', a
   await openDeposit(page);
   await request.delete('/__test__/requests');
 
-  await page.getByRole('button', { name: 'USDC USD Coin', exact: true }).click();
+  await page.getByRole('button', { name: 'USDC, USD Coin', exact: true }).click();
   const row = page.getByTestId(IDS.deposit.row('wallet'));
   await expect(row.getByText('Wallet address', { exact: true })).toBeVisible();
 
@@ -113,7 +114,7 @@ test('an asset without a wallet gets one on its pick, and its address copies', a
 
   // Back to the list and the same asset again: the list still holds it without an address.
   await page.getByRole('button', { name: 'Select asset' }).click();
-  await page.getByRole('button', { name: 'USDC USD Coin', exact: true }).click();
+  await page.getByRole('button', { name: 'USDC, USD Coin', exact: true }).click();
   await expect(row.getByText(address, { exact: true })).toBeVisible();
   expect(await walletCreations(request)).toHaveLength(2);
 });
@@ -124,7 +125,7 @@ test('the QR sheet draws exactly the address and shares it with its title', asyn
 }) => {
   await recordShares(page);
   await openDeposit(page);
-  await page.getByRole('button', { name: 'USDC USD Coin', exact: true }).click();
+  await page.getByRole('button', { name: 'USDC, USD Coin', exact: true }).click();
   const { address } = await walletOf(request, 'USDC');
   await page.getByRole('button', { name: 'Show Wallet address as QR code' }).click();
 
@@ -146,7 +147,7 @@ test('a browser without sharing leaves the QR sheet open and quiet', async ({ pa
     Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
   });
   await openDeposit(page);
-  await page.getByRole('button', { name: 'ETH Ethereum', exact: true }).click();
+  await page.getByRole('button', { name: 'ETH, Ethereum', exact: true }).click();
   await page.getByRole('button', { name: 'Show Wallet address as QR code' }).click();
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect(page.getByTestId(IDS.qrShare.box)).toBeVisible();
@@ -160,7 +161,7 @@ test('XRP shows its tag as a required memo after the address, and its QR code is
   const wallet = { address: 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY', tag: '482913775' };
   await request.post('/__test__/user', { data: { email: VERIFIED, wallets: { XRP: wallet } } });
   await openDeposit(page);
-  await page.getByRole('button', { name: 'XRP XRP', exact: false }).first().click();
+  await page.getByRole('button', { name: 'XRP, XRP', exact: false }).first().click();
 
   // The value rows top to bottom.
   const rowTypes = () =>
@@ -242,12 +243,14 @@ for (const look of ['standard', 'premier'] as const) {
   test(`the asset list and the QR sheet in the ${look} look`, async ({ page }) => {
     await startInLook(page, look === 'premier');
     await openDeposit(page);
-    await expect(page.getByRole('button', { name: 'BTC Bitcoin', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'BTC, Bitcoin', exact: true })).toBeVisible();
     await expect(page.getByTestId('screen.loading')).toBeHidden();
+    await expectAccessible(page, `deposit list`);
     await page.screenshot({ path: `${SHOTS}/deposit-list-${look}.png` });
 
-    await page.getByRole('button', { name: 'ETH Ethereum', exact: true }).click();
+    await page.getByRole('button', { name: 'ETH, Ethereum', exact: true }).click();
     await expect(page.getByTestId(IDS.deposit.row('wallet'))).toBeVisible();
+    await expectAccessible(page, `deposit asset`);
     await page.screenshot({ path: `${SHOTS}/deposit-asset-${look}.png` });
 
     await page.getByRole('button', { name: 'Show Wallet address as QR code' }).click();
@@ -256,6 +259,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect
       .poll(async () => Math.round((await page.getByTestId(IDS.qrShare.box).boundingBox())?.y ?? 0))
       .toBeLessThan(400);
+    await expectAccessible(page, `deposit qr`);
     await page.screenshot({ path: `${SHOTS}/deposit-qr-${look}.png` });
   });
 }
@@ -286,7 +290,7 @@ test.describe('the wallet asset picker', () => {
     await page.getByRole('tab', { name: 'Crypto Wallet' }).click();
     await expect(page.getByLabel('Search by ...')).toHaveValue('usdt');
     await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
-    await page.getByRole('button', { name: /^BRL / }).click();
+    await page.getByRole('button', { name: /^BRL, Brazilian Real, / }).click();
     await expect(page.getByTestId(IDS.placeholder.outcome('SwapScreen'))).toHaveText('Chosen: BRL');
   });
 
@@ -296,7 +300,7 @@ test.describe('the wallet asset picker', () => {
   }) => {
     await openPicker(page, VERIFIED);
     await request.delete('/__test__/requests');
-    await page.getByRole('button', { name: /^USDC USD Coin,/ }).click();
+    await page.getByRole('button', { name: /^USDC, USD Coin,/ }).click();
     await expect(page.getByTestId(IDS.placeholder.outcome('SwapScreen'))).toBeVisible();
     const { address } = await walletOf(request, 'USDC');
     await expect(page.getByTestId(IDS.placeholder.outcome('SwapScreen'))).toHaveText(
@@ -322,8 +326,9 @@ for (const look of ['standard', 'premier'] as const) {
     await page.getByRole('button', { name: 'Swap', exact: true }).click();
     await page.getByRole('button', { name: 'Choose an asset' }).click();
     await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
-    await expect(page.getByRole('button', { name: /^BRL / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^BRL, Brazilian Real, / })).toBeVisible();
     await expect(page.getByRole('button', { name: /Coming Soon/ }).first()).toBeDisabled();
+    await expectAccessible(page, `picker fiat`);
     await page.screenshot({ path: `${SHOTS}/picker-fiat-${look}.png` });
   });
 }

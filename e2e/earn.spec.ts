@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { expectAccessible } from './support/axe';
 
 const SHOTS = 'test-results/screens';
 const VERIFIED = 'verified@example.com';
@@ -132,8 +133,10 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByTestId(TEST_IDS.fca.banner)).toHaveCount(0);
     await expect(page.getByTestId(TEST_IDS.fca.stamp)).toHaveCount(0);
     await settled(page);
+    await expectAccessible(page, `earn tab`);
     await page.screenshot({ path: `${SHOTS}/earn-tab-${look}.png` });
     await staking.scrollIntoViewIfNeeded();
+    await expectAccessible(page, `earn tab staking`);
     await page.screenshot({ path: `${SHOTS}/earn-tab-staking-${look}.png` });
 
     // The lending card opens its wallet.
@@ -165,6 +168,7 @@ for (const look of ['standard', 'premier'] as const) {
       await expect(row.getByText('Pending', { exact: true })).toHaveCount(pending ? 1 : 0);
     }
     await settled(page);
+    await expectAccessible(page, `earn wallet usdc`);
     await page.screenshot({ path: `${SHOTS}/earn-wallet-usdc-${look}.png` });
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -214,6 +218,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(movements[2].getByText(/^- 2\.0\d+ SOL$/)).toBeVisible();
     await expect(movements[2].getByTestId(TEST_IDS.earnWallet.arrow('out'))).toBeAttached();
     await settled(page);
+    await expectAccessible(page, `earn staking details`);
     await page.screenshot({ path: `${SHOTS}/earn-staking-details-${look}.png` });
 
     await sheet.getByRole('button', { name: 'Close' }).click();

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { TEST_IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { expectAccessible } from './support/axe';
 
 const SHOTS = 'test-results/screens';
 const IDS = TEST_IDS.history;
@@ -140,9 +141,11 @@ for (const look of ['standard', 'premier'] as const) {
   }) => {
     await startInLook(page, look === 'premier');
     await openWalletHistory(page);
+    await expectAccessible(page, `history wallet`);
     await page.screenshot({ path: `${SHOTS}/history-wallet-${look}.png` });
     await pill(page, 'Status').click();
     await expect(page.getByText('Select status')).toBeVisible();
+    await expectAccessible(page, `history status sheet`);
     await page.screenshot({ path: `${SHOTS}/history-status-sheet-${look}.png` });
     await page.getByRole('button', { name: 'Pending', exact: true }).click();
     await expect(pill(page, 'Status')).toHaveAccessibleName('Status: Pending');
@@ -154,6 +157,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByText('Pending', { exact: true })).toBeVisible();
     // A pending withdrawal has no hash yet.
     await expect(page.getByTestId(IDS.detail.row('Transaction Hash'))).toHaveCount(0);
+    await expectAccessible(page, `history detail`);
     await page.screenshot({ path: `${SHOTS}/history-detail-${look}.png` });
   });
 }

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { expectAccessible } from './support/axe';
 
 const SHOTS = 'test-results/screens';
 const VERIFIED = 'verified@example.com';
@@ -73,6 +74,7 @@ for (const look of ['standard', 'premier'] as const) {
       { address: 'rNotAnAddress', ticker: 'XRP' },
       { address: EXCHANGE, ticker: 'XRP' },
     ]);
+    await expectAccessible(page, `enter recipient`);
     await page.screenshot({ path: `${SHOTS}/enter-recipient-${look}.png` });
 
     await update.click();
@@ -94,6 +96,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByRole('button', { name: 'Exchange Bo, rPEPPE...9c6GDY' })).toBeVisible();
     await page.getByLabel('Search by ...').fill('2002');
     await expect(rows).toHaveCount(1);
+    await expectAccessible(page, `select recipient`);
     await page.screenshot({ path: `${SHOTS}/select-recipient-${look}.png` });
     await page.getByRole('button', { name: 'Exchange Bo, rPEPPE...9c6GDY' }).click();
 

@@ -59,6 +59,8 @@ export function CardLandingPlaceholder() {
   return (
     <ScrollView
       testID="placeholder.CardLandingScreen"
+      // A frozen card leaves nothing to tab to: the keyboard still reaches the page to scroll it.
+      focusable
       style={{ backgroundColor: palette.background }}
       contentContainerStyle={tw`px-space4 pt-space6 pb-space6`}
     >

@@ -37,6 +37,11 @@ describe('GeneralDialog', () => {
     ],
     ['its text without a title', { title: '', message: 'Try again later.' }, 'Try again later.'],
     ['the default title', { message: 'Your card is frozen.' }, 'Something went wrong'],
+    [
+      'the name given for a heading drawn in its message',
+      { title: '', message: <Text>Daily Check-In</Text>, name: 'Daily Check-In' },
+      'Daily Check-In',
+    ],
   ])('is named by %s', (_case, props, name) => {
     render(<GeneralDialog visible {...props} />);
     expect(modal().props['aria-label']).toBe(name);

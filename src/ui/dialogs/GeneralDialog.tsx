@@ -10,8 +10,11 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-/** `onCancel` runs for the cancel button, the system back action and, when allowed, a backdrop tap. */
-export type GeneralDialogProps = DialogMessage & { visible?: boolean };
+/**
+ * `onCancel` runs for the cancel button, the system back action and, when allowed, a backdrop tap.
+ * `name` names a dialog whose heading is drawn inside its `message` (with `title` "").
+ */
+export type GeneralDialogProps = DialogMessage & { visible?: boolean; name?: string };
 
 const premierShadow = {
   shadowColor: '#000000',
@@ -36,6 +39,7 @@ export function GeneralDialog({
   pressBackdropToClose = false,
   onConfirm,
   onCancel,
+  name: givenName,
 }: GeneralDialogProps) {
   const premier = usePremierTheme();
   const palette = useThemeColors();
@@ -44,7 +48,8 @@ export function GeneralDialog({
 
   const hasTitle = title !== '';
   // The dialog is named by its title, or by its text when it has none.
-  const name = hasTitle ? title : typeof message === 'string' ? message : undefined;
+  const name =
+    givenName ?? (hasTitle ? title : typeof message === 'string' ? message : undefined);
   // Deliberately no onDismiss: the modal reports a dismissal after every close, a confirm
   // included, and a confirmed dialog must not also run its cancel action.
   return (

@@ -28,10 +28,6 @@ export const assetNameParts = (ticker: string, name: string, network?: string) =
   name,
 ];
 
-/** A row's spoken name as one text; the network tells apart one token on two chains. */
-export const assetLabel = (ticker: string, name: string, network?: string) =>
-  [ticker, name, network && `on ${network}`].filter(Boolean).join(' ');
-
 /** An asset's picture, its ticker with the network beside it, and its name below. */
 export function AssetIdentity({ icon, ticker, name, network }: Props) {
   const palette = useThemeColors();

@@ -12,6 +12,7 @@ import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
+import { ListRowBody, rowNameProps } from '@/ui/list/ListRowBody';
 import { rowName } from '@/ui/list/rowName';
 
 /**
@@ -63,37 +64,42 @@ function SelectRow<T>({
   const highlight = premier ? palette.background2 : colors['slate-100'];
   const label = labelOf(item);
   const detail = detailOf?.(item);
+  // The check mark of the current choice is spoken with the name: "…, selected".
+  const name = rowName([label, detail, selected && 'selected']);
   return (
     <CustomPressable
       testID={rowTestID?.(item)}
-      // The check mark of the current choice is spoken with the name: "…, selected".
-      accessibilityLabel={rowName([label, detail, selected && 'selected'])}
+      {...rowNameProps(name)}
       onPress={() => onSelect(item)}
       style={({ pressed }) => [
-        tw`flex-row items-center gap-space3 px-space4 py-space3 rounded-radius2`,
+        tw`rounded-radius2`,
         (selected || pressed) && { backgroundColor: highlight },
       ]}
     >
-      {leadingOf?.(item)}
-      <View style={tw`flex-1`}>
-        <Typography
-          type="body1"
-          weight="secondary-400"
-          customColor={premier ? palette.primary : colors['neutral-900']}
-        >
-          {label}
-        </Typography>
-        {detail ? (
+      <ListRowBody name={name} style={tw`flex-row items-center gap-space3 px-space4 py-space3`}>
+        {leadingOf?.(item)}
+        <View style={tw`flex-1`}>
           <Typography
-            type="sm1"
+            type="body1"
             weight="secondary-400"
-            customColor={premier ? palette.tertiary : colors['slate-500']}
+            customColor={premier ? palette.primary : colors['neutral-900']}
           >
-            {detail}
+            {label}
           </Typography>
-        ) : null}
-      </View>
-      {selected && <Check size={scale(20)} color={premier ? palette.cta1 : colors['dark-blue']} />}
+          {detail ? (
+            <Typography
+              type="sm1"
+              weight="secondary-400"
+              customColor={premier ? palette.tertiary : colors['slate-500']}
+            >
+              {detail}
+            </Typography>
+          ) : null}
+        </View>
+        {selected && (
+          <Check size={scale(20)} color={premier ? palette.cta1 : colors['dark-blue']} />
+        )}
+      </ListRowBody>
     </CustomPressable>
   );
 }

@@ -97,32 +97,33 @@ export function FilterSheet({
         {rows.map((row, index) => {
           const isSelected = selected != null && selected !== '' && row.value === selected;
           return (
-            <CustomPressable
-              // A list may deliver the same card twice; each entry keeps its own row.
-              key={`${row.value}-${index}`}
-              testID={TEST_IDS.history.sheetRow(row.label)}
-              accessibilityLabel={row.label}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => pick(row)}
-              style={({ pressed }) => [
-                tw`flex-row items-center px-space4 py-space3 rounded-radius2`,
-                (isSelected || pressed) && { backgroundColor: pressedFill },
-              ]}
-            >
-              <Typography
-                type="body1"
-                weight="secondary-400"
-                customColor={palette.primary}
-                style={tw`flex-1`}
+            // A list may deliver the same card twice; each entry keeps its own row.
+            <View key={`${row.value}-${index}`} role="listitem">
+              <CustomPressable
+                testID={TEST_IDS.history.sheetRow(row.label)}
+                accessibilityLabel={row.label}
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => pick(row)}
+                style={({ pressed }) => [
+                  tw`flex-row items-center px-space4 py-space3 rounded-radius2`,
+                  (isSelected || pressed) && { backgroundColor: pressedFill },
+                ]}
               >
-                {row.label}
-              </Typography>
-              {isSelected ? (
-                <View testID="filter.row.check">
-                  <CheckStatusIcon size={scale(16)} customColor={check} />
-                </View>
-              ) : null}
-            </CustomPressable>
+                <Typography
+                  type="body1"
+                  weight="secondary-400"
+                  customColor={palette.primary}
+                  style={tw`flex-1`}
+                >
+                  {row.label}
+                </Typography>
+                {isSelected ? (
+                  <View testID="filter.row.check">
+                    <CheckStatusIcon size={scale(16)} customColor={check} />
+                  </View>
+                ) : null}
+              </CustomPressable>
+            </View>
           );
         })}
         <BottomIndicatorAvoidingView />

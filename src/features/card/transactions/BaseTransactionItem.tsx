@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { Images } from '@/icons/images/Images';
 import { TEST_IDS } from '@/testIds';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { ListRow } from '@/ui/list/ListRow';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -71,14 +71,12 @@ export function BaseTransactionItem({
     : '';
   const strike = struck ? tw`line-through` : null;
   const badge = isPending ? Images.pending : isCancelled ? Images.cancelled : null;
-  const label = [title, subtitle, main, second, badge ? statusBadgeKey(status) : '']
-    .filter(Boolean)
-    .join(', ');
 
   return (
-    <CustomTouchable
+    <ListRow
+      // Named by all it shows, in its order, and by the status its badge draws.
+      nameParts={[title, subtitle, main, second, badge ? statusBadgeKey(status) : null]}
       onPress={onPress}
-      accessibilityLabel={label}
       testID={TEST_IDS.card.transactionRow}
       style={tw`flex-row items-center`}
     >
@@ -154,6 +152,6 @@ export function BaseTransactionItem({
           </Typography>
         ) : null}
       </View>
-    </CustomTouchable>
+    </ListRow>
   );
 }

@@ -81,6 +81,16 @@ describe('the check-in calendar', () => {
     ]);
     expect(screen.getByTestId(TEST_IDS.checkIn.calendarDay(31))).toBeTruthy();
     expect(screen.queryByTestId(TEST_IDS.checkIn.calendarDay(32))).toBeNull();
+    // Each day is one image of its state, read by its name.
+    for (const [day, name] of [
+      [6, '6, checked in, milestone reached'],
+      [9, '9, today'],
+      [10, '10'],
+    ] as const) {
+      expect(screen.getByRole('image', { name })).toBe(
+        screen.getByTestId(TEST_IDS.checkIn.calendarDay(day)),
+      );
+    }
   });
 
   it('counts the month and the points of the record it was given', async () => {

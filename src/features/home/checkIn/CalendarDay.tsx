@@ -31,7 +31,8 @@ const SPOKEN: Record<DayStatus, string> = {
 
 /**
  * One cell of the month grid: blank for an empty cell; otherwise the day's number or its check-in
- * picture, on a highlight when it is today.
+ * picture, on a highlight when it is today. A day is one image of its state, read as
+ * "8, checked in, milestone reached".
  */
 export function renderCalendarDay(
   cell: CalendarCell,
@@ -50,6 +51,7 @@ export function renderCalendarDay(
       key={cell}
       testID={TEST_IDS.checkIn.calendarDay(cell)}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`${cell}${SPOKEN[status]}${isToday ? ', today' : ''}`}
       style={[
         tw`items-center justify-center rounded-full`,

@@ -97,6 +97,7 @@ function DailyCheckInContent() {
     <GeneralDialog
       visible
       title=""
+      name={DAILY_CHECK_IN_TITLE}
       message={message}
       singleButton
       confirmText="Check in now"

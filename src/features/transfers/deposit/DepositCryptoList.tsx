@@ -6,10 +6,10 @@ import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { ChevronRightIcon } from '@/icons';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { trackButtonClicked, trackFieldInteracted } from '@/shell/analytics/mixpanel';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
-import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
+import { AssetIdentity, assetNameParts } from '@/ui/display/AssetIdentity';
 import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
+import { ListRow } from '@/ui/list/ListRow';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
@@ -40,9 +40,9 @@ const CryptoItem = memo(function CryptoItem({
   const ticker = formatCryptoTicker(entry.cryptoTicker);
   const network = networkOf(entry);
   return (
-    <CustomTouchable
+    <ListRow
       testID={TEST_IDS.deposit.entry(entry.cryptoId)}
-      accessibilityLabel={assetLabel(ticker, entry.cryptoName, network)}
+      nameParts={assetNameParts(ticker, entry.cryptoName, network)}
       onPress={() => onPress(entry)}
       style={tw`flex-row items-center px-space4 py-space3`}
     >
@@ -53,7 +53,7 @@ const CryptoItem = memo(function CryptoItem({
         network={network}
       />
       <ChevronRightIcon customColor={palette.tertiary} />
-    </CustomTouchable>
+    </ListRow>
   );
 });
 

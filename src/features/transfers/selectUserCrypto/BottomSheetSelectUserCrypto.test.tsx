@@ -155,16 +155,16 @@ describe('the lists', () => {
   });
 
   it.each([
-    ['a crypto balance as it came', XRP, 'XRP XRP, 800 XRP, ≈ 0.00 USD'],
-    ['no balance lines for an empty balance', entry({ cryptoBalance: '' }), 'ETH Ethereum'],
+    ['a crypto balance as it came', XRP, 'XRP, XRP, 800 XRP, ≈ 0.00 USD'],
+    ['no balance lines for an empty balance', entry({ cryptoBalance: '' }), 'ETH, Ethereum'],
     [
       '"0.00" for an absent value',
       entry({ cryptoBalance: '1.5', cryptoBalanceInFiat: undefined }),
-      'ETH Ethereum, 1.5 ETH, ≈ 0.00 USD',
+      'ETH, Ethereum, 1.5 ETH, ≈ 0.00 USD',
     ],
-    ['a grouped fiat balance', BRL, 'BRL Brazilian Real, 1,234.5 BRL, ≈ 250.10 USD'],
-    ['no "≈" in the display currency itself', USD, 'USD US Dollar, 99 USD'],
-    ['"Coming Soon" and no balance', IDR, 'IDR Rupiah, Coming Soon'],
+    ['a grouped fiat balance', BRL, 'BRL, Brazilian Real, 1,234.5 BRL, ≈ 250.10 USD'],
+    ['no "≈" in the display currency itself', USD, 'USD, US Dollar, 99 USD'],
+    ['"Coming Soon" and no balance', IDR, 'IDR, Rupiah, Coming Soon'],
   ])('a row shows %s', async (_case, item, label) => {
     await open({ cryptoList: [item], showFiatTabs: true });
     if (item.decimalPlaces < 6) await press(screen.getByRole('tab', { name: 'Fiat Wallet' }));

@@ -6,8 +6,8 @@ import { formatCryptoDisplay } from '@/domain/format/formatCryptoDisplay';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { getFiatIcon } from '@/icons/images/getFiatIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
-import { AssetIdentity, assetLabel } from '@/ui/display/AssetIdentity';
+import { AssetIdentity, assetNameParts } from '@/ui/display/AssetIdentity';
+import { ListRow } from '@/ui/list/ListRow';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
@@ -55,13 +55,10 @@ function AssetRow({
   badge?: string;
 }) {
   const palette = useThemeColors();
-  const label = [assetLabel(ticker, entry.cryptoName, network), badge, ...lines]
-    .filter(Boolean)
-    .join(', ');
   return (
-    <CustomTouchable
+    <ListRow
       testID={TEST_IDS.selectUserCrypto.row(entry.cryptoId)}
-      accessibilityLabel={label}
+      nameParts={[...assetNameParts(ticker, entry.cryptoName, network), badge, ...lines]}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => onPress(entry)}
@@ -77,7 +74,7 @@ function AssetRow({
       ) : (
         <BalanceLines lines={lines} />
       )}
-    </CustomTouchable>
+    </ListRow>
   );
 }
 
