@@ -4,15 +4,7 @@ import { createIcon } from '../createIcon';
 import { arrowHead, polyline, segment } from '../outline';
 import { LINE } from './figures';
 
-const bracket = polyline(
-  [
-    [10, 3],
-    [3.5, 3],
-    [3.5, 17],
-    [10, 17],
-  ],
-  LINE,
-);
+const bracket = polyline('10,3 3.5,3 3.5,17 10,17', LINE);
 const arrow = segment([8, 10], [17, 10], LINE) + arrowHead([17, 10], 0, 3.5, LINE);
 
 /** Sign-out: a bracket open to the right and an arrow leaving it. */

@@ -7,23 +7,9 @@ import { resolveIconColor } from '../resolveIconColor';
 
 const W = 1.5;
 const arrows =
-  polyline(
-    [
-      [3, 8],
-      [3, 5],
-      [15, 5],
-    ],
-    W,
-  ) +
+  polyline('3,8 3,5 15,5', W) +
   arrowHead([15, 5], 0, 3, W) +
-  polyline(
-    [
-      [15, 10],
-      [15, 13],
-      [3, 13],
-    ],
-    W,
-  ) +
+  polyline('15,10 15,13 3,13', W) +
   arrowHead([3, 13], 180, 3, W);
 
 /** Two arrows, right above left, each tail bent towards the other; a fixed 18 × 18 drawing. */
