@@ -4,7 +4,7 @@ import { scale } from '@/ui/theme/scale';
 
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
-import { memoIcon } from './memoIcon';
+import { namedIcon } from './memoIcon';
 import { resolveIconColor } from './resolveIconColor';
 
 export type IconDrawing = {
@@ -42,8 +42,5 @@ export function createIcon(name: string, drawing: IconDrawing) {
       </IconFrame>
     );
   }
-  DrawnIcon.displayName = name;
-  const icon = memoIcon(DrawnIcon);
-  icon.displayName = name;
-  return icon;
+  return namedIcon(name, DrawnIcon);
 }

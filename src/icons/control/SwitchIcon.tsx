@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
-import { memoIcon } from '../memoIcon';
+import { namedIcon } from '../memoIcon';
 import { arrowHead, polyline } from '../outline';
 import { resolveIconColor } from '../resolveIconColor';
 
@@ -22,7 +22,4 @@ function Switch({ color, size, style, customColor, ...surface }: IconProps) {
     </Svg>
   );
 }
-Switch.displayName = 'SwitchIcon';
-
-export const SwitchIcon = memoIcon(Switch);
-SwitchIcon.displayName = 'SwitchIcon';
+export const SwitchIcon = namedIcon('SwitchIcon', Switch);
