@@ -3,11 +3,9 @@ import { render } from '@testing-library/react-native';
 import { strokeIcon } from './strokeIcon';
 import { shapesOf } from './svgShapes.testUtils';
 
+const box = { viewBox: [10, 10], bareSize: 10, color: 'white' } as const;
 const Lines = strokeIcon('Lines', {
-  viewBox: [10, 10],
-  size: 10,
-  unscaled: true,
-  color: 'white',
+  ...box,
   line: { width: 1.5, cap: 'round' },
   strokes: [
     'M1 1h8',

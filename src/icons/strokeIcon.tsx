@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { createIcon, type IconDrawing } from './createIcon';
+import { createIcon, type IconBox } from './createIcon';
 
 export type LineStyle = {
   width: number;
@@ -17,7 +17,7 @@ export type Stroke =
   | ({ d: string } & Partial<LineStyle>)
   | ({ circle: readonly [number, number, number] } & Partial<LineStyle>);
 
-export type StrokeDrawing = Omit<IconDrawing, 'draw'> & {
+export type StrokeDrawing = IconBox & {
   /** The width, cap and join every line has unless it names its own. */
   line: LineStyle;
   strokes: readonly Stroke[];

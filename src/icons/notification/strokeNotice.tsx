@@ -1,6 +1,7 @@
-import { strokeIcon, type StrokeDrawing } from '../strokeIcon';
+import type { IconBox } from '../createIcon';
+import { strokeIcon } from '../strokeIcon';
 
-type StrokeNotice = Omit<StrokeDrawing, 'line' | 'strokes'> & {
+type StrokeNotice = IconBox & {
   width?: number;
   paths: readonly string[];
 };
