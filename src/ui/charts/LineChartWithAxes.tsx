@@ -270,18 +270,14 @@ export function LineChartWithAxes({
           <AnimatedTextInput
             testID={testID && `${testID}.tooltip.value`}
             accessibilityLabel="Value at the cursor"
-            editable={false}
-            numberOfLines={1}
-            underlineColorAndroid="transparent"
+            {...readOnlyLine}
             style={[tooltipStyles.value, styles.textLine]}
             animatedProps={valueProps}
           />
           <AnimatedTextInput
             testID={testID && `${testID}.tooltip.date`}
             accessibilityLabel="Date at the cursor"
-            editable={false}
-            numberOfLines={1}
-            underlineColorAndroid="transparent"
+            {...readOnlyLine}
             style={[tooltipStyles.date, styles.textLine]}
             animatedProps={dateProps}
           />
@@ -290,6 +286,13 @@ export function LineChartWithAxes({
     </GestureDetector>
   );
 }
+
+/** A one-line read-only field, for a text the cursor rewrites. */
+const readOnlyLine = {
+  editable: false,
+  numberOfLines: 1,
+  underlineColorAndroid: 'transparent',
+} as const;
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, top: 0 },
