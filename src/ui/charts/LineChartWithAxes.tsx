@@ -22,15 +22,12 @@ import {
   tooltipTexts,
   tooltipWidth,
 } from './chartGeometry';
+import type { ChartFrameProps } from './LineChart';
 import { TOOLTIP_FADE_IN_MS, TOOLTIP_FADE_OUT_MS, tooltipStyles } from './ChartTooltip';
 
-export type LineChartWithAxesProps = {
-  width: number;
-  height: number;
+export type LineChartWithAxesProps = ChartFrameProps & {
   /** Oldest first; absent or empty draws nothing. */
   data?: readonly ChartPoint[] | null;
-  lineColor: string;
-  gradientColor: string;
   period: ChartPeriod;
   /**
    * The cursor index, -1 for none. A screen that wants to follow the cursor passes its own
