@@ -170,6 +170,11 @@ export function arrowHead(tip: Point, angle: number, length: number, width: numb
   return segment(wing(spread), tip, width) + segment(tip, wing(-spread), width);
 }
 
+/** A straight arrow from `tail` to `tip` with an open head pointing along `angle` (degrees). */
+export function arrow(tail: Point, tip: Point, angle: number, head: number, width: number): string {
+  return segment(tail, tip, width) + arrowHead(tip, angle, head, width);
+}
+
 /** A dollar sign `height` tall centred on cx, cy: two bowls of an S and the upright bar. */
 export function dollar(cx: number, cy: number, height: number, width: number): string {
   const r = height * 0.19;
