@@ -33,59 +33,74 @@ const ID = 'a/b?c&d';
 const ENC = 'a%2Fb%3Fc%26d';
 const TOKEN = { fcmDeviceId: 'device-token' };
 
+// Requests the services pass on as they come; each row expects a copy taken before the call.
+const LOGIN = {
+  username: 'u@x.io',
+  password: 'pw',
+  grantType: 'password',
+  clientId: 1,
+  publicKey: 'k',
+  scopes: '*',
+} as const;
+const SIGNUP = {
+  email: 'u@x.io',
+  password: 'pw',
+  confirmPassword: 'pw',
+  name: 'Ann',
+  countryCode: 'sg',
+  referralCode: 'R1',
+  preferredLocale: 'en',
+  acceptTnc: '1',
+  timezone: 'Asia/Singapore',
+} as const;
+const REFRESH = {
+  grantType: 'refreshToken',
+  clientId: 1,
+  refreshToken: 'r1',
+  scopes: '*',
+} as const;
+const SEND_REVIEW = {
+  userId: 7,
+  cryptoId: 'BTC',
+  cryptoAmount: '0.1',
+  recipientName: 'Bob',
+  recipientAddress: 'bc1',
+  recipientMemoTag: '',
+} as const;
+const SEND = {
+  ...SEND_REVIEW,
+  recipientMemoTag: 'm',
+  isTravelRuleRequired: false,
+} as const;
+const SWAP = {
+  fromCryptoId: 'BTC',
+  toCryptoId: 'ETH',
+  swapFromDecimal: 8,
+  fromAmount: '0.5',
+} as const;
+const ADDRESS = {
+  cryptoId: 'ETH',
+  cryptoTicker: 'ETH',
+  recipientName: 'Bob',
+  address: '0x1',
+  tag: '',
+} as const;
+
 const rows: Row[] = [
   // Account side
   [
     'auth.handleLogin',
-    (s) =>
-      s.auth.handleLogin({
-        username: 'u@x.io',
-        password: 'pw',
-        grantType: 'password',
-        clientId: 1,
-        publicKey: 'k',
-        scopes: '*',
-      }),
+    (s) => s.auth.handleLogin(LOGIN),
     'post',
     'auth/login',
-    {
-      username: 'u@x.io',
-      password: 'pw',
-      grantType: 'password',
-      clientId: 1,
-      publicKey: 'k',
-      scopes: '*',
-      ...TOKEN,
-    },
+    { ...LOGIN, ...TOKEN },
   ],
   [
     'auth.handleSignup',
-    (s) =>
-      s.auth.handleSignup({
-        email: 'u@x.io',
-        password: 'pw',
-        confirmPassword: 'pw',
-        name: 'Ann',
-        countryCode: 'sg',
-        referralCode: 'R1',
-        preferredLocale: 'en',
-        acceptTnc: '1',
-        timezone: 'Asia/Singapore',
-      }),
+    (s) => s.auth.handleSignup(SIGNUP),
     'post',
     'auth/signup',
-    {
-      email: 'u@x.io',
-      password: 'pw',
-      confirmPassword: 'pw',
-      name: 'Ann',
-      countryCode: 'SG',
-      referralCode: 'R1',
-      preferredLocale: 'en',
-      acceptTnc: '1',
-      timezone: 'Asia/Singapore',
-      ...TOKEN,
-    },
+    { ...SIGNUP, countryCode: 'SG', ...TOKEN },
   ],
   [
     'auth.handleResetPassword',
@@ -110,24 +125,10 @@ const rows: Row[] = [
   ],
   [
     'auth.handleRefreshToken ignores a caller key',
-    (s) =>
-      s.auth.handleRefreshToken({
-        grantType: 'refreshToken',
-        clientId: 1,
-        refreshToken: 'r1',
-        scopes: '*',
-        publicKey: 'not-the-key',
-      }),
+    (s) => s.auth.handleRefreshToken({ ...REFRESH, publicKey: 'not-the-key' }),
     'post',
     'auth/new-auth-tokens',
-    {
-      grantType: 'refreshToken',
-      clientId: 1,
-      publicKey: CLIENT_PUBLIC_KEY,
-      refreshToken: 'r1',
-      scopes: '*',
-      ...TOKEN,
-    },
+    { ...REFRESH, publicKey: CLIENT_PUBLIC_KEY, ...TOKEN },
   ],
   [
     'auth.handleVerifyOTP public',
@@ -356,49 +357,17 @@ const rows: Row[] = [
   ],
   [
     'send.getReviewDetails',
-    (s) =>
-      s.send.getReviewDetails({
-        userId: 7,
-        cryptoId: 'BTC',
-        cryptoAmount: '0.1',
-        recipientName: 'Bob',
-        recipientAddress: 'bc1',
-        recipientMemoTag: '',
-      }),
+    (s) => s.send.getReviewDetails(SEND_REVIEW),
     'post',
     'send/review-details',
-    {
-      userId: 7,
-      cryptoId: 'BTC',
-      cryptoAmount: '0.1',
-      recipientName: 'Bob',
-      recipientAddress: 'bc1',
-      recipientMemoTag: '',
-    },
+    { ...SEND_REVIEW },
   ],
   [
     'send.createSendTransaction',
-    (s) =>
-      s.send.createSendTransaction({
-        userId: 7,
-        cryptoId: 'BTC',
-        cryptoAmount: '0.1',
-        recipientAddress: 'bc1',
-        recipientMemoTag: 'm',
-        recipientName: 'Bob',
-        isTravelRuleRequired: false,
-      }),
+    (s) => s.send.createSendTransaction(SEND),
     'post',
     'send/create-send-transaction',
-    {
-      userId: 7,
-      cryptoId: 'BTC',
-      cryptoAmount: '0.1',
-      recipientAddress: 'bc1',
-      recipientMemoTag: 'm',
-      recipientName: 'Bob',
-      isTravelRuleRequired: false,
-    },
+    { ...SEND },
   ],
   [
     'send.getUserAssetList default',
@@ -432,31 +401,18 @@ const rows: Row[] = [
   ],
   [
     'swap.handleConfirmSwap',
-    (s) =>
-      s.swap.handleConfirmSwap({
-        fromCryptoId: 'BTC',
-        toCryptoId: 'ETH',
-        swapFromDecimal: 8,
-        fromAmount: '0.5',
-      }),
+    (s) => s.swap.handleConfirmSwap(SWAP),
     'post',
     'swap/confirm-swap',
-    { fromCryptoId: 'BTC', toCryptoId: 'ETH', swapFromDecimal: 8, fromAmount: '0.5' },
+    { ...SWAP },
   ],
   ['address.getAddresses', (s) => s.address.getAddresses(), 'get', 'address-book'],
   [
     'address.createAddress',
-    (s) =>
-      s.address.createAddress({
-        cryptoId: 'ETH',
-        cryptoTicker: 'ETH',
-        recipientName: 'Bob',
-        address: '0x1',
-        tag: '',
-      }),
+    (s) => s.address.createAddress(ADDRESS),
     'post',
     'address-book/create',
-    { cryptoId: 'ETH', cryptoTicker: 'ETH', recipientName: 'Bob', address: '0x1', tag: '' },
+    { ...ADDRESS },
   ],
   [
     'address.deleteAddress',
@@ -757,20 +713,8 @@ describe('the backend operations', () => {
   });
 
   it('marks only the token refresh so the client never queues or refreshes it', async () => {
-    await api.auth.handleRefreshToken({
-      grantType: 'refreshToken',
-      clientId: 1,
-      refreshToken: 'r',
-      scopes: '*',
-    });
-    await api.auth.handleLogin({
-      username: 'u',
-      password: 'p',
-      grantType: 'password',
-      clientId: 1,
-      publicKey: 'k',
-      scopes: '*',
-    });
+    await api.auth.handleRefreshToken(REFRESH);
+    await api.auth.handleLogin(LOGIN);
     expect(sent.map((config) => Boolean(config.isRefreshRequest))).toEqual([true, false]);
   });
 });

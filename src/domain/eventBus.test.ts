@@ -1,5 +1,6 @@
 import { logError } from '@/shell/errors/logError';
 
+import { catalogue } from '../../test/fixtures/cryptoCatalogue';
 import { createEventBus } from './eventBus';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
@@ -113,14 +114,7 @@ describe('eventBus removal', () => {
     b.once('select-card', card);
 
     b.removeAllListeners('select-crypto');
-    b.emit('select-crypto', {
-      cryptoId: 'BTC',
-      cryptoTicker: 'BTC',
-      cryptoName: 'Bitcoin',
-      cryptoNetwork: 'Bitcoin',
-      cryptoType: 'onchain',
-      decimalPlaces: 8,
-    });
+    b.emit('select-crypto', catalogue('BTC')[0]);
     b.emit('select-card', '4242');
 
     expect(crypto[0]).not.toHaveBeenCalled();

@@ -4,26 +4,31 @@ import { scale } from '@/ui/theme/scale';
 
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
-import { memoIcon } from './memoIcon';
+import { namedIcon } from './memoIcon';
 import { resolveIconColor } from './resolveIconColor';
 
-export type IconDrawing = {
+type IconSize =
+  /** Default side of the box in design pixels, scaled to the screen. */
+  | { size: number; bareSize?: never }
+  /** Default side of the box in points, taken as it is. */
+  | { bareSize: number; size?: never };
+
+/** The box of a drawn icon and its default colour. */
+export type IconBox = IconSize & {
   /** Width and height of the view box, origin 0,0. */
   viewBox: readonly [number, number];
-  /** Default side of the box, in design pixels unless `unscaled`. */
-  size: number;
-  unscaled?: boolean;
   /** Default colour token. */
   color: string;
-  draw: (color: string | undefined) => ReactNode;
 };
+
+export type IconDrawing = IconBox & { draw: (color: string | undefined) => ReactNode };
 
 export function viewBoxOf([width, height]: readonly [number, number]): string {
   return `0 0 ${width} ${height}`;
 }
 
-export function defaultIconSize(size: number, unscaled?: boolean): number {
-  return unscaled ? size : scale(size);
+export function defaultIconSize(box: IconSize): number {
+  return box.bareSize === undefined ? scale(box.size) : box.bareSize;
 }
 
 /** An icon that keeps the contract in full: one drawing, painted in the resolved colour. */
@@ -33,7 +38,7 @@ export function createIcon(name: string, drawing: IconDrawing) {
     const resolved = resolveIconColor(color, customColor, drawing.color);
     return (
       <IconFrame
-        size={size ?? defaultIconSize(drawing.size, drawing.unscaled)}
+        size={size ?? defaultIconSize(drawing)}
         style={style}
         viewBox={viewBox}
         surface={surface}
@@ -42,8 +47,5 @@ export function createIcon(name: string, drawing: IconDrawing) {
       </IconFrame>
     );
   }
-  DrawnIcon.displayName = name;
-  const icon = memoIcon(DrawnIcon);
-  icon.displayName = name;
-  return icon;
+  return namedIcon(name, DrawnIcon);
 }

@@ -9,3 +9,11 @@ import { memoFC } from '@/domain/helpers/memoFC';
 export function memoIcon<P extends object>(component: ComponentType<P>) {
   return memoFC(component);
 }
+
+/** `component`, memoised as above, with it and its memo both named `name`. */
+export function namedIcon<P extends object>(name: string, component: ComponentType<P>) {
+  component.displayName = name;
+  const icon = memoIcon(component);
+  icon.displayName = name;
+  return icon;
+}

@@ -5,6 +5,25 @@
 
 export type Point = readonly [number, number];
 
+/** Points as pairs, or written as in an SVG `points` attribute: "x,y x,y …". */
+export type PointList = readonly Point[] | string;
+
+/** The pairs of a point list; a written list must hold whole `x,y` pairs of plain numbers. */
+export function pointsOf(list: PointList): readonly Point[] {
+  if (typeof list !== 'string') return list;
+  return list
+    .trim()
+    .split(/\s+/)
+    .map((pair) => {
+      const [x, y, ...rest] = pair.split(',');
+      const point: Point = [Number(x), Number(y)];
+      if (rest.length > 0 || !x || !y || !point.every(Number.isFinite)) {
+        throw new Error(`Not an x,y point: "${pair}" in "${list}"`);
+      }
+      return point;
+    });
+}
+
 const n = (v: number) => String(Math.round(v * 1000) / 1000);
 
 /** A disc, or with `hole` the same circle wound the other way to cut it out. */
@@ -36,7 +55,8 @@ export function segment([x1, y1]: Point, [x2, y2]: Point, width: number): string
 }
 
 /** A polyline with round joins and ends. */
-export function polyline(points: readonly Point[], width: number): string {
+export function polyline(list: PointList, width: number): string {
+  const points = pointsOf(list);
   let d = '';
   for (let i = 1; i < points.length; i += 1) d += segment(points[i - 1], points[i], width);
   return d;
@@ -118,12 +138,15 @@ export function roundRectOutline(
 }
 
 /** A closed polygon (solid). Points are taken anticlockwise on screen. */
-export function polygon(points: readonly Point[]): string {
-  return `M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`;
+export function polygon(list: PointList): string {
+  return `M${pointsOf(list)
+    .map(([x, y]) => `${n(x)} ${n(y)}`)
+    .join('L')}Z`;
 }
 
 /** A closed polyline: the outline of a polygon with round corners. */
-export function closedPolyline(points: readonly Point[], width: number): string {
+export function closedPolyline(list: PointList, width: number): string {
+  const points = pointsOf(list);
   return polyline([...points, points[0]], width);
 }
 
@@ -145,6 +168,11 @@ export function arrowHead(tip: Point, angle: number, length: number, width: numb
     tip[1] + length * Math.sin(back + a),
   ];
   return segment(wing(spread), tip, width) + segment(tip, wing(-spread), width);
+}
+
+/** A straight arrow from `tail` to `tip` with an open head pointing along `angle` (degrees). */
+export function arrow(tail: Point, tip: Point, angle: number, head: number, width: number): string {
+  return segment(tail, tip, width) + arrowHead(tip, angle, head, width);
 }
 
 /** A dollar sign `height` tall centred on cx, cy: two bowls of an S and the upright bar. */

@@ -1,17 +1,11 @@
 import { LIST_STALE_AFTER_MS } from './freshness';
 import { useCountryLanguageCurrencyStateStore } from './useCountryLanguageCurrencyStateStore';
 import { useCryptoAssetStore } from './useCryptoAssetStore';
+import { catalogue } from '../../test/fixtures/cryptoCatalogue';
 
 const NOW = 1_700_000_000_000;
 const country = { countryName: 'Singapore', ccaTwo: 'SG' };
-const asset = {
-  cryptoId: 'BTC',
-  cryptoTicker: 'BTC',
-  cryptoName: 'Bitcoin',
-  cryptoNetwork: 'Bitcoin',
-  cryptoType: 'onchain',
-  decimalPlaces: 8,
-};
+const [asset] = catalogue('BTC');
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);

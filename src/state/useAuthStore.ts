@@ -73,6 +73,9 @@ const PERSISTED_FIELDS = [
 
 type PersistedField = (typeof PERSISTED_FIELDS)[number];
 
+/** The session's tokens before sign-in and after logout. */
+const NO_TOKENS = { accessToken: '', refreshToken: '', tokenType: '', expiresIn: 0 } as const;
+
 /** Empties the user's data in every store that holds it; the order is fixed. */
 function clearAccountData(): void {
   useTotalAssetStore.getState().clearTotalAssetState();
@@ -96,10 +99,7 @@ function clearAccountData(): void {
 export const useAuthStore = create<AuthState>()(
   persist(
     (set) => ({
-      accessToken: '',
-      refreshToken: '',
-      tokenType: '',
-      expiresIn: 0,
+      ...NO_TOKENS,
       user: { id: 0, email: '' },
       shouldNavigateToLandingScreen: false,
       shouldShowWelcomeScreen: true,
@@ -139,10 +139,7 @@ export const useAuthStore = create<AuthState>()(
         }
         // Last, because turning the navigation flag off swaps the root over to the sign-in stack.
         set((state) => ({
-          accessToken: '',
-          refreshToken: '',
-          tokenType: '',
-          expiresIn: 0,
+          ...NO_TOKENS,
           shouldNavigateToLandingScreen: false,
           shouldShowWelcomeScreen: false,
           // The login screen offers the last e-mail again; the review state goes with the session.

@@ -1,25 +1,8 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
+import { createRecordStore } from './recordStore';
 
-import { storeRecord } from './persistStorage';
-
-type ThemePreferencesState = {
-  /** True selects the premier look. */
-  isPremiumTheme: boolean;
-  setIsPremiumTheme: (flag: boolean) => void;
-  clearThemePreferences: () => void;
-};
-
-export const useThemePreferencesStore = create<ThemePreferencesState>()(
-  persist(
-    (set) => ({
-      isPremiumTheme: false,
-      setIsPremiumTheme: (isPremiumTheme) => set({ isPremiumTheme }),
-      clearThemePreferences: () => set({ isPremiumTheme: false }),
-    }),
-    storeRecord<ThemePreferencesState, 'isPremiumTheme'>({
-      key: 'theme-preferences-storage',
-      fields: ['isPremiumTheme'],
-    }),
-  ),
+/** `isPremiumTheme` true selects the premier look. */
+export const useThemePreferencesStore = createRecordStore(
+  'theme-preferences-storage',
+  { field: 'isPremiumTheme', set: 'setIsPremiumTheme', clear: 'clearThemePreferences' },
+  () => false,
 );

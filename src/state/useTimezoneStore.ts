@@ -1,10 +1,8 @@
 import moment from 'moment-timezone';
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
 import type { TimezoneOption } from '@/api/types/reference';
 
-import { storeRecord } from './persistStorage';
+import { createRecordStore } from './recordStore';
 
 export type { TimezoneOption };
 
@@ -24,32 +22,11 @@ const makeProcessDefault = (zone: TimezoneOption) => {
   moment.tz.setDefault(zone.name);
 };
 
-type TimezoneState = {
-  timezone: TimezoneOption;
-  /** Also makes the zone the process-wide default. */
-  setTimezone: (timezone: TimezoneOption) => void;
-  clearTimezone: () => void;
-};
-
-export const useTimezoneStore = create<TimezoneState>()(
-  persist(
-    (set) => ({
-      timezone: defaultTimezone(),
-      setTimezone: (timezone) => {
-        set({ timezone });
-        makeProcessDefault(timezone);
-      },
-      clearTimezone: () => {
-        const timezone = defaultTimezone();
-        set({ timezone });
-        makeProcessDefault(timezone);
-      },
-    }),
-    storeRecord<TimezoneState, 'timezone'>({
-      key: 'timezone-storage',
-      fields: ['timezone'],
-      // Until here the device's own zone applies.
-      onRestored: (state) => makeProcessDefault(state.timezone),
-    }),
-  ),
+/** Setting the zone also makes it the process-wide default; so do the clear and the restore. */
+export const useTimezoneStore = createRecordStore(
+  'timezone-storage',
+  { field: 'timezone', set: 'setTimezone', clear: 'clearTimezone' },
+  defaultTimezone,
+  // Until the restore the device's own zone applies.
+  { applied: makeProcessDefault },
 );

@@ -1,10 +1,7 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import type { UserProfile } from '@/api/types/user';
 import { mapSumsubToUlvaroStatus } from '@/domain/kyc/kycLevels';
 
-import { storeRecord } from './persistStorage';
+import { createRecordStore } from './recordStore';
 
 /** The profile before the first read; it holds no `kycStatus` and no `userAppStatus`. */
 export const defaultUserProfile = (): UserProfile => ({
@@ -41,26 +38,15 @@ export const defaultUserProfile = (): UserProfile => ({
   },
 });
 
-type UserState = {
-  userProfile: UserProfile;
-  /** Stores the profile whole, with the app's verification status derived from the vendor's. */
-  setUserProfile: (profile: UserProfile) => void;
-  clearUserProfile: () => void;
-};
-
-export const useUserStore = create<UserState>()(
-  persist(
-    (set) => ({
-      userProfile: defaultUserProfile(),
-      setUserProfile: (profile) =>
-        set({
-          userProfile: {
-            ...profile,
-            ulvaroKYCStatus: mapSumsubToUlvaroStatus(profile.kycSumsubStatus),
-          },
-        }),
-      clearUserProfile: () => set({ userProfile: defaultUserProfile() }),
+/** The setter stores the profile whole, with the app's verification status derived from the vendor's. */
+export const useUserStore = createRecordStore(
+  'user-storage',
+  { field: 'userProfile', set: 'setUserProfile', clear: 'clearUserProfile' },
+  defaultUserProfile,
+  {
+    prepare: (profile) => ({
+      ...profile,
+      ulvaroKYCStatus: mapSumsubToUlvaroStatus(profile.kycSumsubStatus),
     }),
-    storeRecord<UserState, 'userProfile'>({ key: 'user-storage', fields: ['userProfile'] }),
-  ),
+  },
 );

@@ -1,6 +1,22 @@
 import type { AxiosInstance } from 'axios';
 
+import qs from 'qs';
+
 import { API_URL } from '@/domain/config';
+
+import type { AssetListFeature } from '../types/send';
+
+/** Only the named fields of a request, so that nothing else the caller put in it is sent. */
+export function fieldsOf<R, K extends keyof R>(record: R, keys: readonly K[]): Pick<R, K> {
+  const picked = {} as Pick<R, K>;
+  for (const key of keys) picked[key] = record[key];
+  return picked;
+}
+
+/** The query of an asset list: what it is for, and the fiat when one is given. */
+export function assetListQuery(feature: AssetListFeature, fiatId?: string): string {
+  return qs.stringify(fiatId ? { feature, fiatId } : { feature });
+}
 
 /** What every backend service holds: the one HTTP client and the backend's base address. */
 export abstract class BaseService {

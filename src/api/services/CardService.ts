@@ -14,7 +14,7 @@ import type {
   TopupRatesRequest,
 } from '../types/card';
 import type { CardTransaction, DateRange, TransactionHistoryPage } from '../types/transaction';
-import { BaseService } from './BaseService';
+import { BaseService, fieldsOf } from './BaseService';
 
 const CARD_HISTORY_PAGE_SIZE = 20;
 
@@ -48,11 +48,10 @@ export class CardService extends BaseService {
   }
 
   async confirmTopup(record: ConfirmTopupRequest): Promise<AxiosResponse<ConfirmTopupReply>> {
-    return this.client.post(this.url('card/topup'), {
-      cryptoId: record.cryptoId,
-      usdAmount: record.usdAmount,
-      acceptTnc: record.acceptTnc,
-    });
+    return this.client.post(
+      this.url('card/topup'),
+      fieldsOf(record, ['cryptoId', 'usdAmount', 'acceptTnc']),
+    );
   }
 
   async getCardTransactionHistory(
@@ -85,10 +84,7 @@ export class CardService extends BaseService {
   async freezeCard(
     record: FreezeCardRequest,
   ): Promise<AxiosResponse<{ cardId?: string; status?: string }>> {
-    return this.client.post(this.url('card/freeze'), {
-      cardId: record.cardId,
-      freezeCard: record.freezeCard,
-    });
+    return this.client.post(this.url('card/freeze'), fieldsOf(record, ['cardId', 'freezeCard']));
   }
 
   async terminateCard(record: TerminateCardRequest): Promise<AxiosResponse<{ status?: string }>> {
@@ -102,10 +98,7 @@ export class CardService extends BaseService {
   async cardReplacement(
     record: ReplaceCardRequest,
   ): Promise<AxiosResponse<{ newCardId?: string }>> {
-    return this.client.post(this.url('card/replace'), {
-      cardId: record.cardId,
-      acceptTnc: record.acceptTnc,
-    });
+    return this.client.post(this.url('card/replace'), fieldsOf(record, ['cardId', 'acceptTnc']));
   }
 
   async applyPartnerCard(partnerCode: string): Promise<AxiosResponse<CardTiersData>> {

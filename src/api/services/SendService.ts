@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import qs from 'qs';
 
 import { writeQuery } from '../requestHelpers';
 import type {
@@ -11,7 +10,7 @@ import type {
   SendTransactionResult,
 } from '../types/send';
 import type { UserAssetList } from '../types/wallet';
-import { BaseService } from './BaseService';
+import { assetListQuery, BaseService } from './BaseService';
 
 export class SendService extends BaseService {
   async getReviewDetails(record: SendReviewRequest): Promise<AxiosResponse<SendReviewDetails>> {
@@ -28,8 +27,7 @@ export class SendService extends BaseService {
     feature: AssetListFeature = 'send',
     fiatId?: string,
   ): Promise<AxiosResponse<UserAssetList>> {
-    const query = qs.stringify(fiatId ? { feature, fiatId } : { feature });
-    return this.client.get(this.url(`send/user-asset-list?${query}`));
+    return this.client.get(this.url(`send/user-asset-list?${assetListQuery(feature, fiatId)}`));
   }
 
   async getCryptoToFiatRate(

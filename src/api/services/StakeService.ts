@@ -11,7 +11,7 @@ import type {
   TimelockedStakeRequest,
   TokenListData,
 } from '../types/stake';
-import { BaseService } from './BaseService';
+import { BaseService, fieldsOf } from './BaseService';
 
 export class StakeService extends BaseService {
   async getStakePooled(cryptoId: string): Promise<AxiosResponse<StakeData>> {
@@ -68,11 +68,10 @@ export class StakeService extends BaseService {
   }
 
   async reviewStakeTimelocked(record: TimelockedStakeRequest): Promise<AxiosResponse<StakeReview>> {
-    return this.client.post(this.url('stake/timelocked/review'), {
-      cryptoId: record.cryptoId,
-      amount: record.amount,
-      stakePeriodId: record.stakePeriodId,
-    });
+    return this.client.post(
+      this.url('stake/timelocked/review'),
+      fieldsOf(record, ['cryptoId', 'amount', 'stakePeriodId']),
+    );
   }
 
   /** A review that carried no period is confirmed with period 0. */

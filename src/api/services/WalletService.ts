@@ -8,7 +8,7 @@ import type {
   WalletChartPeriod,
   WalletDetail,
 } from '../types/wallet';
-import { BaseService } from './BaseService';
+import { BaseService, fieldsOf } from './BaseService';
 
 export class WalletService extends BaseService {
   async handleCreateWallet(
@@ -19,10 +19,10 @@ export class WalletService extends BaseService {
   }
 
   async validateWalletAddress(record: ValidateAddressRequest): Promise<AxiosResponse<unknown>> {
-    return this.client.post(this.url('address-book/validate-address'), {
-      address: record.address,
-      ticker: record.ticker,
-    });
+    return this.client.post(
+      this.url('address-book/validate-address'),
+      fieldsOf(record, ['address', 'ticker']),
+    );
   }
 
   async getWalletChart(

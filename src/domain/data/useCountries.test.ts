@@ -9,6 +9,7 @@ import { useCountries } from './useCountries';
 import { useCryptoAssets } from './useCryptoAssets';
 import { useCurrencies } from './useCurrencies';
 import { useLanguages } from './useLanguages';
+import { catalogue } from '../../../test/fixtures/cryptoCatalogue';
 
 jest.mock('@/api/ApiService', () => ({
   ApiService: {
@@ -26,14 +27,7 @@ const getCryptoAssets = ApiService.user.getCryptoAssets as jest.Mock;
 const singapore = { countryName: 'Singapore', ccaTwo: 'SG' };
 const english = { name: 'English', description: 'English', locale: 'en' };
 const usd = { name: 'US Dollar', id: 'usd', decimals: 2 };
-const bitcoin = {
-  cryptoId: 'BTC',
-  cryptoTicker: 'BTC',
-  cryptoName: 'Bitcoin',
-  cryptoNetwork: 'Bitcoin',
-  cryptoType: 'onchain',
-  decimalPlaces: 8,
-};
+const [bitcoin] = catalogue('BTC');
 
 const T0 = 1_700_000_000_000;
 let now = T0;

@@ -21,14 +21,7 @@ const brackets =
 const face =
   segment([8.5, 8.5], [8.5, 10], W) +
   segment([15.5, 8.5], [15.5, 10], W) +
-  polyline(
-    [
-      [12, 8.5],
-      [12, 13],
-      [11, 13],
-    ],
-    W,
-  ) +
+  polyline('12,8.5 12,13 11,13', W) +
   arc(12, 12.5, 4, 40, 140, W);
 
 /** Face recognition: four corner brackets round two eyes, a nose and a smile. */

@@ -5,15 +5,7 @@ import { polyline, roundRectOutline } from '../outline';
 import { LINE } from './figures';
 
 const envelope =
-  roundRectOutline(2.5, 4.5, 15, 11, 1.75, LINE) +
-  polyline(
-    [
-      [3.5, 5.75],
-      [10, 10.5],
-      [16.5, 5.75],
-    ],
-    LINE,
-  );
+  roundRectOutline(2.5, 4.5, 15, 11, 1.75, LINE) + polyline('3.5,5.75 10,10.5 16.5,5.75', LINE);
 
 /** An envelope, the flap's V reaching its middle. */
 export const EmailIcon = createIcon('EmailIcon', {

@@ -18,29 +18,11 @@ const ideogram =
   rect(3, 5.5, 1.2, 4) +
   rect(7.8, 5.5, 1.2, 4) +
   rect(3, 8.3, 6, 1.2) +
-  polygon([
-    [5.35, 9.5],
-    [2.5, 11.6],
-    [3.2, 12.4],
-    [6, 10.4],
-  ]);
+  polygon('5.35,9.5 2.5,11.6 3.2,12.4 6,10.4');
 // Capital A with its counter and crossbar gap cut out.
 const letterA =
-  polygon([
-    [13.2, 7.5],
-    [9.6, 18],
-    [11.3, 18],
-    [12.1, 15.5],
-    [16.1, 15.5],
-    [16.9, 18],
-    [18.6, 18],
-    [15, 7.5],
-  ]) +
-  polygon([
-    [14.1, 9.9],
-    [15.6, 14.1],
-    [12.6, 14.1],
-  ]);
+  polygon('13.2,7.5 9.6,18 11.3,18 12.1,15.5 16.1,15.5 16.9,18 18.6,18 15,7.5') +
+  polygon('14.1,9.9 15.6,14.1 12.6,14.1');
 
 /** Translation mark: an ideogram at the upper left, a capital A at the lower right. */
 export const LanguageIcon = createIcon('LanguageIcon', {

@@ -1,24 +1,16 @@
 import { Path } from 'react-native-svg';
 
 import { createIcon } from '../createIcon';
-import { arrowHead, polyline, segment } from '../outline';
+import { arrow, polyline } from '../outline';
 import { LINE } from './figures';
 
-const bracket = polyline(
-  [
-    [10, 3],
-    [3.5, 3],
-    [3.5, 17],
-    [10, 17],
-  ],
-  LINE,
-);
-const arrow = segment([8, 10], [17, 10], LINE) + arrowHead([17, 10], 0, 3.5, LINE);
+const bracket = polyline('10,3 3.5,3 3.5,17 10,17', LINE);
+const leaving = arrow([8, 10], [17, 10], 0, 3.5, LINE);
 
 /** Sign-out: a bracket open to the right and an arrow leaving it. */
 export const LogoutIcon = createIcon('LogoutIcon', {
   viewBox: [20, 20],
   size: 20,
   color: 'neutral-300',
-  draw: (color) => <Path d={bracket + arrow} fill={color} />,
+  draw: (color) => <Path d={bracket + leaving} fill={color} />,
 });

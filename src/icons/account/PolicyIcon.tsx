@@ -23,17 +23,7 @@ const page = (x: number, y: number) =>
     ],
     LINE,
   );
-const back = polyline(
-  [
-    [7, 3.5],
-    [7, 2],
-    [13, 2],
-    [16.5, 5.5],
-    [16.5, 14],
-    [15, 14],
-  ],
-  LINE,
-);
+const back = polyline('7,3.5 7,2 13,2 16.5,5.5 16.5,14 15,14', LINE);
 const front =
   page(3.5, 5.5) + segment([6, 11.5], [10.5, 11.5], LINE) + segment([6, 14], [10.5, 14], LINE);
 

@@ -8,14 +8,7 @@ export const settingsRing = ring(10, 10, 7.5, LINE);
 /** Speech bubble of the chat marks: a ring with a tail at its lower left and three dots. */
 export const chatBubble =
   arc(10, 10, 7.5, -150, 125, LINE) +
-  polyline(
-    [
-      [5.7, 16.15],
-      [2.6, 17.4],
-      [3.5, 13.75],
-    ],
-    LINE,
-  ) +
+  polyline('5.7,16.15 2.6,17.4 3.5,13.75', LINE) +
   circle(6.5, 10, 0.9375) +
   circle(10, 10, 0.9375) +
   circle(13.5, 10, 0.9375);

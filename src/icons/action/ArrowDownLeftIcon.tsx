@@ -1,22 +1,10 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { strokeIcon } from '../strokeIcon';
 
 /** An arrow pointing down-left. */
-export const ArrowDownLeftIcon = createIcon('ArrowDownLeftIcon', {
+export const ArrowDownLeftIcon = strokeIcon('ArrowDownLeftIcon', {
   viewBox: [22, 22],
   size: 22,
   color: 'neutral-400',
-  draw: (color) => (
-    <>
-      <Path d="M16.5 5.5 5.5 16.5" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
-      <Path
-        d="M5.5 8.5v6a2 2 0 0 0 2 2h6"
-        stroke={color}
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </>
-  ),
+  line: { width: 1.2, cap: 'round' },
+  strokes: ['M16.5 5.5 5.5 16.5', { d: 'M5.5 8.5v6a2 2 0 0 0 2 2h6', join: 'round' }],
 });

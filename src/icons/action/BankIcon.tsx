@@ -5,14 +5,7 @@ import { closedPolyline, segment } from '../outline';
 
 const W = 1.5;
 const bank =
-  closedPolyline(
-    [
-      [12, 2.75],
-      [3, 8],
-      [21, 8],
-    ],
-    W,
-  ) +
+  closedPolyline('12,2.75 3,8 21,8', W) +
   [5.5, 9.83, 14.17, 18.5].map((x) => segment([x, 10.5], [x, 16.5], W)).join('') +
   segment([4, 18.5], [20, 18.5], W) +
   segment([2.5, 21], [21.5, 21], W);

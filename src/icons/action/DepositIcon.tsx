@@ -4,16 +4,7 @@ import { polyline, segment } from '../outline';
 import { createPlateIcon } from './plateIcon';
 
 const W = 1.6;
-const glyph =
-  segment([26, 14], [15.5, 24.5], W) +
-  polyline(
-    [
-      [15.5, 17],
-      [15.5, 24.5],
-      [23, 24.5],
-    ],
-    W,
-  );
+const glyph = segment([26, 14], [15.5, 24.5], W) + polyline('15.5,17 15.5,24.5 23,24.5', W);
 
 /** Deposit: an arrow pointing down-left on a green plate. */
 export const DepositIcon = createPlateIcon('DepositIcon', {

@@ -17,25 +17,8 @@ const sparkle = (x: number, y: number, r: number) =>
   ]);
 // Ten pieces: hand, cuff, two coin stacks, the coin and its sign, two sparkles.
 const shapes = [
-  polyline(
-    [
-      [5, 17.5],
-      [9, 16.5],
-      [12.5, 17.5],
-      [10, 18.5],
-    ],
-    W,
-  ),
-  polyline(
-    [
-      [5, 21],
-      [12, 21.75],
-      [21, 17.75],
-      [19.5, 16.25],
-      [14, 18],
-    ],
-    W,
-  ),
+  polyline('5,17.5 9,16.5 12.5,17.5 10,18.5', W),
+  polyline('5,21 12,21.75 21,17.75 19.5,16.25 14,18', W),
   roundRect(1.5, 16, 3, 6.5, 0.75),
   roundRect(8, 12, 4.5, 1.4, 0.7),
   roundRect(8, 14.2, 4.5, 1.4, 0.7),

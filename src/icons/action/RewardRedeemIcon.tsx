@@ -17,18 +17,8 @@ const star = (x: number, y: number, r: number) => {
 // Eleven pieces: box, two tipped lid halves, three stars, four rays and the ribbon.
 const shapes = [
   roundRectOutline(5, 14.5, 14, 8, 1, W),
-  polygon([
-    [3, 10.6],
-    [3.6, 12.4],
-    [11.4, 14.4],
-    [11.2, 12.6],
-  ]),
-  polygon([
-    [12.8, 12.6],
-    [12.6, 14.4],
-    [20.4, 12.4],
-    [21, 10.6],
-  ]),
+  polygon('3,10.6 3.6,12.4 11.4,14.4 11.2,12.6'),
+  polygon('12.8,12.6 12.6,14.4 20.4,12.4 21,10.6'),
   star(12, 6, 3.6),
   star(6, 7.5, 1.8),
   star(18, 7.5, 1.8),

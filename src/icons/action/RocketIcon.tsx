@@ -12,8 +12,7 @@ const rocket =
 /** A rocket pointing up, with a round window, two fins and a short bar below. */
 export const RocketIcon = createIcon('RocketIcon', {
   viewBox: [17, 16],
-  size: 16,
-  unscaled: true,
+  bareSize: 16,
   color: 'neutral-400',
   draw: (color) => <Path d={rocket} fill={color} fillRule="evenodd" />,
 });

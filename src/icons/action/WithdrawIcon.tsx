@@ -4,16 +4,7 @@ import { polyline, segment } from '../outline';
 import { createPlateIcon } from './plateIcon';
 
 const W = 1.6;
-const glyph =
-  segment([15.5, 25.5], [26, 15], W) +
-  polyline(
-    [
-      [18.5, 15],
-      [26, 15],
-      [26, 22.5],
-    ],
-    W,
-  );
+const glyph = segment([15.5, 25.5], [26, 15], W) + polyline('18.5,15 26,15 26,22.5', W);
 
 /** Withdraw: an arrow pointing up-right on a blue plate. */
 export const WithdrawIcon = createPlateIcon('WithdrawIcon', {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
-import { memoIcon } from '../memoIcon';
+import { namedIcon } from '../memoIcon';
 import { resolveIconColor } from '../resolveIconColor';
 
 type Plate = {
@@ -28,8 +28,5 @@ export function createPlateIcon(name: string, plate: Plate) {
       </Svg>
     );
   }
-  PlateIcon.displayName = name;
-  const icon = memoIcon(PlateIcon);
-  icon.displayName = name;
-  return icon;
+  return namedIcon(name, PlateIcon);
 }

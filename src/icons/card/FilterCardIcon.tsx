@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { memoIcon } from '../memoIcon';
+import { namedIcon } from '../memoIcon';
 
 /** Three slider tracks with knobs left of, right of and at the centre; fixed size and colour. */
 function FilterCard() {
@@ -15,7 +15,4 @@ function FilterCard() {
     </Svg>
   );
 }
-FilterCard.displayName = 'FilterCardIcon';
-
-export const FilterCardIcon = memoIcon<object>(FilterCard);
-FilterCardIcon.displayName = 'FilterCardIcon';
+export const FilterCardIcon = namedIcon<object>('FilterCardIcon', FilterCard);

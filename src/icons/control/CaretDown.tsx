@@ -5,8 +5,7 @@ import { createIcon } from '../createIcon';
 /** A small solid triangle pointing down. */
 export const CaretDown = createIcon('CaretDown', {
   viewBox: [12, 12],
-  size: 25,
-  unscaled: true,
+  bareSize: 25,
   color: 'primary-blue',
   draw: (color) => (
     <Path

@@ -5,8 +5,7 @@ import { createIcon } from '../createIcon';
 /** The small solid triangle pointing up. */
 export const CaretUp = createIcon('CaretUp', {
   viewBox: [12, 12],
-  size: 25,
-  unscaled: true,
+  bareSize: 25,
   color: 'primary-blue',
   draw: (color) => (
     <Path

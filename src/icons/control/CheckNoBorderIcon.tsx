@@ -3,14 +3,7 @@ import { Path } from 'react-native-svg';
 import { createIcon } from '../createIcon';
 import { polyline } from '../outline';
 
-const check = polyline(
-  [
-    [3.5, 8.25],
-    [6.75, 11.5],
-    [13.5, 4.5],
-  ],
-  1.5,
-);
+const check = polyline('3.5,8.25 6.75,11.5 13.5,4.5', 1.5);
 
 /** A plain bold check mark. */
 export const CheckNoBorderIcon = createIcon('CheckNoBorderIcon', {

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
-import { memoIcon } from '../memoIcon';
+import { namedIcon } from '../memoIcon';
 import { polygon, segment } from '../outline';
 import { resolveIconColor } from '../resolveIconColor';
 
@@ -30,7 +30,4 @@ function RemoveNumpad({ color, style, customColor, ...surface }: IconProps) {
     </Svg>
   );
 }
-RemoveNumpad.displayName = 'RemoveNumpadIcon';
-
-export const RemoveNumpadIcon = memoIcon(RemoveNumpad);
-RemoveNumpadIcon.displayName = 'RemoveNumpadIcon';
+export const RemoveNumpadIcon = namedIcon('RemoveNumpadIcon', RemoveNumpad);

@@ -1,7 +1,7 @@
 import Svg, { Rect } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
-import { memoIcon } from '../memoIcon';
+import { namedIcon } from '../memoIcon';
 import { resolveIconColor } from '../resolveIconColor';
 
 const LOW = 24;
@@ -32,9 +32,6 @@ function Viewfinder({ color, customColor }: IconProps) {
     </Svg>
   );
 }
-Viewfinder.displayName = 'ScanSquare';
-
-export const ScanSquare = memoIcon(Viewfinder);
-ScanSquare.displayName = 'ScanSquare';
+export const ScanSquare = namedIcon('ScanSquare', Viewfinder);
 
 export default ScanSquare;

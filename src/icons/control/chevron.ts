@@ -14,11 +14,4 @@ export function rightChevron(dy: number): string {
   );
 }
 
-export const downChevron = polyline(
-  [
-    [5, 7.5],
-    [10, 12.5],
-    [15, 7.5],
-  ],
-  W,
-);
+export const downChevron = polyline('5,7.5 10,12.5 15,7.5', W);

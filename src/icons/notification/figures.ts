@@ -3,27 +3,9 @@ import { arc, circle, polyline, roundRectOutline } from '../outline';
 const LINE = 1.25;
 
 const bellBody =
-  polyline(
-    [
-      [3.25, 15],
-      [16.75, 15],
-    ],
-    LINE,
-  ) +
-  polyline(
-    [
-      [4.75, 15],
-      [4.75, 9],
-    ],
-    LINE,
-  ) +
-  polyline(
-    [
-      [15.25, 15],
-      [15.25, 9],
-    ],
-    LINE,
-  ) +
+  polyline('3.25,15 16.75,15', LINE) +
+  polyline('4.75,15 4.75,9', LINE) +
+  polyline('15.25,15 15.25,9', LINE) +
   arc(10, 9, 5.25, 180, 360, LINE) +
   arc(10, 2.9, 0.9, 90, 90.01, LINE);
 

@@ -3,20 +3,12 @@ import { Path } from 'react-native-svg';
 import { createIcon } from '../createIcon';
 import { polyline } from '../outline';
 
-const check = polyline(
-  [
-    [1, 3.1],
-    [2.9, 5],
-    [7, 1],
-  ],
-  1.4,
-);
+const check = polyline('1,3.1 2.9,5 7,1', 1.4);
 
 /** A bold check mark: the "Verified" badge and the pickers' chosen row. */
 export const CheckStatusIcon = createIcon('CheckStatusIcon', {
   viewBox: [8, 6],
-  size: 12,
-  unscaled: true,
+  bareSize: 12,
   color: 'white',
   draw: (color) => <Path d={check} fill={color} />,
 });

@@ -1,7 +1,7 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
 import type { IconProps } from '../IconProps';
-import { memoIcon } from '../memoIcon';
+import { namedIcon } from '../memoIcon';
 
 /** A tilted gold coin, fixed at 15 × 17 in fixed colours; no icon prop reaches it. */
 
@@ -18,7 +18,4 @@ function CoinReview({ color, size, style, customColor, ...surface }: IconProps) 
     </Svg>
   );
 }
-CoinReview.displayName = 'CoinReviewIcon';
-
-export const CoinReviewIcon = memoIcon(CoinReview);
-CoinReviewIcon.displayName = 'CoinReviewIcon';
+export const CoinReviewIcon = namedIcon('CoinReviewIcon', CoinReview);

@@ -5,7 +5,7 @@ import { scale } from '@/ui/theme/scale';
 
 import { IconFrame } from '../IconFrame';
 import type { IconProps } from '../IconProps';
-import { memoIcon } from '../memoIcon';
+import { namedIcon } from '../memoIcon';
 
 // Facets with thin gaps between them: crown pieces over the pavilion.
 const facets =
@@ -40,7 +40,4 @@ function DiamondPremier({ color, customColor, size, style, ...surface }: IconPro
     </IconFrame>
   );
 }
-DiamondPremier.displayName = 'DiamondPremierIcon';
-
-export const DiamondPremierIcon = memoIcon(DiamondPremier);
-DiamondPremierIcon.displayName = 'DiamondPremierIcon';
+export const DiamondPremierIcon = namedIcon('DiamondPremierIcon', DiamondPremier);

@@ -8,8 +8,7 @@ const mark = roundRect(0.5, 0, 3, 10.5, 1.5) + circle(2, 14.25, 1.75);
 /** An exclamation mark: further verification steps are required. */
 export const FailedStatusIcon = createIcon('FailedStatusIcon', {
   viewBox: [4, 16],
-  size: 12,
-  unscaled: true,
+  bareSize: 12,
   color: 'white',
   draw: (color) => <Path d={mark} fill={color} />,
 });

@@ -15,8 +15,7 @@ const rays = [-90, 0, 45, 90, 135, 180, 225]
 /** A spinner of seven short rays: the "Unverified" badge. */
 export const SpinnerStatusIcon = createIcon('SpinnerStatusIcon', {
   viewBox: [12, 13],
-  size: 12,
-  unscaled: true,
+  bareSize: 12,
   color: 'neutral-300',
   draw: (color) => <Path d={rays} fill={color} />,
 });

@@ -7,8 +7,7 @@ import { starPoints } from './starShape';
 /** A small solid star at the leading end of the check-in bar. */
 export const StarProgressIcon = createIcon('StarProgressIcon', {
   viewBox: [6, 7],
-  size: 8,
-  unscaled: true,
+  bareSize: 8,
   color: 'white',
   draw: (color) => <Path d={polygon(starPoints(3, 3.7, 3, 1.25))} fill={color} />,
 });

@@ -9,8 +9,7 @@ const person = ring(15, 10, 5, W) + arc(15, 27.5, 10, 200, 340, W);
 /** A person in outline: the profile picture's placeholder. */
 export const UserIcon = createIcon('UserIcon', {
   viewBox: [30, 31],
-  size: 30,
-  unscaled: true,
+  bareSize: 30,
   color: 'primary-red',
   draw: (color) => <Path d={person} fill={color} />,
 });

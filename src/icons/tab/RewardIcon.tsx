@@ -9,24 +9,8 @@ const box =
   roundRectOutline(4.5, 11.75, 15, 9.5, 1, W) +
   segment([12, 7.75], [12, 21.25], W);
 const bow =
-  closedPolyline(
-    [
-      [12, 7.75],
-      [8, 3.25],
-      [6.5, 5.25],
-      [8.5, 7.75],
-    ],
-    W,
-  ) +
-  closedPolyline(
-    [
-      [12, 7.75],
-      [15.5, 7.75],
-      [17.5, 5.25],
-      [16, 3.25],
-    ],
-    W,
-  );
+  closedPolyline('12,7.75 8,3.25 6.5,5.25 8.5,7.75', W) +
+  closedPolyline('12,7.75 15.5,7.75 17.5,5.25 16,3.25', W);
 
 /** A gift box with a bow, its lid and body split down the middle. */
 export const RewardIcon = createIcon('RewardIcon', {

@@ -1,11 +1,11 @@
 import { Path } from 'react-native-svg';
 
-import { arrowHead, segment } from '../outline';
+import { arrow } from '../outline';
 import { createTabIcon } from './tabIcon';
 
 const W = 1.5;
-const upper = segment([20.5, 8], [4.5, 8], W) + arrowHead([4.5, 8], 180, 4.5, W);
-const lower = segment([4.5, 16], [20.5, 16], W) + arrowHead([20.5, 16], 0, 4.5, W);
+const upper = arrow([20.5, 8], [4.5, 8], 180, 4.5, W);
+const lower = arrow([4.5, 16], [20.5, 16], 0, 4.5, W);
 
 /** Tab "Pay & Transfer": an arrow to the left over one to the right. */
 export const TransferIcon = createTabIcon('TransferIcon', {

@@ -4,16 +4,7 @@ import { createIcon } from '../createIcon';
 import { polyline, segment } from '../outline';
 
 const W = 1.5;
-const arrow =
-  segment([5.5, 18.5], [18, 6], W) +
-  polyline(
-    [
-      [8.5, 6],
-      [18, 6],
-      [18, 15.5],
-    ],
-    W,
-  );
+const arrow = segment([5.5, 18.5], [18, 6], W) + polyline('8.5,6 18,6 18,15.5', W);
 
 /** An arrow pointing up and to the right. */
 export const WithdrawCryptoIcon = createIcon('WithdrawCryptoIcon', {

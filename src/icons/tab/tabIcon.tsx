@@ -6,7 +6,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { IconFrame } from '../IconFrame';
 import type { IconProps } from '../IconProps';
-import { memoIcon } from '../memoIcon';
+import { namedIcon } from '../memoIcon';
 import { resolveIconColor } from '../resolveIconColor';
 
 type TabDrawing = {
@@ -31,8 +31,5 @@ export function createTabIcon(name: string, drawing: TabDrawing) {
       </IconFrame>
     );
   }
-  TabIcon.displayName = name;
-  const icon = memoIcon(TabIcon);
-  icon.displayName = name;
-  return icon;
+  return namedIcon(name, TabIcon);
 }

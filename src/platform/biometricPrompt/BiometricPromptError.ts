@@ -1,17 +1,12 @@
+import { CodedError } from '../codedError';
+
 export type BiometricPromptErrorCode = 'canceled' | 'failed' | 'invalid-prompt';
 
 /** Callers look for "canceled" in the message of a backed-out prompt, so that word stays in it. */
 export const CANCELED_MESSAGE = 'Authentication canceled by the user';
 
-export class BiometricPromptError extends Error {
+export class BiometricPromptError extends CodedError<BiometricPromptErrorCode> {
   override readonly name = 'BiometricPromptError';
-  readonly code: BiometricPromptErrorCode;
-
-  constructor(code: BiometricPromptErrorCode, message: string, cause?: unknown) {
-    super(message);
-    this.code = code;
-    if (cause !== undefined) this.cause = cause;
-  }
 }
 
 export function checkPromptTexts(title: unknown, message: unknown): void {

@@ -1,7 +1,7 @@
 import SNSMobileSDK from '@sumsub/react-native-mobilesdk-module';
 
-import type { KycLaunchOptions } from './index';
 import { kycKit } from './index.native';
+import { launchOptions } from './launchOptions.testUtils';
 
 const mockCalls: string[] = [];
 const mockHandlers: { onStatusChanged?: (e: unknown) => void; onEvent?: (e: unknown) => void } = {};
@@ -27,18 +27,6 @@ jest.mock('@sumsub/react-native-mobilesdk-module', () => {
   return { __esModule: true, default: { init: jest.fn(() => builder) } };
 });
 
-function options(overrides: Partial<KycLaunchOptions> = {}): KycLaunchOptions {
-  return {
-    accessToken: 'token-1',
-    onTokenExpired: jest.fn().mockResolvedValue('token-2'),
-    applicant: { email: 'ann@example.com' },
-    locale: 'en',
-    debug: true,
-    environment: 'test',
-    ...overrides,
-  };
-}
-
 beforeEach(() => {
   mockCalls.length = 0;
   mockSdk.launch.mockResolvedValue({ success: true, status: 'Approved' });
@@ -46,7 +34,7 @@ beforeEach(() => {
 
 describe('native kit', () => {
   it('builds the kit in the vendor order and returns its result', async () => {
-    const given = options();
+    const given = launchOptions();
     await expect(kycKit.launch(given)).resolves.toEqual({ success: true, status: 'Approved' });
     expect(SNSMobileSDK.init).toHaveBeenCalledWith('token-1', given.onTokenExpired);
     expect(mockCalls).toEqual([
@@ -59,7 +47,7 @@ describe('native kit', () => {
   });
 
   it('stays on the production service and without debug logging in a release build', async () => {
-    await kycKit.launch(options({ debug: false, environment: 'production' }));
+    await kycKit.launch(launchOptions({ debug: false, environment: 'production' }));
     expect(mockCalls).toContain('withDebug [false]');
     expect(mockCalls).not.toContain('onTestEnv []');
   });
@@ -67,7 +55,7 @@ describe('native kit', () => {
   it('passes status changes and events through to the app', async () => {
     const onStatusChanged = jest.fn();
     const onEvent = jest.fn();
-    await kycKit.launch(options({ onStatusChanged, onEvent }));
+    await kycKit.launch(launchOptions({ onStatusChanged, onEvent }));
     mockHandlers.onStatusChanged?.({ prevStatus: 'Ready', newStatus: 'Approved' });
     mockHandlers.onEvent?.({ eventType: 'StepCompleted', payload: {} });
     expect(onStatusChanged).toHaveBeenCalledWith({ prevStatus: 'Ready', newStatus: 'Approved' });

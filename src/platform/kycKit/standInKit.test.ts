@@ -1,15 +1,11 @@
 import type { KycEvent, KycLaunchOptions, KycOutcome, KycStatusChange } from './index';
+import { launchOptions } from './launchOptions.testUtils';
 import { createStandInSession } from './standInKit';
 
 function launch(fetchOutcome: jest.Mock, overrides: Partial<KycLaunchOptions> = {}) {
   const log: string[] = [];
-  const options: KycLaunchOptions = {
-    accessToken: 'token-1',
-    onTokenExpired: jest.fn().mockResolvedValue('token-2'),
-    applicant: { email: 'ann@example.com' },
-    locale: 'en',
+  const options = launchOptions({
     debug: false,
-    environment: 'test',
     onStatusChanged: (change: KycStatusChange) =>
       void log.push(`status ${change.prevStatus}>${change.newStatus}`),
     onEvent: (event: KycEvent) => {
@@ -20,7 +16,7 @@ function launch(fetchOutcome: jest.Mock, overrides: Partial<KycLaunchOptions> = 
     },
     fetchOutcome,
     ...overrides,
-  };
+  });
   const session = createStandInSession(options);
   session.open();
   return { session, log, options };

@@ -20,36 +20,35 @@ function nativeError(error: unknown): PasskeyError {
   return new PasskeyError('failed', text, error);
 }
 
+type NativeResult = { id: string; rawId?: string; clientExtensionResults?: object };
+
+/** One native ceremony, its result in the shape the web client gives. */
+async function ceremony<C>(run: () => Promise<NativeResult>): Promise<C> {
+  try {
+    const result = await run();
+    return {
+      ...result,
+      rawId: result.rawId || result.id,
+      type: 'public-key',
+      clientExtensionResults: { ...result.clientExtensionResults },
+    } as C;
+  } catch (error) {
+    throw nativeError(error);
+  }
+}
+
 export const passkey = {
   isSupported() {
     return Passkey.isSupported();
   },
 
-  async create(options) {
-    try {
-      const result = await Passkey.create(options as unknown as PasskeyCreateRequest);
-      return {
-        ...result,
-        rawId: result.rawId || result.id,
-        type: 'public-key',
-        clientExtensionResults: { ...result.clientExtensionResults },
-      } as PasskeyRegistrationCredential;
-    } catch (error) {
-      throw nativeError(error);
-    }
-  },
+  create: (options) =>
+    ceremony<PasskeyRegistrationCredential>(() =>
+      Passkey.create(options as unknown as PasskeyCreateRequest),
+    ),
 
-  async get(options) {
-    try {
-      const result = await Passkey.get(options as unknown as PasskeyGetRequest);
-      return {
-        ...result,
-        rawId: result.rawId || result.id,
-        type: 'public-key',
-        clientExtensionResults: { ...result.clientExtensionResults },
-      } as PasskeyAssertionCredential;
-    } catch (error) {
-      throw nativeError(error);
-    }
-  },
+  get: (options) =>
+    ceremony<PasskeyAssertionCredential>(() =>
+      Passkey.get(options as unknown as PasskeyGetRequest),
+    ),
 } satisfies PasskeyClient;

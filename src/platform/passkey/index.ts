@@ -44,12 +44,16 @@ export type PasskeyRequestOptionsJSON = {
   extensions?: Record<string, unknown>;
 };
 
-export type PasskeyRegistrationCredential = {
+/** What a new credential and an assertion both carry besides their response. */
+type PasskeyCredentialBase = {
   id: Base64URLString;
   rawId: Base64URLString;
   type: 'public-key';
   authenticatorAttachment?: 'platform' | 'cross-platform';
   clientExtensionResults: Record<string, unknown>;
+};
+
+export type PasskeyRegistrationCredential = PasskeyCredentialBase & {
   response: {
     clientDataJSON: Base64URLString;
     attestationObject: Base64URLString;
@@ -61,12 +65,7 @@ export type PasskeyRegistrationCredential = {
   };
 };
 
-export type PasskeyAssertionCredential = {
-  id: Base64URLString;
-  rawId: Base64URLString;
-  type: 'public-key';
-  authenticatorAttachment?: 'platform' | 'cross-platform';
-  clientExtensionResults: Record<string, unknown>;
+export type PasskeyAssertionCredential = PasskeyCredentialBase & {
   response: {
     clientDataJSON: Base64URLString;
     authenticatorData: Base64URLString;

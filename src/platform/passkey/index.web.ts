@@ -25,6 +25,18 @@ function received(credential: Credential | null): WebCredentialLike {
   return credential as unknown as WebCredentialLike;
 }
 
+/** One browser ceremony, its credential in the JSON form and any failure as a `PasskeyError`. */
+async function ceremony<C>(
+  run: (credentials: CredentialsContainer) => Promise<Credential | null>,
+  toJSON: (credential: WebCredentialLike) => C,
+): Promise<C> {
+  try {
+    return toJSON(received(await run(container())));
+  } catch (error) {
+    throw passkeyErrorFromBrowser(error);
+  }
+}
+
 export const passkey = {
   isSupported() {
     return (
@@ -34,21 +46,15 @@ export const passkey = {
     );
   },
 
-  async create(options) {
-    try {
-      const credential = await container().create({ publicKey: toCreationOptions(options) });
-      return registrationToJSON(received(credential));
-    } catch (error) {
-      throw passkeyErrorFromBrowser(error);
-    }
-  },
+  create: (options) =>
+    ceremony(
+      (credentials) => credentials.create({ publicKey: toCreationOptions(options) }),
+      registrationToJSON,
+    ),
 
-  async get(options) {
-    try {
-      const credential = await container().get({ publicKey: toRequestOptions(options) });
-      return assertionToJSON(received(credential));
-    } catch (error) {
-      throw passkeyErrorFromBrowser(error);
-    }
-  },
+  get: (options) =>
+    ceremony(
+      (credentials) => credentials.get({ publicKey: toRequestOptions(options) }),
+      assertionToJSON,
+    ),
 } satisfies PasskeyClient;

@@ -129,17 +129,24 @@ function extensionResults(credential: WebCredentialLike): Record<string, unknown
   return results && typeof results === 'object' ? { ...(results as Record<string, unknown>) } : {};
 }
 
+/** What a new credential and an assertion both carry besides their response. */
+function credentialBase(credential: WebCredentialLike) {
+  return {
+    id: credential.id,
+    rawId: bufferToBase64Url(credential.rawId),
+    type: 'public-key' as const,
+    ...attachment(credential),
+    clientExtensionResults: extensionResults(credential),
+  };
+}
+
 export function registrationToJSON(credential: WebCredentialLike): PasskeyRegistrationCredential {
   const response = credential.response;
   if (!response.attestationObject) {
     throw new PasskeyError('failed', 'The platform returned a credential without an attestation.');
   }
   const json: PasskeyRegistrationCredential = {
-    id: credential.id,
-    rawId: bufferToBase64Url(credential.rawId),
-    type: 'public-key',
-    ...attachment(credential),
-    clientExtensionResults: extensionResults(credential),
+    ...credentialBase(credential),
     response: {
       clientDataJSON: bufferToBase64Url(response.clientDataJSON),
       attestationObject: bufferToBase64Url(response.attestationObject),
@@ -168,11 +175,7 @@ export function assertionToJSON(credential: WebCredentialLike): PasskeyAssertion
     throw new PasskeyError('failed', 'The platform returned an assertion without a signature.');
   }
   const json: PasskeyAssertionCredential = {
-    id: credential.id,
-    rawId: bufferToBase64Url(credential.rawId),
-    type: 'public-key',
-    ...attachment(credential),
-    clientExtensionResults: extensionResults(credential),
+    ...credentialBase(credential),
     response: {
       clientDataJSON: bufferToBase64Url(response.clientDataJSON),
       authenticatorData: bufferToBase64Url(response.authenticatorData),

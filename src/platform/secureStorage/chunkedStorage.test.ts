@@ -24,6 +24,12 @@ function limitedStore() {
   return { raw, entries };
 }
 
+/** The keys of a record chunked into `parts` parts: its own, then those of its parts in order. */
+const withParts = (key: string, parts: number) => [
+  key,
+  ...Array.from({ length: parts }, (_, index) => chunkKey(key, index)),
+];
+
 const record = (bytes: number, fill = 'a') =>
   JSON.stringify({ accessToken: fill.repeat(bytes - 18) }).padEnd(bytes, ' ');
 
@@ -36,21 +42,12 @@ describe('chunked secure storage', () => {
 
     await storage.setItem('auth-storage', large);
     expect(await storage.getItem('auth-storage')).toBe(large);
-    expect([...entries.keys()].sort()).toEqual([
-      'auth-storage',
-      chunkKey('auth-storage', 0),
-      chunkKey('auth-storage', 1),
-      chunkKey('auth-storage', 2),
-    ]);
+    expect([...entries.keys()].sort()).toEqual(withParts('auth-storage', 3));
 
     const medium = record(2500, 'b');
     await storage.setItem('auth-storage', medium);
     expect(await storage.getItem('auth-storage')).toBe(medium);
-    expect([...entries.keys()].sort()).toEqual([
-      'auth-storage',
-      chunkKey('auth-storage', 0),
-      chunkKey('auth-storage', 1),
-    ]);
+    expect([...entries.keys()].sort()).toEqual(withParts('auth-storage', 2));
 
     const small = '{"accessToken":""}';
     await storage.setItem('auth-storage', small);

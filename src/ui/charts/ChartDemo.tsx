@@ -83,6 +83,8 @@ export function ChartDemo({ premier }: ChartDemoProps) {
     return { text, defaultValue: text } as TextInputProps;
   });
 
+  const readout = { editable: false, style: [styles.readout, premier && styles.readoutDark] };
+
   return (
     <View
       testID={TEST_IDS.chartDemo.root}
@@ -102,15 +104,13 @@ export function ChartDemo({ premier }: ChartDemoProps) {
       <AnimatedTextInput
         testID={TEST_IDS.chartDemo.readout}
         accessibilityLabel="Point at the cursor"
-        editable={false}
-        style={[styles.readout, premier && styles.readoutDark]}
+        {...readout}
         animatedProps={readoutProps}
       />
       <AnimatedTextInput
         testID={TEST_IDS.chartDemo.last}
         accessibilityLabel="Last point reported"
-        editable={false}
-        style={[styles.readout, premier && styles.readoutDark]}
+        {...readout}
         animatedProps={lastProps}
       />
     </View>

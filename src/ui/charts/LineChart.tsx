@@ -4,13 +4,17 @@ import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 import type { ChartPoint } from './ChartPoint';
 import { sparklineGeometry } from './chartGeometry';
 
-export type LineChartProps = {
+/** The box of a chart and the colours of its line and of the fill under it. */
+export type ChartFrameProps = {
   width: number;
   height: number;
-  /** Oldest first; fewer than two points draw nothing. */
-  data?: readonly ChartPoint[] | null;
   lineColor: string;
   gradientColor: string;
+};
+
+export type LineChartProps = ChartFrameProps & {
+  /** Oldest first; fewer than two points draw nothing. */
+  data?: readonly ChartPoint[] | null;
   strokeWidth?: number;
 };
 

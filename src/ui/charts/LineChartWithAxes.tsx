@@ -22,15 +22,12 @@ import {
   tooltipTexts,
   tooltipWidth,
 } from './chartGeometry';
+import type { ChartFrameProps } from './LineChart';
 import { TOOLTIP_FADE_IN_MS, TOOLTIP_FADE_OUT_MS, tooltipStyles } from './ChartTooltip';
 
-export type LineChartWithAxesProps = {
-  width: number;
-  height: number;
+export type LineChartWithAxesProps = ChartFrameProps & {
   /** Oldest first; absent or empty draws nothing. */
   data?: readonly ChartPoint[] | null;
-  lineColor: string;
-  gradientColor: string;
   period: ChartPeriod;
   /**
    * The cursor index, -1 for none. A screen that wants to follow the cursor passes its own
@@ -270,18 +267,14 @@ export function LineChartWithAxes({
           <AnimatedTextInput
             testID={testID && `${testID}.tooltip.value`}
             accessibilityLabel="Value at the cursor"
-            editable={false}
-            numberOfLines={1}
-            underlineColorAndroid="transparent"
+            {...readOnlyLine}
             style={[tooltipStyles.value, styles.textLine]}
             animatedProps={valueProps}
           />
           <AnimatedTextInput
             testID={testID && `${testID}.tooltip.date`}
             accessibilityLabel="Date at the cursor"
-            editable={false}
-            numberOfLines={1}
-            underlineColorAndroid="transparent"
+            {...readOnlyLine}
             style={[tooltipStyles.date, styles.textLine]}
             animatedProps={dateProps}
           />
@@ -290,6 +283,13 @@ export function LineChartWithAxes({
     </GestureDetector>
   );
 }
+
+/** A one-line read-only field, for a text the cursor rewrites. */
+const readOnlyLine = {
+  editable: false,
+  numberOfLines: 1,
+  underlineColorAndroid: 'transparent',
+} as const;
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, top: 0 },

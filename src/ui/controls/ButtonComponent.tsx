@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type AccessibilityState,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
@@ -64,6 +65,20 @@ export type ButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'children' 
 
 const BLACK_LAYER = ['#000000', '#000000'] as const;
 const CLEAR_LAYER = ['transparent', 'transparent'] as const;
+
+/** What assistive technology is told of a button: its role, and whether it is disabled or busy. */
+export function buttonState(
+  disabled: boolean,
+  busy: boolean,
+  state: AccessibilityState | undefined,
+) {
+  return {
+    accessibilityRole: 'button',
+    accessibilityState: { disabled, busy, ...state },
+    'aria-disabled': disabled,
+    'aria-busy': busy,
+  } as const;
+}
 
 function ButtonBase({
   title,
@@ -214,11 +229,8 @@ function ButtonBase({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      {...buttonState(disabled, isLoading, accessibilityState)}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled, busy: isLoading, ...accessibilityState }}
-      aria-disabled={disabled}
-      aria-busy={isLoading}
       {...rest}
       disabled={disabled}
       onPress={handlePress}

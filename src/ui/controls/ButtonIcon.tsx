@@ -5,7 +5,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 
-import type { ButtonProps } from './ButtonComponent';
+import { buttonState, type ButtonProps } from './ButtonComponent';
 import { colorOf } from './colorOf';
 import { useOfflineGuard } from './offlineGuard';
 
@@ -69,10 +69,7 @@ function ButtonIconBase({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading, ...accessibilityState }}
-      aria-disabled={disabled}
-      aria-busy={isLoading}
+      {...buttonState(disabled, isLoading, accessibilityState)}
       {...rest}
       disabled={disabled}
       onPress={handlePress}

@@ -1,18 +1,8 @@
-import type { Ref } from 'react';
-import {
-  Pressable,
-  type GestureResponderEvent,
-  type PressableProps,
-  type View,
-} from 'react-native';
+import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
-import { useGuardedPress } from './offlineGuard';
+import { useGuardedPress, type GuardedPressProps } from './offlineGuard';
 
-export type CustomPressableProps = Omit<PressableProps, 'onPress'> & {
-  onPress?: ((event: GestureResponderEvent) => unknown) | null;
-  preventDoublePress?: boolean;
-  ref?: Ref<View>;
-};
+export type CustomPressableProps = Omit<PressableProps, 'onPress'> & GuardedPressProps;
 
 /**
  * The toolkit's plain pressable behind the offline guard. One that is no accessibility element

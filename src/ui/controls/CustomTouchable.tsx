@@ -1,18 +1,12 @@
-import type { Ref } from 'react';
 import {
   TouchableOpacity,
-  type View,
   type GestureResponderEvent,
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { useGuardedPress } from './offlineGuard';
+import { useGuardedPress, type GuardedPressProps } from './offlineGuard';
 
-export type CustomTouchableProps = Omit<TouchableOpacityProps, 'onPress'> & {
-  onPress?: ((event: GestureResponderEvent) => unknown) | null;
-  preventDoublePress?: boolean;
-  ref?: Ref<View>;
-};
+export type CustomTouchableProps = Omit<TouchableOpacityProps, 'onPress'> & GuardedPressProps;
 
 /** The toolkit's opacity touchable behind the offline guard. */
 export function CustomTouchable({

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
+import type { GestureResponderEvent, View } from 'react-native';
 
 import type { DialogMessage } from '@/ui/screen/DialogMessage';
 import {
@@ -9,6 +10,13 @@ import {
 
 import { useIsOnline } from './useIsOnline';
 import { usePreventDoublePress } from './usePreventDoublePress';
+
+/** What the guarded pressables take in place of the plain press handler. */
+export type GuardedPressProps = {
+  onPress?: ((event: GestureResponderEvent) => unknown) | null;
+  preventDoublePress?: boolean;
+  ref?: Ref<View>;
+};
 
 export const CONNECTION_FAILED_TITLE = 'Connection failed';
 export const CONNECTION_FAILED_MESSAGE =

@@ -47,6 +47,9 @@ export function GeneralDialog({
   if (!message) return null;
 
   const hasTitle = title !== '';
+  const confirm = (
+    <Button.Primary title={confirmText} onPress={onConfirm} applyNetworkShowing={false} />
+  );
   // The dialog is named by its title, or by its text when it has none.
   const name =
     givenName ?? (hasTitle ? title : typeof message === 'string' ? message : undefined);
@@ -102,9 +105,7 @@ export function GeneralDialog({
             message
           )}
           {singleButton ? (
-            <View style={tw`mt-space3 self-stretch`}>
-              <Button.Primary title={confirmText} onPress={onConfirm} applyNetworkShowing={false} />
-            </View>
+            <View style={tw`mt-space3 self-stretch`}>{confirm}</View>
           ) : (
             <View style={tw`mt-space3 self-stretch flex-row gap-space31`}>
               <View style={tw`flex-1`}>
@@ -114,13 +115,7 @@ export function GeneralDialog({
                   applyNetworkShowing={false}
                 />
               </View>
-              <View style={tw`flex-1`}>
-                <Button.Primary
-                  title={confirmText}
-                  onPress={onConfirm}
-                  applyNetworkShowing={false}
-                />
-              </View>
+              <View style={tw`flex-1`}>{confirm}</View>
             </View>
           )}
         </CustomPressable>

@@ -49,29 +49,25 @@ function CircularProgressBarBase({
 
   const progressProps = useAnimatedProps(() => ({ strokeDashoffset: offset.get() }));
   const centre = size / 2;
+  // The track and the progress over it.
+  const ring = {
+    cx: centre,
+    cy: centre,
+    r: radius,
+    strokeWidth,
+    strokeLinecap: 'round',
+    fill: 'none',
+  } as const;
 
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={getColor('neutral-200')}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          fill="none"
-        />
+        <Circle {...ring} stroke={getColor('neutral-200')} />
         <AnimatedCircle
           testID="progress.ring"
-          cx={centre}
-          cy={centre}
-          r={radius}
+          {...ring}
           stroke={getColor('purple')}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
           strokeDasharray={[circumference]}
-          fill="none"
           transform={`rotate(270 ${centre} ${centre})`}
           animatedProps={progressProps}
         />

@@ -32,8 +32,7 @@ export function ResendButton({
   handleError,
   setError,
   resendMixpanelTracking,
-  style,
-  testID,
+  ...button
 }: ResendButtonProps) {
   const resend = async () => {
     resendMixpanelTracking();
@@ -48,13 +47,7 @@ export function ResendButton({
   };
 
   return (
-    <ResendCodeButton
-      countdown={countdown}
-      onResend={resend}
-      signUpFlow={signUpFlow}
-      style={style}
-      testID={testID}
-    />
+    <ResendCodeButton countdown={countdown} onResend={resend} signUpFlow={signUpFlow} {...button} />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { emailSchema, passwordSchema, signUpStep1Schema } from '@/domain/validation/formSchemas';
 import { trackButtonClicked, trackFieldInteracted } from '@/shell/analytics/mixpanel';
@@ -63,31 +63,23 @@ export function useSignUpStep1() {
     trackFieldInteracted(screen, {}, { fieldName: 'confirmPassword' });
   };
 
-  const toggleSecurePassword = () => {
-    trackButtonClicked(
-      screen,
-      {},
-      {
-        buttonName: 'toggle_password_visibility',
-        buttonType: 'icon',
-        value: securePassword ? 'show' : 'hide',
-      },
-    );
-    setSecurePassword((hidden) => !hidden);
-  };
-
-  const toggleSecureConfirmPassword = () => {
-    trackButtonClicked(
-      screen,
-      {},
-      {
-        buttonName: 'toggle_confirm_password_visibility',
-        buttonType: 'icon',
-        value: secureConfirmPassword ? 'show' : 'hide',
-      },
-    );
-    setSecureConfirmPassword((hidden) => !hidden);
-  };
+  /** Shows or hides a password field, tracked as the press of its eye button. */
+  const visibilityToggle =
+    (buttonName: string, hidden: boolean, setHidden: Dispatch<SetStateAction<boolean>>) => () => {
+      const value = hidden ? 'show' : 'hide';
+      trackButtonClicked(screen, {}, { buttonName, buttonType: 'icon', value });
+      setHidden((was) => !was);
+    };
+  const toggleSecurePassword = visibilityToggle(
+    'toggle_password_visibility',
+    securePassword,
+    setSecurePassword,
+  );
+  const toggleSecureConfirmPassword = visibilityToggle(
+    'toggle_confirm_password_visibility',
+    secureConfirmPassword,
+    setSecureConfirmPassword,
+  );
 
   /** The whole step's check; each failing field shows its first message. */
   const validateFields = (): boolean => {
