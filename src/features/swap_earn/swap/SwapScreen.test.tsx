@@ -10,7 +10,8 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { useUserAssetStore } from '@/state/useUserAssetStore';
 import { TEST_IDS } from '@/testIds';
 
-import { renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
+import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal, type SentRequest } from '../../../../test/fakes/authBackend';
 import { BRL, BTC, ETH, IDR, quote, USDC, USDT } from '../../../../test/fixtures/swapEntries';
 import { deferred } from '../../../../test/fixtures/walletEntries';
@@ -36,7 +37,8 @@ const pairOf = (request: SentRequest) => {
   return `${query.get('fromCryptoId')}>${query.get('toCryptoId')}`;
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshAnalytics();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   authBackend.reset();
   quotes = {};
@@ -340,6 +342,15 @@ describe('Next and "Deposit Now"', () => {
     await type('from', '0.05');
     expect(nextEnabled()).toBe(true);
     await press(IDS.next);
+    expect(
+      analyticsFake
+        .tracked()
+        .filter((event) => event.eventName === 'app_button_clicked')
+        .map((event) => [event.properties.button_name, event.properties.button_type]),
+    ).toEqual([
+      ['Swap To', 'list'],
+      ['Next', 'cta'],
+    ]);
     expect(JSON.parse(screen.getByTestId('route.SwapReviewScreen').props.children)).toEqual({
       swapConfirmData: {
         fromCryptoId: 'BTC',
