@@ -51,8 +51,15 @@ async function balances(request: APIRequestContext, email: string) {
   return user.money.balances;
 }
 
-async function openSwap(page: Page, email: string) {
+/** Signs in and waits for the user's assets, which the swap's gate reads before it opens. */
+async function signInWithAssets(page: Page, email: string) {
+  const assets = page.waitForResponse((r) => r.url().includes('/api/v2/send/user-asset-list'));
   await signInToTabs(page, page.request, email);
+  await assets;
+}
+
+async function openSwap(page: Page, email: string) {
+  await signInWithAssets(page, email);
   await page.getByRole('button', { name: 'Swap', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Swap' })).toBeVisible();
 }
@@ -83,8 +90,8 @@ test('a verified user swaps 0.5 ETH to USDC at refreshed quotes, reviews, confir
     { status: 200, body: quoteBody('3010.25', '3,010.250000') },
     { status: 200, body: quoteBody('3020.75', '3,020.750000') },
   ]);
-  const before = await balances(request, VERIFIED);
   await openSwap(page, VERIFIED);
+  const before = await balances(request, VERIFIED);
   await pick(page, 'from', /^ETH Ethereum,/);
   await expect(page.getByTestId(IDS.asset('from'))).toHaveAccessibleName('Swap from: ETH');
   await pick(page, 'to', /^USDC USD Coin,/);
@@ -227,7 +234,7 @@ for (const look of ['standard', 'premier'] as const) {
     page,
   }) => {
     await startInLook(page, look === 'premier');
-    await signInToTabs(page, page.request, VERIFIED);
+    await signInWithAssets(page, VERIFIED);
     await page.getByRole('button', { name: 'View All - Popular Assets' }).click();
     await page
       .getByTestId(TEST_IDS.allAssets.cryptoList)

@@ -212,7 +212,7 @@ describe('Confirm', () => {
     expect(text(IDS.reference)).toBe('SW-123');
     expect(text(IDS.successRate)).toBe('1 ETH ≈ 1,234.5 USDC');
     expect(text(IDS.overviewAmount('to'))).toBe('617.25 USDC');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
       'Opener',
       'SwapScreen',
       'SwapSuccessScreen',
@@ -221,7 +221,7 @@ describe('Confirm', () => {
       analyticsFake
         .tracked()
         .filter((event) => event.eventName === 'app_button_clicked')
-        .map((event) => [event.properties.screen_name, event.properties.button_name]),
+        .map((event) => [event.properties?.screen_name, event.properties?.button_name]),
     ).toEqual([['SwapReviewScreen', 'Confirm']]);
   });
 
@@ -260,7 +260,7 @@ describe('Confirm', () => {
 
 describe('the receipt', () => {
   const stack = () =>
-    navigationRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+    navigationRef.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
   let backListeners: (() => boolean | null | undefined)[];
   beforeEach(() => {
     backListeners = [];

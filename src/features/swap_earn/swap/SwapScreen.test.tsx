@@ -346,7 +346,7 @@ describe('Next and "Deposit Now"', () => {
       analyticsFake
         .tracked()
         .filter((event) => event.eventName === 'app_button_clicked')
-        .map((event) => [event.properties.button_name, event.properties.button_type]),
+        .map((event) => [event.properties?.button_name, event.properties?.button_type]),
     ).toEqual([
       ['Swap To', 'list'],
       ['Next', 'cta'],

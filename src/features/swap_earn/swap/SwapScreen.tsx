@@ -30,6 +30,7 @@ import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -68,6 +69,7 @@ const networkLabel = (entry?: UserAssetItem) =>
 function SwapContent({ navigation, route }: Props) {
   const presetId = route.params?.cryptoId;
   const palette = useThemeColors();
+  const premier = usePremierTheme();
   const isUkUser = useAuthStore((state) => state.isUkUser);
   const isLoading = commonStore((state) => state.isLoading);
   const isFocused = useIsFocused();
@@ -300,7 +302,7 @@ function SwapContent({ navigation, route }: Props) {
               testID={IDS.error}
               type="body2"
               weight="primary-500"
-              customColor={colors['dark-red']}
+              customColor={premier ? colors['error-red'] : colors['dark-red']}
               accessibilityLiveRegion="polite"
             >
               {state.errorSwapFrom}

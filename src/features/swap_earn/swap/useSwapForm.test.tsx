@@ -300,7 +300,7 @@ describe('the flip', () => {
       toAmount,
       userInputField: 'from',
     });
-    expect(state(form).selectedTo?.cryptoId).toBe(before.selectedFrom?.cryptoId ?? 'BTC');
+    expect(state(form).selectedTo?.cryptoId).toBe('BTC');
   });
 
   it.each([
@@ -317,7 +317,7 @@ describe('the flip', () => {
       'Please enter an amount of at least 0.001 ETH',
     ],
     ['within the limits', { toAmount: '1' }, ''],
-  ] as const)('an amount %s: %p', (_case, before, error, ethChanges = {}) => {
+  ])('an amount %s: %p', (_case, before, error, ethChanges: Partial<UserAssetItem> = {}) => {
     const eth = { ...ETH, ...ethChanges };
     const form = formWith({ selectedFrom: BTC, selectedTo: eth, fromAmount: '0.05', ...before });
     flip(form, [BTC, eth]);
