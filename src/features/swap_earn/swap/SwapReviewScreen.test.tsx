@@ -11,7 +11,7 @@ import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
-import { quote } from '../../../../test/fixtures/swapEntries';
+import { quote, swapConfirmData } from '../../../../test/fixtures/swapEntries';
 import { deferred } from '../../../../test/fixtures/walletEntries';
 import { shownSwapAmount, SwapReviewScreen } from './SwapReviewScreen';
 import { SwapSuccessScreen } from './SwapSuccessScreen';
@@ -33,20 +33,7 @@ const REPLY = {
   toAmount: '617.25',
 };
 
-const DATA: SwapConfirmData = {
-  fromCryptoId: 'ETH',
-  toCryptoId: 'USDC',
-  fromAmount: '0.5',
-  toAmount: '1500.25',
-  swapRate: '3,000.5',
-  fromCryptoTicker: 'ETH',
-  toCryptoTicker: 'USDC',
-  cryptoNetworkFrom: '',
-  cryptoNetworkTo: 'Ethereum',
-  swapFromDecimal: 18,
-  swapToDecimal: 6,
-  userInputField: 'from',
-};
+const DATA = swapConfirmData();
 
 beforeEach(async () => {
   await freshAnalytics();

@@ -1,12 +1,6 @@
-import {
-  StackActions,
-  useFocusEffect,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { useRef, useState } from 'react';
 
 import { formatFiatAmount } from '@/domain/amounts/amountNumbers';
 import { BigNumber } from '@/domain/amounts/configureDecimals';
@@ -15,30 +9,20 @@ import { writeDecimal } from '@/domain/amounts/decimalText';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { numberWithCommas, removeTrailingZeros } from '@/domain/helpers/numberHelpers';
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
-import { Background } from '@/icons/images/Background';
-import { FCABanner } from '@/features/account/kyc/components/FCABanner';
-import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
-import { TicketDivider } from '@/ui/display/TicketDivider';
 import { ReviewWarningBox } from '@/ui/indicators/ReviewWarningBox';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { colors } from '@/ui/theme/colors';
-import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
-import { Typography } from '@/ui/typography/Typography';
 
-import { LabelledRow } from '../earnParts/LabelledRow';
-import { riskLinkInfo, swapTracker } from './swapAnalytics';
-import { SwapOverview } from './SwapOverview';
+import { swapTracker, useSwapScreenViewed } from './swapAnalytics';
 import { decimalOf, isSwapFiat, quoteRate } from './swapRules';
+import { DetailLine, SwapTicket } from './SwapTicket';
 import type { SwapReviewParams, SwapSuccessParams } from './swapTypes';
 import { useSwap } from './useSwap';
 
@@ -72,8 +56,6 @@ export function requotedAmount(
 
 function SwapReviewContent({ navigation, route }: Props) {
   const data = route.params.swapConfirmData;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
   const isUkUser = useAuthStore((state) => state.isUkUser);
   const { setErrorMessage } = useScreenContext();
   const { getSwapRates, handleConfirmSwap } = useSwap(data.fromCryptoId, data.toCryptoId);
@@ -86,11 +68,7 @@ function SwapReviewContent({ navigation, route }: Props) {
   const done = useRef(false);
   const track = swapTracker(SCREEN, isUkUser);
 
-  useFocusEffect(
-    useCallback(() => {
-      swapTracker(SCREEN, useAuthStore.getState().isUkUser).screenViewed();
-    }, []),
-  );
+  useSwapScreenViewed(SCREEN);
 
   const onTimeUp = async () => {
     if (done.current) return;
@@ -169,66 +147,40 @@ function SwapReviewContent({ navigation, route }: Props) {
   const rateLine = `1 ${data.fromCryptoTicker ?? ''} ≈ ${rateText || data.swapRate || ''} ${data.toCryptoTicker ?? ''}`;
 
   return (
-    <ImageBackground
+    <SwapTicket
       testID={TEST_IDS.swap.review}
-      source={premier ? Background.reviewBackgroundPremier : Background.reviewBackground}
-      style={tw`flex-1`}
+      screenName={SCREEN}
+      navigation={navigation}
+      header={
+        <ScreenHeader
+          title="Review"
+          isTransparentBackground
+          customColor={colors.white}
+          leftIcon={{ onPress: onBack }}
+        />
+      }
+      overview={{
+        fromCryptoTicker: data.fromCryptoTicker ?? '',
+        fromAmount: fromText,
+        toCryptoTicker: data.toCryptoTicker ?? '',
+        toAmount: toText,
+        cryptoNetworkFrom: data.cryptoNetworkFrom,
+        cryptoNetworkTo: data.cryptoNetworkTo,
+      }}
     >
-      <ScreenHeader
-        title="Review"
-        isTransparentBackground
-        customColor={colors.white}
-        leftIcon={{ onPress: onBack }}
+      <DetailLine label="Exchange Rate" testID={TEST_IDS.swap.reviewRate}>
+        {rateLine}
+      </DetailLine>
+      <DetailLine label="Fee">FREE</DetailLine>
+      <ReviewWarningBox type="exchangeRate" handleTimeUp={onTimeUp} disabled={confirmed} />
+      <Button.Primary
+        testID={TEST_IDS.swap.confirm}
+        size="L"
+        title="Confirm"
+        disabled={confirmDisabled}
+        onPress={onConfirm}
       />
-      <ScrollView contentContainerStyle={tw`px-space4 pb-space5`}>
-        <View style={[tw`rounded-lg overflow-hidden`, { backgroundColor: palette.background }]}>
-          <FCABanner
-            isWarning
-            isBlueBanner
-            handleTapTakeTwoMinsToLearnMore={() =>
-              handleTapTakeTwoMinsToLearnMore(navigation, riskLinkInfo(SCREEN))
-            }
-          />
-          <View style={tw`p-space4`}>
-            <SwapOverview
-              fromCryptoTicker={data.fromCryptoTicker ?? ''}
-              fromAmount={fromText}
-              toCryptoTicker={data.toCryptoTicker ?? ''}
-              toAmount={toText}
-              cryptoNetworkFrom={data.cryptoNetworkFrom}
-              cryptoNetworkTo={data.cryptoNetworkTo}
-            />
-          </View>
-          <TicketDivider />
-          <View style={tw`p-space4 gap-space3`}>
-            <LabelledRow label="Exchange Rate">
-              <Typography
-                testID={TEST_IDS.swap.reviewRate}
-                type="body2"
-                weight="secondary-600"
-                customColor={palette.primary}
-              >
-                {rateLine}
-              </Typography>
-            </LabelledRow>
-            <LabelledRow label="Fee">
-              <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
-                FREE
-              </Typography>
-            </LabelledRow>
-            <ReviewWarningBox type="exchangeRate" handleTimeUp={onTimeUp} disabled={confirmed} />
-            <Button.Primary
-              testID={TEST_IDS.swap.confirm}
-              size="L"
-              title="Confirm"
-              disabled={confirmDisabled}
-              onPress={onConfirm}
-            />
-          </View>
-        </View>
-        <FCAStamp textColor="white" style={tw`mt-space3 text-center`} />
-      </ScrollView>
-    </ImageBackground>
+    </SwapTicket>
   );
 }
 

@@ -13,8 +13,7 @@ import { TEST_IDS } from '@/testIds';
 
 import { renderInStack } from '../../../../test/authTestKit';
 import { authBackend, ok } from '../../../../test/fakes/authBackend';
-import { BTC, ETH, quote } from '../../../../test/fixtures/swapEntries';
-import type { SwapConfirmData } from './swapTypes';
+import { BTC, ETH, quote, swapConfirmData } from '../../../../test/fixtures/swapEntries';
 
 jest.mock('@/ui/theme/usePremierTheme', () =>
   jest.requireActual('../../../../test/fakes/premierTheme'),
@@ -138,23 +137,9 @@ it(`${KEYSTROKES} quick keystrokes in the to amount: one recompute, the asset bu
 it(`${TICKS} review ticks render the swap overview 0 times`, async () => {
   const { SwapReviewScreen } = jest.requireActual('./SwapReviewScreen');
   stack({ SwapReviewScreen });
-  const swapConfirmData: SwapConfirmData = {
-    fromCryptoId: 'BTC',
-    toCryptoId: 'ETH',
-    fromAmount: '0.5',
-    toAmount: '1500.25',
-    swapRate: '3,000.5',
-    fromCryptoTicker: 'BTC',
-    toCryptoTicker: 'ETH',
-    cryptoNetworkFrom: '',
-    cryptoNetworkTo: '',
-    swapFromDecimal: 8,
-    swapToDecimal: 18,
-    userInputField: 'from',
-  };
   await act(async () =>
     (navigationRef.navigate as (name: string, params: object) => void)('SwapReviewScreen', {
-      swapConfirmData,
+      swapConfirmData: swapConfirmData(),
     }),
   );
   const atMount = mockRenders.SwapOverview ?? 0;

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -22,7 +17,6 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
-import { CryptoInputInline } from '@/ui/amount/CryptoInputInline';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { AssessmentProtectedScreen } from '@/ui/screen/AssessmentProtectedScreen';
@@ -34,15 +28,9 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { riskLinkInfo, swapTracker } from './swapAnalytics';
-import {
-  AmountChips,
-  FlipButton,
-  isFiatEntry,
-  SwapAssetButton,
-  SwapBalanceLine,
-  SwapRatePill,
-} from './SwapParts';
+import { riskLinkInfo, swapTracker, useSwapScreenViewed } from './swapAnalytics';
+import { AmountChips, FlipButton, isFiatEntry, SwapRatePill } from './SwapParts';
+import { SwapSection } from './SwapSection';
 import { isFlipDisabled, isSwapFiat, quoteRate, STABLECOIN_TICKERS } from './swapRules';
 import type { SwapConfirmData, SwapParams } from './swapTypes';
 import { useSwap } from './useSwap';
@@ -84,11 +72,7 @@ function SwapContent({ navigation, route }: Props) {
   const bothChosen = !!fromId && !!toId;
   const track = swapTracker('SwapScreen', isUkUser);
 
-  useFocusEffect(
-    useCallback(() => {
-      swapTracker('SwapScreen', useAuthStore.getState().isUkUser).screenViewed();
-    }, []),
-  );
+  useSwapScreenViewed('SwapScreen');
 
   // The asset of the opening presets the from side once, when the from-list first arrives.
   const preset = useRef(false);
@@ -283,20 +267,16 @@ function SwapContent({ navigation, route }: Props) {
           </CustomTouchable>
         </View>
 
-        <View style={[tw`rounded-lg p-space4`, { borderWidth: 1, borderColor: palette.border }]}>
-          <SwapBalanceLine label="Swap from" entry={selectedFrom} side="from" />
-          <SwapAssetButton side="from" entry={selectedFrom} onPress={onPickAsset} />
-          <AmountChips current={amountMode} onSelect={onChip} />
-          <View testID={IDS.amount('from')} style={tw`mt-space3`}>
-            <CryptoInputInline
-              accessibilityLabel="Swap from amount"
-              value={shown(fromAmount)}
-              editable={!!selectedFrom && !isLoading}
-              keyboardType="decimal-pad"
-              onChangeText={onTypeFrom}
-              onBlur={() => onLeave('from')}
-            />
-          </View>
+        <SwapSection
+          side="from"
+          entry={selectedFrom}
+          onPickAsset={onPickAsset}
+          value={shown(fromAmount)}
+          editable={!!selectedFrom && !isLoading}
+          onType={onTypeFrom}
+          onLeave={onLeave}
+          chips={<AmountChips current={amountMode} onSelect={onChip} />}
+        >
           {state.errorSwapFrom !== '' && !isLoading ? (
             <Typography
               testID={IDS.error}
@@ -308,7 +288,7 @@ function SwapContent({ navigation, route }: Props) {
               {state.errorSwapFrom}
             </Typography>
           ) : null}
-        </View>
+        </SwapSection>
 
         <View style={tw`flex-row items-center justify-between my-space3`}>
           {bothChosen ? (
@@ -325,20 +305,15 @@ function SwapContent({ navigation, route }: Props) {
           <FlipButton disabled={flipDisabled} onPress={onFlip} />
         </View>
 
-        <View style={[tw`rounded-lg p-space4`, { borderWidth: 1, borderColor: palette.border }]}>
-          <SwapBalanceLine label="Swap to" entry={selectedTo} side="to" />
-          <SwapAssetButton side="to" entry={selectedTo} onPress={onPickAsset} />
-          <View testID={IDS.amount('to')} style={tw`mt-space3`}>
-            <CryptoInputInline
-              accessibilityLabel="Swap to amount"
-              value={shown(toAmount)}
-              editable={!!selectedTo && !isLoading}
-              keyboardType="decimal-pad"
-              onChangeText={onTypeTo}
-              onBlur={() => onLeave('to')}
-            />
-          </View>
-        </View>
+        <SwapSection
+          side="to"
+          entry={selectedTo}
+          onPickAsset={onPickAsset}
+          value={shown(toAmount)}
+          editable={!!selectedTo && !isLoading}
+          onType={onTypeTo}
+          onLeave={onLeave}
+        />
       </ScrollView>
       <View style={tw`px-space4 pb-space4`}>
         <Button.Primary

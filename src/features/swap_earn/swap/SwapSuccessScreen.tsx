@@ -1,25 +1,14 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { numberWithCommas } from '@/domain/helpers/numberHelpers';
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
 import { CopyIcon } from '@/icons';
-import { Background } from '@/icons/images/Background';
 import { Images } from '@/icons/images/Images';
-import { FCABanner } from '@/features/account/kyc/components/FCABanner';
-import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
-import { TicketDivider } from '@/ui/display/TicketDivider';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { scale } from '@/ui/theme/scale';
@@ -30,8 +19,8 @@ import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 
 import { LabelledRow } from '../earnParts/LabelledRow';
-import { riskLinkInfo, swapTracker } from './swapAnalytics';
-import { SwapOverview } from './SwapOverview';
+import { swapTracker, useSwapScreenViewed } from './swapAnalytics';
+import { DetailLine, SwapTicket } from './SwapTicket';
 import type { SwapSuccessParams } from './swapTypes';
 
 type Props = {
@@ -49,11 +38,7 @@ function SwapSuccessContent({ navigation, route }: Props) {
   const palette = useThemeColors();
   const { copyClipboard } = useCopyClipboard();
 
-  useFocusEffect(
-    useCallback(() => {
-      swapTracker(SCREEN, useAuthStore.getState().isUkUser).screenViewed();
-    }, []),
-  );
+  useSwapScreenViewed(SCREEN);
 
   // Back to the screen that opened the swap: the receipt and the swap form below it go.
   const onClose = () => {
@@ -72,95 +57,64 @@ function SwapSuccessContent({ navigation, route }: Props) {
   const reference = swapTransaction.referenceId;
 
   return (
-    <ImageBackground
+    <SwapTicket
       testID={TEST_IDS.swap.success}
-      source={premier ? Background.reviewBackgroundPremier : Background.reviewBackground}
-      style={tw`flex-1`}
-    >
-      <ScrollView contentContainerStyle={tw`px-space4 py-space5`}>
-        <View style={[tw`rounded-lg overflow-hidden`, { backgroundColor: palette.background }]}>
-          <FCABanner
-            isWarning
-            isBlueBanner
-            handleTapTakeTwoMinsToLearnMore={() =>
-              handleTapTakeTwoMinsToLearnMore(navigation, riskLinkInfo(SCREEN))
-            }
+      screenName={SCREEN}
+      navigation={navigation}
+      top={
+        <View style={tw`items-center pt-space5 px-space4`}>
+          <Image
+            source={premier ? Images.successfulPremier : Images.successful}
+            accessibilityIgnoresInvertColors
+            style={{ width: PICTURE, height: PICTURE }}
+            resizeMode="contain"
           />
-          <View style={tw`items-center pt-space5 px-space4`}>
-            <Image
-              source={premier ? Images.successfulPremier : Images.successful}
-              accessibilityIgnoresInvertColors
-              style={{ width: PICTURE, height: PICTURE }}
-              resizeMode="contain"
-            />
-            <Typography
-              type="h4"
-              weight="primary-600"
-              color="success-green"
-              accessibilityRole="header"
-              style={tw`mt-space3`}
-            >
-              Swap Success!
-            </Typography>
-          </View>
-          <View style={tw`p-space4`}>
-            <SwapOverview
-              fromCryptoTicker={fromCryptoTicker}
-              fromAmount={swapTransaction.fromAmount}
-              toCryptoTicker={toCryptoTicker}
-              toAmount={swapTransaction.toAmount}
-              cryptoNetworkFrom={cryptoNetworkFrom}
-              cryptoNetworkTo={cryptoNetworkTo}
-            />
-          </View>
-          <TicketDivider />
-          <View style={tw`p-space4 gap-space3`}>
-            <LabelledRow label="Reference">
-              <View style={tw`flex-row items-center`}>
-                <Typography
-                  testID={TEST_IDS.swap.reference}
-                  type="body2"
-                  weight="secondary-600"
-                  customColor={palette.primary}
-                >
-                  {reference}
-                </Typography>
-                <CustomTouchable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Copy reference ${reference}`}
-                  onPress={() => copyClipboard(reference)}
-                  style={tw`ml-space2`}
-                >
-                  <CopyIcon size={scale(16)} customColor={palette.primary} />
-                </CustomTouchable>
-              </View>
-            </LabelledRow>
-            <LabelledRow label="Exchange Rate">
-              <Typography
-                testID={TEST_IDS.swap.successRate}
-                type="body2"
-                weight="secondary-600"
-                customColor={palette.primary}
-              >
-                {`1 ${fromCryptoTicker} ≈ ${numberWithCommas(swapTransaction.exchangeRate)} ${toCryptoTicker}`}
-              </Typography>
-            </LabelledRow>
-            <LabelledRow label="Fee">
-              <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
-                FREE
-              </Typography>
-            </LabelledRow>
-            <Button.Secondary
-              testID={TEST_IDS.swap.close}
-              size="L"
-              title="Close"
-              onPress={onClose}
-            />
-          </View>
+          <Typography
+            type="h4"
+            weight="primary-600"
+            color="success-green"
+            accessibilityRole="header"
+            style={tw`mt-space3`}
+          >
+            Swap Success!
+          </Typography>
         </View>
-        <FCAStamp textColor="white" style={tw`mt-space3 text-center`} />
-      </ScrollView>
-    </ImageBackground>
+      }
+      overview={{
+        fromCryptoTicker,
+        fromAmount: swapTransaction.fromAmount,
+        toCryptoTicker,
+        toAmount: swapTransaction.toAmount,
+        cryptoNetworkFrom,
+        cryptoNetworkTo,
+      }}
+    >
+      <LabelledRow label="Reference">
+        <View style={tw`flex-row items-center`}>
+          <Typography
+            testID={TEST_IDS.swap.reference}
+            type="body2"
+            weight="secondary-600"
+            customColor={palette.primary}
+          >
+            {reference}
+          </Typography>
+          <CustomTouchable
+            accessibilityRole="button"
+            accessibilityLabel={`Copy reference ${reference}`}
+            onPress={() => copyClipboard(reference)}
+            style={tw`ml-space2`}
+          >
+            <CopyIcon size={scale(16)} customColor={palette.primary} />
+          </CustomTouchable>
+        </View>
+      </LabelledRow>
+      <DetailLine label="Exchange Rate" testID={TEST_IDS.swap.successRate}>
+        {`1 ${fromCryptoTicker} ≈ ${numberWithCommas(swapTransaction.exchangeRate)} ${toCryptoTicker}`}
+      </DetailLine>
+      <DetailLine label="Fee">FREE</DetailLine>
+      <Button.Secondary testID={TEST_IDS.swap.close} size="L" title="Close" onPress={onClose} />
+    </SwapTicket>
   );
 }
 

@@ -1,4 +1,8 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
 import { createMixpanelTracker } from '@/shell/analytics/mixpanel';
+import { useAuthStore } from '@/state/useAuthStore';
 
 export const SWAP_JOURNEY = 'swap';
 export const SWAP_FEATURE = 'swap_order';
@@ -22,3 +26,12 @@ export const riskLinkInfo = (screenName: SwapScreenName) => ({
   screenName,
   linkName: RISK_LINK,
 });
+
+/** Reports the screen view each time the screen gains focus. */
+export function useSwapScreenViewed(screenName: SwapScreenName): void {
+  useFocusEffect(
+    useCallback(() => {
+      swapTracker(screenName, useAuthStore.getState().isUkUser).screenViewed();
+    }, [screenName]),
+  );
+}

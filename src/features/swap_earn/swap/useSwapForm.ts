@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SwapRates } from '@/api/types/swap';
 import type { UserAssetItem } from '@/api/types/wallet';
@@ -183,32 +183,19 @@ export function useSwapForm() {
     [commit],
   );
 
-  return useMemo(
-    () => ({
-      state,
-      read,
-      update,
-      selectFrom,
-      selectTo,
-      onChangeFromAmount,
-      onChangeToAmount,
-      handleModeSelect,
-      handleSwapCryptoItem,
-      validateInputValue,
-    }),
-    [
-      state,
-      read,
-      update,
-      selectFrom,
-      selectTo,
-      onChangeFromAmount,
-      onChangeToAmount,
-      handleModeSelect,
-      handleSwapCryptoItem,
-      validateInputValue,
-    ],
-  );
+  // Every handler keeps its identity from render to render; only `state` changes.
+  return {
+    state,
+    read,
+    update,
+    selectFrom,
+    selectTo,
+    onChangeFromAmount,
+    onChangeToAmount,
+    handleModeSelect,
+    handleSwapCryptoItem,
+    validateInputValue,
+  };
 }
 
 export type SwapForm = ReturnType<typeof useSwapForm>;
