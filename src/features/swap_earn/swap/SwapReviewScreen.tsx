@@ -18,7 +18,6 @@ import { ReviewWarningBox } from '@/ui/indicators/ReviewWarningBox';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
-import { colors } from '@/ui/theme/colors';
 
 import { swapTracker, useSwapScreenViewed } from './swapAnalytics';
 import { decimalOf, isSwapFiat, quoteRate } from './swapRules';
@@ -152,12 +151,7 @@ function SwapReviewContent({ navigation, route }: Props) {
       screenName={SCREEN}
       navigation={navigation}
       header={
-        <ScreenHeader
-          title="Review"
-          isTransparentBackground
-          customColor={colors.white}
-          leftIcon={{ onPress: onBack }}
-        />
+        <ScreenHeader title="Review" isTransparentBackground leftIcon={{ onPress: onBack }} />
       }
       overview={{
         fromCryptoTicker: data.fromCryptoTicker ?? '',

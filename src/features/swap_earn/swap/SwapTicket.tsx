@@ -65,7 +65,8 @@ export function SwapTicket({
           <TicketDivider />
           <View style={tw`p-space4 gap-space3`}>{children}</View>
         </View>
-        <FCAStamp textColor="white" style={tw`mt-space3 text-center`} />
+        {/* White over the dark premier picture; the standard picture is light. */}
+        <FCAStamp textColor={premier ? 'white' : undefined} style={tw`mt-space3 text-center`} />
       </ScrollView>
     </ImageBackground>
   );
