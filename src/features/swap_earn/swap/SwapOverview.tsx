@@ -80,7 +80,7 @@ function SwapOverviewView({
   const premier = usePremierTheme();
   const palette = useThemeColors();
   return (
-    <View testID={TEST_IDS.swap.overview} style={style}>
+    <View style={style}>
       <ImageBackground
         source={premier ? Images.swapBgPremier : Images.swapBg}
         style={tw`rounded-lg overflow-hidden`}

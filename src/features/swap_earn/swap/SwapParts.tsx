@@ -86,7 +86,7 @@ export function SwapBalanceLine({ label, entry, side }: BalanceProps) {
       <Typography type="body2" weight="primary-500" customColor={palette.tertiary}>
         {label}
       </Typography>
-      <View style={tw`flex-row items-center`} testID={IDS.balance(side)}>
+      <View style={tw`flex-row items-center`}>
         <WalletIcon size={scale(16)} customColor={palette.tertiary} />
         <Typography
           type="body2"
@@ -167,7 +167,6 @@ function SwapRatePillView({
   const palette = useThemeColors();
   return (
     <View
-      testID={IDS.ratePill}
       style={[
         tw`rounded-full px-space3 py-space2 flex-row items-center`,
         { backgroundColor: palette.foreground },

@@ -58,7 +58,6 @@ function SwapSuccessContent({ navigation, route }: Props) {
 
   return (
     <SwapTicket
-      testID={TEST_IDS.swap.success}
       screenName={SCREEN}
       navigation={navigation}
       top={

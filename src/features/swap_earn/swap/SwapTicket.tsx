@@ -18,7 +18,7 @@ import { riskLinkInfo, type SwapScreenName } from './swapAnalytics';
 import { SwapOverview, type SwapOverviewProps } from './SwapOverview';
 
 type Props = {
-  testID: string;
+  testID?: string;
   screenName: SwapScreenName;
   navigation: NativeStackNavigationProp<ParamListBase>;
   /** Above the scrolling card: the review's header. */
