@@ -109,17 +109,17 @@ export const HOME_ROUTES = {
   ),
   SwapScreen: guardedRoute<SwapParams>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/swap/SwapScreen').then((file) => file.SwapScreen),
+      import('@/features/swap_earn/swap/swapScreens').then((file) => file.SwapScreen),
     ),
   }),
   SwapReviewScreen: guardedRoute<SwapReviewParams>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/swap/SwapReviewScreen').then((file) => file.SwapReviewScreen),
+      import('@/features/swap_earn/swap/swapScreens').then((file) => file.SwapReviewScreen),
     ),
   }),
   SwapSuccessScreen: guardedRoute<SwapSuccessParams>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/swap/SwapSuccessScreen').then((file) => file.SwapSuccessScreen),
+      import('@/features/swap_earn/swap/swapScreens').then((file) => file.SwapSuccessScreen),
     ),
     options: noSwipeBack,
   }),
