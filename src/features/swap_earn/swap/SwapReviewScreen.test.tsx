@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { BackHandler, Text } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -261,6 +262,13 @@ describe('the receipt', () => {
     });
   });
   afterEach(() => jest.restoreAllMocks());
+
+  it('copies the reference', async () => {
+    await openReview();
+    await confirm();
+    await act(async () => fireEvent.press(screen.getByLabelText('Copy reference SW-123')));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('SW-123');
+  });
 
   it.each([
     ['Close', () => act(async () => fireEvent.press(screen.getByTestId(IDS.close)))],
