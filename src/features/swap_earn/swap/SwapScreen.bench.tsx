@@ -1,5 +1,5 @@
 // Run with `npm run bench:swap`; the normal test run leaves `*.bench.tsx` out. It counts work,
-// not time: the recomputes of a typed to amount and the renders of the pieces that must hold still.
+// not time: the recomputes of a typed to amount and the renders of the components that must hold still.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -23,15 +23,15 @@ jest.mock('@/domain/swap/calculateSwapAmounts', () => {
   return { ...actual, calculateSwapFromAmount: jest.fn(actual.calculateSwapFromAmount) };
 });
 
-// Each watched piece keeps its own memo and comparison; a Profiler inside it counts its renders.
+// Each watched component keeps its own memo and comparison; a Profiler inside it counts its renders.
 const mockRenders: Record<string, number> = {};
 function mockProfiled(path: string, names: string[]) {
   const React = jest.requireActual('react');
   const actual = jest.requireActual(path);
   const watched = Object.fromEntries(
     names.map((name) => {
-      const piece = actual[name];
-      const Inner = piece.type;
+      const watchedComponent = actual[name];
+      const Inner = watchedComponent.type;
       const Profiled = (props: object) =>
         React.createElement(
           React.Profiler,
@@ -43,7 +43,7 @@ function mockProfiled(path: string, names: string[]) {
           },
           React.createElement(Inner, props),
         );
-      return [name, React.memo(Profiled, piece.compare)];
+      return [name, React.memo(Profiled, watchedComponent.compare)];
     }),
   );
   return { ...actual, ...watched };
@@ -106,7 +106,7 @@ it(`${KEYSTROKES} quick keystrokes in the to amount: one recompute, the asset bu
   expect(screen.getByTestId(TEST_IDS.swap.rate).props.children).toBe('1 BTC ≈ 3,000.5 ETH');
 
   const before = { ...mockRenders };
-  // The watch does see renders: both pieces drew at mount and on the pick.
+  // The watch does see renders: both components drew at mount and on the pick.
   expect(before.SwapAssetButton).toBeGreaterThan(0);
   expect(before.SwapRatePill).toBeGreaterThan(0);
   jest.mocked(calculateSwapFromAmount).mockClear();
