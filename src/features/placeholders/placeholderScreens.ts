@@ -47,9 +47,12 @@ const enterRecipient = (cryptoId: string) => ({
 
 // Until the screens exist, ways through them and the sign-out.
 const extras: Readonly<Record<string, PlaceholderOptions>> = {
-  // The swap form's asset picker, with the answer it would receive.
-  SwapScreen: {
+  // The withdrawal form's recipient sheet, and the wallet asset picker with the answer it gives.
+  WithDrawScreen: {
     actions: [
+      enterRecipient('XRP'),
+      enterRecipient('ETH'),
+      enterRecipient('BSC-JXT'),
       {
         label: 'Choose an asset',
         run: async () => {
@@ -67,9 +70,6 @@ const extras: Readonly<Record<string, PlaceholderOptions>> = {
         },
       },
     ],
-  },
-  WithDrawScreen: {
-    actions: [enterRecipient('XRP'), enterRecipient('ETH'), enterRecipient('BSC-JXT')],
   },
   AccountSettingsScreen: {
     links: ['AddressBookScreen'],

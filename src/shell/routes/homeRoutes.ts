@@ -5,7 +5,6 @@ import type { FiatWalletEntry } from '@/api/types/fiat';
 import type { CurrencyOption, LanguageOption } from '@/api/types/reference';
 import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
-import type { SwapTransactionResult } from '@/api/types/swap';
 import type { IncomingDepositTxn } from '@/api/types/wallet';
 import type { AssetDetailsParams } from '@/features/assets/assetDetails/AssetDetailsScreen';
 import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
@@ -19,6 +18,11 @@ import type { BottomSheetActionFormParams } from '@/features/swap_earn/earnActio
 import type { EarnConfirmParams } from '@/features/swap_earn/earnActions/EarnConfirmScreen';
 import type { EarnReviewParams } from '@/features/swap_earn/earnActions/EarnReviewScreen';
 import type { EarnWalletParams } from '@/features/swap_earn/earnWallet/EarnWalletScreen';
+import type {
+  SwapParams,
+  SwapReviewParams,
+  SwapSuccessParams,
+} from '@/features/swap_earn/swap/swapTypes';
 import type { BottomSheetStakingDetailsParams } from '@/features/swap_earn/stakingDetails/BottomSheetStakingDetails';
 import type { BottomSheetEnterRecipientParams } from '@/features/transfers/enterRecipient/BottomSheetEnterRecipient';
 import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
@@ -113,17 +117,22 @@ export const HOME_ROUTES = {
     'Verified',
     { screen: placeholder, options: noSwipeBack },
   ),
-  SwapScreen: guardedRoute<{ cryptoId?: string } | undefined>('Verified', { screen: placeholder }),
-  SwapReviewScreen: guardedRoute<{ swapConfirmData: ScreenRecord }>('Verified', {
-    screen: placeholder,
+  SwapScreen: guardedRoute<SwapParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/swap_earn/swap/swapScreens').then((file) => file.SwapScreen),
+    ),
   }),
-  SwapSuccessScreen: guardedRoute<{
-    swapTransaction: SwapTransactionResult;
-    fromCryptoTicker: string;
-    toCryptoTicker: string;
-    cryptoNetworkFrom: string;
-    cryptoNetworkTo: string;
-  }>('Verified', { screen: placeholder, options: noSwipeBack }),
+  SwapReviewScreen: guardedRoute<SwapReviewParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/swap_earn/swap/swapScreens').then((file) => file.SwapReviewScreen),
+    ),
+  }),
+  SwapSuccessScreen: guardedRoute<SwapSuccessParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/swap_earn/swap/swapScreens').then((file) => file.SwapSuccessScreen),
+    ),
+    options: noSwipeBack,
+  }),
   EarnWalletScreen: guardedRoute<EarnWalletParams>('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/swap_earn/earnWallet/EarnWalletScreen').then(
@@ -259,7 +268,14 @@ export const HOME_ROUTES = {
     cardholderName?: string;
     isInCardLandingScreen?: boolean;
   }>('Verified-Plus', { screen: placeholder }),
-  BottomSheetUnableSwap: guardedRoute('Verified', { screen: placeholder, options: SHEET_OPTIONS }),
+  BottomSheetUnableSwap: guardedRoute('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/swap_earn/swap/BottomSheetUnableSwap').then(
+        (file) => file.BottomSheetUnableSwap,
+      ),
+    ),
+    options: SHEET_OPTIONS,
+  }),
   BottomSheetCreateFiatAccount: guardedRoute<{ selectedFiat: FiatWalletEntry | ScreenRecord }>(
     'Verified-Plus',
     {

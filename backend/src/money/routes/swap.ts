@@ -96,7 +96,8 @@ export function registerSwapRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     money.quotes.set(quoteKey(from, to), { rate: rate.toFixed(), expiresAtMs: now + QUOTE_MS });
     return {
       swapRate: rate.toFixed(),
-      formattedSwapRate: `1 ${from.ticker} ≈ ${rate.toFormat(Math.min(to.decimals, 8), Dec.ROUND_DOWN)} ${to.ticker}`,
+      // The rate figure alone, grouped and cut to the target's places: the app writes the tickers.
+      formattedSwapRate: rate.toFormat(Math.min(to.decimals, 8), Dec.ROUND_DOWN),
       minSwapForFromCrypto: from.min.toFixed(),
       maxSwapForFromCrypto: from.max.toFixed(),
       minSwapForToCrypto: from.min.times(rate).decimalPlaces(to.decimals, Dec.ROUND_UP).toFixed(),

@@ -59,6 +59,26 @@ describe('swap', () => {
     expect((await balances()).BRL).toBe('2600');
   });
 
+  it.each([
+    ['BTC', 'USDT', 6],
+    ['USDT', 'BTC', 8],
+    ['ETH', 'USDC', 6],
+    ['USDT', 'BRL', 2],
+  ])(
+    'quotes %s to %s with the rate figure alone, grouped and cut to %i places',
+    async (fromId, toId, places) => {
+      const quote = await t.call(
+        P,
+        'GET',
+        `/api/v2/swap/swap-rates?fromCryptoId=${fromId}&toCryptoId=${toId}&isConfirmSwapTxn=false`,
+      );
+      const rate = new Dec(quote.body.swapRate);
+      expect(quote.body.formattedSwapRate).toBe(rate.toFormat(places, Dec.ROUND_DOWN));
+      expect(quote.body.formattedSwapRate).not.toMatch(/[A-Z≈ ]/);
+      if (rate.isGreaterThanOrEqualTo(1000)) expect(quote.body.formattedSwapRate).toContain(',');
+    },
+  );
+
   it('takes a fresh rate once the 30-second quote has run out', async () => {
     t.money.mergeUser(t.users['plus@example.com'], { balances: { SOL: '30' } });
     await t.call(

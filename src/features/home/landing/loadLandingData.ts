@@ -1,5 +1,6 @@
 import { ApiService } from '@/api/ApiService';
 import { loadCryptoAssets } from '@/domain/data/useCryptoAssets';
+import { loadUserAssetList } from '@/domain/data/useUserAssetList';
 import { getLandingPageDetails, getUserProfile } from '@/domain/data/useUserFunctionality';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
@@ -27,8 +28,9 @@ const reported = (action: string) => (error: unknown) => logError(parseError(err
 
 /**
  * What the home tab's widgets read: the profile, the totals, the token list, the deposits
- * waiting for their senders' details, the asset catalogue and the unread count. Each failure is
- * reported and leaves the stored copy on screen.
+ * waiting for their senders' details, the asset catalogue and the unread count; and the user's
+ * assets, which the money screens' gate reads. Each failure is reported and leaves the stored
+ * copy on screen.
  */
 export function loadLandingData(): Promise<unknown> {
   return Promise.all([
@@ -37,6 +39,7 @@ export function loadLandingData(): Promise<unknown> {
     loadTokenList(),
     refreshIncomingDeposits(),
     loadCryptoAssets(),
+    loadUserAssetList(),
     getUnreadNotificationCount().catch(reported('Failed to fetch unread notification count')),
   ]);
 }

@@ -1,0 +1,44 @@
+import { Image, View } from 'react-native';
+
+import { Images } from '@/icons/images/Images';
+import { TEST_IDS } from '@/testIds';
+import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+const PICTURE = scale(160);
+
+/** Shown in place of the swap form when the user holds nothing to swap. */
+function UnableSwapContent() {
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  return (
+    <BottomModalScreen title="Balance too low">
+      <View testID={TEST_IDS.swap.unable} style={tw`items-center pb-space5`}>
+        <Image
+          source={premier ? Images.emptyStatePremier : Images.empty}
+          accessibilityIgnoresInvertColors
+          style={{ width: PICTURE, height: PICTURE }}
+          resizeMode="contain"
+        />
+        <Typography
+          type="body1"
+          weight="secondary-400"
+          customColor={palette.tertiary}
+          style={tw`mt-space3 text-center`}
+        >
+          Top up your wallet to complete this swap.
+        </Typography>
+      </View>
+    </BottomModalScreen>
+  );
+}
+
+export const BottomSheetUnableSwap = UlvaroScreen(UnableSwapContent, {
+  noSafeArea: true,
+  style: { backgroundColor: 'transparent' },
+});

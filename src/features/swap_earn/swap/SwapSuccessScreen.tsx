@@ -1,0 +1,120 @@
+import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, View } from 'react-native';
+
+import { numberWithCommas } from '@/domain/helpers/numberHelpers';
+import { CopyIcon } from '@/icons';
+import { Images } from '@/icons/images/Images';
+import { useAuthStore } from '@/state/useAuthStore';
+import { TEST_IDS } from '@/testIds';
+import { Button } from '@/ui/controls/Button';
+import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
+import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
+import { Typography } from '@/ui/typography/Typography';
+
+import { LabelledRow } from '../earnParts/LabelledRow';
+import { swapTracker, useSwapScreenViewed } from './swapAnalytics';
+import { DetailLine, SwapTicket } from './SwapTicket';
+import type { SwapSuccessParams } from './swapTypes';
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<{ SwapSuccessScreen: SwapSuccessParams }, 'SwapSuccessScreen'>;
+};
+
+const SCREEN = 'SwapSuccessScreen';
+const PICTURE = scale(120);
+
+function SwapSuccessContent({ navigation, route }: Props) {
+  const { swapTransaction, fromCryptoTicker, toCryptoTicker, cryptoNetworkFrom, cryptoNetworkTo } =
+    route.params;
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  const { copyClipboard } = useCopyClipboard();
+
+  useSwapScreenViewed(SCREEN);
+
+  // Back to the screen that opened the swap: the receipt and the swap form below it go.
+  const onClose = () => {
+    swapTracker(SCREEN, useAuthStore.getState().isUkUser).buttonClicked('Close', 'cta');
+    const { routes } = navigation.getState();
+    const kept = routes.slice(0, Math.max(1, routes.length - 2));
+    navigation.dispatch(
+      CommonActions.reset({
+        index: kept.length - 1,
+        routes: kept.map(({ name, params }) => ({ name, params })),
+      }),
+    );
+  };
+  useHardwareBack(onClose);
+
+  const reference = swapTransaction.referenceId;
+
+  return (
+    <SwapTicket
+      screenName={SCREEN}
+      navigation={navigation}
+      top={
+        <View style={tw`items-center pt-space5 px-space4`}>
+          <Image
+            source={premier ? Images.successfulPremier : Images.successful}
+            accessibilityIgnoresInvertColors
+            style={{ width: PICTURE, height: PICTURE }}
+            resizeMode="contain"
+          />
+          <Typography
+            type="h4"
+            weight="primary-600"
+            color="success-green"
+            accessibilityRole="header"
+            style={tw`mt-space3`}
+          >
+            Swap Success!
+          </Typography>
+        </View>
+      }
+      overview={{
+        fromCryptoTicker,
+        fromAmount: swapTransaction.fromAmount,
+        toCryptoTicker,
+        toAmount: swapTransaction.toAmount,
+        cryptoNetworkFrom,
+        cryptoNetworkTo,
+      }}
+    >
+      <LabelledRow label="Reference">
+        <View style={tw`flex-row items-center`}>
+          <Typography
+            testID={TEST_IDS.swap.reference}
+            type="body2"
+            weight="secondary-600"
+            customColor={palette.primary}
+          >
+            {reference}
+          </Typography>
+          <CustomTouchable
+            accessibilityRole="button"
+            accessibilityLabel={`Copy reference ${reference}`}
+            onPress={() => copyClipboard(reference)}
+            style={tw`ml-space2`}
+          >
+            <CopyIcon size={scale(16)} customColor={palette.primary} />
+          </CustomTouchable>
+        </View>
+      </LabelledRow>
+      <DetailLine label="Exchange Rate" testID={TEST_IDS.swap.successRate}>
+        {`1 ${fromCryptoTicker} ≈ ${numberWithCommas(swapTransaction.exchangeRate)} ${toCryptoTicker}`}
+      </DetailLine>
+      <DetailLine label="Fee">FREE</DetailLine>
+      <Button.Secondary testID={TEST_IDS.swap.close} size="L" title="Close" onPress={onClose} />
+    </SwapTicket>
+  );
+}
+
+export const SwapSuccessScreen = UlvaroScreen(SwapSuccessContent, { noSafeArea: true });
