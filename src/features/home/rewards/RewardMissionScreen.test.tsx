@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TERMS_OF_USE_URL } from '@/domain/config';
@@ -34,7 +35,9 @@ async function open(params: Params) {
       { RewardMissionScreen },
     ),
   );
-  await act(async () => navigationRef.navigate('RewardMissionScreen' as never, params as never));
+  await act(async () =>
+    navigationRef.dispatch(CommonActions.navigate({ name: 'RewardMissionScreen', params })),
+  );
 }
 
 const bullets = () =>
@@ -113,7 +116,7 @@ describe('the mission screen', () => {
     await open({ ...EARN, feature });
     await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.rewards.goNow)));
     const state = navigationRef.getRootState();
-    expect(state.routes.map((route) => [route.name, route.params])).toEqual([
+    expect(state?.routes.map((route) => [route.name, route.params])).toEqual([
       ['LandingRootScreen', { screen: tab }],
     ]);
   });
