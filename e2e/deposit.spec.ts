@@ -1,9 +1,8 @@
-import jsQR from 'jsqr';
-
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
+import { decodeQr as decodeQrOf } from './support/qrCode';
 import { signInToTabs } from './support/session';
 
 const SHOTS = 'test-results/screens';
@@ -49,22 +48,8 @@ const entryIds = async (page: Page) =>
       nodes.map((node) => node.getAttribute('data-testid')!.replace('deposit.crypto.entry.', '')),
     );
 
-/** Decodes the QR code drawn in the sheet from a screenshot of its box, with jsQR. */
-async function decodeQr(page: Page): Promise<string | null> {
-  const png = await page.getByTestId(IDS.qrShare.box).screenshot();
-  // The browser turns the picture into pixels; nothing is fetched or injected for it.
-  const { width, height, pixels } = await page.evaluate(async (bytes) => {
-    const bitmap = await createImageBitmap(
-      new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
-    );
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const data = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { width: data.width, height: data.height, pixels: Array.from(data.data) };
-  }, Array.from(png));
-  return jsQR(new Uint8ClampedArray(pixels), width, height)?.data ?? null;
-}
+/** Decodes the QR code drawn in the sheet. */
+const decodeQr = (page: Page) => decodeQrOf(page, page.getByTestId(IDS.qrShare.box));
 
 /** navigator.share as a recorder, installed before the app loads. */
 async function recordShares(page: Page) {

@@ -1,8 +1,7 @@
-import jsQR from 'jsqr';
-
 import { TEST_IDS as IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
+import { decodeQr } from './support/qrCode';
 import { signInToTabs } from './support/session';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
@@ -91,22 +90,6 @@ async function openRewards(page: Page, email = PLUS) {
   await expect(page.getByRole('heading', { name: 'Rewards Center' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Mission Center' })).toBeVisible();
   await expect(page.getByTestId('screen.loading')).toBeHidden();
-}
-
-/** Decodes the QR code in a screenshot of its box, with jsQR. */
-async function decodeQr(page: Page, box: Locator): Promise<string | null> {
-  const png = await box.screenshot();
-  const { width, height, pixels } = await page.evaluate(async (bytes) => {
-    const bitmap = await createImageBitmap(
-      new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
-    );
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const data = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { width: data.width, height: data.height, pixels: Array.from(data.data) };
-  }, Array.from(png));
-  return jsQR(new Uint8ClampedArray(pixels), width, height)?.data ?? null;
 }
 
 for (const look of LOOKS) {

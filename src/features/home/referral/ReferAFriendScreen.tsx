@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Dimensions, Image, ScrollView, View } from 'react-native';
 
@@ -15,7 +14,6 @@ import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
-import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
@@ -24,15 +22,13 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 
+import { AccentHeading } from '@/features/swap_earn/earnParts/AccentHeading';
+
+import { RewardsCard, RewardsHeader, TermsLink } from '../rewards/rewardParts';
 import { REFER_INFO, rewardsTracker } from '../rewards/rewardsAnalytics';
 import { referralLink } from './referralLink';
 
 const tracker = rewardsTracker(REFER_INFO);
-
-// The standard palette's gradients are clear: its card takes a warm light wash instead.
-const STANDARD_CARD = ['#FFF2D7', '#FFFFFF'] as const;
-
-type Gradient = readonly [string, string, ...string[]];
 
 /** Shares the link; a failure of the sheet is only reported. */
 export async function shareReferralLink(link: string): Promise<void> {
@@ -89,33 +85,19 @@ function ReferAFriendContent() {
     tracker.linkClicked('Terms & Conditions');
   };
 
-  const card = [
-    tw`mx-space4 rounded-radius4 border-bw1 overflow-hidden p-space4 gap-space3`,
-    { borderColor: palette.border },
-  ];
-  const cardFill = { backgroundColor: premier ? palette.background2 : palette.background };
+  const boxFill = { backgroundColor: premier ? palette.background2 : palette.background };
 
   return (
     <View style={tw`flex-1`}>
-      <ScreenHeader
+      <RewardsHeader
         title="Refer A Friend"
-        isTransparentBackground
-        textStyle={{ color: premier ? '#141414' : '#FFFFFF' }}
-        leftIcon={{
-          onPress: () => {
-            tracker.buttonClicked('Back', 'icon');
-            navigation.goBack();
-          },
+        onBack={() => {
+          tracker.buttonClicked('Back', 'icon');
+          navigation.goBack();
         }}
       />
       <ScrollView contentContainerStyle={tw`gap-space4 pt-space2 pb-space5`}>
-        <View style={card}>
-          <LinearGradient
-            colors={(premier ? palette.gradient4 : STANDARD_CARD) as Gradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={tw`absolute inset-0`}
-          />
+        <RewardsCard gradient style={tw`gap-space3`}>
           <Typography
             accessibilityRole="header"
             type="h5"
@@ -153,31 +135,10 @@ function ReferAFriendContent() {
               <Step number="2" text="Buy or deposit at least 100 USD after signing up" />
             </View>
           </View>
-          <CustomTouchable accessibilityRole="link" onPress={openTerms} style={tw`self-center`}>
-            <Typography
-              type="body2"
-              weight="primary-500"
-              customColor={palette.primary}
-              style={{ textDecorationLine: 'underline' }}
-            >
-              Terms & Conditions
-            </Typography>
-          </CustomTouchable>
-        </View>
-        <View style={[card, cardFill]}>
-          <View style={tw`flex-row items-center gap-space2`}>
-            <View
-              style={[tw`w-w4 h-h16 rounded-radius1`, { backgroundColor: palette.primaryLabel }]}
-            />
-            <Typography
-              accessibilityRole="header"
-              type="h6"
-              weight="primary-600"
-              customColor={palette.primary}
-            >
-              Share Referral Link
-            </Typography>
-          </View>
+          <TermsLink onPress={openTerms} />
+        </RewardsCard>
+        <RewardsCard style={tw`gap-space3`}>
+          <AccentHeading title="Share Referral Link" />
           <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
             Share your referral link or unique QR code to invite more friends and earn rewards.
           </Typography>
@@ -186,7 +147,7 @@ function ReferAFriendContent() {
             accessible
             accessibilityRole="image"
             accessibilityLabel="QR code of the referral link"
-            style={[tw`self-center p-space4 rounded-radius3`, cardFill]}
+            style={[tw`self-center p-space4 rounded-radius3`, boxFill]}
           >
             <QrCode
               testID={TEST_IDS.refer.qrCode}
@@ -232,7 +193,7 @@ function ReferAFriendContent() {
             title="Share Referral Link"
             onPress={() => shareReferralLink(link)}
           />
-        </View>
+        </RewardsCard>
         <Typography
           type="sm1"
           weight="secondary-400"

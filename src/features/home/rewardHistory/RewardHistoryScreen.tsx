@@ -85,6 +85,8 @@ function RewardHistoryContent() {
       ) : (
         <FlatList
           testID={TEST_IDS.rewardHistory.list}
+          // Nothing in the list takes focus: the list itself does, so the keyboard can scroll it.
+          focusable
           data={groups}
           keyExtractor={(group, index) => `${group.date}-${index}`}
           renderItem={({ item, index }) => <Group group={item} index={index} />}

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -7,31 +6,23 @@ import { TERMS_OF_USE_URL } from '@/domain/config';
 import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
-import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { missionBullets, missionTarget } from './missionTable';
 import { RewardLine } from './RewardLine';
+import { RewardsCard, RewardsHeader, TermsLink } from './rewardParts';
 import { MISSION_INFO, rewardsTracker } from './rewardsAnalytics';
 
 const tracker = rewardsTracker(MISSION_INFO);
-
-// The standard palette's gradients are clear: its card takes a warm light wash instead.
-const STANDARD_CARD = ['#FFF2D7', '#FFFFFF'] as const;
-
-type Gradient = readonly [string, string, ...string[]];
 
 /** What a mission asks of the user and for what reward, with the way to the tab where it is done. */
 function RewardMissionContent() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'RewardMissionScreen'>>();
-  const premier = usePremierTheme();
   const palette = useThemeColors();
   const { title, subTitle, feature, rewardAmount, rewardUSD } = params;
   const rewardMultiplier = params.rewardMultiplier ?? 0;
@@ -65,35 +56,21 @@ function RewardMissionContent() {
     tracker.linkClicked('Terms & Conditions');
   };
 
-  const cardStyle = [
-    tw`mx-space4 rounded-radius4 border-bw1 overflow-hidden p-space4`,
-    { borderColor: palette.border },
-  ];
-
   return (
     <View style={tw`flex-1`}>
-      <ScreenHeader
+      <RewardsHeader
         title="Mission"
-        isTransparentBackground
-        textStyle={{ color: premier ? '#141414' : '#FFFFFF' }}
-        leftIcon={{
-          onPress: () => {
-            tracker.buttonClicked('Back', 'icon');
-            navigation.goBack();
-          },
+        onBack={() => {
+          tracker.buttonClicked('Back', 'icon');
+          navigation.goBack();
         }}
       />
       <ScrollView contentContainerStyle={tw`gap-space4 pt-space2 pb-space5`}>
-        <View
+        <RewardsCard
+          gradient
           testID={TEST_IDS.rewards.missionCard}
-          style={[cardStyle, tw`items-center gap-space2`]}
+          style={tw`items-center gap-space2`}
         >
-          <LinearGradient
-            colors={(premier ? palette.gradient4 : STANDARD_CARD) as Gradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={tw`absolute inset-0`}
-          />
           {params.isNewUserExclusive ? (
             <View style={[tw`rounded-rd100 px-space3 py-space1`, { backgroundColor: '#E3F8D9' }]}>
               <Typography type="sm1" weight="primary-600" customColor="#1F6B0F">
@@ -111,14 +88,8 @@ function RewardMissionContent() {
             {title}
           </Typography>
           <RewardLine mission={values} subLabel={subTitle} centred />
-        </View>
-        <View
-          style={[
-            cardStyle,
-            tw`gap-space3`,
-            { backgroundColor: premier ? palette.background2 : palette.background },
-          ]}
-        >
+        </RewardsCard>
+        <RewardsCard style={tw`gap-space3`}>
           <Typography
             accessibilityRole="header"
             type="h6"
@@ -153,17 +124,8 @@ function RewardMissionContent() {
               </Typography>
             ))}
           </View>
-        </View>
-        <CustomTouchable accessibilityRole="link" onPress={openTerms} style={tw`self-center`}>
-          <Typography
-            type="body2"
-            weight="primary-500"
-            customColor={palette.primary}
-            style={{ textDecorationLine: 'underline' }}
-          >
-            Terms & Conditions
-          </Typography>
-        </CustomTouchable>
+        </RewardsCard>
+        <TermsLink onPress={openTerms} />
       </ScrollView>
       <View
         style={[

@@ -23,7 +23,6 @@ import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { ListRow } from '@/ui/list/ListRow';
-import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
@@ -31,38 +30,19 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
+import { AccentHeading } from '@/features/swap_earn/earnParts/AccentHeading';
+
 import { CheckInSuccessModal } from '../checkIn/CheckInSuccessModal';
 import { checkInCountOf } from '../checkIn/checkInFields';
 import { MilestoneProgressBar } from '../checkIn/MilestoneProgressBar';
 import { checkInButtonState } from './checkInButton';
 import { replacePlaceholders, rewardLineParts } from './missionTexts';
 import { RewardLine } from './RewardLine';
+import { onGradient, RewardsCard, RewardsHeader } from './rewardParts';
 import { REWARD_CENTRE_INFO, rewardsTracker } from './rewardsAnalytics';
 import { useRewardCentre } from './useRewardCentre';
 
 const tracker = rewardsTracker(REWARD_CENTRE_INFO);
-
-/** Texts on the gradient: white on the standard look's red, dark on the premier gold. */
-const onGradient = (premier: boolean) => (premier ? '#141414' : '#FFFFFF');
-
-function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
-  return (
-    <View
-      testID={testID}
-      style={[
-        tw`mx-space4 rounded-radius4 border-bw1 p-space4`,
-        {
-          borderColor: palette.border,
-          backgroundColor: premier ? palette.background2 : palette.background,
-        },
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
 
 function CheckInBlock({
   status,
@@ -77,7 +57,7 @@ function CheckInBlock({
   const count = checkInCountOf(status);
   const button = checkInButtonState(status);
   return (
-    <Card testID={TEST_IDS.rewards.checkInBlock}>
+    <RewardsCard testID={TEST_IDS.rewards.checkInBlock}>
       <ListRow
         nameParts={[
           `You're ${count} days into your monthly check-ins!`,
@@ -108,7 +88,7 @@ function CheckInBlock({
         backgroundDisabled
         onPress={onCheckIn}
       />
-    </Card>
+    </RewardsCard>
   );
 }
 
@@ -216,20 +196,9 @@ function MissionCenter({
   onOpen: (mission: RewardMissionInfo) => void;
 }) {
   const premier = usePremierTheme();
-  const palette = useThemeColors();
   return (
-    <Card testID={TEST_IDS.rewards.missionCenter}>
-      <View style={tw`flex-row items-center gap-space2 mb-space2`}>
-        <View style={[tw`w-w4 h-h16 rounded-radius1`, { backgroundColor: palette.primaryLabel }]} />
-        <Typography
-          accessibilityRole="header"
-          type="h6"
-          weight="primary-600"
-          customColor={palette.primary}
-        >
-          Mission Center
-        </Typography>
-      </View>
+    <RewardsCard testID={TEST_IDS.rewards.missionCenter}>
+      <AccentHeading title="Mission Center" style={tw`mb-space2`} />
       {missions.length === 0 ? (
         <EmptyState type="general" style={tw`py-space5`} />
       ) : (
@@ -240,7 +209,7 @@ function MissionCenter({
           </View>
         ))
       )}
-    </Card>
+    </RewardsCard>
   );
 }
 
@@ -277,15 +246,11 @@ function RewardContent() {
 
   return (
     <View style={tw`flex-1`}>
-      <ScreenHeader
+      <RewardsHeader
         title="Rewards Center"
-        isTransparentBackground
-        textStyle={{ color: textColor }}
-        leftIcon={{
-          onPress: () => {
-            tracker.buttonClicked('Back', 'icon');
-            navigation.goBack();
-          },
+        onBack={() => {
+          tracker.buttonClicked('Back', 'icon');
+          navigation.goBack();
         }}
         rightIcon={{
           icon: RewardHistoryIcon,
@@ -297,32 +262,33 @@ function RewardContent() {
           },
         }}
       />
-      <ScrollView testID={TEST_IDS.rewards.scroll} contentContainerStyle={tw`gap-space4 pb-space6`}>
-        <View style={tw`items-center gap-space1 pt-space2 pb-space4`}>
-          <View style={tw`flex-row items-center gap-space1`}>
-            <Typography type="body2" weight="secondary-500" customColor={textColor}>
-              Total Zorbel Points
-            </Typography>
-            <CustomTouchable
-              accessibilityLabel="About Zorbel Points"
-              onPress={() => {
-                tracker.buttonClicked('Zorbel Points', 'icon');
-                navigateHandler(navigation, 'BottomSheetZorbelPointsInfo');
-              }}
-              hitSlop={8}
-            >
-              <CircleAlert size={scale(16)} color={textColor} />
-            </CustomTouchable>
-          </View>
-          <Typography
-            testID={TEST_IDS.rewards.total}
-            type="h1"
-            weight="primary-700"
-            customColor={textColor}
-          >
-            {formatNumber(String(wallet.totalPoints))}
+      {/* The total stays on the gradient band while the rest scrolls beneath it. */}
+      <View style={tw`items-center gap-space1 pt-space2 pb-space4`}>
+        <View style={tw`flex-row items-center gap-space1`}>
+          <Typography type="body2" weight="secondary-500" customColor={textColor}>
+            Total Zorbel Points
           </Typography>
+          <CustomTouchable
+            accessibilityLabel="About Zorbel Points"
+            onPress={() => {
+              tracker.buttonClicked('Zorbel Points', 'icon');
+              navigateHandler(navigation, 'BottomSheetZorbelPointsInfo');
+            }}
+            hitSlop={8}
+          >
+            <CircleAlert size={scale(16)} color={textColor} />
+          </CustomTouchable>
         </View>
+        <Typography
+          testID={TEST_IDS.rewards.total}
+          type="h1"
+          weight="primary-700"
+          customColor={textColor}
+        >
+          {formatNumber(String(wallet.totalPoints))}
+        </Typography>
+      </View>
+      <ScrollView testID={TEST_IDS.rewards.scroll} contentContainerStyle={tw`gap-space4 pb-space6`}>
         {status ? (
           <CheckInBlock
             status={status}
