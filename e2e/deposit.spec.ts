@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { decodeQr as decodeQrOf } from './support/qrCode';
+import { recordShares } from './support/shareSheet';
 import { signInToTabs } from './support/session';
 
 const SHOTS = 'test-results/screens';
@@ -10,13 +11,6 @@ const VERIFIED = 'verified@example.com';
 
 type RecordedRequest = { method: string; path: string; body: unknown };
 type Wallet = { address: string; tag: string };
-
-declare global {
-  interface Window {
-    sharedContents: { title?: string; text?: string }[];
-    jsQR: (data: Uint8ClampedArray, width: number, height: number) => { data: string } | null;
-  }
-}
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
@@ -50,20 +44,6 @@ const entryIds = async (page: Page) =>
 
 /** Decodes the QR code drawn in the sheet. */
 const decodeQr = (page: Page) => decodeQrOf(page, page.getByTestId(IDS.qrShare.box));
-
-/** navigator.share as a recorder, installed before the app loads. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    window.sharedContents = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        window.sharedContents.push({ title: data.title, text: data.text });
-        return Promise.resolve();
-      },
-    });
-  });
-}
 
 test('the deposit screen shows the overlay while the list loads, then the list and its search', async ({
   page,

@@ -24,7 +24,9 @@ const DAY = 24 * HOUR;
 async function seedNotifications(request: APIRequestContext) {
   // Days by universal time; the merge also sets up the user's seeded money records.
   await request.post('/__test__/user', { data: { email: EMAIL, preferredTimezone: 'UTC' } });
-  const user = await (await request.get(`/__test__/user?email=${encodeURIComponent(EMAIL)}`)).json();
+  const user = await (
+    await request.get(`/__test__/user?email=${encodeURIComponent(EMAIL)}`)
+  ).json();
   const txns = user.money.transactions as Txn[];
   const withdrawal = txns.find((txn) => txn.txnPurpose === 'withdraw')!;
   const deposit = txns.find((txn) => txn.txnPurpose === 'deposit')!;
@@ -42,7 +44,11 @@ async function seedNotifications(request: APIRequestContext) {
       message: { title: 'Withdrawal sent', body: 'Your ETH is on its way.' },
     }),
     entry(2, 'announcement', false, 2, {
-      message: { title: 'New in the app', body: 'Read what changed.', url: 'https://ulvaropay.example/news' },
+      message: {
+        title: 'New in the app',
+        body: 'Read what changed.',
+        url: 'https://ulvaropay.example/news',
+      },
     }),
     entry(3, 'received', true, HOUR, { txnId: deposit.txnId }),
     entry(4, 'kyc_passed', true, HOUR + 5),
@@ -98,19 +104,33 @@ test.beforeEach(async ({ request }) => {
 });
 
 for (const look of ['standard', 'premier'] as const) {
-  test(`the four tabs page on their own, grouped by day, in the ${look} look`, async ({ page, request }) => {
+  test(`the four tabs page on their own, grouped by day, in the ${look} look`, async ({
+    page,
+    request,
+  }) => {
     await seedNotifications(request);
     await startInLook(page, look === 'premier');
     await openCentre(page);
 
     const all = list(page, 'all');
     await expect(all.getByRole('heading', { name: 'Today' })).toBeVisible();
-    await expect(all.getByRole('button', { name: /^Unread, Withdrawal sent, Your ETH is on its way\., Just now$/ })).toBeVisible();
+    await expect(
+      all.getByRole('button', {
+        name: /^Unread, Withdrawal sent, Your ETH is on its way\., Just now$/,
+      }),
+    ).toBeVisible();
     await expect(all.getByRole('button', { name: /^Notice \d+, .*/ }).first()).toBeVisible();
     await expect(all.getByRole('heading', { name: 'Yesterday' })).toBeAttached();
-    await expect(all.getByRole('button', { name: /^Unread, Notice 5, About swap_success, Yesterday$/ })).toBeAttached();
+    await expect(
+      all.getByRole('button', { name: /^Unread, Notice 5, About swap_success, Yesterday$/ }),
+    ).toBeAttached();
     await expect(all.getByRole('heading', { name: 'Earlier' })).toBeAttached();
-    await expect(all.getByTestId(IDS.time).filter({ hasText: /^\d\d\/\d\d\/\d{4}$/ }).first()).toBeAttached();
+    await expect(
+      all
+        .getByTestId(IDS.time)
+        .filter({ hasText: /^\d\d\/\d\d\/\d{4}$/ })
+        .first(),
+    ).toBeAttached();
     // Only the entry with an address offers its details page.
     await expect(all.getByText('See More Details')).toHaveCount(1);
     await expect(all.getByTestId(IDS.icon('SpeakerIcon')).first()).toBeVisible();
@@ -121,15 +141,24 @@ for (const look of ['standard', 'premier'] as const) {
     await scrollToEnd(page, 'all');
     await expect(all.getByRole('button', { name: /Notice 14,/ })).toBeAttached();
     await scrollToEnd(page, 'all');
-    expect((await listQueries(request)).filter((query) => query.startsWith(':'))).toEqual([':1', ':2']);
+    expect((await listQueries(request)).filter((query) => query.startsWith(':'))).toEqual([
+      ':1',
+      ':2',
+    ]);
     // The unknown kind wears the speaker.
-    await expect(page.getByTestId(IDS.item(14)).getByTestId(IDS.icon('SpeakerIcon'))).toBeAttached();
+    await expect(
+      page.getByTestId(IDS.item(14)).getByTestId(IDS.icon('SpeakerIcon')),
+    ).toBeAttached();
 
     await showTab(page, 'Unread', 'unread');
     await expect(list(page, 'unread').getByRole('button', { name: /^Unread, / })).toHaveCount(6);
     await showTab(page, 'Transaction', 'transactions');
-    await expect(list(page, 'transactions').getByRole('button', { name: /Withdrawal sent/ })).toBeVisible();
-    await expect(list(page, 'transactions').getByRole('button', { name: /kyc_passed/ })).toHaveCount(0);
+    await expect(
+      list(page, 'transactions').getByRole('button', { name: /Withdrawal sent/ }),
+    ).toBeVisible();
+    await expect(
+      list(page, 'transactions').getByRole('button', { name: /kyc_passed/ }),
+    ).toHaveCount(0);
     await showTab(page, 'Updates', 'updates');
     await expect(list(page, 'updates').getByRole('button', { name: /kyc_passed/ })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/notifications-updates-${look}.png` });
@@ -155,17 +184,27 @@ test('tapping an unread transaction entry opens its record and marks it read in 
   await expect(list(page, 'unread').getByRole('button', { name: /Withdrawal sent/ })).toBeVisible();
   await showTab(page, 'All', 'all');
 
-  await list(page, 'all').getByRole('button', { name: /^Unread, Withdrawal sent/ }).click();
+  await list(page, 'all')
+    .getByRole('button', { name: /^Unread, Withdrawal sent/ })
+    .click();
   await expect(page.getByRole('heading', { name: 'Withdraw', exact: true })).toBeVisible();
-  const user = await (await request.get(`/__test__/user?email=${encodeURIComponent(EMAIL)}`)).json();
+  const user = await (
+    await request.get(`/__test__/user?email=${encodeURIComponent(EMAIL)}`)
+  ).json();
   expect(user.notifications.find((n: { id: number }) => n.id === 1).read).toBe(true);
   // The count is asked for again after the read.
-  await expect.poll(async () => (await listQueries(request)).filter((q) => q === '-:1').length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await listQueries(request)).filter((q) => q === '-:1').length)
+    .toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(list(page, 'all').getByRole('button', { name: /^Withdrawal sent, Your ETH is on its way\./ })).toBeVisible();
+  await expect(
+    list(page, 'all').getByRole('button', { name: /^Withdrawal sent, Your ETH is on its way\./ }),
+  ).toBeVisible();
   await showTab(page, 'Unread', 'unread');
-  await expect(list(page, 'unread').getByRole('button', { name: /Withdrawal sent/ })).toHaveCount(0);
+  await expect(list(page, 'unread').getByRole('button', { name: /Withdrawal sent/ })).toHaveCount(
+    0,
+  );
 });
 
 test('"Read All" empties the unread tab', async ({ page, request }) => {
@@ -183,7 +222,12 @@ test('"Read All" empties the unread tab', async ({ page, request }) => {
 
 test('with nothing unread, "Read All" is disabled', async ({ page, request }) => {
   await request.post('/__test__/user', {
-    data: { email: EMAIL, notifications: [{ id: 1, type: 'welcome', read: true, message: { title: 'Hi', body: 'Welcome' } }] },
+    data: {
+      email: EMAIL,
+      notifications: [
+        { id: 1, type: 'welcome', read: true, message: { title: 'Hi', body: 'Welcome' } },
+      ],
+    },
   });
   await openCentre(page);
   await expect(page.getByTestId(IDS.readAll)).toBeDisabled();

@@ -2,6 +2,7 @@ import { TEST_IDS as IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
 import { decodeQr } from './support/qrCode';
+import { recordShares, sharedContents } from './support/shareSheet';
 import { signInToTabs } from './support/session';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
@@ -10,12 +11,6 @@ const PLUS = 'plus@example.com';
 const LOOKS = ['standard', 'premier'] as const;
 
 type RecordedRequest = { method: string; path: string; query: Record<string, string> };
-
-declare global {
-  interface Window {
-    sharedContents: { title?: string; text?: string }[];
-  }
-}
 
 const reward = (date: string, label: string, changes: Record<string, unknown> = {}) => ({
   date,
@@ -27,23 +22,24 @@ const reward = (date: string, label: string, changes: Record<string, unknown> = 
   ...changes,
 });
 
-// Twelve entries, newest first: page 1 ends inside 15 December, whose last two entries open page 2.
+// Twelve entries, newest first, each on a line of its own: page 1 fills more than the screen and
+// ends inside 15 December, whose last two entries open page 2.
 const REWARDS = [
-  reward('2026-12-20', 'Daily check-in', { totalRewards: '10' }),
-  reward('2026-12-20', 'Referral bonus', {
+  reward('2026-12-22', 'Daily check-in', { totalRewards: '10', subLabel: 'Day 5 of December' }),
+  reward('2026-12-21', 'Referral bonus', {
     rewardStatus: 'pending',
     subLabel: 'friend@example.com',
   }),
-  reward('2026-12-18', 'Card application', { totalRewards: '1000' }),
-  reward('2026-12-18', 'Daily check-in', { totalRewards: '10' }),
-  reward('2026-12-17', 'Earn rewards', { totalRewards: '180' }),
-  reward('2026-12-16', 'Daily check-in', { totalRewards: '10' }),
-  reward('2026-12-16', 'Daily check-in', { totalRewards: '10' }),
-  reward('2026-12-15', 'Seam entry 1', { totalRewards: '5' }),
-  reward('2026-12-15', 'Seam entry 2', { totalRewards: '5' }),
-  reward('2026-12-15', 'Seam entry 3', { totalRewards: '5' }),
+  reward('2026-12-20', 'Card application', { totalRewards: '1000', subLabel: 'Your first card' }),
+  reward('2026-12-19', 'Daily check-in', { totalRewards: '10', subLabel: 'Day 4 of December' }),
+  reward('2026-12-18', 'Earn rewards', { totalRewards: '180', subLabel: 'USDC earn' }),
+  reward('2026-12-17', 'Daily check-in', { totalRewards: '10', subLabel: 'Day 3 of December' }),
+  reward('2026-12-16', 'Daily check-in', { totalRewards: '10', subLabel: 'Day 2 of December' }),
+  reward('2026-12-15', 'Seam entry 1', { totalRewards: '5', subLabel: 'Earn rewards' }),
+  reward('2026-12-15', 'Seam entry 2', { totalRewards: '5', subLabel: 'Earn rewards' }),
+  reward('2026-12-15', 'Seam entry 3', { totalRewards: '5', subLabel: 'Earn rewards' }),
   reward('2026-12-15', 'Seam entry 4', { rewardStatus: 'pending', subLabel: 'ab@example.com' }),
-  reward('2026-12-15', 'Seam entry 5', { totalRewards: '5' }),
+  reward('2026-12-15', 'Seam entry 5', { totalRewards: '5', subLabel: 'Earn rewards' }),
 ];
 // The completed points: 10 + 1000 + 10 + 180 + 10 + 10 + 5 × 4.
 const TOTAL = '1,240';
@@ -170,7 +166,7 @@ for (const look of LOOKS) {
     await page.getByRole('button', { name: 'Rewards History' }).click();
     await expect(page.getByRole('heading', { name: 'Rewards History' })).toBeVisible();
     const firstLabel = page.getByTestId(IDS.rewardHistory.groupLabel(0));
-    await expect(firstLabel).toHaveText('20/12/2026');
+    await expect(firstLabel).toHaveText('22/12/2026');
     await expect(page.getByText('f****d@example.com')).toBeVisible();
     await expect(page.getByText('Pending').first()).toBeVisible();
     await expect(page.getByText('+ 1,000 Zorbel')).toBeVisible();
@@ -184,14 +180,14 @@ for (const look of LOOKS) {
 
     // Scrolling to the end brings page 2, whose first group joins page 1's last.
     const list = page.getByTestId(IDS.rewardHistory.list);
-    const seam = page.getByTestId(IDS.rewardHistory.group(4));
+    const seam = page.getByTestId(IDS.rewardHistory.group(7));
     await expect(seam.getByText(/^Seam entry/)).toHaveCount(3);
     await list.hover();
     await page.mouse.wheel(0, 3000);
     await expect.poll(pages).toEqual(['1 false', '2 false']);
     await expect(seam.getByText(/^Seam entry/)).toHaveCount(5);
-    await expect(page.getByTestId(IDS.rewardHistory.groupLabel(4))).toHaveText('15/12/2026');
-    await expect(page.getByTestId(IDS.rewardHistory.group(5))).toHaveCount(0);
+    await expect(page.getByTestId(IDS.rewardHistory.groupLabel(7))).toHaveText('15/12/2026');
+    await expect(page.getByTestId(IDS.rewardHistory.group(8))).toHaveCount(0);
     await expect(seam.getByText('ab@example.com')).toBeVisible();
 
     // Back at the top, a pull down asks for page 1 again.
@@ -213,16 +209,7 @@ for (const look of LOOKS) {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.addInitScript(() => {
-      window.sharedContents = [];
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (data: ShareData) => {
-          window.sharedContents.push({ title: data.title, text: data.text });
-          return Promise.resolve();
-        },
-      });
-    });
+    await recordShares(page);
     await startInLook(page, look === 'premier');
     await signInToTabs(page, page.request, PLUS);
     await fromMoreSheet(page, 'Refer a Friend');
@@ -246,7 +233,7 @@ for (const look of LOOKS) {
 
     await page.getByRole('button', { name: 'Share Referral Link' }).click();
     await expect
-      .poll(() => page.evaluate(() => window.sharedContents))
+      .poll(() => sharedContents(page))
       .toEqual([{ title: 'Share Referral Link', text: link }]);
 
     // The link, opened afresh, reaches sign-up with the code filled in.

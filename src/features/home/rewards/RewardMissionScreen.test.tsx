@@ -2,21 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TERMS_OF_USE_URL } from '@/domain/config';
+import type { AppParamList } from '@/shell/routes/paramLists';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { TEST_IDS } from '@/testIds';
 
 import { renderInStack } from '../../../../test/authTestKit';
 import { RewardMissionScreen } from './RewardMissionScreen';
 
-type Params = {
-  title: string;
-  subTitle: string;
-  feature: string;
-  rewardAmount: string | number;
-  rewardUSD: string | number;
-  rewardMultiplier?: number;
-  isNewUserExclusive?: boolean;
-};
+type Params = AppParamList['RewardMissionScreen'];
 
 const EARN: Params = {
   title: 'Earn with USDC',
