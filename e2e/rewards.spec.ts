@@ -191,6 +191,8 @@ for (const look of LOOKS) {
     await expect(seam.getByText('ab@example.com')).toBeVisible();
 
     // Back at the top, a pull down asks for page 1 again.
+    // The overlay of the page load fades out first: until then it takes the wheel.
+    await expect(page.getByTestId('screen.loading')).toHaveCount(0);
     await page.mouse.wheel(0, -6000);
     await expect(firstLabel).toBeInViewport();
     const box = (await list.boundingBox())!;
