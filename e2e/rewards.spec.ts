@@ -85,7 +85,7 @@ async function openRewards(page: Page, email = PLUS) {
   await fromMoreSheet(page, 'Rewards');
   await expect(page.getByRole('heading', { name: 'Rewards Center' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Mission Center' })).toBeVisible();
-  await expect(page.getByTestId('screen.loading')).toBeHidden();
+  await expect(page.getByTestId('screen.loading')).toHaveCount(0);
 }
 
 for (const look of LOOKS) {
@@ -264,7 +264,7 @@ for (const look of LOOKS) {
     await page.screenshot({ path: `${SHOTS}/rewards-uk-more-${look}.png` });
     await sheet.getByRole('button', { name: 'Rewards', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Mission Center' })).toBeVisible();
-    await expect(page.getByTestId('screen.loading')).toBeHidden();
+    await expect(page.getByTestId('screen.loading')).toHaveCount(0);
     await expect(page.getByTestId(IDS.rewards.referBanner)).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/rewards-uk-centre-${look}.png`, fullPage: true });
     await expectAccessible(page, 'rewards centre of a UK user');
