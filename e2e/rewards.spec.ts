@@ -170,6 +170,7 @@ for (const look of LOOKS) {
     await expect(page.getByText('f****d@example.com')).toBeVisible();
     await expect(page.getByText('Pending').first()).toBeVisible();
     await expect(page.getByText('+ 1,000 Zorbel')).toBeVisible();
+    await expect(page.getByTestId('screen.loading')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/rewards-history-${look}.png` });
     await expectAccessible(page, 'rewards history');
     const pages = async () =>
