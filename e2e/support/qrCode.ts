@@ -1,9 +1,11 @@
 import jsQR from 'jsqr';
 
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Decodes the QR code drawn in a screenshot of the element, with jsQR. */
 export async function decodeQr(page: Page, box: Locator): Promise<string | null> {
+  // The code's drawing arrives in a file of its own the first time one is shown.
+  await expect(box.locator('svg').first()).toBeVisible();
   const png = await box.screenshot();
   // The browser turns the picture into pixels; nothing is fetched or injected for it.
   const { width, height, pixels } = await page.evaluate(async (bytes) => {

@@ -284,19 +284,17 @@ export const HOME_ROUTES = {
   ),
   RewardHistoryScreen: guardedRoute<{ isReferralHistory?: boolean } | undefined>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/home/rewardHistory/RewardHistoryScreen').then(
-        (file) => file.RewardHistoryScreen,
-      ),
+      import('@/features/home/rewards/rewardScreens').then((file) => file.RewardHistoryScreen),
     ),
   }),
   ReferAFriendScreen: guardedRoute('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/home/referral/ReferAFriendScreen').then((file) => file.ReferAFriendScreen),
+      import('@/features/home/rewards/rewardScreens').then((file) => file.ReferAFriendScreen),
     ),
   }),
   RewardScreen: guardedRoute<{ previousScreen?: string } | undefined>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/home/rewards/RewardScreen').then((file) => file.RewardScreen),
+      import('@/features/home/rewards/rewardScreens').then((file) => file.RewardScreen),
     ),
   }),
   RewardMissionScreen: guardedRoute<{
@@ -309,9 +307,7 @@ export const HOME_ROUTES = {
     isNewUserExclusive?: boolean;
   }>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/home/rewards/RewardMissionScreen').then(
-        (file) => file.RewardMissionScreen,
-      ),
+      import('@/features/home/rewards/rewardScreens').then((file) => file.RewardMissionScreen),
     ),
   }),
   ClaimNFTModal: guardedRoute('Verified', {
@@ -448,7 +444,7 @@ export const HOME_ROUTES = {
   }>({ screen: placeholder }),
   BottomSheetZorbelPointsInfo: overlayRoute({
     screen: onDemand((): Loading =>
-      import('@/features/home/rewards/BottomSheetZorbelPointsInfo').then(
+      import('@/features/home/rewards/rewardScreens').then(
         (file) => file.BottomSheetZorbelPointsInfo,
       ),
     ),
