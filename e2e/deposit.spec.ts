@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 
 import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
-import { decodeQr as decodeQrOf } from './support/qrCode';
+import { decodeQrIn } from './support/qr';
 import { recordShares } from './support/shareSheet';
 import { signInToTabs } from './support/session';
 
@@ -41,9 +41,6 @@ const entryIds = async (page: Page) =>
     .evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid')!.replace('deposit.crypto.entry.', '')),
     );
-
-/** Decodes the QR code drawn in the sheet. */
-const decodeQr = (page: Page) => decodeQrOf(page, page.getByTestId(IDS.qrShare.box));
 
 test('the deposit screen shows the overlay while the list loads, then the list and its search', async ({
   page,
@@ -117,7 +114,7 @@ test('the QR sheet draws exactly the address and shares it with its title', asyn
   await expect(sheet.getByText('Required')).toHaveCount(0);
   // The box holds a real SVG drawing of the code.
   await expect(page.getByTestId(IDS.qrShare.box).locator('svg path')).not.toHaveCount(0);
-  expect(await decodeQr(page)).toBe(address);
+  expect(await decodeQrIn(page.getByTestId(IDS.qrShare.box))).toBe(address);
 
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect
@@ -167,7 +164,7 @@ test('XRP shows its tag as a required memo after the address, and its QR code is
   await page.getByRole('button', { name: 'Show Memo / Tag as QR code' }).click();
   const sheet = page.getByTestId(IDS.sheet.body);
   await expect(sheet.getByText('Required', { exact: true })).toBeVisible();
-  expect(await decodeQr(page)).toBe(wallet.tag);
+  expect(await decodeQrIn(page.getByTestId(IDS.qrShare.box))).toBe(wallet.tag);
 });
 
 test('deposit opened for an asset without an address preselects it after one creation', async ({
@@ -217,7 +214,7 @@ test('"Fiat Wallet" asks a verified user to verify further and opens for a Verif
     'true',
   );
   const fiatTab = page.getByTestId(IDS.deposit.fiatTab);
-  await expect(fiatTab.getByText(/\(BRL\)/)).toBeVisible();
+  await expect(fiatTab.getByRole('button', { name: /^BRL, Brazilian Real/ })).toBeVisible();
   const recorded = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
   expect(recorded.some((r) => r.method === 'GET' && r.path === '/api/v2/fiat-wallet')).toBe(true);
 });

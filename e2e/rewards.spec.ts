@@ -1,7 +1,7 @@
 import { TEST_IDS as IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
-import { decodeQr } from './support/qrCode';
+import { decodeQrIn } from './support/qr';
 import { recordShares, sharedContents } from './support/shareSheet';
 import { signInToTabs } from './support/session';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
@@ -223,7 +223,7 @@ for (const look of LOOKS) {
     await expect(page.getByTestId(IDS.refer.code)).toHaveText('ULV00003');
     const qr = page.getByTestId(IDS.refer.qrBox);
     await qr.scrollIntoViewIfNeeded();
-    expect(await decodeQr(page, qr)).toBe(link);
+    expect(await decodeQrIn(qr)).toBe(link);
     // The code's side is 22 % of the window's height.
     const side = (await page.getByTestId(IDS.refer.qrCode).boundingBox())!.height;
     expect(Math.abs(side - 845 * 0.22)).toBeLessThan(2);

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { QrCodeProps } from './index';
 
-// react-native-svg draws real <svg> elements in the browser. The encoder and its drawing come in
-// a file of their own the first time a code is shown, so that no start carries them.
+// The encoder is fetched with the first code drawn: kept apart, it never weighs on the first
+// start, however many screens draw codes. react-native-svg draws real <svg> elements here.
 const SvgQrCode = lazy(() => import('./SvgQrCode').then((file) => ({ default: file.SvgQrCode })));
 
 export function QrCode(props: QrCodeProps) {

@@ -1,14 +1,13 @@
 import jsQR from 'jsqr';
+import { expect, type Locator } from '@playwright/test';
 
-import { expect, type Locator, type Page } from '@playwright/test';
-
-/** Decodes the QR code drawn in a screenshot of the element, with jsQR. */
-export async function decodeQr(page: Page, box: Locator): Promise<string | null> {
+/** Decodes the QR code drawn inside an element from a screenshot of it, with jsQR. */
+export async function decodeQrIn(box: Locator): Promise<string | null> {
   // The code's drawing arrives in a file of its own the first time one is shown.
   await expect(box.locator('svg').first()).toBeVisible();
   const png = await box.screenshot();
   // The browser turns the picture into pixels; nothing is fetched or injected for it.
-  const { width, height, pixels } = await page.evaluate(async (bytes) => {
+  const { width, height, pixels } = await box.page().evaluate(async (bytes) => {
     const bitmap = await createImageBitmap(
       new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
     );
