@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { TERMS_OF_USE_URL } from '@/domain/config';
 import type { AppParamList } from '@/shell/routes/paramLists';
+import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { TEST_IDS } from '@/testIds';
 
+import { analyticsFake } from '../../../../test/fakes/analytics';
 import { renderInStack } from '../../../../test/authTestKit';
 import { RewardMissionScreen } from './RewardMissionScreen';
 
@@ -127,5 +129,47 @@ describe('the mission screen', () => {
       name: 'WebViewScreen',
       params: { title: 'Terms of use', uri: TERMS_OF_USE_URL },
     });
+  });
+
+  it('reports its view with the programme, then "Go Now" before it leaves', async () => {
+    analyticsFake.reset();
+    Object.assign(mixpanelService, new MixpanelService());
+    await initializeMixpanel();
+    analyticsFake.clearCalls();
+    await open(EARN);
+    const common = {
+      journey_type: 'rewards',
+      feature_name: 'rewards_earn',
+      screen_name: 'RewardsMissionDetails',
+    };
+    let routeAtClick: string | undefined;
+    const stop = navigationRef.addListener('state', () => {
+      routeAtClick ??= analyticsFake
+        .tracked()
+        .some((event) => event.properties?.button_name === 'Go Now')
+        ? 'reported first'
+        : 'left first';
+    });
+    await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.rewards.goNow)));
+    stop();
+    expect(analyticsFake.tracked()).toEqual([
+      {
+        eventName: 'app_screen_viewed',
+        properties: expect.objectContaining({
+          ...common,
+          rewards_program: 'loyalty',
+          rewards_subprogram: 'crypto_transactions',
+        }),
+      },
+      {
+        eventName: 'app_button_clicked',
+        properties: expect.objectContaining({
+          ...common,
+          button_name: 'Go Now',
+          button_type: 'cta',
+        }),
+      },
+    ]);
+    expect(routeAtClick).toBe('reported first');
   });
 });
