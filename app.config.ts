@@ -67,6 +67,8 @@ const config: ExpoConfig = {
     communityLinksUrl: env.COMMUNITY_LINKS_URL ?? 'https://go.ulvaropay.example/m/bio',
     learnCryptoUrl: env.LEARN_CRYPTO_URL ?? 'https://www.fca.org.uk/investsmart/crypto-basics',
     websiteUrl: env.WEBSITE_URL ?? 'https://ulvaropay.example',
+    // Empty means "the origin the web app is served from", where the app reads its sign-up links.
+    referralBaseUrl: env.REFERRAL_BASE_URL ?? '',
     faqUrl: env.FAQ_URL ?? 'https://help.ulvaropay.example',
     displayVersion: env.DISPLAY_VERSION ?? '',
     // Solana explorer links name the test cluster outside production builds.

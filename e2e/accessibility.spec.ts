@@ -152,7 +152,9 @@ for (const look of ['standard', 'premier'] as const) {
       await expect(more).toBeVisible();
       await expectAccessible(page, 'more sheet');
       await more.getByRole('button', { name: 'Rewards' }).click();
-      await expect(page.getByRole('heading', { name: 'RewardScreen' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Rewards Center' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Mission Center' })).toBeVisible();
+      await expect(page.getByTestId('screen.loading')).toHaveCount(0);
       await expectAccessible(page, 'rewards');
     });
 

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { decodeQrIn } from './support/qr';
+import { recordShares } from './support/shareSheet';
 import { signInToTabs } from './support/session';
 import { expectAccessible } from './support/axe';
 
@@ -11,12 +12,6 @@ const VERIFIED = 'verified@example.com';
 
 type RecordedRequest = { method: string; path: string; body: unknown };
 type Wallet = { address: string; tag: string };
-
-declare global {
-  interface Window {
-    sharedContents: { title?: string; text?: string }[];
-  }
-}
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
@@ -47,20 +42,6 @@ const entryIds = async (page: Page) =>
     .evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid')!.replace('deposit.crypto.entry.', '')),
     );
-
-/** navigator.share as a recorder, installed before the app loads. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    window.sharedContents = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        window.sharedContents.push({ title: data.title, text: data.text });
-        return Promise.resolve();
-      },
-    });
-  });
-}
 
 test('the deposit screen shows the overlay while the list loads, then the list and its search', async ({
   page,

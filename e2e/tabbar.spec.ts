@@ -79,7 +79,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(sheet.getByRole('button', { name: 'Buy Crypto, Coming Soon' })).toBeDisabled();
 
     await sheet.getByRole('button', { name: 'Rewards' }).click();
-    await expect(page.getByRole('heading', { name: 'RewardScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Rewards Center' })).toBeVisible();
   });
 }
 

@@ -266,6 +266,34 @@ export const TEST_IDS = {
     /** A day's picture by its status: "checked", "booster" or "skip". */
     calendarDayPicture: (day: number, status: string) => `checkIn.calendar.day.${day}.${status}`,
   },
+  rewards: {
+    scroll: 'rewards.scroll',
+    total: 'rewards.total',
+    checkInBlock: 'rewards.check-in',
+    checkInButton: 'rewards.check-in.button',
+    referBanner: 'rewards.refer-banner',
+    missionCenter: 'rewards.missions',
+    /** A mission row, by its feature key. */
+    mission: (feature: string) => `rewards.mission.${feature}`,
+    missionCard: 'rewards.mission.card',
+    missionBullets: 'rewards.mission.bullets',
+    goNow: 'rewards.mission.go-now',
+  },
+  rewardHistory: {
+    list: 'reward-history.list',
+    empty: 'reward-history.empty',
+    /** A date group's box, by its position in the list. */
+    group: (index: number) => `reward-history.group.${index}`,
+    groupLabel: (index: number) => `reward-history.group.${index}.label`,
+  },
+  refer: {
+    qrBox: 'refer.qr-box',
+    qrCode: 'refer.qr-code',
+    link: 'refer.link',
+    code: 'refer.code',
+    copy: 'refer.copy',
+    share: 'refer.share',
+  },
   tour: {
     tooltip: 'tour.tooltip',
     skipAll: 'tour.skip-all',

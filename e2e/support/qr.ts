@@ -1,8 +1,10 @@
 import jsQR from 'jsqr';
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 /** Decodes the QR code drawn inside an element from a screenshot of it, with jsQR. */
 export async function decodeQrIn(box: Locator): Promise<string | null> {
+  // The code's drawing arrives in a file of its own the first time one is shown.
+  await expect(box.locator('svg').first()).toBeVisible();
   const png = await box.screenshot();
   // The browser turns the picture into pixels; nothing is fetched or injected for it.
   const { width, height, pixels } = await box.page().evaluate(async (bytes) => {

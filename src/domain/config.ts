@@ -18,6 +18,7 @@ type Extra = {
   communityLinksUrl?: string;
   learnCryptoUrl?: string;
   websiteUrl?: string;
+  referralBaseUrl?: string;
   faqUrl?: string;
   displayVersion?: string;
   solanaExplorerCluster?: string;
@@ -51,6 +52,11 @@ export const COMMUNITY_LINKS_URL: string = extra.communityLinksUrl ?? '';
 export const LEARN_CRYPTO_URL: string = extra.learnCryptoUrl ?? '';
 /** The maker's web site: the privacy, licensing, card and campaign pages. */
 export const WEBSITE_URL: string = extra.websiteUrl ?? '';
+/** Where referral links point ("<base>/signup?referralCode=…"); empty means the app's own origin. */
+export const REFERRAL_BASE_URL: string = (extra.referralBaseUrl || sameOrigin()).replace(
+  /\/+$/,
+  '',
+);
 /** The help centre's frequently asked questions. */
 export const FAQ_URL: string = extra.faqUrl ?? '';
 /** The installed version as the store shows it; empty falls back to the configuration's version. */

@@ -324,11 +324,19 @@ export const HOME_ROUTES = {
     { screen: placeholder },
   ),
   RewardHistoryScreen: guardedRoute<{ isReferralHistory?: boolean } | undefined>('Verified', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/home/rewards/rewardScreens').then((file) => file.RewardHistoryScreen),
+    ),
   }),
-  ReferAFriendScreen: guardedRoute('Verified', { screen: placeholder }),
+  ReferAFriendScreen: guardedRoute('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/home/rewards/rewardScreens').then((file) => file.ReferAFriendScreen),
+    ),
+  }),
   RewardScreen: guardedRoute<{ previousScreen?: string } | undefined>('Verified', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/home/rewards/rewardScreens').then((file) => file.RewardScreen),
+    ),
   }),
   RewardMissionScreen: guardedRoute<{
     title: string;
@@ -338,7 +346,11 @@ export const HOME_ROUTES = {
     rewardUSD: string | number;
     rewardMultiplier?: number;
     isNewUserExclusive?: boolean;
-  }>('Verified', { screen: placeholder }),
+  }>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/home/rewards/rewardScreens').then((file) => file.RewardMissionScreen),
+    ),
+  }),
   ClaimNFTModal: guardedRoute('Verified', {
     screen: placeholder,
     options: { presentation: 'transparentModal' },
@@ -481,7 +493,14 @@ export const HOME_ROUTES = {
     topupCrypto: string;
     fee: string | number;
   }>({ screen: placeholder }),
-  BottomSheetZorbelPointsInfo: overlayRoute({ screen: placeholder, level: 'Verified' }),
+  BottomSheetZorbelPointsInfo: overlayRoute({
+    screen: onDemand((): Loading =>
+      import('@/features/home/rewards/rewardScreens').then(
+        (file) => file.BottomSheetZorbelPointsInfo,
+      ),
+    ),
+    level: 'Verified',
+  }),
   BottomSheetCheckInCalendar: overlayRoute<{ rewardDaily?: DailyCheckInStatus } | undefined>({
     screen: onDemand((): Loading =>
       import('@/features/home/checkIn/BottomSheetCheckInCalendar').then(

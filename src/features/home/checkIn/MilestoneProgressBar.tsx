@@ -28,6 +28,9 @@ const STANDARD_FILL = ['#D60E17', '#F2673A'] as const;
 
 type Gradient = readonly [string, string, ...string[]];
 
+// On white the kit's yellow is too faint to read: the standard look writes the points darker.
+const STANDARD_POINTS = '#8A5A00';
+
 function Track({ fill, entry }: { fill: number; entry: MilestoneEntry }) {
   const premier = usePremierTheme();
   const palette = useThemeColors();
@@ -97,7 +100,11 @@ function Marker({ entry, last }: { entry: MilestoneEntry; last: boolean }) {
       accessibilityLabel={`D${entry.day}, +${entry.points}${entry.completed ? ', reached' : ''}`}
       style={tw`items-center mx-space1`}
     >
-      <Typography type="vsm" weight="primary-600" color="yellow">
+      <Typography
+        type="vsm"
+        weight="primary-600"
+        {...(premier ? { color: 'yellow' } : { customColor: STANDARD_POINTS })}
+      >
         +{entry.points}
       </Typography>
       <Image

@@ -1,0 +1,95 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { ScreenHeader, type HeaderButtonSpec } from '@/ui/screen/ScreenHeader';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+// Pieces the rewards screens share: the header on the gradient, the cards and the terms link.
+
+/** Texts on the screen's gradient: white on the standard look's red, dark on the premier gold. */
+export const onGradient = (premier: boolean) => (premier ? '#141414' : '#FFFFFF');
+
+export function RewardsHeader({
+  title,
+  onBack,
+  rightIcon,
+}: {
+  title: string;
+  onBack: () => void;
+  rightIcon?: HeaderButtonSpec;
+}) {
+  const premier = usePremierTheme();
+  return (
+    <ScreenHeader
+      title={title}
+      isTransparentBackground
+      textStyle={{ color: onGradient(premier) }}
+      leftIcon={{ onPress: onBack }}
+      rightIcon={rightIcon}
+    />
+  );
+}
+
+// The standard palette's gradients are clear: its cards take a warm light wash instead.
+const STANDARD_WASH = ['#FFF2D7', '#FFFFFF'] as const;
+
+type Gradient = readonly [string, string, ...string[]];
+
+/** A rounded, bordered card; `gradient` fills it diagonally with the palette's fourth gradient. */
+export function RewardsCard({
+  gradient = false,
+  style,
+  testID,
+  children,
+}: {
+  gradient?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  return (
+    <View
+      testID={testID}
+      style={[
+        tw`mx-space4 rounded-radius4 border-bw1 overflow-hidden p-space4`,
+        { borderColor: palette.border },
+        !gradient && { backgroundColor: premier ? palette.background2 : palette.background },
+        style,
+      ]}
+    >
+      {gradient ? (
+        <LinearGradient
+          colors={(premier ? palette.gradient4 : STANDARD_WASH) as Gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={tw`absolute inset-0`}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** The centred, underlined "Terms & Conditions" link. */
+export function TermsLink({ onPress }: { onPress: () => void }) {
+  const palette = useThemeColors();
+  return (
+    <CustomTouchable accessibilityRole="link" onPress={onPress} style={tw`self-center`}>
+      <Typography
+        type="body2"
+        weight="primary-500"
+        customColor={palette.primary}
+        style={{ textDecorationLine: 'underline' }}
+      >
+        Terms & Conditions
+      </Typography>
+    </CustomTouchable>
+  );
+}
