@@ -299,7 +299,9 @@ export const HOME_ROUTES = {
     isNewUserExclusive?: boolean;
   }>('Verified', { screen: placeholder }),
   ClaimNFTModal: guardedRoute('Verified', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/home/campaigns/ClaimNFTModal').then((file) => file.ClaimNFTModal),
+    ),
     options: { presentation: 'transparentModal' },
   }),
 
@@ -422,7 +424,14 @@ export const HOME_ROUTES = {
     screen: shared.DailyCheckInModal,
     options: fadingDialog,
   }),
-  ClaimNFTSuccessModal: overlayRoute({ screen: placeholder, options: fadingDialog }),
+  ClaimNFTSuccessModal: overlayRoute({
+    screen: onDemand((): Loading =>
+      import('@/features/home/campaigns/ClaimNFTSuccessModal').then(
+        (file) => file.ClaimNFTSuccessModal,
+      ),
+    ),
+    options: fadingDialog,
+  }),
   BottomSheetReviewTopup: overlayRoute<{
     topupAmount: string;
     topupFrom: string;

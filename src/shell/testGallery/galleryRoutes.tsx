@@ -1,6 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  CampaignSplashGallery,
+  CampaignStripGallery,
+} from '@/features/home/campaigns/CampaignGallery';
 import { IconGallery } from '@/icons/IconGallery';
 import { TokenIconGallery } from '@/icons/images/TokenIconGallery';
 import { ChartDemo } from '@/ui/charts/ChartDemo';
@@ -55,6 +59,24 @@ const GALLERIES: ReadonlyMap<string, GalleryPage> = new Map<string, GalleryPage>
     (premier) => (
       <GalleryPageFrame>
         <TokenIconGallery tickers={GALLERY_TICKERS} premier={premier} />
+      </GalleryPageFrame>
+    ),
+  ],
+  ...(['nft', 'fiat', 'feb'] as const).map(
+    (splash): [string, GalleryPage] => [
+      `campaign-splash-${splash}`,
+      () => (
+        <GalleryPageFrame>
+          <CampaignSplashGallery splash={splash} />
+        </GalleryPageFrame>
+      ),
+    ],
+  ),
+  [
+    'campaign-strip',
+    () => (
+      <GalleryPageFrame>
+        <CampaignStripGallery />
       </GalleryPageFrame>
     ),
   ],

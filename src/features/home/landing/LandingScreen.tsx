@@ -17,6 +17,7 @@ import { scale } from '@/ui/theme/scale';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { MainHeader } from '../header/MainHeader';
+import { LandingCryptoCarousel } from '../campaigns/LandingCryptoCarousel';
 import { CryptoSearch } from '../search/CryptoSearch';
 import { LandingDepositVerifyCard } from '../sections/LandingDepositVerifyCard';
 import { LandingEarnSection } from '../sections/LandingEarnSection';
@@ -85,6 +86,7 @@ function LandingContent() {
               />
             </AttachStepWrapper>
             <LandingWrapperButton navigation={navigation} />
+            <LandingCryptoCarousel navigation={navigation} />
             <LandingEarnSection />
             <LandingPopularAssets navigation={navigation} />
             <LandingInterimLinks />

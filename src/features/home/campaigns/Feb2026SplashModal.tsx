@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+import { Image } from 'react-native';
+
+import { eventBus } from '@/domain/eventBus';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
+import { Images } from '@/icons/images/Images';
+import { tw } from '@/ui/theme/tw';
+import { Typography } from '@/ui/typography/Typography';
+
+import { FEBRUARY_PROMOTION, SPLASH_SCREEN, promotionTracker } from './campaignAnalytics';
+import { CampaignSplashFrame } from './CampaignSplashFrame';
+import type { CampaignSplashProps } from './NftSplashModal';
+import { useReportWhileVisible } from './splashNavigation';
+
+const tracker = promotionTracker(SPLASH_SCREEN, FEBRUARY_PROMOTION, 'splash');
+
+/** The February earn campaign's splash; it only closes. */
+export function Feb2026SplashModal({ visible, onClose, navigation }: CampaignSplashProps) {
+  const reportView = useCallback(() => tracker.screenViewed(), []);
+  useReportWhileVisible(visible, navigation, reportView);
+
+  const dismiss = () => {
+    tracker.button('X', 'icon');
+    onClose();
+    eventBus.emit('campaign-dismissed', true);
+  };
+
+  const width = SCREEN_WIDTH - 32;
+  return (
+    <CampaignSplashFrame
+      visible={visible}
+      name="Exclusive for February"
+      onDismiss={dismiss}
+      onBack={onClose}
+    >
+      <Image
+        accessibilityIgnoresInvertColors
+        accessible={false}
+        source={Images.feb2026Splash}
+        resizeMode="contain"
+        style={{ width, height: Math.min(width, SCREEN_HEIGHT * 0.4) }}
+      />
+      <Typography
+        accessibilityRole="header"
+        type="h2"
+        weight="primary-700"
+        customColor="#FFFFFF"
+        style={tw`text-center`}
+      >
+        Earn up to USD 105!
+      </Typography>
+      <Typography type="h5" weight="primary-600" customColor="#FFFFFF" style={tw`text-center`}>
+        Exclusive for February
+      </Typography>
+    </CampaignSplashFrame>
+  );
+}

@@ -1,0 +1,81 @@
+import { useCallback } from 'react';
+import { Image } from 'react-native';
+
+import { eventBus } from '@/domain/eventBus';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
+import { Images } from '@/icons/images/Images';
+import { useUserStore } from '@/state/useUserStore';
+import { Button } from '@/ui/controls/Button';
+import { tw } from '@/ui/theme/tw';
+import { Typography } from '@/ui/typography/Typography';
+
+import { FIAT_PROMOTION, SPLASH_SCREEN, promotionTracker } from './campaignAnalytics';
+import { CampaignSplashFrame, SPLASH_BUTTON_WIDTH } from './CampaignSplashFrame';
+import type { CampaignSplashProps } from './NftSplashModal';
+import { useReportWhileVisible } from './splashNavigation';
+
+const tracker = promotionTracker(SPLASH_SCREEN, FIAT_PROMOTION, 'splash');
+
+const VERIFIED_PLUS_LEVEL_ID = 3;
+
+/** The fiat campaign's splash: deposit in IDR. */
+export function FiatSplashModal({ visible, onClose, navigation }: CampaignSplashProps) {
+  const reportOpening = useCallback(() => tracker.modalOpened(), []);
+  useReportWhileVisible(visible, navigation, reportOpening);
+
+  const dismiss = () => {
+    tracker.button('X', 'icon');
+    onClose();
+    eventBus.emit('campaign-dismissed', true);
+  };
+
+  const deposit = () => {
+    onClose();
+    if ((useUserStore.getState().userProfile.kycLevelId ?? 1) < VERIFIED_PLUS_LEVEL_ID) {
+      navigation.navigate('BottomSheetKYC');
+      return;
+    }
+    navigation.navigate('DepositScreen', { selectedTab: 'fiat' });
+    tracker.button('Campaign CTA', 'cta');
+  };
+
+  const width = SCREEN_WIDTH - 32;
+  return (
+    <CampaignSplashFrame
+      visible={visible}
+      name="Fund Your Wallet with IDR"
+      onDismiss={dismiss}
+      onBack={onClose}
+    >
+      <Typography type="label" weight="primary-600" customColor="#FFFFFF">
+        New Currency Supported!
+      </Typography>
+      <Image
+        accessibilityIgnoresInvertColors
+        accessible={false}
+        source={Images.idrSplash}
+        resizeMode="contain"
+        style={{ width, height: Math.min(width, SCREEN_HEIGHT * 0.4) }}
+      />
+      <Typography
+        accessibilityRole="header"
+        type="h2"
+        weight="primary-700"
+        color="brightRed"
+        style={tw`text-center`}
+      >
+        Fund Your Wallet
+      </Typography>
+      <Typography type="h4" weight="primary-600" customColor="#FFFFFF" style={tw`text-center`}>
+        with IDR
+      </Typography>
+      <Button.Primary
+        title="Deposit Now"
+        size="L"
+        onPress={deposit}
+        applyNetworkShowing={false}
+        style={{ width: SPLASH_BUTTON_WIDTH }}
+      />
+    </CampaignSplashFrame>
+  );
+}

@@ -1,0 +1,93 @@
+import { useCallback } from 'react';
+import { Image } from 'react-native';
+
+import { WEBSITE_URL } from '@/domain/config';
+import { eventBus } from '@/domain/eventBus';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
+import { Images } from '@/icons/images/Images';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { commonStore } from '@/state/commonStore';
+import { Button } from '@/ui/controls/Button';
+import { tw } from '@/ui/theme/tw';
+import { Typography } from '@/ui/typography/Typography';
+
+import { NFT_CAMPAIGN_PATH, navigateToClaim } from './bannerFlows';
+import { NFT_PROMOTION, SPLASH_SCREEN, promotionTracker } from './campaignAnalytics';
+import { CampaignSplashFrame, SPLASH_BUTTON_WIDTH } from './CampaignSplashFrame';
+import { useReportWhileVisible, type SplashNavigation } from './splashNavigation';
+
+export type CampaignSplashProps = {
+  visible: boolean;
+  /** Hides the splash; the owner decides what shows next. */
+  onClose: () => void;
+  navigation: SplashNavigation;
+};
+
+const tracker = promotionTracker(SPLASH_SCREEN, NFT_PROMOTION, 'splash');
+
+export const NFT_SPLASH_TITLE = 'Claim Your Exclusive NFT';
+
+/** The collectible campaign's splash: claim the collectible or read about the campaign. */
+export function NftSplashModal({ visible, onClose, navigation }: CampaignSplashProps) {
+  const reportView = useCallback(() => tracker.screenViewed(), []);
+  useReportWhileVisible(visible, navigation, reportView);
+
+  const dismiss = () => {
+    tracker.button('X', 'icon');
+    onClose();
+    eventBus.emit('nft_splash_dismissed', true);
+  };
+
+  const claim = () => {
+    tracker.button('Claim Now', 'cta');
+    if (commonStore.getState().isForceUpdateDialogVisible) return;
+    onClose();
+    navigateToClaim(navigation);
+  };
+
+  const findOutMore = () => {
+    onClose();
+    tracker.button('Find out More', 'cta');
+    navigateHandler(navigation, 'WebViewScreen', {
+      title: 'Find out More',
+      uri: `${WEBSITE_URL}${NFT_CAMPAIGN_PATH}`,
+    });
+  };
+
+  const width = (SCREEN_WIDTH * 5) / 7;
+  return (
+    <CampaignSplashFrame visible={visible} name={NFT_SPLASH_TITLE} onDismiss={dismiss} onBack={onClose}>
+      <Image
+        accessibilityIgnoresInvertColors
+        accessible={false}
+        source={Images.nft2026Splash}
+        resizeMode="contain"
+        style={{ width, height: Math.min(width, SCREEN_HEIGHT * 0.4) }}
+      />
+      <Typography
+        accessibilityRole="header"
+        type="h3"
+        weight="primary-700"
+        customColor="#FFFFFF"
+        style={tw`text-center`}
+      >
+        {NFT_SPLASH_TITLE}
+      </Typography>
+      <Typography type="body1" customColor="#FFFFFF" style={tw`text-center`}>
+        Be the first to access new features and exclusive rewards just for you!
+      </Typography>
+      <Button.Primary
+        title="Claim Now"
+        onPress={claim}
+        applyNetworkShowing={false}
+        style={{ width: SPLASH_BUTTON_WIDTH }}
+      />
+      <Button.Secondary
+        title="Find out More"
+        onPress={findOutMore}
+        applyNetworkShowing={false}
+        style={{ width: SPLASH_BUTTON_WIDTH }}
+      />
+    </CampaignSplashFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { PagingCarousel } from './carouselLibrary';
