@@ -195,7 +195,11 @@ function BannerPage({ banner, width, height, borderColor, countdown, pill }: Ban
   const label = countdown !== undefined ? `${banner.label}, ${countdown}` : banner.label;
   if (!banner.onPress) {
     return (
-      <View testID={TEST_IDS.campaigns.banner(banner.id)} accessibilityRole="image" accessibilityLabel={label}>
+      <View
+        testID={TEST_IDS.campaigns.banner(banner.id)}
+        accessibilityRole="image"
+        accessibilityLabel={label}
+      >
         {picture}
       </View>
     );

@@ -56,7 +56,12 @@ export function NftSplashModal({ visible, onClose, navigation }: CampaignSplashP
 
   const width = (SCREEN_WIDTH * 5) / 7;
   return (
-    <CampaignSplashFrame visible={visible} name={NFT_SPLASH_TITLE} onDismiss={dismiss} onBack={onClose}>
+    <CampaignSplashFrame
+      visible={visible}
+      name={NFT_SPLASH_TITLE}
+      onDismiss={dismiss}
+      onBack={onClose}
+    >
       <Image
         accessibilityIgnoresInvertColors
         accessible={false}

@@ -10,7 +10,12 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
 
-import { INVITE_PROMOTION, FEBRUARY_PROMOTION, NFT_PROMOTION, trackBannerPress } from './campaignAnalytics';
+import {
+  INVITE_PROMOTION,
+  FEBRUARY_PROMOTION,
+  NFT_PROMOTION,
+  trackBannerPress,
+} from './campaignAnalytics';
 
 export type BannerNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 type Navigation = BannerNavigation;

@@ -25,7 +25,11 @@ const promotionContext = (promotionName: string, promotionType?: string): Analyt
 });
 
 /** The tracking calls of one campaign pop-up. */
-export function promotionTracker(screenName: string, promotionName: string, promotionType?: string) {
+export function promotionTracker(
+  screenName: string,
+  promotionName: string,
+  promotionType?: string,
+) {
   const screen = promotionScreen(screenName);
   const context = promotionContext(promotionName, promotionType);
   return {
@@ -38,9 +42,8 @@ export function promotionTracker(screenName: string, promotionName: string, prom
 
 /** A press on a home banner, reported under its promotion. */
 export function trackBannerPress(promotionName: string): void {
-  trackButtonClicked(
-    promotionScreen('LandingScreen'),
-    promotionContext(promotionName, 'banner'),
-    { buttonName: 'Banner', buttonType: 'banner' },
-  );
+  trackButtonClicked(promotionScreen('LandingScreen'), promotionContext(promotionName, 'banner'), {
+    buttonName: 'Banner',
+    buttonType: 'banner',
+  });
 }
