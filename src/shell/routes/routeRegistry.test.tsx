@@ -98,6 +98,8 @@ describe('the route tables', () => {
         'BiometricsSuccessScreen',
         'CardTransactionDetailScreen',
         'CardTransactionHistoryScreen',
+        'ClaimNFTModal',
+        'ClaimNFTSuccessModal',
         'BottomSheetCheckInCalendar',
         'BottomSheetEnterRecipient',
         'BottomSheetMemoTag',

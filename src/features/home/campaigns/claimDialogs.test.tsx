@@ -18,7 +18,6 @@ authBackend.install();
 
 const CLAIM = 'POST nft/claim-nft';
 const PROFILE = 'GET user/profile-page-details';
-const PROMPT_TITLE = 'Claim Your Exclusive NFT';
 const CONFIRMATION_TITLE = "You've Claimed Your NFT!";
 
 const Home = UlvaroScreen(() => <Text>Home</Text>);
@@ -56,6 +55,7 @@ async function open(route: 'ClaimNFTModal' | 'ClaimNFTSuccessModal') {
     ),
   );
   await act(async () => navigationRef.navigate(route));
+  if (route === 'ClaimNFTModal') expect(screen.getByText('Claim Your Exclusive NFT')).toBeTruthy();
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute();

@@ -133,7 +133,7 @@ describe('the collectible splash', () => {
     expect(tracked()).toEqual([]);
     setVisible(true);
     setVisible(false);
-    // Analytics drops a repeat of the same event within a second.
+    // Analytics drops a repeat of the same event within half a second.
     act(() => jest.advanceTimersByTime(5000));
     setVisible(true);
     expect(tracked()).toEqual([
