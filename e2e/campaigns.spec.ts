@@ -95,7 +95,11 @@ test('the collectible countdown counts down and the banner leaves the strip past
   await campaignEndsIn(request, 'verified@example.com', left);
   await openHome(page, 'verified@example.com');
   await expect.poll(() => pill(page).textContent()).toBe('02 D  03 Hr  Left');
-  await expect(banner(page, 1)).toHaveAccessibleName(/^Claim your exclusive NFT, 02 D/);
+  // Screen readers hear the countdown with the banner's name.
+  await expect(banner(page, 1)).toHaveAttribute(
+    'aria-label',
+    'Claim your exclusive NFT, 02 D  03 Hr  Left',
+  );
 
   await page.clock.fastForward(2 * DAY + 3 * HOUR + 4 * MINUTE - (5 * HOUR + 7 * MINUTE));
   await expect.poll(() => pill(page).textContent()).toBe('05 Hr  07 Min  Left');

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ReactElement } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { PagingCarouselProps } from './index';
@@ -22,12 +22,29 @@ export function PagingCarousel<Item>({
   testID,
 }: PagingCarouselProps<Item>): ReactElement {
   const carousel = useRef<CarouselRef>(null);
+  const [front, setFront] = useState(0);
+  // The library's page timer keeps its own beat: held while a page is brought in by hand, it
+  // starts over once that page has settled.
+  const [held, setHeld] = useState(false);
+
   useImperativeHandle(
     handleRef,
     () => ({
-      scrollTo: (index, animated) => carousel.current?.scrollTo({ index, animated }),
+      scrollTo: (index, animated) => {
+        setHeld(true);
+        carousel.current?.scrollTo({ index, animated });
+      },
     }),
     [],
+  );
+
+  const settled = useCallback(
+    (index: number) => {
+      setFront(index);
+      setHeld(false);
+      onSnapToItem?.(index);
+    },
+    [onSnapToItem],
   );
 
   const layout = parallax
@@ -47,14 +64,14 @@ export function PagingCarousel<Item>({
       data={[...data]}
       style={[{ width, height }, style]}
       itemSize={width}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) => renderItem(item, index, { inFront: index === front })}
       keyExtractor={keyOf}
       loop={loop}
-      autoplay={autoPlay}
+      autoplay={autoPlay && !held}
       autoplayInterval={autoPlayInterval}
       scrollEnabled={swipe}
       animation={{ type: 'timing', duration }}
-      onSnapToItem={onSnapToItem}
+      onSnapToItem={settled}
       testID={testID}
       {...layout}
     />

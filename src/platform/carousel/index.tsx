@@ -24,7 +24,11 @@ export type PagingCarouselProps<Item> = {
   /** One page's width and height, in points. */
   width: number;
   height: number;
-  renderItem: (item: Item, index: number) => ReactElement;
+  /**
+   * Draws one page. Only the page in front is `inFront`: the others are hidden from assistive
+   * technology, so their controls must not take the keyboard focus either.
+   */
+  renderItem: (item: Item, index: number, page: { inFront: boolean }) => ReactElement;
   keyOf?: (item: Item, index: number) => string;
   /** Whether paging wraps from the last page to the first. */
   loop?: boolean;
@@ -36,7 +40,10 @@ export type PagingCarouselProps<Item> = {
   /** Whether the user can swipe between pages. */
   swipe?: boolean;
   parallax?: PagingCarouselParallax;
-  /** Called when a page has settled in front, by a swipe, by itself or by `scrollTo`. */
+  /**
+   * Called when a page has settled in front, by a swipe, by itself or by `scrollTo`. A page moved
+   * to by `scrollTo` stays a full `autoPlayInterval` before the carousel pages on.
+   */
   onSnapToItem?: (index: number) => void;
   handleRef?: Ref<PagingCarouselHandle>;
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { Image, Modal, View, type ImageSourcePropType } from 'react-native';
+
+import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
 
 import { CloseIcon } from '@/icons/control/CloseIcon';
 import { TEST_IDS } from '@/testIds';
@@ -8,6 +10,9 @@ import { focusFirstControl } from '@/ui/dialogs/modalFocus';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
+import type { ColorToken } from '@/ui/theme/colors';
+import type { TypographyType } from '@/ui/typography/typographyScale';
+import { Typography } from '@/ui/typography/Typography';
 
 export type CampaignSplashFrameProps = {
   visible: boolean;
@@ -72,5 +77,42 @@ export function CampaignSplashFrame({
         <View style={tw`items-center gap-space3`}>{children}</View>
       </View>
     </Modal>
+  );
+}
+
+/** A splash's picture, fitted whole into its width and at most 0.4 of the screen's height. */
+export function SplashPicture({ source, width }: { source: ImageSourcePropType; width: number }) {
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      accessible={false}
+      source={source}
+      resizeMode="contain"
+      style={{ width, height: Math.min(width, SCREEN_HEIGHT * 0.4) }}
+    />
+  );
+}
+
+/** A splash's title, the heading of its dialog. */
+export function SplashTitle({
+  children,
+  type = 'h2',
+  color,
+}: {
+  children: string;
+  type?: TypographyType;
+  color?: ColorToken;
+}) {
+  return (
+    <Typography
+      accessibilityRole="header"
+      type={type}
+      weight="primary-700"
+      color={color}
+      customColor={color ? undefined : '#FFFFFF'}
+      style={tw`text-center`}
+    >
+      {children}
+    </Typography>
   );
 }

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
-import { Image } from 'react-native';
 
 import { eventBus } from '@/domain/eventBus';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
+import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Images } from '@/icons/images/Images';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
 import { FEBRUARY_PROMOTION, SPLASH_SCREEN, promotionTracker } from './campaignAnalytics';
-import { CampaignSplashFrame } from './CampaignSplashFrame';
+import { CampaignSplashFrame, SplashPicture, SplashTitle } from './CampaignSplashFrame';
 import type { CampaignSplashProps } from './NftSplashModal';
 import { useReportWhileVisible } from './splashNavigation';
 
@@ -33,22 +32,8 @@ export function Feb2026SplashModal({ visible, onClose, navigation }: CampaignSpl
       onDismiss={dismiss}
       onBack={onClose}
     >
-      <Image
-        accessibilityIgnoresInvertColors
-        accessible={false}
-        source={Images.feb2026Splash}
-        resizeMode="contain"
-        style={{ width, height: Math.min(width, SCREEN_HEIGHT * 0.4) }}
-      />
-      <Typography
-        accessibilityRole="header"
-        type="h2"
-        weight="primary-700"
-        customColor="#FFFFFF"
-        style={tw`text-center`}
-      >
-        Earn up to USD 105!
-      </Typography>
+      <SplashPicture source={Images.feb2026Splash} width={width} />
+      <SplashTitle>Earn up to USD 105!</SplashTitle>
       <Typography type="h5" weight="primary-600" customColor="#FFFFFF" style={tw`text-center`}>
         Exclusive for February
       </Typography>

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { Image } from 'react-native';
 
 import { eventBus } from '@/domain/eventBus';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
+import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Images } from '@/icons/images/Images';
 import { useUserStore } from '@/state/useUserStore';
 import { Button } from '@/ui/controls/Button';
@@ -10,7 +9,12 @@ import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
 import { FIAT_PROMOTION, SPLASH_SCREEN, promotionTracker } from './campaignAnalytics';
-import { CampaignSplashFrame, SPLASH_BUTTON_WIDTH } from './CampaignSplashFrame';
+import {
+  CampaignSplashFrame,
+  SPLASH_BUTTON_WIDTH,
+  SplashPicture,
+  SplashTitle,
+} from './CampaignSplashFrame';
 import type { CampaignSplashProps } from './NftSplashModal';
 import { useReportWhileVisible } from './splashNavigation';
 
@@ -50,22 +54,8 @@ export function FiatSplashModal({ visible, onClose, navigation }: CampaignSplash
       <Typography type="label" weight="primary-600" customColor="#FFFFFF">
         New Currency Supported!
       </Typography>
-      <Image
-        accessibilityIgnoresInvertColors
-        accessible={false}
-        source={Images.idrSplash}
-        resizeMode="contain"
-        style={{ width, height: Math.min(width, SCREEN_HEIGHT * 0.4) }}
-      />
-      <Typography
-        accessibilityRole="header"
-        type="h2"
-        weight="primary-700"
-        color="brightRed"
-        style={tw`text-center`}
-      >
-        Fund Your Wallet
-      </Typography>
+      <SplashPicture source={Images.idrSplash} width={width} />
+      <SplashTitle color="brightRed">Fund Your Wallet</SplashTitle>
       <Typography type="h4" weight="primary-600" customColor="#FFFFFF" style={tw`text-center`}>
         with IDR
       </Typography>

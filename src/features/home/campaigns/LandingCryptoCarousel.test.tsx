@@ -165,6 +165,14 @@ describe('the banner list', () => {
     expect(carouselFake.scrolls()).toEqual([{ index: 4, animated: true }]);
   });
 
+  it('lets only the banner in front take the keyboard focus', () => {
+    drawStrip();
+    const focusable = () => [7, 6, 1].map((id) => banner(id).props.focusable);
+    expect(focusable()).toEqual([true, false, false]);
+    act(() => carouselFake.snapTo(2));
+    expect(focusable()).toEqual([false, false, true]);
+  });
+
   it('closes for good while it stays mounted, reporting "Banner X"', () => {
     drawStrip();
     fireEvent.press(screen.getByLabelText('Close campaigns'));

@@ -88,9 +88,14 @@ function LandingCryptoCarouselView({ navigation }: LandingCryptoCarouselProps) {
     setShown(false);
   };
 
-  const renderBanner = (banner: LandingBanner) => (
+  const renderBanner = (
+    banner: LandingBanner,
+    _index: number,
+    { inFront }: { inFront: boolean },
+  ) => (
     <BannerPage
       banner={banner}
+      inFront={inFront}
       width={width}
       height={height}
       borderColor={palette.backgroundMain}
@@ -156,6 +161,8 @@ function LandingCryptoCarouselView({ navigation }: LandingCryptoCarouselProps) {
 
 type BannerPageProps = {
   banner: LandingBanner;
+  /** Only the banner in front takes the keyboard focus. */
+  inFront: boolean;
   width: number;
   height: number;
   borderColor: string;
@@ -163,7 +170,15 @@ type BannerPageProps = {
   pill: readonly string[];
 };
 
-function BannerPage({ banner, width, height, borderColor, countdown, pill }: BannerPageProps) {
+function BannerPage({
+  banner,
+  inFront,
+  width,
+  height,
+  borderColor,
+  countdown,
+  pill,
+}: BannerPageProps) {
   const picture = (
     <View style={{ width, height }}>
       <Image
@@ -208,6 +223,7 @@ function BannerPage({ banner, width, height, borderColor, countdown, pill }: Ban
     <CustomTouchable
       testID={TEST_IDS.campaigns.banner(banner.id)}
       accessibilityLabel={label}
+      focusable={inFront}
       activeOpacity={0.9}
       onPress={banner.onPress}
     >

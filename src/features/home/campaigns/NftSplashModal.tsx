@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { Image } from 'react-native';
 
 import { WEBSITE_URL } from '@/domain/config';
 import { eventBus } from '@/domain/eventBus';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
+import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Images } from '@/icons/images/Images';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';
@@ -13,7 +12,12 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { NFT_CAMPAIGN_PATH, navigateToClaim } from './bannerFlows';
 import { NFT_PROMOTION, SPLASH_SCREEN, promotionTracker } from './campaignAnalytics';
-import { CampaignSplashFrame, SPLASH_BUTTON_WIDTH } from './CampaignSplashFrame';
+import {
+  CampaignSplashFrame,
+  SPLASH_BUTTON_WIDTH,
+  SplashPicture,
+  SplashTitle,
+} from './CampaignSplashFrame';
 import { useReportWhileVisible, type SplashNavigation } from './splashNavigation';
 
 export type CampaignSplashProps = {
@@ -62,22 +66,8 @@ export function NftSplashModal({ visible, onClose, navigation }: CampaignSplashP
       onDismiss={dismiss}
       onBack={onClose}
     >
-      <Image
-        accessibilityIgnoresInvertColors
-        accessible={false}
-        source={Images.nft2026Splash}
-        resizeMode="contain"
-        style={{ width, height: Math.min(width, SCREEN_HEIGHT * 0.4) }}
-      />
-      <Typography
-        accessibilityRole="header"
-        type="h3"
-        weight="primary-700"
-        customColor="#FFFFFF"
-        style={tw`text-center`}
-      >
-        {NFT_SPLASH_TITLE}
-      </Typography>
+      <SplashPicture source={Images.nft2026Splash} width={width} />
+      <SplashTitle type="h3">{NFT_SPLASH_TITLE}</SplashTitle>
       <Typography type="body1" customColor="#FFFFFF" style={tw`text-center`}>
         Be the first to access new features and exclusive rewards just for you!
       </Typography>
