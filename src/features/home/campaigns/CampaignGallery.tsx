@@ -40,7 +40,7 @@ export function CampaignSplashGallery({ splash }: { splash: keyof typeof SPLASHE
   const [visible, setVisible] = useState(true);
   const Splash = SPLASHES[splash];
   return (
-    <View style={[tw`flex-1 justify-center p-space3`, { backgroundColor: palette.background }]}>
+    <View style={[tw`flex-1 justify-end p-space3`, { backgroundColor: palette.background }]}>
       <Button.Primary title="Show the splash" onPress={() => setVisible(true)} />
       <Splash visible={visible} onClose={() => setVisible(false)} navigation={nowhere} />
     </View>
