@@ -87,6 +87,24 @@ test('the BRL banner asks a verified user to verify further, without asking for 
   expect(await recorded(request, 'GET', FIAT_WALLET_PATH)).toEqual([]);
 });
 
+test('the strip pages by itself and follows a sideways scroll', async ({ page }) => {
+  await openHome(page, 'verified@example.com');
+  const dot = (index: number) => page.getByTestId(TEST_IDS.campaigns.dot(index));
+  await expect(dot(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(banner(page, 7)).toBeInViewport({ ratio: 0.9 });
+
+  await page.clock.fastForward(4000);
+  await expect(dot(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(banner(page, 6)).toBeInViewport({ ratio: 0.9 });
+
+  await strip(page).hover();
+  await page.mouse.wheel(400, 0);
+  await expect(dot(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(banner(page, 1)).toBeInViewport({ ratio: 0.9 });
+  // Only the banner in front is read out and reached by the keyboard.
+  await expect(page.getByRole('button', { name: 'Deposit BRL' })).toHaveCount(0);
+});
+
 test('the collectible countdown counts down and the banner leaves the strip past the target', async ({
   page,
   request,
