@@ -182,7 +182,7 @@ for (const look of ['standard', 'premier'] as const) {
     await startInLook(page, look === 'premier');
     await page.goto(`/__gallery/campaign-strip?look=${look}`);
     await expect(strip(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Show banner 1 of/ })).toBeVisible();
+    await expect(page.getByRole('tab', { name: /^Banner 1 of/ })).toBeVisible();
     if (look === 'premier') {
       await expect(page.getByRole('img', { name: 'Ulvaro premier card' })).toHaveCount(1);
       await expect(pill(page)).toHaveCount(0);

@@ -141,6 +141,8 @@ export function PagingCarousel<Item>({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      // The keyboard reaches the pages' scroller even where they hold no control of their own.
+      focusable
       style={[{ width, height }, style]}
     >
       {data.map((item, index) => {

@@ -125,12 +125,13 @@ function LandingCryptoCarouselView({ navigation }: LandingCryptoCarouselProps) {
         handleRef={carousel}
       />
       {paging ? (
-        <View style={styles.dots}>
+        <View role="tablist" aria-label="Campaign banners" style={styles.dots}>
           {banners.map((banner, index) => (
             <CustomTouchable
               key={banner.id}
               testID={TEST_IDS.campaigns.dot(index)}
-              accessibilityLabel={`Show banner ${index + 1} of ${banners.length}`}
+              accessibilityRole="tab"
+              accessibilityLabel={`Banner ${index + 1} of ${banners.length}`}
               accessibilityState={{ selected: index === front }}
               onPress={() => carousel.current?.scrollTo(index, true)}
               style={styles.dotTarget}
