@@ -132,7 +132,7 @@ function LandingCryptoCarouselView({ navigation }: LandingCryptoCarouselProps) {
               testID={TEST_IDS.campaigns.dot(index)}
               accessibilityRole="tab"
               accessibilityLabel={`Banner ${index + 1} of ${banners.length}`}
-              accessibilityState={{ selected: index === front }}
+              aria-selected={index === front}
               onPress={() => carousel.current?.scrollTo(index, true)}
               style={styles.dotTarget}
             >
