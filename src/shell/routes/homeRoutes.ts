@@ -300,7 +300,7 @@ export const HOME_ROUTES = {
   }>('Verified', { screen: placeholder }),
   ClaimNFTModal: guardedRoute('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/home/campaigns/ClaimNFTModal').then((file) => file.ClaimNFTModal),
+      import('@/features/home/campaigns').then((file) => file.ClaimNFTModal),
     ),
     options: { presentation: 'transparentModal' },
   }),
@@ -426,9 +426,7 @@ export const HOME_ROUTES = {
   }),
   ClaimNFTSuccessModal: overlayRoute({
     screen: onDemand((): Loading =>
-      import('@/features/home/campaigns/ClaimNFTSuccessModal').then(
-        (file) => file.ClaimNFTSuccessModal,
-      ),
+      import('@/features/home/campaigns').then((file) => file.ClaimNFTSuccessModal),
     ),
     options: fadingDialog,
   }),

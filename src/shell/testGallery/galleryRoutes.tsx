@@ -1,10 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
+import { Suspense, lazy, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CampaignSplashGallery,
-  CampaignStripGallery,
-} from '@/features/home/campaigns/CampaignGallery';
 import { IconGallery } from '@/icons/IconGallery';
 import { TokenIconGallery } from '@/icons/images/TokenIconGallery';
 import { ChartDemo } from '@/ui/charts/ChartDemo';
@@ -24,6 +20,14 @@ const GALLERY_TICKERS = [
   'BSC',
   'UNKNOWN',
 ] as const;
+
+// The campaign pieces travel in a file of their own, the one the home tab fetches.
+const CampaignStripGallery = lazy(() =>
+  import('@/features/home/campaigns').then((file) => ({ default: file.CampaignStripGallery })),
+);
+const CampaignSplashGallery = lazy(() =>
+  import('@/features/home/campaigns').then((file) => ({ default: file.CampaignSplashGallery })),
+);
 
 /** Draws one gallery in the look its address asks for. */
 type GalleryPage = (premier: boolean) => ReactElement;
@@ -62,21 +66,23 @@ const GALLERIES: ReadonlyMap<string, GalleryPage> = new Map<string, GalleryPage>
       </GalleryPageFrame>
     ),
   ],
-  ...(['nft', 'fiat', 'feb'] as const).map(
-    (splash): [string, GalleryPage] => [
-      `campaign-splash-${splash}`,
-      () => (
-        <GalleryPageFrame>
+  ...(['nft', 'fiat', 'feb'] as const).map((splash): [string, GalleryPage] => [
+    `campaign-splash-${splash}`,
+    () => (
+      <GalleryPageFrame>
+        <Suspense fallback={null}>
           <CampaignSplashGallery splash={splash} />
-        </GalleryPageFrame>
-      ),
-    ],
-  ),
+        </Suspense>
+      </GalleryPageFrame>
+    ),
+  ]),
   [
     'campaign-strip',
     () => (
       <GalleryPageFrame>
-        <CampaignStripGallery />
+        <Suspense fallback={null}>
+          <CampaignStripGallery />
+        </Suspense>
       </GalleryPageFrame>
     ),
   ],
