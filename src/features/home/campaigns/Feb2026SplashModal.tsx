@@ -1,6 +1,3 @@
-import { useCallback } from 'react';
-
-import { eventBus } from '@/domain/eventBus';
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Images } from '@/icons/images/Images';
 import { tw } from '@/ui/theme/tw';
@@ -8,21 +5,19 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { FEBRUARY_PROMOTION, SPLASH_SCREEN, promotionTracker } from './campaignAnalytics';
 import { CampaignSplashFrame, SplashPicture, SplashTitle } from './CampaignSplashFrame';
-import type { CampaignSplashProps } from './NftSplashModal';
-import { useReportWhileVisible } from './splashNavigation';
+import type { CampaignSplashProps } from './splashNavigation';
+import { useSplashClose } from './splashNavigation';
 
 const tracker = promotionTracker(SPLASH_SCREEN, FEBRUARY_PROMOTION, 'splash');
 
 /** The February earn campaign's splash; it only closes. */
 export function Feb2026SplashModal({ visible, onClose, navigation }: CampaignSplashProps) {
-  const reportView = useCallback(() => tracker.screenViewed(), []);
-  useReportWhileVisible(visible, navigation, reportView);
-
-  const dismiss = () => {
-    tracker.button('X', 'icon');
-    onClose();
-    eventBus.emit('campaign-dismissed', true);
-  };
+  const dismiss = useSplashClose(
+    { visible, onClose, navigation },
+    tracker,
+    'screenViewed',
+    'campaign-dismissed',
+  );
 
   const width = SCREEN_WIDTH - 32;
   return (

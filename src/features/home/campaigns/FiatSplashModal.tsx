@@ -1,6 +1,3 @@
-import { useCallback } from 'react';
-
-import { eventBus } from '@/domain/eventBus';
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Images } from '@/icons/images/Images';
 import { useUserStore } from '@/state/useUserStore';
@@ -15,8 +12,8 @@ import {
   SplashPicture,
   SplashTitle,
 } from './CampaignSplashFrame';
-import type { CampaignSplashProps } from './NftSplashModal';
-import { useReportWhileVisible } from './splashNavigation';
+import type { CampaignSplashProps } from './splashNavigation';
+import { useSplashClose } from './splashNavigation';
 
 const tracker = promotionTracker(SPLASH_SCREEN, FIAT_PROMOTION, 'splash');
 
@@ -24,14 +21,12 @@ const VERIFIED_PLUS_LEVEL_ID = 3;
 
 /** The fiat campaign's splash: deposit in IDR. */
 export function FiatSplashModal({ visible, onClose, navigation }: CampaignSplashProps) {
-  const reportOpening = useCallback(() => tracker.modalOpened(), []);
-  useReportWhileVisible(visible, navigation, reportOpening);
-
-  const dismiss = () => {
-    tracker.button('X', 'icon');
-    onClose();
-    eventBus.emit('campaign-dismissed', true);
-  };
+  const dismiss = useSplashClose(
+    { visible, onClose, navigation },
+    tracker,
+    'modalOpened',
+    'campaign-dismissed',
+  );
 
   const deposit = () => {
     onClose();

@@ -1,7 +1,4 @@
-import { useCallback } from 'react';
-
 import { WEBSITE_URL } from '@/domain/config';
-import { eventBus } from '@/domain/eventBus';
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Images } from '@/icons/images/Images';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
@@ -18,14 +15,7 @@ import {
   SplashPicture,
   SplashTitle,
 } from './CampaignSplashFrame';
-import { useReportWhileVisible, type SplashNavigation } from './splashNavigation';
-
-export type CampaignSplashProps = {
-  visible: boolean;
-  /** Hides the splash; the owner decides what shows next. */
-  onClose: () => void;
-  navigation: SplashNavigation;
-};
+import { useSplashClose, type CampaignSplashProps } from './splashNavigation';
 
 const tracker = promotionTracker(SPLASH_SCREEN, NFT_PROMOTION, 'splash');
 
@@ -33,14 +23,12 @@ export const NFT_SPLASH_TITLE = 'Claim Your Exclusive NFT';
 
 /** The collectible campaign's splash: claim the collectible or read about the campaign. */
 export function NftSplashModal({ visible, onClose, navigation }: CampaignSplashProps) {
-  const reportView = useCallback(() => tracker.screenViewed(), []);
-  useReportWhileVisible(visible, navigation, reportView);
-
-  const dismiss = () => {
-    tracker.button('X', 'icon');
-    onClose();
-    eventBus.emit('nft_splash_dismissed', true);
-  };
+  const dismiss = useSplashClose(
+    { visible, onClose, navigation },
+    tracker,
+    'screenViewed',
+    'nft_splash_dismissed',
+  );
 
   const claim = () => {
     tracker.button('Claim Now', 'cta');
