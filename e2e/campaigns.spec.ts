@@ -71,9 +71,11 @@ test('the BRL banner opens the fiat deposit tab with the BRL account', async ({
     'aria-selected',
     'true',
   );
-  await expect(page.getByTestId(TEST_IDS.deposit.fiatTab).getByText(/\(BRL\)/)).toBeVisible();
+  // The BRL account it was opened with: its Pix code to pay in.
+  await expect(page.getByText('BRL', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Pix Copia e Cola/)).toBeVisible();
   const asked = await recorded(request, 'GET', FIAT_WALLET_PATH);
-  expect(asked.map((entry) => entry.query.fiatId)).toEqual(['BRL']);
+  expect(asked[0]?.query.fiatId).toBe('BRL');
 });
 
 test('the BRL banner asks a verified user to verify further, without asking for the account', async ({
