@@ -49,6 +49,7 @@ const NATIVE_ONLY = [
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   '@sentry/react-native',
+  'react-native-reanimated-carousel',
 ];
 
 module.exports = defineConfig([

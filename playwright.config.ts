@@ -31,6 +31,8 @@ export default defineConfig({
     env: {
       PORT: String(port),
       STANDIN_TEST: '1',
+      // The campaign and card pages of the maker's web site are served by the stand-in.
+      WEBSITE_URL: `http://localhost:${port}`,
       CARD_DETAILS_SIGNING_KEY: process.env.CARD_DETAILS_SIGNING_KEY,
     },
     stdout: 'ignore',

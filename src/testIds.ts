@@ -310,6 +310,13 @@ export const TEST_IDS = {
     list: 'crypto-search.list',
     row: (cryptoId: string) => `crypto-search.row.${cryptoId}`,
   },
+  campaigns: {
+    strip: 'campaigns.strip',
+    banner: (id: number) => `campaigns.banner.${id}`,
+    countdown: 'campaigns.countdown',
+    dot: (index: number) => `campaigns.dot.${index}`,
+    splash: 'campaigns.splash',
+  },
   landing: {
     screen: 'landing.screen',
     totalAsset: 'landing.total-asset',

@@ -37,6 +37,7 @@ jest.mock('@/platform/keyboard', () => require('./fakes/keyboard'));
 jest.mock('@/platform/fontLoader', () => require('./fakes/fontLoader'));
 jest.mock('@/platform/spotlightTour', () => require('./fakes/spotlightTour'));
 jest.mock('@/platform/pageProbe', () => require('./fakes/pageProbe'));
+jest.mock('@/platform/carousel', () => require('./fakes/carousel'));
 // The signer is plain code: tests run the real one (the browser build's, on Node's Web Crypto).
 jest.mock('@/platform/cardDetailsToken', () =>
   jest.requireActual('@/platform/cardDetailsToken/index.web'),

@@ -23,6 +23,7 @@ import { createMoneyModule } from './money';
 import { ApiRefusal, refusalBody } from './refusal';
 import { appContentSecurityPolicy, registerSecurityHeaders } from './securityHeaders';
 import { installTestHooks, registerTestRoutes } from './testControl';
+import { registerWebsitePages } from './websitePages';
 
 export type StandInOptions = {
   /** Folder of the exported web app to serve beside the API; none serves the API alone. */
@@ -131,6 +132,7 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
   await money.register(app);
   registerFlagRoutes(app);
   registerCardArtworkRoutes(app);
+  registerWebsitePages(app);
 
   if (testHooks) registerTestRoutes(app, { ...ctx, clock }, testHooks);
 

@@ -8,7 +8,8 @@ import { Typography } from '@/ui/typography/Typography';
 const checkInStatus = async () => (await ApiService.reward.getDailyRewardCheckInStatus()).data;
 
 // Until the start-of-visit prompts, the rewards centre and the card tab open them, the home tab
-// offers the check-in dialog and calendar and the card history by their route names.
+// offers the check-in dialog and calendar, the collectible claim dialogs and the card history by
+// their route names.
 const LINKS = [
   { route: 'CardTransactionHistoryScreen', params: async () => ({}) },
   {
@@ -19,6 +20,8 @@ const LINKS = [
     route: 'BottomSheetCheckInCalendar',
     params: async () => ({ rewardDaily: await checkInStatus() }),
   },
+  { route: 'ClaimNFTModal', params: async () => ({}) },
+  { route: 'ClaimNFTSuccessModal', params: async () => ({}) },
 ] as const;
 
 export function LandingInterimLinks() {

@@ -352,7 +352,9 @@ export const HOME_ROUTES = {
     ),
   }),
   ClaimNFTModal: guardedRoute('Verified', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/home/campaigns').then((file) => file.ClaimNFTModal),
+    ),
     options: { presentation: 'transparentModal' },
   }),
 
@@ -485,7 +487,12 @@ export const HOME_ROUTES = {
     screen: shared.DailyCheckInModal,
     options: fadingDialog,
   }),
-  ClaimNFTSuccessModal: overlayRoute({ screen: placeholder, options: fadingDialog }),
+  ClaimNFTSuccessModal: overlayRoute({
+    screen: onDemand((): Loading =>
+      import('@/features/home/campaigns').then((file) => file.ClaimNFTSuccessModal),
+    ),
+    options: fadingDialog,
+  }),
   BottomSheetReviewTopup: overlayRoute<{
     topupAmount: string;
     topupFrom: string;

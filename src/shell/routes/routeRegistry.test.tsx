@@ -100,6 +100,8 @@ describe('the route tables', () => {
         'BottomSheetAPY',
         'CardTransactionDetailScreen',
         'CardTransactionHistoryScreen',
+        'ClaimNFTModal',
+        'ClaimNFTSuccessModal',
         'BottomSheetCheckInCalendar',
         'BottomSheetCreateFiatAccount',
         'BottomSheetEnterRecipient',

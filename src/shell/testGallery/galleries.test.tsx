@@ -18,14 +18,21 @@ describe('the test-only pages', () => {
     expect([...galleryRoutes(environment).keys()]).toEqual([]);
   });
 
-  it.each(['test', 'staging'])('are the four galleries in a %s build', (environment) => {
-    expect([...galleryRoutes(environment).keys()]).toEqual([
-      'icons',
-      'kit',
-      'chart',
-      'token-icons',
-    ]);
-  });
+  it.each(['test', 'staging'])(
+    'are the galleries and the campaign pieces in a %s build',
+    (environment) => {
+      expect([...galleryRoutes(environment).keys()]).toEqual([
+        'icons',
+        'kit',
+        'chart',
+        'token-icons',
+        'campaign-splash-nft',
+        'campaign-splash-fiat',
+        'campaign-splash-feb',
+        'campaign-strip',
+      ]);
+    },
+  );
 
   it('show the kit in the look asked for, never writing the stored choice', async () => {
     const writes = jest.fn();

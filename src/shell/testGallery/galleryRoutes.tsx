@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { Suspense, lazy, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconGallery } from '@/icons/IconGallery';
@@ -20,6 +20,14 @@ const GALLERY_TICKERS = [
   'BSC',
   'UNKNOWN',
 ] as const;
+
+// The campaign pieces travel in a file of their own, the one the home tab fetches.
+const CampaignStripGallery = lazy(() =>
+  import('@/features/home/campaigns').then((file) => ({ default: file.CampaignStripGallery })),
+);
+const CampaignSplashGallery = lazy(() =>
+  import('@/features/home/campaigns').then((file) => ({ default: file.CampaignSplashGallery })),
+);
 
 /** Draws one gallery in the look its address asks for. */
 type GalleryPage = (premier: boolean) => ReactElement;
@@ -55,6 +63,26 @@ const GALLERIES: ReadonlyMap<string, GalleryPage> = new Map<string, GalleryPage>
     (premier) => (
       <GalleryPageFrame>
         <TokenIconGallery tickers={GALLERY_TICKERS} premier={premier} />
+      </GalleryPageFrame>
+    ),
+  ],
+  ...(['nft', 'fiat', 'feb'] as const).map((splash): [string, GalleryPage] => [
+    `campaign-splash-${splash}`,
+    () => (
+      <GalleryPageFrame>
+        <Suspense fallback={null}>
+          <CampaignSplashGallery splash={splash} />
+        </Suspense>
+      </GalleryPageFrame>
+    ),
+  ]),
+  [
+    'campaign-strip',
+    () => (
+      <GalleryPageFrame>
+        <Suspense fallback={null}>
+          <CampaignStripGallery />
+        </Suspense>
       </GalleryPageFrame>
     ),
   ],

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { Suspense, lazy, useEffect, useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useSumsub } from '@/features/account/kyc/hooks/useSumsub';
@@ -17,6 +17,7 @@ import { scale } from '@/ui/theme/scale';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { MainHeader } from '../header/MainHeader';
+import type { LandingCryptoCarouselProps } from '../campaigns/LandingCryptoCarousel';
 import { CryptoSearch } from '../search/CryptoSearch';
 import { LandingDepositVerifyCard } from '../sections/LandingDepositVerifyCard';
 import { LandingEarnSection } from '../sections/LandingEarnSection';
@@ -26,6 +27,15 @@ import { LandingWrapperButton } from '../sections/LandingWrapperButton';
 import { TotalAsset } from '../sections/TotalAsset';
 import { AttachStepWrapper } from '../tour/AttachStepWrapper';
 import { loadLandingData } from './loadLandingData';
+
+// The campaign pieces come in a file of their own; without it the strip is left out.
+const LandingCryptoCarousel = lazy(
+  (): Promise<{ default: ComponentType<LandingCryptoCarouselProps> }> =>
+    import('../campaigns').then(
+      (file) => ({ default: file.LandingCryptoCarousel }),
+      () => ({ default: () => null }),
+    ),
+);
 
 /** The tour step that points at the total balance. */
 export const TOTAL_ASSET_TOUR_STEP = 0;
@@ -85,6 +95,9 @@ function LandingContent() {
               />
             </AttachStepWrapper>
             <LandingWrapperButton navigation={navigation} />
+            <Suspense fallback={null}>
+              <LandingCryptoCarousel navigation={navigation} />
+            </Suspense>
             <LandingEarnSection />
             <LandingPopularAssets navigation={navigation} />
             <LandingInterimLinks />

@@ -1,0 +1,53 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { eventBus } from '@/domain/eventBus';
+
+import type { promotionTracker } from './campaignAnalytics';
+
+/** What a splash needs of its owner screen's navigation. */
+export type SplashNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'addListener' | 'isFocused'
+>;
+
+/**
+ * Runs `report` whenever the splash turns visible on a focused owner screen, and again each time
+ * the owner regains focus while it stays visible.
+ */
+export function useReportWhileVisible(
+  visible: boolean,
+  navigation: SplashNavigation,
+  report: () => void,
+): void {
+  useEffect(() => {
+    if (!visible) return undefined;
+    if (navigation.isFocused()) report();
+    return navigation.addListener('focus', report);
+  }, [visible, navigation, report]);
+}
+
+export type CampaignSplashProps = {
+  visible: boolean;
+  /** Hides the splash; the owner decides what shows next. */
+  onClose: () => void;
+  navigation: SplashNavigation;
+};
+
+/**
+ * A splash's reports while it shows (`report`) and its close control, which reports "X", hides
+ * the splash and tells the owner that the campaign was dismissed.
+ */
+export function useSplashClose(
+  { visible, onClose, navigation }: CampaignSplashProps,
+  tracker: ReturnType<typeof promotionTracker>,
+  report: 'screenViewed' | 'modalOpened',
+  dismissed: 'nft_splash_dismissed' | 'campaign-dismissed',
+): () => void {
+  useReportWhileVisible(visible, navigation, tracker[report]);
+  return () => {
+    tracker.button('X', 'icon');
+    onClose();
+    eventBus.emit(dismissed, true);
+  };
+}
