@@ -366,7 +366,11 @@ export const HOME_ROUTES = {
   BottomSheetSelectLanguageAccount: overlayRoute<{ selectedLanguage?: LanguageOption } | undefined>(
     { screen: placeholder },
   ),
-  BottomSheetKYC: overlayRoute({ screen: placeholder }),
+  BottomSheetKYC: overlayRoute({
+    screen: onDemand((): Loading =>
+      import('@/features/account/kyc/screens/BottomSheetKYC').then((file) => file.BottomSheetKYC),
+    ),
+  }),
   BottomSheetSelectCard: overlayRoute<BottomSheetSelectCardParams>({
     screen: onDemand((): Loading =>
       import('@/features/assets/filters/BottomSheetSelectCard').then(
