@@ -100,6 +100,7 @@ describe('the route tables', () => {
         'CardTransactionHistoryScreen',
         'BottomSheetCheckInCalendar',
         'BottomSheetEnterRecipient',
+        'BottomSheetKYC',
         'BottomSheetMemoTag',
         'BottomSheetMore',
         'BottomSheetPay',
