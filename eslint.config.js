@@ -49,6 +49,9 @@ const NATIVE_ONLY = [
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   '@sentry/react-native',
+  'expo-video-thumbnails',
+  'expo-media-library',
+  'expo-file-system',
 ];
 
 module.exports = defineConfig([

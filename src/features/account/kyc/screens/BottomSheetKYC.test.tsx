@@ -34,7 +34,7 @@ const profileAt = (kycLevel: string, status: string): UserProfile => ({
   email: 'verified@example.com',
   kycLevel,
   kycLevelId: LEVEL_IDS[kycLevel],
-  kycSumsubStatus: SUMSUB_STATUS[status] || null,
+  kycSumsubStatus: SUMSUB_STATUS[status],
 });
 
 async function openSheet(
