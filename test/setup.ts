@@ -34,6 +34,7 @@ jest.mock('@/platform/webView', () => require('./fakes/webView'));
 jest.mock('@/platform/qrCode', () => require('./fakes/qrCode'));
 jest.mock('@/platform/shareSheet', () => require('./fakes/shareSheet'));
 jest.mock('@/platform/media', () => require('./fakes/media'));
+jest.mock('expo-video', () => require('./fakes/expoVideo'));
 jest.mock('@/platform/keyboard', () => require('./fakes/keyboard'));
 jest.mock('@/platform/fontLoader', () => require('./fakes/fontLoader'));
 jest.mock('@/platform/spotlightTour', () => require('./fakes/spotlightTour'));

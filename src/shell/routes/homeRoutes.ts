@@ -9,6 +9,7 @@ import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
 import type { IncomingDepositTxn } from '@/api/types/wallet';
 import type { AssetDetailsParams } from '@/features/assets/assetDetails/AssetDetailsScreen';
+import type { CollectionDetailParams } from '@/features/assets/collectibles/CollectionDetailScreen';
 import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
 import type { TransactionDetailParams } from '@/features/assets/details/TransactionDetailScreen';
 import type { BottomSheetSelectCardParams } from '@/features/assets/filters/BottomSheetSelectCard';
@@ -134,12 +135,13 @@ export const HOME_ROUTES = {
     screen: placeholder,
   }),
   MyAssetsScreen: guardedRoute('Verified', { screen: placeholder }),
-  CollectionDetailScreen: guardedRoute<{
-    id: string | number;
-    contentType: string;
-    thumbnail?: string | null;
-    collectionAsset: string;
-  }>('Verified', { screen: placeholder }),
+  CollectionDetailScreen: guardedRoute<CollectionDetailParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/collectibles/CollectionDetailScreen').then(
+        (file) => file.CollectionDetailScreen,
+      ),
+    ),
+  }),
   AllAssetsScreen: guardedRoute('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/assets/allAssets/AllAssetsScreen').then((file) => file.AllAssetsScreen),

@@ -98,6 +98,7 @@ describe('the route tables', () => {
         'BiometricsSuccessScreen',
         'CardTransactionDetailScreen',
         'CardTransactionHistoryScreen',
+        'CollectionDetailScreen',
         'BottomSheetCheckInCalendar',
         'BottomSheetEnterRecipient',
         'BottomSheetKYC',

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, Platform, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -74,13 +74,17 @@ function KYCSheetContent() {
   const inProgress = status === UlvaroKYCStatus.InProgress;
   const offer = unlockOffer(levelIndex, isUkUser);
   const analytics = kycSheetAnalytics(failed, inProgress, levelIndex);
-  const latest = useRef(analytics);
-  latest.current = analytics;
 
   useEffect(() => {
     // Not awaited and not handled: a failed reload leaves the sheet as the stored profile draws it.
     getUserProfile().catch(() => undefined);
-    trackModalOpened(latest.current.screen, latest.current.context);
+    const profile = useUserStore.getState().userProfile;
+    const opened = kycSheetAnalytics(
+      profile?.ulvaroKYCStatus === UlvaroKYCStatus.Failed,
+      profile?.ulvaroKYCStatus === UlvaroKYCStatus.InProgress,
+      getKYCLevelIndex(profile?.kycLevel),
+    );
+    trackModalOpened(opened.screen, opened.context);
   }, [getUserProfile]);
 
   const handleUpgradeKYC = () => {
