@@ -134,7 +134,11 @@ export const HOME_ROUTES = {
   WithDrawScreen: guardedRoute<{ cryptoId?: string; address?: string } | undefined>('Verified', {
     screen: placeholder,
   }),
-  MyAssetsScreen: guardedRoute('Verified', { screen: placeholder }),
+  MyAssetsScreen: guardedRoute('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/holdings/MyAssetsScreen').then((file) => file.MyAssetsScreen),
+    ),
+  }),
   CollectionDetailScreen: guardedRoute<CollectionDetailParams>('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/assets/collectibles/CollectionDetailScreen').then(

@@ -4,7 +4,7 @@ import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { ListRow } from '@/ui/list/ListRow';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
@@ -50,11 +50,12 @@ export function CollectionCard({
   };
 
   return (
-    <CustomTouchable
+    <View style={{ width: '48%' }}>
+    <ListRow
       testID={TEST_IDS.collectibles.card(id)}
-      accessibilityLabel={[title, subtitle].filter(Boolean).join(', ')}
+      nameParts={[title, subtitle]}
       onPress={open}
-      style={[tw`rounded-radius3 overflow-hidden`, { width: '48%', backgroundColor: palette.foreground }]}
+      style={[tw`rounded-radius3 overflow-hidden`, { backgroundColor: palette.foreground }]}
     >
       <View style={[tw`w-full`, { aspectRatio: 1, backgroundColor: palette.border }]} testID={TEST_IDS.collectibles.picture(id)}>
         {picture ? (
@@ -82,6 +83,7 @@ export function CollectionCard({
           </Typography>
         ) : null}
       </View>
-    </CustomTouchable>
+    </ListRow>
+    </View>
   );
 }
