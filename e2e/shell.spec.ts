@@ -83,7 +83,8 @@ test('an unverified user opening Deposit gets the verification sheet', async ({
   });
   await signInToTabs(page, request, 'unverified@example.com');
   await page.getByRole('button', { name: 'Deposit', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'BottomSheetKYC' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Verification Required' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Upgrade to Verified Now' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'DepositScreen' })).toHaveCount(0);
   await shot(page, 'deposit-verification-sheet');
   await expectAccessible(page, 'verification prompt');

@@ -141,7 +141,12 @@ function CollectionDetailContent() {
         leftIcon={{ onPress: () => navigation.goBack() }}
       />
       <View style={{ height: 1, backgroundColor: palette.border }} />
-      <ScrollView contentContainerStyle={tw`gap-space4 py-space4`}>
+      {/* Focusable, so that a keyboard can scroll it: it holds no control of its own. */}
+      <ScrollView
+        tabIndex={0}
+        accessibilityLabel="Collectible details"
+        contentContainerStyle={tw`gap-space4 py-space4`}
+      >
         <View style={card}>
           <View
             testID={TEST_IDS.collectibles.media}
