@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { absoluteGateway } from '../media/mediaRoutes';
+import { absoluteGateway, originOf } from '../media/mediaRoutes';
 import { ApiRefusal } from '../refusal';
 import { API, paramsOf, type AccountContext } from './context';
 import { authenticate, userRefOf } from './guard';
@@ -15,7 +15,7 @@ export function registerCollectionRoutes(app: FastifyInstance, ctx: AccountConte
   const { state, money } = ctx;
 
   app.get(`${API}/nft/full-list`, async (request) => {
-    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const origin = originOf(request);
     return money
       .collectibles(userRefOf(authenticate(state, request).user))
       .map((item) =>

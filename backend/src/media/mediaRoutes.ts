@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { PICTURE_NAME, VIDEO_NAME } from './collectibleMedia';
 
@@ -47,4 +47,9 @@ export function registerMediaRoutes(app: FastifyInstance): void {
 /** An item's gateway as the app is to fetch it: a path of this origin made whole. */
 export function absoluteGateway(ipfsUrl: string, origin: string): string {
   return ipfsUrl.startsWith('/') ? `${origin}${ipfsUrl}` : ipfsUrl;
+}
+
+/** The origin the request came to, as the app addresses the stand-in. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }

@@ -153,7 +153,6 @@ describe('the route tables', () => {
         'LandingRootScreen',
         'LoginConfirmOTPScreen',
         'LoginScreen',
-        'MyAssetsScreen',
         'SignUpScreen',
         'WelcomeScreen',
       ].sort(),
