@@ -50,6 +50,9 @@ const NATIVE_ONLY = [
   '@react-native-firebase/messaging',
   '@sentry/react-native',
   'react-native-reanimated-carousel',
+  'expo-video-thumbnails',
+  'expo-media-library',
+  'expo-file-system',
 ];
 
 module.exports = defineConfig([

@@ -183,7 +183,7 @@ for (const look of ['standard', 'premier'] as const) {
     test('the verification prompt of a card tab out of reach', async ({ page }) => {
       await signInToTabs(page, page.request, 'verified@example.com');
       await tab(page, 'Card').click();
-      await expect(page.getByRole('dialog', { name: 'BottomSheetKYC' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Verification Required' })).toBeVisible();
       await expectAccessible(page, 'verification prompt');
     });
 

@@ -195,8 +195,9 @@ test('"Fiat Wallet" asks a verified user to verify further and opens for a Verif
 }) => {
   await openDeposit(page);
   await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
-  await expect(page.getByRole('heading', { name: 'BottomSheetKYC' })).toBeVisible();
-  await page.getByTestId(IDS.placeholder.back('BottomSheetKYC')).click();
+  const sheet = page.getByRole('dialog', { name: 'Verification Required' });
+  await expect(sheet.getByText('Get Verified Plus to unlock:')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('tab', { name: 'Crypto Wallet' })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -83,7 +83,10 @@ test('an unverified user opening Deposit gets the verification sheet', async ({
   });
   await signInToTabs(page, request, 'unverified@example.com');
   await page.getByRole('button', { name: 'Deposit', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'BottomSheetKYC' })).toBeVisible();
+  // Under review, the sheet says so and offers no button.
+  const sheet = page.getByRole('dialog', { name: 'Verification In Progress' });
+  await expect(sheet.getByText('We’re currently reviewing your verification.')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /^Upgrade/ })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'DepositScreen' })).toHaveCount(0);
   await shot(page, 'deposit-verification-sheet');
   await expectAccessible(page, 'verification prompt');

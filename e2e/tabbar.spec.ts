@@ -86,8 +86,8 @@ for (const look of ['standard', 'premier'] as const) {
 test('the card tab refuses a Verified user with the verification prompt', async ({ page }) => {
   await signIn(page, 'verified@example.com');
   await tab(page, 'Card').click();
-  const prompt = page.getByTestId(TEST_IDS.placeholder.screen('BottomSheetKYC'));
-  await expect(prompt.getByRole('heading', { name: 'BottomSheetKYC' })).toBeVisible();
+  const prompt = page.getByRole('dialog', { name: 'Verification Required' });
+  await expect(prompt.getByText('Get Verified Plus to unlock:')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/tabbar-card-refused.png` });
   await expectAccessible(page, 'verification prompt');
   await prompt.getByRole('button', { name: 'Close' }).click();

@@ -374,6 +374,35 @@ export const TEST_IDS = {
     tokens: 'tokenIconGallery',
     token: (ticker: string) => `tokenIconGallery.item.${ticker}`,
   },
+  avatar: {
+    badge: (kind: string) => `avatar.badge.${kind}`,
+    centred: (picture: string) => `avatar.centred.${picture}`,
+  },
+  kycStatusLabel: (scheme: string) => `kyc-status-label.${scheme}`,
+  kycProgress: {
+    line: 'kyc-progress',
+    step: (step: number, reached: boolean) =>
+      `kyc-progress.step.${step}.${reached ? 'reached' : 'open'}`,
+    connector: (step: number, reached: boolean) =>
+      `kyc-progress.connector.${step}.${reached ? 'reached' : 'open'}`,
+    pill: (colour: string) => `kyc-progress.pill.${colour}`,
+  },
+  kycSheet: { variant: (name: string) => `kyc-sheet.${name}` },
+  myAssets: {
+    totalCrypto: 'my-assets.total-crypto',
+    totalEarn: 'my-assets.total-earn',
+    totalFiat: 'my-assets.total-fiat',
+    cryptoEmpty: 'my-assets.crypto.empty',
+    balance: (cryptoId: string) => `my-assets.crypto.${cryptoId}.balance`,
+    avgCost: (cryptoId: string) => `my-assets.crypto.${cryptoId}.avg-cost`,
+    pl: (cryptoId: string) => `my-assets.crypto.${cryptoId}.pl`,
+    earnCard: (cryptoId: string) => `my-assets.earn.${cryptoId}`,
+  },
+  collectibles: {
+    card: (id: string | number) => `collectibles.card.${id}`,
+    picture: (id: string | number) => `collectibles.card.${id}.picture`,
+    media: 'collectibles.detail.media',
+  },
   chartDemo: {
     root: 'chart.demo',
     canvas: 'chart.demo.canvas',

@@ -591,7 +591,11 @@ describe('the test API', () => {
   it('scripts and records the card-details page too, its token masked', async () => {
     const token = 'header.claims.signature';
     await call('POST', '/__test__/script', {
-      body: { method: 'GET', path: '/ulvaro-card', replies: [{ status: 503, body: { m: 'down' } }] },
+      body: {
+        method: 'GET',
+        path: '/ulvaro-card',
+        replies: [{ status: 503, body: { m: 'down' } }],
+      },
     });
     expect((await call('GET', `/ulvaro-card?token=${token}`)).status).toBe(503);
     // The script is used up: the page checks the token itself again.

@@ -16,6 +16,7 @@ import { registerSumsubRoutes } from './account/sumsubRoutes';
 import { registerUserRoutes } from './account/userRoutes';
 import { registerVersionRoutes } from './account/versionRoutes';
 import { registerCardArtworkRoutes } from './cardArtwork';
+import { registerMediaRoutes } from './media/mediaRoutes';
 import { type Clock, createClock } from './clock';
 import { registerFlagRoutes } from './flags';
 import type { MoneyDeps } from './money/contract';
@@ -133,6 +134,7 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
   registerFlagRoutes(app);
   registerCardArtworkRoutes(app);
   registerWebsitePages(app);
+  registerMediaRoutes(app);
 
   if (testHooks) registerTestRoutes(app, { ...ctx, clock }, testHooks);
 

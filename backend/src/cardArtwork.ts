@@ -110,9 +110,6 @@ export function registerCardArtworkRoutes(app: FastifyInstance): void {
     const match = /^([a-z-]+)\.png$/.exec(file);
     const png = match ? cardArtworkPng(folder, match[1]!) : null;
     if (!png) return reply.code(404).send();
-    return reply
-      .type('image/png')
-      .header('cache-control', 'public, max-age=86400')
-      .send(png);
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { absoluteGateway, originOf } from '../media/mediaRoutes';
 import { ApiRefusal } from '../refusal';
 import { API, paramsOf, type AccountContext } from './context';
 import { authenticate, userRefOf } from './guard';
@@ -13,9 +14,16 @@ function campaignEnd(user: AccountUser): number {
 export function registerCollectionRoutes(app: FastifyInstance, ctx: AccountContext): void {
   const { state, money } = ctx;
 
-  app.get(`${API}/nft/full-list`, async (request) =>
-    money.collectibles(userRefOf(authenticate(state, request).user)),
-  );
+  app.get(`${API}/nft/full-list`, async (request) => {
+    const origin = originOf(request);
+    return money
+      .collectibles(userRefOf(authenticate(state, request).user))
+      .map((item) =>
+        typeof item.ipfsUrl === 'string'
+          ? { ...item, ipfsUrl: absoluteGateway(item.ipfsUrl, origin) }
+          : item,
+      );
+  });
 
   app.get(`${API}/nft/metadata/:id`, async (request) => {
     const { user } = authenticate(state, request);

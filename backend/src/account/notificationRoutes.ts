@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { absoluteGateway, originOf } from '../media/mediaRoutes';
 import { ApiRefusal } from '../refusal';
 import {
   API,
@@ -55,8 +56,15 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: AccountCon
     const page = pageOf(query.page);
     const all = [...user.notifications].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     const chosen = all.filter((entry) => matches(entry, text(query.filter)));
+    const origin = originOf(request);
     return {
-      items: chosen.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+      // A collectible's media is answered on this origin, as the collectible list answers it.
+      items: chosen.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((entry) => {
+        const { ipfsUrl } = entry as { ipfsUrl?: unknown };
+        return typeof ipfsUrl === 'string'
+          ? { ...entry, ipfsUrl: absoluteGateway(ipfsUrl, origin) }
+          : entry;
+      }),
       meta: {
         currentPage: page,
         hasNextPage: page * PAGE_SIZE < chosen.length,

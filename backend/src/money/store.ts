@@ -269,8 +269,9 @@ function emptyFlex(nowMs: number): FlexPosition {
 export const COLLECTIBLE_CAMPAIGN: Omit<Collectible, 'id'> = {
   name: 'Ulvaro Genesis Pass',
   nftTokenId: '1',
-  ipfsUrl: 'https://ipfs.io/ipfs/',
-  imageCid: 'bafybeigenesispassulvaropayimage0001',
+  // The stand-in's own origin serves the media (`/media/`): the list answers it whole.
+  ipfsUrl: '/media/',
+  imageCid: 'genesis-pass.png',
   contentType: 'image/png',
   nftCollection: { name: 'Ulvaro Genesis' },
   nftDescription: 'A collectible for the first members of Ulvaro.',

@@ -5,6 +5,11 @@ export type FiatWalletEntry = {
   accountNumber?: string;
   bankDetails?: { bankName: string; userName: string }[];
   qrCode?: string;
+  /** The balance in the fiat's own currency. */
+  fiatBalance?: string;
+  /** The balance in the display currency, and that currency's code. */
+  preferredFiatBalance?: string;
+  preferredFiatId?: string;
 };
 
 export type FiatWalletData = {

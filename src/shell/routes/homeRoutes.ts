@@ -7,6 +7,7 @@ import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
 import type { IncomingDepositTxn } from '@/api/types/wallet';
 import type { AssetDetailsParams } from '@/features/assets/assetDetails/AssetDetailsScreen';
+import type { CollectionDetailParams } from '@/features/assets/collectibles/CollectionDetailScreen';
 import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
 import type { TransactionDetailParams } from '@/features/assets/details/TransactionDetailScreen';
 import type { BottomSheetSelectCardParams } from '@/features/assets/filters/BottomSheetSelectCard';
@@ -160,13 +161,18 @@ export const HOME_ROUTES = {
   WithDrawScreen: guardedRoute<{ cryptoId?: string; address?: string } | undefined>('Verified', {
     screen: placeholder,
   }),
-  MyAssetsScreen: guardedRoute('Verified', { screen: placeholder }),
-  CollectionDetailScreen: guardedRoute<{
-    id: string | number;
-    contentType: string;
-    thumbnail?: string | null;
-    collectionAsset: string;
-  }>('Verified', { screen: placeholder }),
+  MyAssetsScreen: guardedRoute('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/holdings/MyAssetsScreen').then((file) => file.MyAssetsScreen),
+    ),
+  }),
+  CollectionDetailScreen: guardedRoute<CollectionDetailParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/assets/collectibles/CollectionDetailScreen').then(
+        (file) => file.CollectionDetailScreen,
+      ),
+    ),
+  }),
   AllAssetsScreen: guardedRoute('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/assets/allAssets/AllAssetsScreen').then((file) => file.AllAssetsScreen),
@@ -423,7 +429,11 @@ export const HOME_ROUTES = {
   BottomSheetSelectLanguageAccount: overlayRoute<{ selectedLanguage?: LanguageOption } | undefined>(
     { screen: placeholder },
   ),
-  BottomSheetKYC: overlayRoute({ screen: placeholder }),
+  BottomSheetKYC: overlayRoute({
+    screen: onDemand((): Loading =>
+      import('@/features/account/kyc/screens/BottomSheetKYC').then((file) => file.BottomSheetKYC),
+    ),
+  }),
   BottomSheetSelectCard: overlayRoute<BottomSheetSelectCardParams>({
     screen: onDemand((): Loading =>
       import('@/features/assets/filters/BottomSheetSelectCard').then(

@@ -1,0 +1,247 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/state/useAuthStore';
+import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
+import { TEST_IDS } from '@/testIds';
+
+import { setPremier } from '../../../../test/fakes/premierTheme';
+import { Avatar } from './Avatar';
+import { KYCCurrentBenefit } from './KYCCurrentBenefit';
+import { KYCProgress } from './KYCProgress';
+import { KYCStatusLabel } from './KYCStatusLabel';
+
+type Case = {
+  name: string;
+  level: string;
+  status: string;
+  uk: boolean;
+  /** The UK assessments still owed. */
+  owes: boolean;
+  label: string;
+  scheme: string;
+  badge: string | null;
+  centred: string;
+  reached: number[];
+  pill: { under: number; text: string; colour: string } | null;
+};
+
+const CASES: Case[] = [
+  {
+    name: 'a UK user at Verified owing the assessments',
+    level: 'Verified',
+    status: 'Passed',
+    uk: true,
+    owes: true,
+    label: 'Further Steps Required',
+    scheme: 'red',
+    badge: 'further-steps',
+    centred: 'avatarVerified',
+    reached: [0, 1],
+    pill: null,
+  },
+  {
+    name: 'a user outside the UK at Verified whose check failed',
+    level: 'Verified',
+    status: 'Failed',
+    uk: false,
+    owes: false,
+    label: 'Further Steps Required',
+    scheme: 'red',
+    badge: 'further-steps',
+    centred: 'avatarFailed',
+    reached: [0, 1],
+    pill: { under: 2, text: 'Failed', colour: 'red' },
+  },
+  {
+    name: 'an unverified user under review',
+    level: 'Unverified',
+    status: 'In Progress',
+    uk: false,
+    owes: false,
+    label: 'Unverified',
+    scheme: 'yellow',
+    badge: 'unverified',
+    centred: 'avatarUnverified',
+    reached: [0],
+    pill: { under: 1, text: 'In Progress', colour: 'blue' },
+  },
+  {
+    name: 'an unverified user with nothing sent',
+    level: 'Unverified',
+    status: 'Unverified',
+    uk: false,
+    owes: false,
+    label: 'Unverified',
+    scheme: 'yellow',
+    badge: 'unverified',
+    centred: 'avatarUnverified',
+    reached: [0],
+    pill: null,
+  },
+  {
+    name: 'a premier user',
+    level: 'Verified Premier',
+    status: 'Passed',
+    uk: false,
+    owes: false,
+    label: 'Verified Premier',
+    scheme: 'purple',
+    badge: null,
+    centred: 'avatarUnverified',
+    reached: [0, 1, 2],
+    pill: null,
+  },
+  {
+    name: 'a UK user at Verified-Plus owing nothing',
+    level: 'Verified-Plus',
+    status: 'Incomplete',
+    uk: true,
+    owes: false,
+    label: 'Verified Plus',
+    scheme: 'purple',
+    badge: 'verified-plus',
+    centred: 'avatarVerifiedPlus',
+    reached: [0, 1, 2],
+    pill: null,
+  },
+];
+
+function signedInAs({ level, status, uk, owes }: Case) {
+  useAuthStore.setState({ isUkUser: uk });
+  useUserStore.setState({
+    userProfile: {
+      ...defaultUserProfile(),
+      kycLevel: level,
+      ulvaroKYCStatus: status,
+      investor: { status: 'completed', result: owes ? null : 'restricted', resultReasons: null },
+      appropriateness: {
+        status: 'passed',
+        result: 'passed',
+        totalAttempts: 1,
+        isFinalAttempt: false,
+        isFinalFail: false,
+        blockedUntil: null,
+        coolingOff: null,
+      },
+    },
+  });
+}
+
+jest.mock('@/ui/theme/usePremierTheme', () =>
+  jest.requireActual('../../../../test/fakes/premierTheme'),
+);
+
+afterEach(() => setPremier(false));
+
+describe.each(CASES)('the verification widgets for $name', (c) => {
+  beforeEach(() => signedInAs(c));
+
+  it('label the status in its colour', () => {
+    render(
+      <KYCStatusLabel
+        kycLevel={c.level}
+        ulvaroKYCStatus={c.status}
+        isUkUser={c.uk}
+        requireAssessments={c.owes}
+      />,
+    );
+    expect(screen.getByText(c.label)).toBeOnTheScreen();
+    expect(screen.getByTestId(TEST_IDS.kycStatusLabel(c.scheme))).toBeOnTheScreen();
+  });
+
+  it('badge the small avatar and pick the centred picture', () => {
+    render(<Avatar />);
+    const badges = screen.queryAllByTestId(/^avatar\.badge\./);
+    expect(badges.map((badge) => badge.props.testID)).toEqual(
+      c.badge ? [TEST_IDS.avatar.badge(c.badge)] : [],
+    );
+    screen.rerender(<Avatar isCenter />);
+    expect(screen.getByTestId(TEST_IDS.avatar.centred(c.centred))).toBeOnTheScreen();
+  });
+
+  it('reach the steps of the level and put the status under the next', () => {
+    render(<KYCProgress kycLevel={c.level} ulvaroKYCStatus={c.status} />);
+    const reached = [0, 1, 2].filter((step) =>
+      screen.queryByTestId(TEST_IDS.kycProgress.step(step, true)),
+    );
+    expect(reached).toEqual(c.reached);
+    // The connector leaving the current step is coloured already.
+    const coloured = [0, 1].filter((step) =>
+      screen.queryByTestId(TEST_IDS.kycProgress.connector(step, true)),
+    );
+    expect(coloured).toEqual(c.reached.filter((step) => step < 2));
+    if (c.pill) {
+      expect(screen.getByTestId(TEST_IDS.kycProgress.pill(c.pill.colour))).toHaveTextContent(
+        c.pill.text,
+      );
+      expect(
+        screen.getByLabelText(new RegExp(`^Tier ${c.pill.under}, .*${c.pill.text}$`)),
+      ).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByTestId(/^kyc-progress\.pill/)).toBeNull();
+    }
+  });
+});
+
+describe('the current benefit', () => {
+  const VERIFIED = [
+    'Collect and redeem brand tokens and NFTs',
+    'Deposit, withdraw and swap crypto',
+    'Stake and earn on supported assets',
+  ];
+  const REFERRAL = 'Refer friends and join rewards programs';
+  const PLUS = ['Apply for a spending card', 'Apply for fiat accounts', 'Buy crypto'];
+
+  it.each([
+    [
+      'Unverified',
+      false,
+      'Your Current Benefit',
+      [
+        'Explore the app and manage your profile, preferences, and address book',
+        'Collect supported NFTs',
+        'View gifts or rewards sent by Ulvaro',
+      ],
+    ],
+    [
+      'Unverified',
+      true,
+      'Your Current Benefit',
+      [
+        'Explore the app and manage your profile, preferences, and address book',
+        'Collect supported NFTs',
+      ],
+    ],
+    ['Verified', false, 'Your Current Benefit', [...VERIFIED, REFERRAL]],
+    ['Verified', true, 'Verified Benefit', VERIFIED],
+    ['Verified-Plus', false, 'Your Current Benefit', [...VERIFIED, REFERRAL, ...PLUS]],
+    ['Verified-Plus', true, 'Verified Plus Benefit', [...VERIFIED, ...PLUS]],
+    ['Verified Premier', false, 'Your Current Benefit', []],
+  ])('at %s (UK user: %s) reads "%s" over its items', (level, uk, title, items) => {
+    render(<KYCCurrentBenefit kycLevel={level} isUkUser={uk} />);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    const shown = screen.queryAllByRole('listitem').map((item) => item.props.accessibilityLabel);
+    expect(shown).toEqual(items);
+  });
+});
+
+describe('the small avatar', () => {
+  beforeEach(() => signedInAs(CASES[3]));
+
+  it('ignores presses without a handler and passes them on with one', () => {
+    render(<Avatar />);
+    expect(screen.getByRole('button', { name: 'Profile, unverified' })).toBeDisabled();
+    const onPress = jest.fn();
+    screen.rerender(<Avatar onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Profile, unverified' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the premier twin of the centred picture in the premier look', () => {
+    setPremier(true);
+    render(<Avatar isCenter />);
+    expect(screen.getByTestId(TEST_IDS.avatar.centred('avatarUnverified')).props.source).toBe(
+      require('../../../../assets/images/profile/avatar_unverified_premier.png'),
+    );
+  });
+});

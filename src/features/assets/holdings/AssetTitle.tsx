@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { colors, type ColorToken } from '@/ui/theme/colors';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+/** A section title behind a short bar in its colour. */
+export function AssetTitle({ title, color = 'primary-red' }: { title: string; color?: ColorToken }) {
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  return (
+    <View style={tw`flex-row items-center gap-space2 px-space4`}>
+      <View
+        style={[
+          tw`rounded-full`,
+          { width: 4, height: 18, backgroundColor: premier ? palette.cta1 : colors[color] },
+        ]}
+      />
+      <Typography type="h6" weight="primary-600" customColor={palette.primary} accessibilityRole="header">
+        {title}
+      </Typography>
+    </View>
+  );
+}
