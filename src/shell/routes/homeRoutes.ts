@@ -243,21 +243,28 @@ export const HOME_ROUTES = {
     screen: placeholder,
     options: SHEET_OPTIONS,
   }),
-  CardApplicationScreen: guardedRoute<{ cardName: string; partnerCode?: string }>('Verified-Plus', {
-    screen: placeholder,
-  }),
+  // Without a card name: an application for the standard card.
+  CardApplicationScreen: guardedRoute<{ cardName?: string; partnerCode?: string } | undefined>(
+    'Verified-Plus',
+    { screen: placeholder },
+  ),
   CardApplicationReviewScreen: guardedRoute<{
     cardholderName: string;
     applicationFee: string | number;
     cardTierId: string | number;
-    cardName: string;
+    /** Absent for the standard card. */
+    cardName?: string;
     partnerCode?: string;
   }>('Verified-Plus', { screen: placeholder }),
   CardApplicationSuccessScreen: guardedRoute<{ cardName: string }>('Verified-Plus', {
     screen: placeholder,
     options: noSwipeBack,
   }),
-  CardEntryScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
+  CardEntryScreen: guardedRoute('Verified-Plus', {
+    screen: onDemand((): Loading =>
+      import('@/features/card/cardScreens').then((file) => file.CardEntryScreen),
+    ),
+  }),
   CardReplacementScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
   CardReplacementReviewScreen: guardedRoute<{
     cardholderName: string;
