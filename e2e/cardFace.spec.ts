@@ -6,6 +6,7 @@ import { TEST_IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 import { expectAccessible } from './support/axe';
+import { pullDown } from './support/pull';
 
 const SHOTS = 'test-results/screens';
 const EMAIL = 'plus@example.com';
@@ -58,20 +59,14 @@ async function toggleDetails(page: Page, shown: boolean) {
 const detailsFrame = (page: Page) => page.frameLocator('iframe[title="Card details"]');
 
 async function openCardTab(page: Page) {
-  await page
-    .getByTestId(TEST_IDS.tabBar)
-    .getByRole('tab', { name: 'Card', exact: true })
-    .click();
+  await page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: 'Card', exact: true }).click();
   await expect(face(page)).toBeVisible();
 }
 
-/** Leaves the card tab and comes back, so that it loads the card again. */
+/** Pulls the card tab down, so that it loads the card again. */
 async function reopenCardTab(page: Page) {
-  await page
-    .getByTestId(TEST_IDS.tabBar)
-    .getByRole('tab', { name: 'Main', exact: true })
-    .click();
-  await openCardTab(page);
+  await pullDown(page, page.getByTestId(TEST_IDS.cardLanding.balanceRow));
+  await expect(face(page)).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {

@@ -58,7 +58,12 @@ function TierSlot({ tier, premier }: { tier: CardTierInfo; premier: boolean }) {
 }
 
 /** The entry view's tiers, one slot at a time, with the panel that belongs to the slot in front. */
-export function CardCarousel({ activeIndex, setActiveIndex, cards, navigation }: CardCarouselProps) {
+export function CardCarousel({
+  activeIndex,
+  setActiveIndex,
+  cards,
+  navigation,
+}: CardCarouselProps) {
   const premier = usePremierTheme();
   const palette = useThemeColors();
 
@@ -104,6 +109,7 @@ export function CardCarousel({ activeIndex, setActiveIndex, cards, navigation }:
       <View
         style={tw`flex-row self-center mt-space2`}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={`Card ${activeIndex + 1} of ${cards.length}`}
       >
         {cards.map((tier, index) => (
@@ -127,7 +133,12 @@ export function CardCarousel({ activeIndex, setActiveIndex, cards, navigation }:
           style={[virtualPanel.style, virtualPanel.gone && tw`hidden`]}
           pointerEvents={touches.virtual ? 'auto' : 'none'}
         >
-          <Typography type="h6" weight="primary-600" customColor={palette.primary} accessibilityRole="header">
+          <Typography
+            type="h6"
+            weight="primary-600"
+            customColor={palette.primary}
+            accessibilityRole="header"
+          >
             Virtual Card
           </Typography>
           <View style={tw`flex-row items-center mt-space3`}>

@@ -37,7 +37,10 @@ export function CardComponent({ type, fee }: CardComponentProps) {
         <Image source={Images.cardChip} resizeMode="contain" style={styles.chip} />
       ) : null}
       <View
-        style={[tw`self-start rounded-full px-space3 py-space1 mt-space3`, pill && { backgroundColor: pill.fill }]}
+        style={[
+          tw`self-start rounded-full px-space3 py-space1 mt-space3`,
+          pill && { backgroundColor: pill.fill },
+        ]}
       >
         <Typography type="body2" weight="primary-600" customColor={pill?.text}>
           {text}

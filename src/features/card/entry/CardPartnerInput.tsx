@@ -121,7 +121,11 @@ export function CardPartnerInput({
           setInvalid(false);
         }}
         onBlur={() =>
-          trackFieldInteracted(CARD_LANDING_SCREEN, {}, { fieldName: 'Partner Code', fieldValue: code.trim() })
+          trackFieldInteracted(
+            CARD_LANDING_SCREEN,
+            {},
+            { fieldName: 'Partner Code', fieldValue: code.trim() },
+          )
         }
         error={invalid ? PARTNER_CODE_ERROR : undefined}
         backgroundColor={isPremier ? '#000000' : '#FFFFFF'}

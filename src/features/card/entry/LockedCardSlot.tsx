@@ -18,7 +18,12 @@ export function LockedCardSlot() {
   const palette = useThemeColors();
   const pill = premier ? { fill: palette.background2, text: palette.primaryLabel } : STANDARD_PILL;
   return (
-    <View style={styles.frame} accessible accessibilityRole="image" accessibilityLabel="Locked Card">
+    <View
+      style={styles.frame}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Locked Card"
+    >
       <Image
         source={premier ? Card.premierLockedCard : Card.lockedCard}
         resizeMode="cover"
@@ -32,7 +37,12 @@ export function LockedCardSlot() {
           ]}
         >
           <CircleAlert size={scale(14)} color={pill.text} />
-          <Typography type="body2" weight="primary-600" customColor={pill.text} style={tw`ml-space1`}>
+          <Typography
+            type="body2"
+            weight="primary-600"
+            customColor={pill.text}
+            style={tw`ml-space1`}
+          >
             Locked Card
           </Typography>
         </View>
@@ -44,5 +54,13 @@ export function LockedCardSlot() {
 const styles = StyleSheet.create({
   frame: { width: TIER_PICTURE_WIDTH, height: TIER_PICTURE_HEIGHT },
   picture: { width: TIER_PICTURE_WIDTH, height: TIER_PICTURE_HEIGHT, borderRadius: scale(16) },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -120,9 +120,7 @@ export function CardLandingCarousel({
   const toggleDetails = useCallback(() => setShowDetails((shown) => !shown), []);
 
   const hasRecent = (recentTransactions?.items?.length ?? 0) > 0;
-  const boxStyle = premier
-    ? { backgroundColor: palette.main2 }
-    : { backgroundColor: '#FFFFFF' };
+  const boxStyle = premier ? { backgroundColor: palette.main2 } : { backgroundColor: '#FFFFFF' };
 
   return (
     <View>
@@ -177,8 +175,8 @@ export function CardLandingCarousel({
             <CustomPressable
               testID={TEST_IDS.cardLanding.recentHeader}
               disabled={!hasRecent}
-              accessibilityRole={hasRecent ? 'button' : 'header'}
-              accessibilityLabel="Recent transactions"
+              accessibilityRole={hasRecent ? 'button' : 'none'}
+              accessibilityLabel={hasRecent ? 'Recent transactions, see all' : undefined}
               onPress={() => {
                 trackButtonClicked(
                   CARD_LANDING_SCREEN,
@@ -200,11 +198,14 @@ export function CardLandingCarousel({
                 type="h6"
                 weight="primary-600"
                 customColor={palette.primary}
+                accessibilityRole="header"
                 style={tw`ml-space2 flex-1`}
               >
                 Recent transactions
               </Typography>
-              {hasRecent ? <ChevronRightIcon size={scale(16)} customColor={palette.primary} /> : null}
+              {hasRecent ? (
+                <ChevronRightIcon size={scale(16)} customColor={palette.primary} />
+              ) : null}
             </CustomPressable>
             <CardRecentTransactionHistory data={recentTransactions} navigation={navigation} />
           </View>

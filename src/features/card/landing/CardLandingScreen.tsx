@@ -154,7 +154,11 @@ function CardLanding() {
   const inFront = cards[activeIndex];
   return (
     <View testID={TEST_IDS.cardLanding.screen} style={tw`flex-1`}>
-      <MainHeader navigation={navigation} isSearchingCrypto={isSearchingCrypto} inputRef={inputRef} />
+      <MainHeader
+        navigation={navigation}
+        isSearchingCrypto={isSearchingCrypto}
+        inputRef={inputRef}
+      />
       {isSearchingCrypto ? (
         <CryptoSearch navigation={navigation} inputRef={inputRef} />
       ) : (

@@ -162,11 +162,7 @@ export function CardWrapperQuickButton({
         isPending={isPending}
         showDetails={showDetails}
       />
-      <CardManageItem
-        onPress={pressManage}
-        isTerminate={isTerminate}
-        isPending={isPending}
-      />
+      <CardManageItem onPress={pressManage} isTerminate={isTerminate} isPending={isPending} />
     </View>
   );
 }

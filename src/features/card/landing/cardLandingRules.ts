@@ -10,7 +10,10 @@ export function landingSlots(cards: readonly CardInfo[]): CardInfo[] {
 }
 
 /** The name line of a virtual face: the state of the slot in front. */
-export function virtualFaceLabel(status: string | undefined, lastFourDigits: string | null): string {
+export function virtualFaceLabel(
+  status: string | undefined,
+  lastFourDigits: string | null,
+): string {
   if (status === 'pending') return 'In Progress';
   return lastFourDigits === null ? '' : `*${lastFourDigits}`;
 }
@@ -45,7 +48,10 @@ export function statusTransition(
 ): { slot: CardSlotState; flags: Partial<CardFlagsState> } | null {
   switch (status) {
     case 'pending':
-      return { slot: { pending: true, terminated: false, frozen: false }, flags: { isPending: true } };
+      return {
+        slot: { pending: true, terminated: false, frozen: false },
+        flags: { isPending: true },
+      };
     case 'terminated':
       return {
         slot: { terminated: true, pending: false, frozen: false },
@@ -91,7 +97,9 @@ export function applyTarget(
   if (activeStatus !== 'terminated') {
     return { route: 'CardApplicationScreen', params: { cardName } };
   }
-  const standard = tiers.cardTiers.find((tier) => tier.type === 'virtual' && tier.name === 'Ulvaro');
+  const standard = tiers.cardTiers.find(
+    (tier) => tier.type === 'virtual' && tier.name === 'Ulvaro',
+  );
   return {
     route: 'CardApplicationReviewScreen',
     params: {
