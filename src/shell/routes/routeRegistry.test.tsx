@@ -98,6 +98,8 @@ describe('the route tables', () => {
         'BiometricsSuccessScreen',
         'BottomSheetActionForm',
         'BottomSheetAPY',
+        'CardEntryScreen',
+        'CardLandingScreen',
         'CardTransactionDetailScreen',
         'CardTransactionHistoryScreen',
         'ClaimNFTModal',
