@@ -109,7 +109,7 @@ test('the balance stays masked until the eye; the partner slot fades the card pa
   await tab(page, 'Card').click();
   const balance = page.getByTestId(TEST_IDS.cardLanding.balance);
   await expect(balance).toHaveText('**** USD');
-  await page.getByRole('button', { name: 'Show balance' }).click();
+  await page.getByRole('button', { name: 'Show Total Wallet Balance' }).click();
   await expect(balance).toHaveText(/^\d+\.\d{2} USD$/);
 
   await swipe(page, page.getByTestId(TEST_IDS.cardLanding.carousel), 1);

@@ -58,7 +58,7 @@ function BalanceRow({ navigation }: { navigation: AppNavigation }) {
           {balanceText(visible, balance)}
         </Typography>
         <CustomPressable
-          accessibilityLabel={visible ? 'Hide balance' : 'Show balance'}
+          accessibilityLabel={visible ? 'Hide Total Wallet Balance' : 'Show Total Wallet Balance'}
           aria-pressed={visible}
           onPress={() => {
             trackButtonClicked(

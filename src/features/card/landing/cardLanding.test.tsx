@@ -272,7 +272,7 @@ describe('the card tab', () => {
     await draw();
     const balance = screen.getByTestId(TEST_IDS.cardLanding.balance);
     expect(balance).toHaveTextContent('**** USD');
-    fireEvent.press(button('Show balance'));
+    fireEvent.press(button('Show Total Wallet Balance'));
     expect(balance).toHaveTextContent('0.00 USD');
     screen.unmount();
     await draw();
