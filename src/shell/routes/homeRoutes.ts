@@ -136,25 +136,19 @@ export const HOME_ROUTES = {
   }),
   EarnWalletScreen: guardedRoute<EarnWalletParams>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/earnWallet/EarnWalletScreen').then(
-        (file) => file.EarnWalletScreen,
-      ),
+      import('@/features/swap_earn/earnScreens').then((file) => file.EarnWalletScreen),
     ),
     options: noSwipeBack,
   }),
   EarnReviewScreen: guardedRoute<EarnReviewParams>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/earnActions/EarnReviewScreen').then(
-        (file) => file.EarnReviewScreen,
-      ),
+      import('@/features/swap_earn/earnScreens').then((file) => file.EarnReviewScreen),
     ),
     options: noSwipeBack,
   }),
   EarnConfirmScreen: guardedRoute<EarnConfirmParams>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/earnActions/EarnConfirmScreen').then(
-        (file) => file.EarnConfirmScreen,
-      ),
+      import('@/features/swap_earn/earnScreens').then((file) => file.EarnConfirmScreen),
     ),
     options: noSwipeBack,
   }),
@@ -163,14 +157,12 @@ export const HOME_ROUTES = {
   }),
   MyAssetsScreen: guardedRoute('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/assets/holdings/MyAssetsScreen').then((file) => file.MyAssetsScreen),
+      import('@/features/assets/holdingsScreens').then((file) => file.MyAssetsScreen),
     ),
   }),
   CollectionDetailScreen: guardedRoute<CollectionDetailParams>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/assets/collectibles/CollectionDetailScreen').then(
-        (file) => file.CollectionDetailScreen,
-      ),
+      import('@/features/assets/holdingsScreens').then((file) => file.CollectionDetailScreen),
     ),
   }),
   AllAssetsScreen: guardedRoute('Verified', {
@@ -367,16 +359,12 @@ export const HOME_ROUTES = {
   // The unguarded sheets and dialogs, registered after the table as one group.
   BottomSheetActionForm: overlayRoute<BottomSheetActionFormParams>({
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/earnActions/BottomSheetActionForm').then(
-        (file) => file.BottomSheetActionForm,
-      ),
+      import('@/features/swap_earn/earnScreens').then((file) => file.BottomSheetActionForm),
     ),
   }),
   BottomSheetStakingDetails: overlayRoute<BottomSheetStakingDetailsParams>({
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/stakingDetails/BottomSheetStakingDetails').then(
-        (file) => file.BottomSheetStakingDetails,
-      ),
+      import('@/features/swap_earn/earnScreens').then((file) => file.BottomSheetStakingDetails),
     ),
   }),
   BottomSheetSelectUserCrypto: overlayRoute<BottomSheetSelectUserCryptoParams>({
@@ -488,7 +476,7 @@ export const HOME_ROUTES = {
   }),
   BottomSheetAPY: overlayRoute({
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/earnActions/BottomSheetAPY').then((file) => file.BottomSheetAPY),
+      import('@/features/swap_earn/earnScreens').then((file) => file.BottomSheetAPY),
     ),
   }),
   BottomSheetUnableDeleteAccount: overlayRoute<{ message: string }>({ screen: placeholder }),
