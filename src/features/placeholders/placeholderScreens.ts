@@ -13,38 +13,6 @@ type PlaceholderOptions = NonNullable<Parameters<typeof createPlaceholderScreen>
 
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
 
-// The withdrawal form's recipient sheet for one of the user's assets, with the answer it receives.
-const enterRecipient = (cryptoId: string) => ({
-  label: `Enter a ${cryptoId} recipient`,
-  run: async () => {
-    const { data } = await ApiService.send.getUserAssetList('send');
-    const crypto = data.cryptoList.find((item) => item.cryptoId === cryptoId);
-    if (!crypto) return `No ${cryptoId} balance`;
-    return new Promise<string>((resolve) => {
-      let fromBook = false;
-      eventBus.once('address-book-selection-changed', (flag) => {
-        fromBook = flag;
-      });
-      eventBus.once('recipient-save', (recipient) => {
-        const { recipientName, recipientAddress, recipientMemoTag } = recipient ?? {};
-        const origin = fromBook ? 'address book' : 'typed';
-        resolve(
-          `Recipient (${origin}): ${recipientName} | ${recipientAddress} | ${recipientMemoTag}`,
-        );
-      });
-      safeNavigate('BottomSheetEnterRecipient', {
-        crypto,
-        mixpanelTrackProps: {
-          journeyType: 'withdraw',
-          featureName: 'withdraw_crypto',
-          screenName: 'WithdrawCryptoRecipientBottomSheet',
-          fcaContent: useAuthStore.getState().isUkUser,
-        },
-      });
-    });
-  },
-});
-
 // Until the screens exist, ways through them and the sign-out.
 const extras: Readonly<Record<string, PlaceholderOptions>> = {
   // The swap form's asset picker, with the answer it would receive.
@@ -67,9 +35,6 @@ const extras: Readonly<Record<string, PlaceholderOptions>> = {
         },
       },
     ],
-  },
-  WithDrawScreen: {
-    actions: [enterRecipient('XRP'), enterRecipient('ETH'), enterRecipient('BSC-JXT')],
   },
   AccountSettingsScreen: {
     links: ['AddressBookScreen'],

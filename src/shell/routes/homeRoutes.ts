@@ -22,6 +22,7 @@ import type { BottomSheetEnterRecipientParams } from '@/features/transfers/enter
 import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
 import type { BottomSheetSelectRecipientParams } from '@/features/transfers/selectRecipient/BottomSheetSelectRecipient';
 import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
+import type { SendTransactionData } from '@/features/transfers/withdraw/useSendTransaction';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
 
 import type { TabParamList } from './paramLists';
@@ -97,11 +98,24 @@ export const HOME_ROUTES = {
   IncomingDepositScreen: guardedRoute('Verified', { screen: placeholder }),
   WithDrawReviewScreen: guardedRoute<{
     reviewDetails: SendReviewDetails;
-    transactionData: ScreenRecord;
-  }>('Verified', { screen: placeholder }),
+    transactionData: SendTransactionData;
+  }>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/withdrawReview/WithDrawReviewScreen').then(
+        (file) => file.WithDrawReviewScreen,
+      ),
+    ),
+  }),
   WithDrawReviewSuccessScreen: guardedRoute<{ transactionResult: SendTransactionResult }>(
     'Verified',
-    { screen: placeholder, options: noSwipeBack },
+    {
+      screen: onDemand((): Loading =>
+        import('@/features/transfers/withdrawReview/WithDrawReviewSuccessScreen').then(
+          (file) => file.WithDrawReviewSuccessScreen,
+        ),
+      ),
+      options: noSwipeBack,
+    },
   ),
   SwapScreen: guardedRoute<{ cryptoId?: string } | undefined>('Verified', { screen: placeholder }),
   SwapReviewScreen: guardedRoute<{ swapConfirmData: ScreenRecord }>('Verified', {
@@ -131,7 +145,9 @@ export const HOME_ROUTES = {
     { screen: placeholder, options: noSwipeBack },
   ),
   WithDrawScreen: guardedRoute<{ cryptoId?: string; address?: string } | undefined>('Verified', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/withdraw/WithDrawScreen').then((file) => file.WithDrawScreen),
+    ),
   }),
   MyAssetsScreen: guardedRoute('Verified', { screen: placeholder }),
   CollectionDetailScreen: guardedRoute<{
@@ -207,7 +223,11 @@ export const HOME_ROUTES = {
     ),
   }),
   BottomSheetUnableWithDraw: guardedRoute('Verified', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/withdraw/BottomSheetUnableWithDraw').then(
+        (file) => file.BottomSheetUnableWithDraw,
+      ),
+    ),
     options: SHEET_OPTIONS,
   }),
   CardApplicationScreen: guardedRoute<{ cardName: string; partnerCode?: string }>('Verified-Plus', {
