@@ -77,7 +77,9 @@ export function withdrawBackend(rate = rateReply('2500.5')) {
   authBackend.on('GET user/cryptos', ok(catalogue('ETH', 'BTC', 'ETH-USDC')));
   authBackend.on(`${LIST}*`, ok({ cryptoList: [ETH, BTC], fiatList: [] }));
   authBackend.on(VALIDATE, ok(true));
-  authBackend.on(REVIEW, (request: SentRequest) => ok(review(request.body as Record<string, unknown>)));
+  authBackend.on(REVIEW, (request: SentRequest) =>
+    ok(review(request.body as Record<string, unknown>)),
+  );
 }
 
 export async function withdrawSetup(list: UserAssetItem[] = [ETH, BTC, XRP]) {
