@@ -8,6 +8,7 @@ import type { UserAssetItem } from '@/api/types/wallet';
 import { toDecimal, withoutCommas } from '@/domain/amounts/decimalText';
 import { loadUserAssetList, useUserAssetList } from '@/domain/data/useUserAssetList';
 import { getUserProfile } from '@/domain/data/useUserFunctionality';
+import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { eventBus, type RecipientSavePayload } from '@/domain/eventBus';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { getDefaultFormattedValue, numberWithCommas } from '@/domain/helpers/numberHelpers';
@@ -24,6 +25,7 @@ import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { FormScreen } from '@/ui/patterns/FormScreen';
 import { AssessmentProtectedScreen } from '@/ui/screen/AssessmentProtectedScreen';
+import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
@@ -413,5 +415,25 @@ function WithDrawContent({ navigation, route }: Props) {
   );
 }
 
-/** The first screen of a withdrawal: asset, amount in the asset or the display currency, recipient. */
-export const WithDrawScreen = AssessmentProtectedScreen(WithDrawContent);
+const GatedWithDraw = AssessmentProtectedScreen(WithDrawContent);
+
+/**
+ * The first screen of a withdrawal: asset, amount in the asset or the display currency,
+ * recipient. The balances are fetched before the gate looks at them, so that it never judges a
+ * list that was never loaded, or one from before the last withdrawal.
+ */
+export function WithDrawScreen(props: Props) {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    showLoading();
+    void loadUserAssetList().finally(() => {
+      hideLoading();
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded ? <GatedWithDraw {...props} /> : <ScreenContainer />;
+}
