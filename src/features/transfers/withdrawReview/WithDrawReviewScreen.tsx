@@ -1,18 +1,13 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, View } from 'react-native';
 
 import type { SendReviewDetails } from '@/api/types/send';
-import { toDecimal, withoutCommas } from '@/domain/amounts/decimalText';
+import { withoutCommas } from '@/domain/amounts/decimalText';
 import { useCryptoAssets } from '@/domain/data/useCryptoAssets';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
-import { formatCryptoDisplay } from '@/domain/format/formatCryptoDisplay';
-import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
-import { numberWithCommas } from '@/domain/helpers/numberHelpers';
 import { Background } from '@/icons/images/Background';
-import { getTokenIcon } from '@/icons/images/getTokenIcon';
-import { Images } from '@/icons/images/Images';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
@@ -20,14 +15,10 @@ import type { GuardedParamList } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
-import { Divider } from '@/ui/display/Divider';
-import { NetworkTag } from '@/ui/display/NetworkTag';
-import { TicketDivider } from '@/ui/display/TicketDivider';
 import { ReviewWarningBox } from '@/ui/indicators/ReviewWarningBox';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
-import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -36,7 +27,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { requestBiometric } from '../../auth/biometrics/useNativeBiometric';
 import { useSendTransaction, type SendTransactionData } from '../withdraw/useSendTransaction';
-import { ReviewLine } from './ReviewLine';
+import { isZeroAmount, ReviewCard } from './ReviewCard';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -65,11 +56,6 @@ const click = (buttonName: string, buttonType: string, properties?: Record<strin
 /** An amount of the backend as a plain decimal text: grouping dropped, every digit kept. */
 const plainAmount = (text: string | undefined) => String(withoutCommas(text ?? '')).trim();
 
-export const isZeroAmount = (text: string) => {
-  const value = toDecimal(text === '' ? '0' : text);
-  return value.isFinite() && value.isZero();
-};
-
 /** The review as shown: the three amounts comma-free; the rest as received. */
 export function shownReview(details: SendReviewDetails): SendReviewDetails {
   return {
@@ -85,88 +71,6 @@ const withFlagOf = (
   data: SendTransactionData,
   isTravelRuleRequired: boolean,
 ): SendTransactionData => ({ ...data, isTravelRuleRequired });
-
-type CardProps = { review: SendReviewDetails; network: string | undefined };
-
-const BADGE = scale(40);
-
-/** The review's figures; only a new review redraws it, never the countdown. */
-const ReviewCard = memo(function ReviewCard({ review, network }: CardProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
-  const ticker = formatCryptoTicker(review.cryptoTicker);
-  const fee = isZeroAmount(review.estimatedFee)
-    ? 'FREE'
-    : formatCryptoDisplay(review.estimatedFee, review.cryptoTicker);
-  return (
-    <View
-      testID={TEST_IDS.withdrawReview.card}
-      style={[tw`rounded-radius3 p-space4 gap-space3`, { backgroundColor: palette.background }]}
-    >
-      <View style={tw`flex-row items-center`}>
-        <View
-          style={[
-            tw`items-center justify-center rounded-full`,
-            { width: BADGE, height: BADGE, backgroundColor: palette.border },
-          ]}
-        >
-          <Image
-            source={getTokenIcon(review.cryptoTicker)}
-            accessibilityIgnoresInvertColors
-            style={{ width: BADGE * 0.8, height: BADGE * 0.8 }}
-          />
-        </View>
-        <Typography
-          type="h5"
-          weight="primary-600"
-          customColor={palette.primary}
-          style={tw`ml-space2`}
-        >
-          {ticker}
-        </Typography>
-        {network ? <NetworkTag network={network} /> : null}
-        <View style={tw`flex-1`} />
-        <Image
-          source={premier ? Images.onChainPremier : Images.onChain}
-          accessibilityLabel="On-chain transfer"
-          style={{ width: scale(72), height: scale(24) }}
-          resizeMode="contain"
-        />
-      </View>
-      <TicketDivider />
-      <View style={tw`gap-space1`}>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-          Recipient
-        </Typography>
-        <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-          {review.recipientName}
-        </Typography>
-        <Typography type="body2" weight="secondary-400" customColor={palette.primary}>
-          {review.recipientAddress}
-        </Typography>
-        {review.recipientTag ? (
-          <Typography type="body2" weight="secondary-400" customColor={palette.primary}>
-            {`Memo/tag: ${review.recipientTag}`}
-          </Typography>
-        ) : null}
-      </View>
-      <Divider />
-      <ReviewLine
-        label="Withdrawal Amount"
-        value={`${numberWithCommas(review.grossCryptoAmount)} ${ticker}`}
-        testID={TEST_IDS.withdrawReview.gross}
-      />
-      <ReviewLine label="Fee (Estimated)" value={fee} testID={TEST_IDS.withdrawReview.fee} />
-      <Divider />
-      <ReviewLine
-        label="Recipient Receives"
-        note="(Estimated)"
-        value={`${numberWithCommas(review.nettCryptoAmount)} ${ticker}`}
-        testID={TEST_IDS.withdrawReview.nett}
-      />
-    </View>
-  );
-});
 
 function WithDrawReviewContent({ navigation, route }: Props) {
   const { reviewDetails, transactionData } = route.params;
