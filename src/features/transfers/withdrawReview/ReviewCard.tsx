@@ -18,7 +18,7 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { ReviewLine } from './ReviewLine';
+import { RecipientLines, ReviewLine } from './ReviewLine';
 
 /** Whether an amount text is zero, read as a decimal ("0.00" is; "0.0000005" is not). */
 export const isZeroAmount = (text: string) => {
@@ -74,22 +74,11 @@ export const ReviewCard = memo(function ReviewCard({ review, network }: CardProp
         />
       </View>
       <TicketDivider />
-      <View style={tw`gap-space1`}>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-          Recipient
-        </Typography>
-        <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-          {review.recipientName}
-        </Typography>
-        <Typography type="body2" weight="secondary-400" customColor={palette.primary}>
-          {review.recipientAddress}
-        </Typography>
-        {review.recipientTag ? (
-          <Typography type="body2" weight="secondary-400" customColor={palette.primary}>
-            {`Memo/tag: ${review.recipientTag}`}
-          </Typography>
-        ) : null}
-      </View>
+      <RecipientLines
+        name={review.recipientName}
+        address={review.recipientAddress}
+        memo={review.recipientTag}
+      />
       <Divider />
       <ReviewLine
         label="Withdrawal Amount"

@@ -33,7 +33,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 
-import { ReviewLine } from './ReviewLine';
+import { RecipientLines, ReviewLine } from './ReviewLine';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -159,22 +159,11 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
           style={[tw`rounded-radius3 p-space4 gap-space3`, { backgroundColor: palette.background }]}
         >
           <TicketDivider />
-          <View style={tw`gap-space1`}>
-            <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-              Recipient
-            </Typography>
-            <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-              {result.recipientName}
-            </Typography>
-            <Typography type="body2" weight="secondary-400" customColor={palette.primary}>
-              {result.recipientAddress}
-            </Typography>
-            {memo ? (
-              <Typography type="body2" weight="secondary-400" customColor={palette.primary}>
-                {`Memo/tag: ${memo}`}
-              </Typography>
-            ) : null}
-          </View>
+          <RecipientLines
+            name={result.recipientName}
+            address={result.recipientAddress}
+            memo={memo}
+          />
           <View style={tw`flex-row items-center justify-between gap-space3`}>
             <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
               Reference
