@@ -41,6 +41,9 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
+        // The same time-zone data as the app bundle (see metro.config.js).
+        '^moment-timezone$':
+          '<rootDir>/node_modules/moment-timezone/builds/moment-timezone-with-data-1970-2030.js',
         // Single-icon imports resolve to ES modules that Jest does not load; take their CommonJS twins.
         '^lucide-react-native/icons/(.*)$':
           '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',

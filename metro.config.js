@@ -21,10 +21,13 @@ const LEFT_OUT_ON_WEB = new Set([
   '@sentry-internal/feedback',
 ]);
 const leftOutOnWeb = path.join(__dirname, 'src', 'platform', 'crashReporting', 'webLeftOut.ts');
+// Time zones: the rules of 1970 to 2030 are all the app formats (about half the full data).
+const TIME_ZONES = require.resolve('moment-timezone/builds/moment-timezone-with-data-1970-2030');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)) {
     return { type: 'sourceFile', filePath: leftOutOnWeb };
   }
+  if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: TIME_ZONES };
   return context.resolveRequest(context, moduleName, platform);
 };
 

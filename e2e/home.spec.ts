@@ -60,6 +60,7 @@ test('searching "usd" narrows the catalogue under the header, and a result opens
 
   await list.getByRole('button', { name: 'USDC, Ethereum, USD Coin' }).click();
   await expect(page.getByTestId(TEST_IDS.assetDetails.page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'USD COIN', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(home(page)).toBeVisible();
   await expect(searchField(page)).toHaveValue('');

@@ -10,7 +10,16 @@ const IDS = TEST_IDS.notifications;
 const EMAIL = 'verified@example.com';
 
 type Recorded = { method: string; path: string; query: Record<string, string> };
-type Txn = { txnId: string; txnPurpose: string; cryptoId: string };
+type Txn = {
+  txnId: string;
+  txnPurpose: string;
+  cryptoId: string;
+  grossCryptoAmount?: string;
+  recipientAddress?: string;
+};
+
+/** The amount line of a withdrawal's details: the gross amount with its ticker. */
+const withdrawalAmount = (txn: Txn) => new RegExp(`${txn.grossCryptoAmount!.replace(/[-.]/g, '\\$&')} ${txn.cryptoId}`);
 
 const ago = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 const HOUR = 60;
@@ -149,7 +158,7 @@ test('tapping an unread transaction entry opens its record and marks it read in 
   page,
   request,
 }) => {
-  await seedNotifications(request);
+  const { withdrawal } = await seedNotifications(request);
   await openCentre(page);
   await showTab(page, 'Unread', 'unread');
   await expect(list(page, 'unread').getByRole('button', { name: /Withdrawal sent/ })).toBeVisible();
@@ -157,6 +166,11 @@ test('tapping an unread transaction entry opens its record and marks it read in 
 
   await list(page, 'all').getByRole('button', { name: /^Unread, Withdrawal sent/ }).click();
   await expect(page.getByRole('heading', { name: 'Withdraw', exact: true })).toBeVisible();
+  // The record the entry names, not just any withdrawal.
+  await expect(page.getByTestId(TEST_IDS.history.detail.amount)).toHaveText(withdrawalAmount(withdrawal));
+  await expect(page.getByTestId(TEST_IDS.history.detail.counterparty)).toContainText(
+    withdrawal.recipientAddress!.slice(-6),
+  );
   const user = await (await request.get(`/__test__/user?email=${encodeURIComponent(EMAIL)}`)).json();
   expect(user.notifications.find((n: { id: number }) => n.id === 1).read).toBe(true);
   // The count is asked for again after the read.
@@ -166,6 +180,44 @@ test('tapping an unread transaction entry opens its record and marks it read in 
   await expect(list(page, 'all').getByRole('button', { name: /^Withdrawal sent, Your ETH is on its way\./ })).toBeVisible();
   await showTab(page, 'Unread', 'unread');
   await expect(list(page, 'unread').getByRole('button', { name: /Withdrawal sent/ })).toHaveCount(0);
+  // Home's bell counts one fewer.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('button', { name: 'Notification Center, 5 unread' })).toBeVisible();
+});
+
+test('each tab asks for its own next page as its own list ends', async ({ page, request }) => {
+  // Twelve unread transfers and twelve read updates: every tab holds more than one page of ten.
+  const notifications = Array.from({ length: 24 }, (_, index) => {
+    const transfer = index < 12;
+    return {
+      id: index + 1,
+      type: transfer ? 'received' : 'announcement',
+      read: !transfer,
+      createdAt: ago(index * 10),
+      message: { title: `${transfer ? 'Transfer' : 'Update'} ${index + 1}`, body: 'Body' },
+    };
+  });
+  await request.post('/__test__/user', { data: { email: EMAIL, preferredTimezone: 'UTC', notifications } });
+  await openCentre(page);
+
+  const shown = ['']; // the "All" tab, open from the start
+  for (const [title, key, filter, last] of [
+    ['Unread', 'unread', 'unread', 'Transfer 12'],
+    ['Transaction', 'transactions', 'transactions', 'Transfer 12'],
+    ['Updates', 'updates', 'updates', 'Update 24'],
+  ] as const) {
+    const before = await listQueries(request);
+    await showTab(page, title, key);
+    await expect(list(page, key).getByRole('button').first()).toBeVisible();
+    await scrollToEnd(page, key);
+    await expect(list(page, key).getByRole('button', { name: new RegExp(`${last},`) })).toBeAttached();
+    // A tab loads when first shown and pages on by itself (a load is not held back while another
+    // runs, so a page may be asked twice); a tab not shown yet asks for nothing.
+    const added = (await listQueries(request)).slice(before.length);
+    expect(added).toEqual(expect.arrayContaining([`${filter}:1`, `${filter}:2`]));
+    shown.push(filter);
+    expect(added.filter((query) => !shown.includes(query.split(':')[0]))).toEqual([]);
+  }
 });
 
 test('"Read All" empties the unread tab', async ({ page, request }) => {

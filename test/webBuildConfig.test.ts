@@ -67,3 +67,27 @@ describe('the web build leaves session replay and the feedback widget out', () =
     expect(Object.keys(leftOut).sort()).toEqual(expect.arrayContaining([...taken].sort()));
   });
 });
+
+describe('the time-zone data of 1970 to 2030', () => {
+  it('is what every platform and the tests load for moment-timezone', () => {
+    const build = /moment-timezone-with-data-1970-2030\.js$/;
+    for (const platform of ['web', 'ios', 'android']) {
+      expect(resolve('moment-timezone', platform)).toMatch(build);
+    }
+    expect(require.resolve('moment-timezone')).toMatch(build);
+  });
+
+  it.each([
+    // zone, universal time, local time: summer and winter, early and late in the range
+    ['Europe/London', '1975-07-01T12:00:00Z', '1975-07-01 13:00'],
+    ['Europe/London', '2029-12-01T12:00:00Z', '2029-12-01 12:00'],
+    ['America/Sao_Paulo', '2018-12-01T12:00:00Z', '2018-12-01 10:00'],
+    ['America/Sao_Paulo', '2025-12-01T12:00:00Z', '2025-12-01 09:00'],
+    ['Asia/Singapore', '1980-01-01T00:00:00Z', '1980-01-01 07:30'],
+    ['Asia/Singapore', '2026-06-01T00:00:00Z', '2026-06-01 08:00'],
+  ])('keeps the rules of %s at %s', (zone, utc, local) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const moment = require('moment-timezone') as typeof import('moment-timezone');
+    expect(moment.tz(utc, zone).format('YYYY-MM-DD HH:mm')).toBe(local);
+  });
+});

@@ -13,7 +13,7 @@ import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { freshAnalytics } from '../../../../test/authTestKit';
 import { apyPercentage, buildEarnOffers, earnCardButtonName } from './earnOffers';
-import { incomingDepositsText } from './LandingDepositVerifyCard';
+import { incomingDepositsText, LandingDepositVerifyCard } from './LandingDepositVerifyCard';
 import { LandingEarnSection } from './LandingEarnSection';
 import { LandingPopularAssets } from './LandingPopularAssets';
 import { buildPopularRows, seriesChange } from './popularAssetRows';
@@ -338,5 +338,12 @@ describe('the incoming-deposit strip', () => {
     [2, '2 Incoming deposits'],
   ])('%i reads "%s"', (count, text) => {
     expect(incomingDepositsText(count)).toBe(text);
+  });
+
+  it('draws the count and asks for the senders on a press', () => {
+    const verify = jest.fn();
+    render(<LandingDepositVerifyCard incomingDepositsCount={3} handleVerifyNow={verify} />);
+    fireEvent.press(screen.getByRole('button', { name: /3 Incoming deposits/ }));
+    expect(verify).toHaveBeenCalledTimes(1);
   });
 });
