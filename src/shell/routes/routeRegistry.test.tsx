@@ -114,6 +114,7 @@ describe('the route tables', () => {
         'BottomSheetSelectStatus',
         'BottomSheetSelectUserCrypto',
         'BottomSheetStakingDetails',
+        'BottomSheetUnableWithDraw',
         'CreateNewPasswordScreen',
         'DailyCheckInModal',
         'DepositScreen',
@@ -135,6 +136,9 @@ describe('the route tables', () => {
         'TransactionHistoryScreen',
         'WebViewScreen',
         'WelcomeScreen',
+        'WithDrawReviewScreen',
+        'WithDrawReviewSuccessScreen',
+        'WithDrawScreen',
       ].sort(),
     );
   });

@@ -134,6 +134,7 @@ describe('conversions and Max at 2500.5', () => {
     ['USD', 2, false, '1.25', '≈ 3,125.63 USD'],
     ['USD', 2, true, '3125.62', '≈ 1.25 ETH'],
     ['IDR', 0, true, '3125', '≈ 1.25 ETH'],
+    ['IDR', 0, false, '1.25', '≈ 3,126 IDR'],
   ] as const)(
     'Max in %s (%s places), fiat mode %s fills %s',
     async (_c, places, fiat, field, line) => {
