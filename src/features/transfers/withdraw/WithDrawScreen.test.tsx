@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventBus } from '@/domain/eventBus';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -6,10 +6,12 @@ import { TEST_IDS as IDS } from '@/testIds';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { useUserAssetStore } from '@/state/useUserAssetStore';
 
+import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal, type SentRequest } from '../../../../test/fakes/authBackend';
 import { entry } from '../../../../test/fixtures/walletEntries';
 import {
   advance,
+  amountField,
   BTC,
   converted,
   currentRoute,
@@ -311,6 +313,33 @@ describe('Next', () => {
     await press(screen.getByTestId(IDS.withdraw.next));
     expect(reviewBodies()).toEqual([]);
     expect(currentRoute()?.name).toBe('WithDrawScreen');
+  });
+});
+
+describe('analytics', () => {
+  const events = (name: string, key: string) =>
+    analyticsFake
+      .tracked()
+      .filter((event) => event.eventName === name)
+      .map((event) => event.properties?.[key]);
+
+  it('reports Next only once the recipient check has passed, and a blur by the mode', async () => {
+    await openForm();
+    await typeText('0.5');
+    await act(async () => fireEvent(amountField(), 'blur'));
+    await pressSwitch();
+    await act(async () => fireEvent(amountField(), 'blur'));
+    expect(events('app_field_interacted', 'field_name')).toEqual(['Crypto input', 'Fiat input']);
+
+    await saveRecipient();
+    authBackend.on(VALIDATE, ok(false));
+    await press(screen.getByTestId(IDS.withdraw.next));
+    expect(events('app_button_clicked', 'button_name')).not.toContain('Next');
+    authBackend.on(VALIDATE, ok(true));
+    await saveRecipient();
+    await press(screen.getByTestId(IDS.withdraw.next));
+    expect(events('app_button_clicked', 'button_name')).toEqual(['Swap input', 'Next']);
+    expect(events('app_screen_viewed', 'screen_name')).toEqual(['WithdrawCryptoScreen']);
   });
 });
 
