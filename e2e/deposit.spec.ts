@@ -1,9 +1,8 @@
-import jsQR from 'jsqr';
-
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
+import { decodeQrIn } from './support/qr';
 import { signInToTabs } from './support/session';
 
 const SHOTS = 'test-results/screens';
@@ -15,7 +14,6 @@ type Wallet = { address: string; tag: string };
 declare global {
   interface Window {
     sharedContents: { title?: string; text?: string }[];
-    jsQR: (data: Uint8ClampedArray, width: number, height: number) => { data: string } | null;
   }
 }
 
@@ -48,23 +46,6 @@ const entryIds = async (page: Page) =>
     .evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid')!.replace('deposit.crypto.entry.', '')),
     );
-
-/** Decodes the QR code drawn in the sheet from a screenshot of its box, with jsQR. */
-async function decodeQr(page: Page): Promise<string | null> {
-  const png = await page.getByTestId(IDS.qrShare.box).screenshot();
-  // The browser turns the picture into pixels; nothing is fetched or injected for it.
-  const { width, height, pixels } = await page.evaluate(async (bytes) => {
-    const bitmap = await createImageBitmap(
-      new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
-    );
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const data = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { width: data.width, height: data.height, pixels: Array.from(data.data) };
-  }, Array.from(png));
-  return jsQR(new Uint8ClampedArray(pixels), width, height)?.data ?? null;
-}
 
 /** navigator.share as a recorder, installed before the app loads. */
 async function recordShares(page: Page) {
@@ -152,7 +133,7 @@ test('the QR sheet draws exactly the address and shares it with its title', asyn
   await expect(sheet.getByText('Required')).toHaveCount(0);
   // The box holds a real SVG drawing of the code.
   await expect(page.getByTestId(IDS.qrShare.box).locator('svg path')).not.toHaveCount(0);
-  expect(await decodeQr(page)).toBe(address);
+  expect(await decodeQrIn(page.getByTestId(IDS.qrShare.box))).toBe(address);
 
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect
@@ -202,7 +183,7 @@ test('XRP shows its tag as a required memo after the address, and its QR code is
   await page.getByRole('button', { name: 'Show Memo / Tag as QR code' }).click();
   const sheet = page.getByTestId(IDS.sheet.body);
   await expect(sheet.getByText('Required', { exact: true })).toBeVisible();
-  expect(await decodeQr(page)).toBe(wallet.tag);
+  expect(await decodeQrIn(page.getByTestId(IDS.qrShare.box))).toBe(wallet.tag);
 });
 
 test('deposit opened for an asset without an address preselects it after one creation', async ({
@@ -252,7 +233,7 @@ test('"Fiat Wallet" asks a verified user to verify further and opens for a Verif
     'true',
   );
   const fiatTab = page.getByTestId(IDS.deposit.fiatTab);
-  await expect(fiatTab.getByText(/\(BRL\)/)).toBeVisible();
+  await expect(fiatTab.getByRole('button', { name: /^BRL, Brazilian Real/ })).toBeVisible();
   const recorded = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
   expect(recorded.some((r) => r.method === 'GET' && r.path === '/api/v2/fiat-wallet')).toBe(true);
 });

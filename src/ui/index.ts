@@ -15,6 +15,7 @@ export { ButtonComponent, type ButtonProps } from './controls/ButtonComponent';
 export { ButtonIcon, ButtonIconComponent, type ButtonIconProps } from './controls/ButtonIcon';
 export { CustomPressable, type CustomPressableProps } from './controls/CustomPressable';
 export { CustomTouchable, type CustomTouchableProps } from './controls/CustomTouchable';
+export { chipLook } from './controls/chipLook';
 export { useMemoFunc } from './controls/useMemoFunc';
 export { useMemoFuncWithLoading } from './controls/useMemoFuncWithLoading';
 export {

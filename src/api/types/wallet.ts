@@ -99,6 +99,8 @@ export type IncomingDepositTxn = {
   cryptoId: string;
   networkId: string | number;
   networkName: string;
+  /** The address that received the deposit. */
+  address?: string;
   timestamp: string;
 };
 

@@ -5,7 +5,6 @@ import type { FiatWalletEntry } from '@/api/types/fiat';
 import type { CurrencyOption, LanguageOption } from '@/api/types/reference';
 import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
-import type { StakeData } from '@/api/types/stake';
 import type { SwapTransactionResult } from '@/api/types/swap';
 import type { IncomingDepositTxn } from '@/api/types/wallet';
 import type { AssetDetailsParams } from '@/features/assets/assetDetails/AssetDetailsScreen';
@@ -16,6 +15,9 @@ import type { BottomSheetSelectCategoryParams } from '@/features/assets/filters/
 import type { BottomSheetSelectDateRangeParams } from '@/features/assets/filters/BottomSheetSelectDateRange';
 import type { BottomSheetSelectStatusParams } from '@/features/assets/filters/BottomSheetSelectStatus';
 import type { TransactionHistoryParams } from '@/features/assets/history/TransactionHistoryScreen';
+import type { BottomSheetActionFormParams } from '@/features/swap_earn/earnActions/BottomSheetActionForm';
+import type { EarnConfirmParams } from '@/features/swap_earn/earnActions/EarnConfirmScreen';
+import type { EarnReviewParams } from '@/features/swap_earn/earnActions/EarnReviewScreen';
 import type { EarnWalletParams } from '@/features/swap_earn/earnWallet/EarnWalletScreen';
 import type { BottomSheetStakingDetailsParams } from '@/features/swap_earn/stakingDetails/BottomSheetStakingDetails';
 import type { BottomSheetEnterRecipientParams } from '@/features/transfers/enterRecipient/BottomSheetEnterRecipient';
@@ -45,8 +47,6 @@ import {
 /** Records that belong to screens built later; their exact shape is theirs to fix. */
 type ScreenRecord = Record<string, unknown>;
 
-type ActionType = 'earn' | 'redeem';
-
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /** How the guarded sheets show, the same as the unguarded sheet group. */
@@ -68,7 +68,11 @@ export const HOME_ROUTES = {
     options: noSwipeBack,
   }),
   CreateFiatAccountSuccessScreen: guardedRoute<{ fiatId: string }>('Verified-Plus', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/fiatDeposit/CreateFiatAccountSuccessScreen').then(
+        (file) => file.CreateFiatAccountSuccessScreen,
+      ),
+    ),
   }),
   BrandTokenReviewScreen: guardedRoute<{
     isRedeem: boolean;
@@ -95,7 +99,13 @@ export const HOME_ROUTES = {
       import('@/features/transfers/deposit/DepositScreen').then((file) => file.DepositScreen),
     ),
   }),
-  IncomingDepositScreen: guardedRoute('Verified', { screen: placeholder }),
+  IncomingDepositScreen: guardedRoute('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/incomingDeposit/IncomingDepositScreen').then(
+        (file) => file.IncomingDepositScreen,
+      ),
+    ),
+  }),
   WithDrawReviewScreen: guardedRoute<{
     reviewDetails: SendReviewDetails;
     transactionData: SendTransactionData;
@@ -136,14 +146,22 @@ export const HOME_ROUTES = {
     ),
     options: noSwipeBack,
   }),
-  EarnReviewScreen: guardedRoute<{ stakeData: StakeData; amount: string; actionType: ActionType }>(
-    'Verified',
-    { screen: placeholder, options: noSwipeBack },
-  ),
-  EarnConfirmScreen: guardedRoute<{ earnConfirmData: ScreenRecord; actionType: ActionType }>(
-    'Verified',
-    { screen: placeholder, options: noSwipeBack },
-  ),
+  EarnReviewScreen: guardedRoute<EarnReviewParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/swap_earn/earnActions/EarnReviewScreen').then(
+        (file) => file.EarnReviewScreen,
+      ),
+    ),
+    options: noSwipeBack,
+  }),
+  EarnConfirmScreen: guardedRoute<EarnConfirmParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/swap_earn/earnActions/EarnConfirmScreen').then(
+        (file) => file.EarnConfirmScreen,
+      ),
+    ),
+    options: noSwipeBack,
+  }),
   WithDrawScreen: guardedRoute<{ cryptoId?: string; address?: string } | undefined>('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/transfers/withdraw/WithDrawScreen').then((file) => file.WithDrawScreen),
@@ -264,7 +282,14 @@ export const HOME_ROUTES = {
   BottomSheetUnableSwap: guardedRoute('Verified', { screen: placeholder, options: SHEET_OPTIONS }),
   BottomSheetCreateFiatAccount: guardedRoute<{ selectedFiat: FiatWalletEntry | ScreenRecord }>(
     'Verified-Plus',
-    { screen: placeholder, options: SHEET_OPTIONS },
+    {
+      screen: onDemand((): Loading =>
+        import('@/features/transfers/fiatDeposit/BottomSheetCreateFiatAccount').then(
+          (file) => file.BottomSheetCreateFiatAccount,
+        ),
+      ),
+      options: SHEET_OPTIONS,
+    },
   ),
   CardOptionsManagementScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
   TopupScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
@@ -324,11 +349,13 @@ export const HOME_ROUTES = {
   }),
 
   // The unguarded sheets and dialogs, registered after the table as one group.
-  BottomSheetActionForm: overlayRoute<{
-    cryptoId: string;
-    actionType: ActionType;
-    stakeBalance?: string;
-  }>({ screen: placeholder }),
+  BottomSheetActionForm: overlayRoute<BottomSheetActionFormParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/swap_earn/earnActions/BottomSheetActionForm').then(
+        (file) => file.BottomSheetActionForm,
+      ),
+    ),
+  }),
   BottomSheetStakingDetails: overlayRoute<BottomSheetStakingDetailsParams>({
     screen: onDemand((): Loading =>
       import('@/features/swap_earn/stakingDetails/BottomSheetStakingDetails').then(
@@ -426,7 +453,11 @@ export const HOME_ROUTES = {
     ),
   }),
   BottomSheetVerifyDepositScreen: overlayRoute<{ deposit: IncomingDepositTxn }>({
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/incomingDeposit/BottomSheetVerifyDepositScreen').then(
+        (file) => file.BottomSheetVerifyDepositScreen,
+      ),
+    ),
   }),
   BottomSheetMemoTag: overlayRoute({
     screen: onDemand((): Loading =>
@@ -435,7 +466,11 @@ export const HOME_ROUTES = {
       ),
     ),
   }),
-  BottomSheetAPY: overlayRoute({ screen: placeholder }),
+  BottomSheetAPY: overlayRoute({
+    screen: onDemand((): Loading =>
+      import('@/features/swap_earn/earnActions/BottomSheetAPY').then((file) => file.BottomSheetAPY),
+    ),
+  }),
   BottomSheetUnableDeleteAccount: overlayRoute<{ message: string }>({ screen: placeholder }),
   ErrorKYCModal: overlayRoute({ screen: shared.ErrorKYCModal, options: fadingDialog }),
   DailyCheckInModal: overlayRoute<DailyCheckInParams>({

@@ -4,6 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { CaretDown, CaretUp } from '@/icons';
+import { chipLook } from '@/ui/controls/chipLook';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { getColor } from '@/ui/theme/getColor';
 import { scale } from '@/ui/theme/scale';
@@ -56,20 +57,7 @@ function PeriodTimeChartSectionBase({
         <View style={tw`flex-1 flex-row`}>
           {PERIOD_PILLS.map(({ key, label }) => {
             const selected = key === selectedPeriod;
-            const background = selected
-              ? premier
-                ? 'bg-premier-primary-01'
-                : 'bg-lavender-blue'
-              : premier
-                ? 'bg-premier-neutral-400'
-                : 'bg-neutral-100';
-            const textColor = selected
-              ? premier
-                ? palette.primary
-                : getColor('purple')
-              : premier
-                ? palette.textSecondary1
-                : getColor('neutral-500');
+            const { background, textColor } = chipLook(selected, premier, palette);
             return (
               <CustomTouchable
                 key={key}

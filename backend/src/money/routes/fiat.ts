@@ -44,13 +44,13 @@ export function registerFiatRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     store.openFiatAccount(
       money,
       fiat.fiatId,
-      'active',
+      'pending',
       taxIdNumber ? taxIdNumber.replace(/[^0-9]/g, '') : undefined,
     );
     deps.notify(money.user.id, {
       type: 'fiat_wallet_created',
-      title: 'Your fiat account is ready',
-      body: `Your ${fiat.fiatId} account is ready to receive deposits.`,
+      title: 'Your fiat account application is in',
+      body: `Your ${fiat.fiatId} account is being set up.`,
       fiatId: fiat.fiatId,
     });
     return { status: 200, fiatId: fiat.fiatId, message: 'Fiat account created' };

@@ -304,8 +304,12 @@ describe('fiat accounts', () => {
     expect(good.body.status).toBe(200);
     const detail = await t.call('plus@example.com', 'GET', '/api/v2/fiat-wallet?fiatId=BRL');
     expect(detail.body.wallets).toHaveLength(1);
-    expect(detail.body.wallets[0]).toMatchObject({ fiatId: 'BRL', status: 'active' });
-    expect(detail.body.wallets[0].qrCode).not.toBe('');
+    // A new account is being set up: no Pix code until it is active.
+    expect(detail.body.wallets[0]).toMatchObject({ fiatId: 'BRL', status: 'pending', qrCode: '' });
+    t.money.mergeUser(t.users['plus@example.com'], { fiatAccounts: { BRL: 'active' } });
+    const active = await t.call('plus@example.com', 'GET', '/api/v2/fiat-wallet?fiatId=BRL');
+    expect(active.body.wallets[0]).toMatchObject({ fiatId: 'BRL', status: 'active' });
+    expect(active.body.wallets[0].qrCode).toMatch(/^000201/);
   });
 
   it('lists the currencies with their states and refuses the level below Verified-Plus', async () => {

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { Image, View } from 'react-native';
 
 import type { StakeData } from '@/api/types/stake';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
-import { convertStringToNumber, numberWithCommas, roundDown } from '@/domain/helpers/numberHelpers';
+import { convertStringToNumber, numberWithCommas } from '@/domain/helpers/numberHelpers';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { Images } from '@/icons/images/Images';
 import type { Picture } from '@/icons/images/pictureGroup';
@@ -19,6 +18,7 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
+import { ApyRow, apyLine } from '../earnParts/ApyRow';
 import { LabelledRow } from '../earnParts/LabelledRow';
 import { getTimeRedemptionForUKText } from './getTimeRedemptionForUKText';
 
@@ -42,8 +42,7 @@ export const isZeroStake = (stakeBalance: string | undefined) => {
   return value === 0 || Number.isNaN(value);
 };
 
-/** The APY cut, not rounded, to two places: 4.567 reads "4.56% APY", 5 reads "5% APY". */
-export const apyLine = (apy: StakeData['apy']) => `${roundDown(apy, 2)}% APY`;
+export { apyLine };
 
 function ActionButton({
   title,
@@ -149,16 +148,7 @@ export function EarnWalletCard({ cryptoId, stakeData, onAction, onApyInfo }: Ear
         ) : (
           <>
             <LabelledRow label="Accumulated Earnings">{earnings}</LabelledRow>
-            <LabelledRow label="Current Interest Rate">
-              <View style={tw`flex-row items-center gap-space1`}>
-                <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
-                  {apyLine(stakeData.apy)}
-                </Typography>
-                <CustomTouchable accessibilityLabel="About the APY" onPress={onApyInfo} hitSlop={8}>
-                  <CircleAlert size={scale(16)} color={palette.tertiary} aria-hidden />
-                </CustomTouchable>
-              </View>
-            </LabelledRow>
+            <ApyRow apy={stakeData.apy} onInfo={onApyInfo} />
           </>
         )}
         <View style={tw`flex-row gap-space3`}>

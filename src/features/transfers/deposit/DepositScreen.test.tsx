@@ -366,7 +366,7 @@ describe('the fiat tab', () => {
     expect(authBackend.sent('GET fiat-wallet')).toHaveLength(opens ? 1 : 0);
     if (opens) {
       expect(screen.getByTestId(IDS.deposit.fiatTab)).toBeTruthy();
-      expect(screen.getByLabelText('Brazilian Real BRL, active')).toBeTruthy();
+      expect(screen.getByLabelText('BRL, Brazilian Real')).toBeTruthy();
     } else {
       act(() => navigationRef.goBack());
       expect(screen.getByText('Select asset')).toBeTruthy();
@@ -378,9 +378,9 @@ describe('the fiat tab', () => {
     expect(screen.getByTestId(IDS.deposit.fiatTab)).toBeTruthy();
     expect(screen.queryByTestId('route.BottomSheetKYC')).toBeNull();
     expect(authBackend.sent('GET fiat-wallet')).toHaveLength(1);
-    expect(screen.getByLabelText('Brazilian Real BRL, active').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    // The chosen account's view, under its header.
+    expect(within(screen.getByTestId(IDS.fiatDeposit.header)).getByText('BRL')).toBeTruthy();
+    expect(screen.queryByTestId(IDS.fiatDeposit.list)).toBeNull();
   });
 
   it('keeps the stored accounts when the reload fails, and logs it', async () => {
@@ -389,7 +389,7 @@ describe('the fiat tab', () => {
     });
     authBackend.on('GET fiat-wallet', refusal(500, 'Server error'));
     await open({ selectedTab: 'fiat' });
-    expect(screen.getByLabelText('Brazilian Real BRL, active')).toBeTruthy();
+    expect(screen.getByLabelText('BRL, Brazilian Real')).toBeTruthy();
     expect(loggedActions()).toContainEqual({
       action: 'Failed to initialize fiat wallet',
       screen: 'DepositScreen',

@@ -32,7 +32,7 @@ import type { WalletType } from '../wallets/WalletTypeTabs';
 import { cryptoContext, cryptoScreenInfo, fiatContext, fiatScreenInfo } from './depositAnalytics';
 import { buildDepositAddressRows, type DepositAddressRow } from './depositAddressRows';
 import { DepositCryptoTab } from './DepositCryptoTab';
-import { DepositFiatTab } from './DepositFiatTab';
+import { DepositFiatTab } from '../fiatDeposit/DepositFiatTab';
 import { DepositTabs } from './DepositTabs';
 
 export type DepositParams = NonNullable<GuardedParamList['DepositScreen']>;

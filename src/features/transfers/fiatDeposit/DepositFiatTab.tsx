@@ -1,0 +1,148 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+
+import type { FiatWalletEntry } from '@/api/types/fiat';
+import { SwitchIcon } from '@/icons';
+import { getFiatIcon } from '@/icons/images/getFiatIcon';
+import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
+import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { DashedDivider } from '@/ui/display/DashedDivider';
+import { AnimatedSpinner } from '@/ui/indicators/AnimatedSpinner';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+import { TEST_IDS } from '@/testIds';
+import { fiatContext, fiatScreenInfo } from '../deposit/depositAnalytics';
+import { DepositFiatList } from './DepositFiatList';
+import { FiatContent } from './FiatContent';
+import { FiatQRCode } from './FiatQRCode';
+import { SelectedFiatContext } from './selectedFiatContext';
+
+const IDS = TEST_IDS.fiatDeposit;
+const FLAG = scale(32);
+
+export type DepositFiatTabProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  selectedFiat?: FiatWalletEntry;
+  fiatList: readonly FiatWalletEntry[];
+  /** Called with a currency, or with nothing to bring the list back. */
+  onSelectFiat: (entry?: FiatWalletEntry) => void;
+};
+
+type FiatTabView = 'list' | 'pending' | 'pix' | 'bank' | 'header';
+
+/** What the tab shows for the selection: the list, or the currency's header and its block. */
+export function fiatTabView(selected?: FiatWalletEntry): FiatTabView {
+  if (!selected || selected.status === 'inactive') return 'list';
+  if (selected.status === 'pending') return 'pending';
+  if (selected.status !== 'active') return 'header';
+  if (selected.fiatId === 'BRL') return 'pix';
+  if (selected.fiatId === 'IDR') return 'bank';
+  return 'header';
+}
+
+function SelectionHeader({
+  selected,
+  onSelectCurrency,
+}: {
+  selected: FiatWalletEntry;
+  onSelectCurrency: () => void;
+}) {
+  const palette = useThemeColors();
+  return (
+    <View testID={IDS.header} style={tw`flex-row items-center px-space4 py-space3`}>
+      <Image
+        source={getFiatIcon(selected.fiatId)}
+        accessibilityIgnoresInvertColors
+        style={{ width: FLAG, height: FLAG, borderRadius: FLAG / 2 }}
+      />
+      <View style={tw`flex-1 ml-space3`}>
+        {selected.fiatId ? (
+          <Typography type="body1" weight="primary-600" customColor={palette.primary}>
+            {selected.fiatId}
+          </Typography>
+        ) : null}
+      </View>
+      <CustomTouchable
+        testID={IDS.selectCurrency}
+        accessibilityLabel="Select currency"
+        onPress={onSelectCurrency}
+        style={[
+          tw`flex-row items-center gap-space1 px-space3 py-space2 rounded-full border-bw1`,
+          { borderColor: palette.border },
+        ]}
+      >
+        <SwitchIcon customColor={palette.primary} size={scale(16)} />
+        <Typography type="sm1" weight="primary-500" customColor={palette.primary}>
+          Select currency
+        </Typography>
+      </CustomTouchable>
+    </View>
+  );
+}
+
+function PendingNotice() {
+  const palette = useThemeColors();
+  return (
+    <View testID={IDS.pending} style={tw`flex-row items-center gap-space3 px-space4 pt-space4`}>
+      <AnimatedSpinner size={scale(20)} color={palette.primary} />
+      <Typography
+        type="sm1"
+        weight="secondary-400"
+        customColor={palette.primary}
+        style={tw`flex-1`}
+      >
+        Your account details are coming soon. Please check back later for the full information.
+      </Typography>
+    </View>
+  );
+}
+
+/** The fiat tab of the deposit screen: it shows what the deposit screen loaded and chose. */
+export function DepositFiatTab({
+  navigation,
+  selectedFiat,
+  fiatList,
+  onSelectFiat,
+}: DepositFiatTabProps) {
+  useEffect(() => {
+    trackScreenViewed(fiatScreenInfo(selectedFiat), fiatContext(selectedFiat));
+  }, [selectedFiat]);
+
+  const view = fiatTabView(selectedFiat);
+
+  if (view === 'list' || !selectedFiat) {
+    return (
+      <View testID={TEST_IDS.deposit.fiatTab} style={tw`flex-1`}>
+        <DepositFiatList
+          navigation={navigation}
+          fiatList={fiatList}
+          handleSelectFiat={onSelectFiat}
+        />
+      </View>
+    );
+  }
+
+  const onSelectCurrency = () => {
+    trackButtonClicked(fiatScreenInfo(selectedFiat), fiatContext(selectedFiat), {
+      buttonName: 'Select currency',
+      buttonType: 'pill',
+    });
+    onSelectFiat(undefined);
+  };
+
+  return (
+    <SelectedFiatContext.Provider value={selectedFiat}>
+      <ScrollView testID={TEST_IDS.deposit.fiatTab} contentContainerStyle={tw`pb-space6`}>
+        <SelectionHeader selected={selectedFiat} onSelectCurrency={onSelectCurrency} />
+        <DashedDivider style={tw`mx-space4`} />
+        {view === 'pending' ? <PendingNotice /> : null}
+        {view === 'pix' ? <FiatQRCode /> : null}
+        {view === 'bank' ? <FiatContent /> : null}
+      </ScrollView>
+    </SelectedFiatContext.Provider>
+  );
+}

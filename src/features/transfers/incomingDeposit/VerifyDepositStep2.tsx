@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { Image, View } from 'react-native';
+
+import { Images } from '@/icons/images/Images';
+import { trackScreenViewed } from '@/shell/analytics/mixpanel';
+import { Button } from '@/ui/controls/Button';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+import { TEST_IDS } from '@/testIds';
+import { SUBMITTED_SCREEN } from './incomingDepositAnalytics';
+
+const PICTURE = scale(160);
+
+/** The verification is in: a picture, a heading and Close. */
+export function VerifyDepositStep2({ onClose }: { onClose: () => void }) {
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+
+  useEffect(() => {
+    trackScreenViewed(SUBMITTED_SCREEN, {});
+  }, []);
+
+  return (
+    <View
+      testID={TEST_IDS.incomingDeposit.done}
+      style={tw`flex-1 items-center gap-space3 px-space4 pt-space6 pb-space4`}
+    >
+      <Image
+        source={premier ? Images.verifyPremier : Images.verify}
+        accessibilityIgnoresInvertColors
+        style={{ width: PICTURE, height: PICTURE }}
+        resizeMode="contain"
+      />
+      <Typography
+        type="h4"
+        weight="primary-600"
+        customColor={palette.primary}
+        accessibilityRole="header"
+      >
+        Verification Submitted
+      </Typography>
+      <Typography
+        type="body2"
+        weight="secondary-400"
+        customColor={palette.tertiary}
+        style={tw`text-center`}
+      >
+        All done! Your deposit is being processed and we’ll notify you with any updates.
+      </Typography>
+      <View style={tw`flex-1`} />
+      <Button.Secondary
+        testID={TEST_IDS.incomingDeposit.close}
+        title="Close"
+        onPress={onClose}
+        style={tw`self-stretch`}
+      />
+    </View>
+  );
+}

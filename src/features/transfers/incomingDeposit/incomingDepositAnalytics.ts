@@ -1,0 +1,15 @@
+import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+
+const screen = (screenName: string): AnalyticsScreenInfo => ({
+  journeyType: 'deposit',
+  featureName: 'deposit_crypto_verification',
+  screenName,
+});
+
+export const LIST_SCREEN = screen('VerifyIncomingCryptoLandingScreen');
+export const DETAILS_SCREEN = screen('VerifyIncomingCryptoEnterDetailsScreen');
+export const SUBMITTED_SCREEN = screen('VerifyIncomingCryptoSubmitScreen');
+
+/** "You have 2 incoming deposits requiring attention. …": the count and its noun. */
+export const incomingDepositCount = (count: number): string =>
+  `${count} incoming deposit${count === 1 ? '' : 's'}`;
