@@ -143,6 +143,10 @@ describe('the route tables', () => {
         'WithDrawReviewScreen',
         'WithDrawReviewSuccessScreen',
         'WithDrawScreen',
+        'BottomSheetCreateFiatAccount',
+        'BottomSheetVerifyDepositScreen',
+        'CreateFiatAccountSuccessScreen',
+        'IncomingDepositScreen',
       ].sort(),
     );
   });
