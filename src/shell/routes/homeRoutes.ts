@@ -111,7 +111,7 @@ export const HOME_ROUTES = {
     transactionData: SendTransactionData;
   }>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/transfers/withdrawReview/WithDrawReviewScreen').then(
+      import('@/features/transfers/withdraw/withdrawScreens').then(
         (file) => file.WithDrawReviewScreen,
       ),
     ),
@@ -120,7 +120,7 @@ export const HOME_ROUTES = {
     'Verified',
     {
       screen: onDemand((): Loading =>
-        import('@/features/transfers/withdrawReview/WithDrawReviewSuccessScreen').then(
+        import('@/features/transfers/withdraw/withdrawScreens').then(
           (file) => file.WithDrawReviewSuccessScreen,
         ),
       ),
@@ -164,7 +164,7 @@ export const HOME_ROUTES = {
   }),
   WithDrawScreen: guardedRoute<{ cryptoId?: string; address?: string } | undefined>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/transfers/withdraw/WithDrawScreen').then((file) => file.WithDrawScreen),
+      import('@/features/transfers/withdraw/withdrawScreens').then((file) => file.WithDrawScreen),
     ),
   }),
   MyAssetsScreen: guardedRoute('Verified', { screen: placeholder }),

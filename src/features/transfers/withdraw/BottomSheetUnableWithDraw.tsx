@@ -1,7 +1,6 @@
 import { Image, View } from 'react-native';
 
 import { Images } from '@/icons/images/Images';
-import { TEST_IDS } from '@/testIds';
 import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
@@ -22,10 +21,7 @@ function UnableWithDrawContent() {
   const palette = useThemeColors();
   return (
     <BottomModalScreen ref={ref} title="Balance too low">
-      <View
-        testID={TEST_IDS.withdraw.unable}
-        style={tw`items-center gap-space4 pt-space3 pb-space6`}
-      >
+      <View style={tw`items-center gap-space4 pt-space3 pb-space6`}>
         <Image
           source={premier ? Images.emptyStatePremier : Images.empty}
           accessibilityIgnoresInvertColors

@@ -335,7 +335,7 @@ function WithDrawContent({ navigation, route }: Props) {
       : `≈ ${amount.converted ? numberWithCommas(amount.converted) : getDefaultFormattedValue(currency)} ${fiatName}`;
 
   return (
-    <View testID={TEST_IDS.withdraw.screen} style={tw`flex-1`}>
+    <View style={tw`flex-1`}>
       <FormScreen
         header={
           <ScreenHeader
@@ -360,7 +360,7 @@ function WithDrawContent({ navigation, route }: Props) {
       >
         <WithdrawTiles />
         <AssetSection asset={selected} onPress={openPicker} />
-        <View testID={TEST_IDS.withdraw.amount} style={tw`gap-space2`}>
+        <View style={tw`gap-space2`}>
           <CryptoInputInline
             value={amount.shown}
             onChangeText={onChangeText}

@@ -49,7 +49,7 @@ function Tile({ title, note, selected }: { title: string; note?: string; selecte
 /** The kinds of withdrawal: a crypto wallet now, a bank account later. Neither is pressable. */
 export const WithdrawTiles = memo(function WithdrawTiles() {
   return (
-    <View testID={TEST_IDS.withdraw.tiles} style={tw`flex-row gap-space3`}>
+    <View style={tw`flex-row gap-space3`}>
       <Tile title="Crypto Wallet" selected />
       <Tile title="Bank Account" note="Coming soon" selected={false} />
     </View>

@@ -40,7 +40,6 @@ export const ReviewCard = memo(function ReviewCard({ review, network }: CardProp
     : formatCryptoDisplay(review.estimatedFee, review.cryptoTicker);
   return (
     <View
-      testID={TEST_IDS.withdrawReview.card}
       style={[tw`rounded-radius3 p-space4 gap-space3`, { backgroundColor: palette.background }]}
     >
       <View style={tw`flex-row items-center`}>

@@ -158,7 +158,6 @@ function WithDrawReviewContent({ navigation, route }: Props) {
 
   return (
     <ImageBackground
-      testID={TEST_IDS.withdrawReview.screen}
       source={premier ? Background.reviewBackgroundPremier : Background.reviewBackground}
       style={tw`flex-1`}
     >

@@ -114,7 +114,6 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
 
   return (
     <ImageBackground
-      testID={TEST_IDS.withdrawReceipt.screen}
       source={premier ? Background.reviewBackgroundPremier : Background.reviewBackground}
       style={tw`flex-1`}
     >
