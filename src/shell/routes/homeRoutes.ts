@@ -29,6 +29,7 @@ import type { BottomSheetEnterRecipientParams } from '@/features/transfers/enter
 import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
 import type { BottomSheetSelectRecipientParams } from '@/features/transfers/selectRecipient/BottomSheetSelectRecipient';
 import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
+import type { SendTransactionData } from '@/features/transfers/withdraw/useSendTransaction';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
 
 import type { TabParamList } from './paramLists';
@@ -112,11 +113,24 @@ export const HOME_ROUTES = {
   }),
   WithDrawReviewScreen: guardedRoute<{
     reviewDetails: SendReviewDetails;
-    transactionData: ScreenRecord;
-  }>('Verified', { screen: placeholder }),
+    transactionData: SendTransactionData;
+  }>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/withdraw/withdrawScreens').then(
+        (file) => file.WithDrawReviewScreen,
+      ),
+    ),
+  }),
   WithDrawReviewSuccessScreen: guardedRoute<{ transactionResult: SendTransactionResult }>(
     'Verified',
-    { screen: placeholder, options: noSwipeBack },
+    {
+      screen: onDemand((): Loading =>
+        import('@/features/transfers/withdraw/withdrawScreens').then(
+          (file) => file.WithDrawReviewSuccessScreen,
+        ),
+      ),
+      options: noSwipeBack,
+    },
   ),
   SwapScreen: guardedRoute<SwapParams>('Verified', {
     screen: onDemand((): Loading =>
@@ -153,7 +167,9 @@ export const HOME_ROUTES = {
     options: noSwipeBack,
   }),
   WithDrawScreen: guardedRoute<{ cryptoId?: string; address?: string } | undefined>('Verified', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/withdraw/withdrawScreens').then((file) => file.WithDrawScreen),
+    ),
   }),
   MyAssetsScreen: guardedRoute('Verified', {
     screen: onDemand((): Loading =>
@@ -232,7 +248,11 @@ export const HOME_ROUTES = {
     ),
   }),
   BottomSheetUnableWithDraw: guardedRoute('Verified', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/withdraw/BottomSheetUnableWithDraw').then(
+        (file) => file.BottomSheetUnableWithDraw,
+      ),
+    ),
     options: SHEET_OPTIONS,
   }),
   CardApplicationScreen: guardedRoute<{ cardName: string; partnerCode?: string }>('Verified-Plus', {
