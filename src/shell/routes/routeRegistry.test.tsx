@@ -124,6 +124,7 @@ describe('the route tables', () => {
         'BottomSheetSelectUserCrypto',
         'BottomSheetStakingDetails',
         'BottomSheetUnableSwap',
+        'BottomSheetUnableWithDraw',
         'BottomSheetVerifyDepositScreen',
         'BottomSheetZorbelPointsInfo',
         'CreateFiatAccountSuccessScreen',
@@ -159,6 +160,9 @@ describe('the route tables', () => {
         'TransactionHistoryScreen',
         'WebViewScreen',
         'WelcomeScreen',
+        'WithDrawReviewScreen',
+        'WithDrawReviewSuccessScreen',
+        'WithDrawScreen',
       ].sort(),
     );
   });
