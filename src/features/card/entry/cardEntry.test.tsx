@@ -9,6 +9,7 @@ import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, noAnswer, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { carouselFake } from '../../../../test/fakes/carousel';
+import { cardTier as tier } from '../../../../test/fixtures/cardTiers';
 import { settle } from '../../../../test/settle';
 import { CardEntryApplicationScreen } from './CardEntryApplicationScreen';
 import { CardPartnerInput, type CardPartnerInputProps } from './CardPartnerInput';
@@ -23,19 +24,6 @@ import {
 
 authBackend.install();
 
-const tier = (changes: Partial<CardTierInfo>): CardTierInfo => ({
-  id: 1,
-  name: 'Ulvaro',
-  type: 'virtual',
-  applicationFee: '0',
-  replacementFee: '0',
-  cashbackPercentage: '0',
-  topupFeePercentage: '0',
-  txnFeePercentage: '0',
-  availableSlots: 100,
-  slotLimitReached: false,
-  ...changes,
-});
 const VIRTUAL = tier({});
 const PHYSICAL = tier({ id: 2, type: 'physical', applicationFee: '25' });
 const tiersData = (cardTiers: CardTierInfo[]): CardTiersData => ({

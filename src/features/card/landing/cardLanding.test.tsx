@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { CardDetails, CardInfo, CardTierInfo, CardTiersData } from '@/api/types/card';
+import type { CardDetails, CardInfo, CardTiersData } from '@/api/types/card';
 import { cardStore } from '@/state/cardStore';
 import { commonStore } from '@/state/commonStore';
 import { defaultCardTiers, useCardTiersStore } from '@/state/useCardTiersStore';
@@ -11,6 +11,7 @@ import { TEST_IDS } from '@/testIds';
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { authBackend, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { carouselFake } from '../../../../test/fakes/carousel';
+import { cardTier as tier } from '../../../../test/fixtures/cardTiers';
 import { settle } from '../../../../test/settle';
 import { CARD_PARTNER } from '../domain/cardRules';
 import {
@@ -34,19 +35,6 @@ const card = (changes: Partial<CardInfo> = {}): CardInfo => ({
   tierId: 1,
   lastFourDigits: '4242',
   nameOnCard: 'PAULO PLUS',
-  ...changes,
-});
-const tier = (changes: Partial<CardTierInfo>): CardTierInfo => ({
-  id: 1,
-  name: 'Ulvaro',
-  type: 'virtual',
-  applicationFee: '0',
-  replacementFee: '0',
-  cashbackPercentage: '0',
-  topupFeePercentage: '0',
-  txnFeePercentage: '0',
-  availableSlots: 10,
-  slotLimitReached: false,
   ...changes,
 });
 const TIERS: CardTiersData = {
