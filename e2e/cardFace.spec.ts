@@ -6,7 +6,6 @@ import { TEST_IDS } from '../src/testIds';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 import { expectAccessible } from './support/axe';
-import { pullDown } from './support/pull';
 
 const SHOTS = 'test-results/screens';
 const EMAIL = 'plus@example.com';
@@ -63,10 +62,10 @@ async function openCardTab(page: Page) {
   await expect(face(page)).toBeVisible();
 }
 
-/** Pulls the card tab down, so that it loads the card again. */
+/** Starts the app again and opens the card tab, which loads the card afresh when it mounts. */
 async function reopenCardTab(page: Page) {
-  await pullDown(page, page.getByTestId(TEST_IDS.cardLanding.balanceRow));
-  await expect(face(page)).toBeVisible();
+  await page.reload();
+  await openCardTab(page);
 }
 
 test.beforeEach(async ({ request }) => {
