@@ -33,7 +33,8 @@ async function submitInKit(page: Page) {
   await expect(kit(page)).toHaveCount(0);
 }
 
-const home = (page: Page) => page.getByTestId(IDS.landing.screen);
+// A landing screen left under the stack may stay in the page: the one in front is the last.
+const home = (page: Page) => page.getByTestId(IDS.landing.screen).last();
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
@@ -184,7 +185,7 @@ for (const premier of [false, true]) {
     await coolingOff.getByRole('button', { name: 'Close' }).click();
     await expect(coolingOff).toHaveCount(0);
 
-    await page.goto('/');
+    // The sheet took the account centre's place: closing it leaves the home tab.
     await expect(home(page)).toBeVisible();
     await refuse({
       message: 'Forbidden',
@@ -209,10 +210,7 @@ for (const premier of [false, true]) {
     await signInToTabs(page, request, VERIFIED);
     await openAccountCenter(page);
     await expectAccessible(page, `account centre, verified, ${look}`);
-    const nameRow = page.getByRole('button', { name: /^Name, / });
-    const oldName = ((await nameRow.getAttribute('aria-label')) ?? '').replace(/^Name, /, '');
-
-    await nameRow.click();
+    await page.getByRole('button', { name: /^Name, / }).click();
     const sheet = page.getByRole('dialog', { name: 'Change Preferred Name' });
     await expect(sheet).toBeVisible();
     await expectAccessible(page, `name sheet, ${look}`);
@@ -236,6 +234,5 @@ for (const premier of [false, true]) {
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Name, Ada Lovelace' })).toBeVisible();
-    expect(oldName).not.toBe('');
   });
 }

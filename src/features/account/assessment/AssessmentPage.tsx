@@ -5,6 +5,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { Images } from '@/icons/images/Images';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { ScreenHeader, type ScreenHeaderProps } from '@/ui/screen/ScreenHeader';
+import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -64,7 +65,12 @@ export function AssessmentPage({
           style={{ width: scale(180), height: scale(180), alignSelf: 'center' }}
         />
         {important ? (
-          <Typography type="body2" weight="secondary-600" color="dark-red" style={tw`text-center`}>
+          <Typography
+            type="body2"
+            weight="secondary-600"
+            customColor={premier ? colors['error-red'] : colors['dark-red']}
+            style={tw`text-center`}
+          >
             Important
           </Typography>
         ) : null}

@@ -85,7 +85,7 @@ function RetryAppropriatenessAssessmentContent() {
         {RISKS.map((risk) => (
           <Typography
             key={risk}
-            accessibilityRole="text"
+            role="listitem"
             type="body2"
             weight="secondary-500"
             customColor={palette.primary}
