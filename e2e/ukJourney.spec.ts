@@ -20,9 +20,12 @@ async function stage(request: APIRequestContext, path: string, data: object) {
 }
 
 /** Until the settings screen exists, the home tab links to the account centre. */
+const linkToAccountCenter = (page: Page) =>
+  page.getByRole('button', { name: 'AccountCenterScreen', exact: true }).click();
+
 async function openAccountCenter(page: Page) {
-  await page.getByRole('button', { name: 'AccountCenterScreen', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Account Center' })).toBeVisible();
+  await linkToAccountCenter(page);
+  await expect(page.getByRole('heading', { name: 'Account Center' }).last()).toBeVisible();
 }
 
 const kit = (page: Page) => page.getByRole('dialog', { name: 'Verify your identity' });
@@ -149,9 +152,10 @@ for (const premier of [false, true]) {
     await expect(home(page)).toBeVisible();
 
     await openAccountCenter(page);
-    await expect(page.getByText('Appropriateness Assessment Submitted')).toBeVisible();
+    // Screens left under the stack may stay in the page: the one in front is the last.
+    await expect(page.getByText('Appropriateness Assessment Submitted').last()).toBeVisible();
     await expect(
-      page.getByRole('button', { name: 'Appropriateness Assessment, Passed' }),
+      page.getByRole('button', { name: 'Appropriateness Assessment, Passed' }).last(),
     ).toBeDisabled();
   });
 
@@ -173,7 +177,7 @@ for (const premier of [false, true]) {
       errorDetails: { coolingOffUntil: new Date(Date.now() + 22.5 * HOUR).toISOString() },
       status: 403,
     });
-    await openAccountCenter(page);
+    await linkToAccountCenter(page);
     const coolingOff = page.getByRole('dialog', { name: 'Cooling-off Period' });
     await expect(coolingOff).toBeVisible();
     await expect(
@@ -192,14 +196,14 @@ for (const premier of [false, true]) {
       errorDetails: { message: 'incomplete_assessment' },
       status: 403,
     });
-    await openAccountCenter(page);
+    await linkToAccountCenter(page);
     const required = page.getByRole('dialog', { name: 'Verification Required' });
     await expect(required).toBeVisible();
     await expect(required.getByText('Incomplete Assessment', { exact: true })).toBeVisible();
     await expectAccessible(page, `assessment verification sheet, ${look}`);
     await required.getByRole('button', { name: 'Review Details' }).click();
     await expect(required).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Account Center' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Account Center' }).last()).toBeVisible();
   });
 
   test(`a verified user changes the preferred name, and a failure keeps the old one, in the ${look} look`, async ({
