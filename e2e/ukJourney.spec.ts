@@ -169,7 +169,8 @@ for (const premier of [false, true]) {
       stage(request, '/__test__/script', {
         method: 'GET',
         path: 'user/profile-page-details',
-        replies: [{ status: 403, body }],
+        // Refused once the account centre is drawn, as a later request would be.
+        replies: [{ status: 403, body, delayMs: 1000 }],
       });
 
     await refuse({
