@@ -426,6 +426,13 @@ export const TEST_IDS = {
     pill: (colour: string) => `kyc-progress.pill.${colour}`,
   },
   kycSheet: { variant: (name: string) => `kyc-sheet.${name}` },
+  accountCenter: {
+    failedNote: 'account-center.failed-note',
+    note: 'account-center.assessment-note',
+    upgrade: 'account-center.upgrade-prompt',
+    investorRow: 'account-center.investor-row',
+    appropriatenessRow: 'account-center.appropriateness-row',
+  },
   myAssets: {
     totalCrypto: 'my-assets.total-crypto',
     totalEarn: 'my-assets.total-earn',
