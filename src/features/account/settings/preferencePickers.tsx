@@ -38,6 +38,7 @@ function SelectCurrencyContent() {
   const current = (params?.selectedCurrency ?? currencyList[0]).name;
   return (
     <SelectSheet
+      isDarkTheme
       title="Display Currency"
       items={currencies ?? []}
       filter={filterCurrencies}
@@ -61,6 +62,7 @@ function SelectLanguageAccountContent() {
   const current = (params?.selectedLanguage ?? languageList[0]).name;
   return (
     <SelectSheet
+      isDarkTheme
       title="Language"
       items={languages ?? []}
       searchable={false}
@@ -85,6 +87,7 @@ function SelectTimezoneContent() {
   const current = (params?.selectedTimezone ?? timezoneList[0]).name;
   return (
     <SelectSheet
+      isDarkTheme
       title="Timezone"
       items={timezoneList}
       filter={filterZones}

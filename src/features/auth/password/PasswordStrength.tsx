@@ -22,6 +22,13 @@ export type PasswordStrengthProps = {
 
 const RULE_COUNT = PASSWORD_VALIDATIONS.length;
 
+// The rating's word on the light panel: darker shades of the bar's colours, which read too faint.
+const STANDARD_LEVEL_TEXT: Record<string, string> = {
+  'error-red': colors['dark-red'],
+  'warning-yellow': '#8A5E00',
+  'success-green': '#3B7A1F',
+};
+
 /** The rating bar and the checklist under a new password field; it only shows. */
 export function PasswordStrength({
   password,
@@ -76,7 +83,9 @@ export function PasswordStrength({
                   testID="password-strength.level"
                   type="body2"
                   weight="secondary-600"
-                  customColor={levelColor}
+                  customColor={
+                    premier ? levelColor : STANDARD_LEVEL_TEXT[passwordStrength.strengthColor]
+                  }
                 >
                   {passwordStrength.passwordStrengthText}
                 </Typography>
