@@ -129,7 +129,7 @@ describe('the password change form', () => {
     expect(authBackend.sent(CHANGE).map((r) => r.body)).toEqual([
       { currentPassword: 'Passw0rd!', newPassword: GOOD, newConfirmPassword: GOOD },
     ]);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'AccountSettingsScreen',
       'ChangePasswordSuccessScreen',
     ]);
@@ -177,7 +177,7 @@ describe('the password change form', () => {
     await fillAll('Passw0rd!', GOOD);
     await act(async () => fireEvent.press(button()));
     const [[slot, text] = []] = Object.entries(expected);
-    if (slot) expect(fieldShowing(text)).toBe(SLOTS[slot]);
+    if (slot && text) expect(fieldShowing(text)).toBe(SLOTS[slot]);
     else {
       expect(screen.queryByText('Validation failed')).toBeNull();
       expect(screen.queryByText('Incorrect current password format')).toBeNull();
