@@ -278,7 +278,7 @@ test.describe('the wallet asset picker', () => {
     await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
     await page.getByRole('button', { name: /^BRL, Brazilian Real, / }).click();
     await expect(page.getByTestId('sheet.header')).toHaveCount(0);
-    await expect(page.getByTestId(IDS.swap.asset('to'))).toHaveAccessibleName(/^BRL, /);
+    await expect(page.getByTestId(IDS.swap.asset('to'))).toHaveAccessibleName('Swap to: BRL');
   });
 
   test('creates the wallet of a crypto pick without one', async ({ page, request }) => {
@@ -290,7 +290,7 @@ test.describe('the wallet asset picker', () => {
     await page.getByTestId(IDS.withdraw.asset).click();
     await expect(page.getByTestId('sheet.header').getByText('Select asset')).toBeVisible();
     await request.delete('/__test__/requests');
-    await page.getByRole('button', { name: /^USDC, USD Coin,/ }).click();
+    await page.getByTestId(IDS.selectUserCrypto.row('USDC')).click();
     await expect(page.getByTestId(IDS.withdraw.asset)).toHaveAccessibleName(/^USDC, /);
     const { address } = await walletOf(request, 'USDC');
     expect(address).toBeTruthy();

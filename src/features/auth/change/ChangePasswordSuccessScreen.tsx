@@ -3,17 +3,15 @@ import { useEffect } from 'react';
 
 import { ApiService } from '@/api/ApiService';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
-import { Images } from '@/icons/images/Images';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
-import { ResultScreen } from '@/ui/patterns/ResultScreen';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+
+import { PasswordResetSuccess } from '../password/ResetPasswordForm';
 
 function ChangePasswordSuccessContent() {
   const navigation = useNavigation<AppNavigation>();
-  const premier = usePremierTheme();
 
   // The old password's session ends here; the answer changes nothing on the screen.
   useEffect(() => {
@@ -38,16 +36,7 @@ function ChangePasswordSuccessContent() {
     }
   };
 
-  return (
-    <ResultScreen
-      testID={TEST_IDS.changePassword.success}
-      picture={premier ? Images.resetPasswordSuccessPremier : Images.resetPasswordSuccess}
-      pictureSize={200}
-      title="Password Reset Successful"
-      text="You can now log in with your new password."
-      primary={{ title: 'Log in with New Password', onPress: onLogin }}
-    />
-  );
+  return <PasswordResetSuccess testID={TEST_IDS.changePassword.success} onLogin={onLogin} />;
 }
 
 export const ChangePasswordSuccessScreen = UlvaroScreen(ChangePasswordSuccessContent);

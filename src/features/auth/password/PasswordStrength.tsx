@@ -22,11 +22,16 @@ export type PasswordStrengthProps = {
 
 const RULE_COUNT = PASSWORD_VALIDATIONS.length;
 
-// The rating's word on the light panel: darker shades of the bar's colours, which read too faint.
+// The rating's word in shades of the bar's colours that read on each look's panel.
 const STANDARD_LEVEL_TEXT: Record<string, string> = {
   'error-red': colors['dark-red'],
   'warning-yellow': '#8A5E00',
   'success-green': '#3B7A1F',
+};
+const PREMIER_LEVEL_TEXT: Record<string, string> = {
+  'error-red': '#FF7B7D',
+  'warning-yellow': colors['warning-yellow'],
+  'success-green': colors['success-green'],
 };
 
 /** The rating bar and the checklist under a new password field; it only shows. */
@@ -84,7 +89,9 @@ export function PasswordStrength({
                   type="body2"
                   weight="secondary-600"
                   customColor={
-                    premier ? levelColor : STANDARD_LEVEL_TEXT[passwordStrength.strengthColor]
+                    (premier ? PREMIER_LEVEL_TEXT : STANDARD_LEVEL_TEXT)[
+                      passwordStrength.strengthColor
+                    ]
                   }
                 >
                   {passwordStrength.passwordStrengthText}
