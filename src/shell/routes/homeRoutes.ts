@@ -197,7 +197,7 @@ export const HOME_ROUTES = {
   }),
   AccountSettingsScreen: guardedRoute('Unverified', {
     screen: onDemand((): Loading =>
-      import('@/features/account/settingsScreens').then((file) => file.AccountSettingsScreen),
+      import('@/features/account/ukJourneyScreens').then((file) => file.AccountSettingsScreen),
     ),
   }),
   AccountCenterScreen: guardedRoute<ScreenRecord | undefined>('Unverified', {
@@ -239,12 +239,12 @@ export const HOME_ROUTES = {
   }),
   DeleteAccountScreen: guardedRoute('Unverified', {
     screen: onDemand((): Loading =>
-      import('@/features/account/settingsScreens').then((file) => file.DeleteAccountScreen),
+      import('@/features/account/ukJourneyScreens').then((file) => file.DeleteAccountScreen),
     ),
   }),
   DeleteAccountSuccessScreen: guardedRoute('Unverified', {
     screen: onDemand((): Loading =>
-      import('@/features/account/settingsScreens').then((file) => file.DeleteAccountSuccessScreen),
+      import('@/features/account/ukJourneyScreens').then((file) => file.DeleteAccountSuccessScreen),
     ),
   }),
   AddRecipientScreen: guardedRoute('Verified', { screen: placeholder }),
@@ -497,7 +497,7 @@ export const HOME_ROUTES = {
   }),
   BottomSheetSelectTimezone: overlayRoute<{ selectedTimezone?: TimezoneOption } | undefined>({
     screen: onDemand((): Loading =>
-      import('@/features/account/settingsScreens').then((file) => file.BottomSheetSelectTimezone),
+      import('@/features/account/ukJourneyScreens').then((file) => file.BottomSheetSelectTimezone),
     ),
   }),
   BottomSheetSelectLanguage: overlayRoute<SelectLanguageParams>({
@@ -506,7 +506,7 @@ export const HOME_ROUTES = {
   BottomSheetSelectLanguageAccount: overlayRoute<{ selectedLanguage?: LanguageOption } | undefined>(
     {
       screen: onDemand((): Loading =>
-        import('@/features/account/settingsScreens').then(
+        import('@/features/account/ukJourneyScreens').then(
           (file) => file.BottomSheetSelectLanguageAccount,
         ),
       ),
@@ -526,7 +526,7 @@ export const HOME_ROUTES = {
   }),
   BottomSheetSelectCurrency: overlayRoute<{ selectedCurrency?: CurrencyOption } | undefined>({
     screen: onDemand((): Loading =>
-      import('@/features/account/settingsScreens').then((file) => file.BottomSheetSelectCurrency),
+      import('@/features/account/ukJourneyScreens').then((file) => file.BottomSheetSelectCurrency),
     ),
   }),
   BottomSheetSelectCategory: overlayRoute<BottomSheetSelectCategoryParams>({
@@ -578,7 +578,7 @@ export const HOME_ROUTES = {
   }),
   BottomSheetUnableDeleteAccount: overlayRoute<{ message: string }>({
     screen: onDemand((): Loading =>
-      import('@/features/account/settingsScreens').then(
+      import('@/features/account/ukJourneyScreens').then(
         (file) => file.BottomSheetUnableDeleteAccount,
       ),
     ),
