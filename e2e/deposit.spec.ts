@@ -281,22 +281,23 @@ test.describe('the wallet asset picker', () => {
     await expect(page.getByTestId(IDS.swap.asset('to'))).toHaveAccessibleName('Swap to: BRL');
   });
 
-  test('creates the wallet of a crypto pick without one', async ({ page, request }) => {
-    // A held asset without a wallet yet: the withdrawal form's picker creates it on the pick.
-    await request.post('/__test__/user', { data: { email: VERIFIED, balances: { USDC: '5' } } });
+  // The built openers never ask the picker to create a wallet: the swap form asks it not to, and
+  // the withdrawal form lists only held assets, which need none. The creation on a pick is shown
+  // by the picker's own test (BottomSheetSelectUserCrypto.test.tsx).
+  test('answers a held asset to the withdrawal form without creating a wallet', async ({
+    page,
+    request,
+  }) => {
     await signInToTabs(page, page.request, VERIFIED);
     await page.getByTestId(IDS.tabBar).getByRole('tab', { name: 'Pay & Transfer' }).click();
     await page.getByTestId(IDS.sheet.body).getByRole('button', { name: 'Withdraw Crypto' }).click();
     await page.getByTestId(IDS.withdraw.asset).click();
     await expect(page.getByTestId('sheet.header').getByText('Select asset')).toBeVisible();
     await request.delete('/__test__/requests');
-    await page.getByTestId(IDS.selectUserCrypto.row('USDC')).click();
-    await expect(page.getByTestId(IDS.withdraw.asset)).toHaveAccessibleName(/^USDC, /);
-    const { address } = await walletOf(request, 'USDC');
-    expect(address).toBeTruthy();
-    expect((await walletCreations(request)).map((c) => c.body)).toEqual([
-      { userId: 2, cryptoId: 'USDC' },
-    ]);
+    await page.getByTestId(IDS.selectUserCrypto.row('ETH')).click();
+    await expect(page.getByTestId('sheet.header')).toHaveCount(0);
+    await expect(page.getByTestId(IDS.withdraw.asset)).toHaveAccessibleName(/^ETH, /);
+    expect(await walletCreations(request)).toEqual([]);
   });
 
   test('closing without a choice answers nothing', async ({ page }) => {

@@ -15,6 +15,7 @@ import {
 const SHOTS = 'test-results/screens';
 const VERIFIED = 'verified@example.com';
 const UNVERIFIED = 'unverified@example.com';
+const REFUSED_LOGIN = 'Your email address does not match the password. Please try again.';
 const GENERIC = 'We are currently unable to process your request. Please try again later.';
 
 type RecordedRequest = { method: string; path: string; body: unknown };
@@ -146,8 +147,8 @@ test.describe('the password change', () => {
     await expect(loginHeading(page)).toBeVisible();
 
     await signInWithPassword(page, UNVERIFIED, SEED_PASSWORD);
+    await expect(page.getByText(REFUSED_LOGIN)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toHaveCount(0);
-    await expect(loginHeading(page)).toBeVisible();
     await page.reload();
     await expect(loginHeading(page)).toBeVisible();
     await passwordSignInWith(page, request, UNVERIFIED, 'Brand9New!');
@@ -198,8 +199,8 @@ test.describe('the account deletion', () => {
     await expect(loginHeading(page)).toBeVisible();
 
     await signInWithPassword(page, UNVERIFIED);
+    await expect(page.getByText(REFUSED_LOGIN)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toHaveCount(0);
-    await expect(loginHeading(page)).toBeVisible();
   });
 });
 
