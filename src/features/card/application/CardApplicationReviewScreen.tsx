@@ -14,14 +14,13 @@ import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { Divider } from '@/ui/display/Divider';
+import { ReviewLine } from '@/ui/display/ReviewLine';
 import { FormScreen } from '@/ui/patterns/FormScreen';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
-import { CheckBox } from '@/ui/toggles/CheckBox';
-import { Typography } from '@/ui/typography/Typography';
+import { TermsCheck } from '@/ui/toggles/TermsCheck';
 
 import { CardDesign } from '../face/CardDesign';
 import {
@@ -37,31 +36,10 @@ type Props = {
   route: AppRoute<'CardApplicationReviewScreen'>;
 };
 
-function ReviewRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  const palette = useThemeColors();
-  return (
-    <View style={tw`flex-row justify-between items-center gap-space3`}>
-      <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-        {label}
-      </Typography>
-      <Typography
-        testID={testID}
-        type="body2"
-        weight="secondary-600"
-        customColor={palette.primary}
-        style={tw`flex-1 text-right`}
-      >
-        {value}
-      </Typography>
-    </View>
-  );
-}
-
 function CardApplicationReviewContent({ navigation, route }: Props) {
   const { params } = route;
   const { cardholderName, applicationFee, cardName, partnerCode } = params;
   const premier = usePremierTheme();
-  const palette = useThemeColors();
   const [ticked, setTicked] = useState(false);
   // Once pressed, "Confirm" stays off for as long as the screen lives, whatever the answer.
   const [started, setStarted] = useState(false);
@@ -148,7 +126,7 @@ function CardApplicationReviewContent({ navigation, route }: Props) {
       </View>
       {showsFeeRow(cardName, partnerCode) ? (
         <>
-          <ReviewRow
+          <ReviewLine
             label="Card fee"
             value={feeText(applicationFee)}
             testID={TEST_IDS.cardApplication.fee}
@@ -156,33 +134,14 @@ function CardApplicationReviewContent({ navigation, route }: Props) {
           <Divider />
         </>
       ) : null}
-      <ReviewRow label="Name" value={cardholderName} testID={TEST_IDS.cardApplication.name} />
-      <View style={tw`flex-row items-center gap-space2`}>
-        <CheckBox
-          accessibilityLabel="Accept the Terms & Conditions"
-          checked={ticked}
-          onToggle={onTick}
-        />
-        <Typography
-          type="body2"
-          weight="secondary-400"
-          customColor={palette.primary}
-          accessibilityRole="text"
-          onPress={onTick}
-          style={tw`flex-1`}
-        >
-          {'I hereby agree to the '}
-          <Typography
-            type="body2"
-            weight="secondary-600"
-            customColor={palette.primaryLabel}
-            accessibilityRole="link"
-            onPress={onTerms}
-          >
-            {' Terms & Conditions.'}
-          </Typography>
-        </Typography>
-      </View>
+      <ReviewLine label="Name" value={cardholderName} testID={TEST_IDS.cardApplication.name} />
+      <TermsCheck
+        checked={ticked}
+        onToggle={onTick}
+        lead="I hereby agree to the "
+        link=" Terms & Conditions."
+        onPressLink={onTerms}
+      />
     </FormScreen>
   );
 }

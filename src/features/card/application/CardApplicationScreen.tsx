@@ -83,9 +83,14 @@ function CardApplicationContent({ navigation, route }: Props) {
       return;
     }
     // The picker's answer only opens the review: the application has no field for the asset.
-    eventBus.once('select-crypto', () =>
-      navigateHandler(navigation, 'CardApplicationReviewScreen', review, PICKER_CLOSE_DELAY_MS),
-    );
+    // The review waits for the picker to slide out and leave on every platform (the helper's own
+    // delay holds on Android only): the picker's step back would otherwise take the review along.
+    eventBus.once('select-crypto', () => {
+      setTimeout(
+        () => navigateHandler(navigation, 'CardApplicationReviewScreen', review),
+        PICKER_CLOSE_DELAY_MS,
+      );
+    });
     navigateHandler(navigation, 'BottomSheetSelectUserCrypto', { cryptoList: userCryptoAssets });
   };
 
