@@ -33,7 +33,6 @@ export { CryptoInputInline, type CryptoInputInlineProps } from './amount/CryptoI
 export { CheckBox, type CheckBoxProps } from './toggles/CheckBox';
 export { Radio, type RadioProps } from './toggles/Radio';
 export { Switch, type SwitchProps } from './toggles/Switch';
-export { TermsCheck, type TermsCheckProps } from './toggles/TermsCheck';
 export { useAnimatedKeyboard } from './keyboard/useAnimatedKeyboard';
 
 // Toasts and copying
@@ -115,7 +114,6 @@ export {
 } from './display/AboutCryptoCollapsible';
 export { EmptyState, type EmptyStateProps } from './display/EmptyState';
 export { Divider, type DividerProps } from './display/Divider';
-export { ReviewLine, type ReviewLineProps } from './display/ReviewLine';
 export { DashedDivider, type DashedDividerProps } from './display/DashedDivider';
 export { HalfCircleDivider, type HalfCircleDividerProps } from './display/HalfCircleDivider';
 export { TicketDivider, type TicketDividerProps } from './display/TicketDivider';

@@ -9,7 +9,6 @@ import { setPremier } from '../../../test/fakes/premierTheme';
 import { CheckBox } from './CheckBox';
 import { Radio } from './Radio';
 import { Switch } from './Switch';
-import { TermsCheck } from './TermsCheck';
 
 jest.mock('@/ui/theme/usePremierTheme', () =>
   jest.requireActual('../../../test/fakes/premierTheme'),
@@ -85,39 +84,5 @@ describe('Radio', () => {
     expect(screen.getByTestId('radio.selected')).toBeOnTheScreen();
     view.rerender(<Radio selected={false} />);
     expect(screen.getByTestId('radio.unselected')).toBeOnTheScreen();
-  });
-});
-
-describe('TermsCheck', () => {
-  const draw = (onPressText?: () => void) => {
-    const calls: string[] = [];
-    render(
-      <TermsCheck
-        checked={false}
-        onToggle={() => calls.push('toggle')}
-        onPressText={onPressText && (() => (onPressText(), calls.push('text')))}
-        lead="I agree to the"
-        link=" Terms."
-        onPressLink={() => calls.push('link')}
-      />,
-    );
-    return calls;
-  };
-
-  it.each([
-    ['the box', () => screen.getByRole('checkbox', { name: 'Accept the Terms & Conditions' })],
-    ['the text', () => screen.getByText(/^I agree to the/)],
-    ['the link', () => screen.getByRole('link', { name: ' Terms.' })],
-  ])('a press on %s', (where, element) => {
-    const calls = draw();
-    fireEvent.press(element());
-    expect(calls).toEqual([where === 'the link' ? 'link' : 'toggle']);
-  });
-
-  it('the text may do more than the box', () => {
-    const calls = draw(() => undefined);
-    fireEvent.press(screen.getByText(/^I agree to the/));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Accept the Terms & Conditions' }));
-    expect(calls).toEqual(['text', 'toggle']);
   });
 });

@@ -14,13 +14,11 @@ import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { Divider } from '@/ui/display/Divider';
-import { ReviewLine } from '@/ui/display/ReviewLine';
 import { FormScreen } from '@/ui/patterns/FormScreen';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { TermsCheck } from '@/ui/toggles/TermsCheck';
 
 import { CardDesign } from '../face/CardDesign';
 import {
@@ -30,6 +28,7 @@ import {
 } from './applicationAnalytics';
 import { createRequest, feeText, reviewProperties, showsFeeRow } from './applicationRules';
 import { resetToCardTab } from './resetToCardTab';
+import { ReviewRow, TermsCheck } from './reviewParts';
 
 type Props = {
   navigation: AppNavigation;
@@ -115,18 +114,18 @@ function CardApplicationReviewContent({ navigation, route }: Props) {
         </View>
       }
     >
-      <View style={tw`justify-center py-space6`}>
+      <View style={tw`justify-center py-space6 overflow-hidden rounded-radius3`}>
         <Image
           source={premier ? Images.bgReviewCardPremier : Images.bgReviewCard}
           resizeMode="cover"
-          style={[StyleSheet.absoluteFill, { opacity: 0.8 }]}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
           aria-hidden
         />
         <CardDesign cardholderName={cardholderName} showCardNetworkIcon cardName={cardName} />
       </View>
       {showsFeeRow(cardName, partnerCode) ? (
         <>
-          <ReviewLine
+          <ReviewRow
             label="Card fee"
             value={feeText(applicationFee)}
             testID={TEST_IDS.cardApplication.fee}
@@ -134,17 +133,15 @@ function CardApplicationReviewContent({ navigation, route }: Props) {
           <Divider />
         </>
       ) : null}
-      <ReviewLine label="Name" value={cardholderName} testID={TEST_IDS.cardApplication.name} />
-      <TermsCheck
-        checked={ticked}
-        onToggle={onTick}
-        lead="I hereby agree to the "
-        link=" Terms & Conditions."
-        onPressLink={onTerms}
-      />
+      <ReviewRow label="Name" value={cardholderName} testID={TEST_IDS.cardApplication.name} />
+      <TermsCheck checked={ticked} onToggle={onTick} onPressLink={onTerms} />
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { width: '100%', height: '100%', opacity: 0.8 },
+});
 
 /** "Review": the card, its fee, the name to print and the terms; "Confirm" sends the application. */
 export const CardApplicationReviewScreen = UlvaroScreen(CardApplicationReviewContent, {

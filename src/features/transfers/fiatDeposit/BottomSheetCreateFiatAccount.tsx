@@ -22,7 +22,7 @@ import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
-import { TermsCheck } from '@/ui/toggles/TermsCheck';
+import { CheckBox } from '@/ui/toggles/CheckBox';
 import { Typography } from '@/ui/typography/Typography';
 import { getScaledTextStyleByType } from '@/ui/typography/typographyScale';
 
@@ -187,17 +187,35 @@ function CreateFiatAccountContent() {
             </View>
           </View>
         </View>
-        <TermsCheck
-          testID={IDS.terms}
-          boxTestID={IDS.termsBox}
-          linkTestID={IDS.termsLink}
-          checked={ticked}
-          onToggle={() => setTicked((value) => !value)}
-          onPressText={onPressTermsRow}
-          lead="I’ve read and agree to Ulvaro"
-          link=" Terms & Conditions."
-          onPressLink={onPressTerms}
-        />
+        <View testID={IDS.terms} style={tw`flex-row items-center gap-space2`}>
+          <View testID={IDS.termsBox}>
+            <CheckBox
+              accessibilityLabel="Accept the Terms & Conditions"
+              checked={ticked}
+              onToggle={() => setTicked((value) => !value)}
+            />
+          </View>
+          <Typography
+            type="body2"
+            weight="secondary-400"
+            customColor={palette.primary}
+            accessibilityRole="text"
+            onPress={onPressTermsRow}
+            style={tw`flex-1`}
+          >
+            I’ve read and agree to Ulvaro
+            <Typography
+              testID={IDS.termsLink}
+              type="body2"
+              weight="secondary-600"
+              customColor={palette.primaryLabel}
+              accessibilityRole="link"
+              onPress={() => void onPressTerms()}
+            >
+              {' Terms & Conditions.'}
+            </Typography>
+          </Typography>
+        </View>
         <Button.Primary
           testID={IDS.submit}
           title="Create account"

@@ -52,8 +52,7 @@ async function open() {
   );
 }
 
-const routes = () =>
-  navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
+const routes = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
 
 describe('closing the success screen', () => {
   it.each<[string, () => unknown]>([
