@@ -148,12 +148,10 @@ export const TEST_IDS = {
   },
   cardApplication: {
     nameScreen: 'card-application.name',
-    next: 'card-application.next',
     benefitsScreen: 'card-application.benefits',
     reviewScreen: 'card-application.review',
     fee: 'card-application.review.fee',
     name: 'card-application.review.name',
-    confirm: 'card-application.review.confirm',
     successScreen: 'card-application.success',
   },
   cardEntry: {

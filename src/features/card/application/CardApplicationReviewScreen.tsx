@@ -104,7 +104,6 @@ function CardApplicationReviewContent({ navigation, route }: Props) {
       footer={
         <View style={tw`gap-space3`}>
           <Button.Primary
-            testID={TEST_IDS.cardApplication.confirm}
             size="L"
             title="Confirm"
             disabled={!ticked || started}

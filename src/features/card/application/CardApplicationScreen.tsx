@@ -105,15 +105,7 @@ function CardApplicationContent({ navigation, route }: Props) {
         />
       }
       intro="Please choose your preferred name to appear on your Ulvaro Card! Limited to 23 characters including spaces."
-      footer={
-        <Button.Primary
-          testID={TEST_IDS.cardApplication.next}
-          size="L"
-          title="Next"
-          disabled={!canProceed}
-          onPress={onNext}
-        />
-      }
+      footer={<Button.Primary size="L" title="Next" disabled={!canProceed} onPress={onNext} />}
     >
       <CardDesign
         cardholderName={name}
