@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useUserAssetList } from '@/domain/data/useUserAssetList';
@@ -57,6 +57,10 @@ function CardApplicationContent({ navigation, route }: Props) {
     loadCardTiers().catch(() => undefined);
   }, []);
 
+  // A review still waiting for the picker to leave does not open once the screen is gone.
+  const reviewTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(reviewTimer.current), []);
+
   const onBack = () => {
     trackApplicationButton(SCREEN, 'Back', 'icon');
     navigation.goBack();
@@ -86,7 +90,7 @@ function CardApplicationContent({ navigation, route }: Props) {
     // The review waits for the picker to slide out and leave on every platform (the helper's own
     // delay holds on Android only): the picker's step back would otherwise take the review along.
     eventBus.once('select-crypto', () => {
-      setTimeout(
+      reviewTimer.current = setTimeout(
         () => navigateHandler(navigation, 'CardApplicationReviewScreen', review),
         PICKER_CLOSE_DELAY_MS,
       );
@@ -119,7 +123,12 @@ function CardApplicationContent({ navigation, route }: Props) {
         </Typography>
         <NamePills names={names} selection={selection} onPress={onPill} />
         {tooLong ? (
-          <Typography type="body2" weight="secondary-400" color="error-red">
+          <Typography
+            type="body2"
+            weight="secondary-400"
+            color="error-red"
+            accessibilityLiveRegion="polite"
+          >
             Your select name must be within 23 character
           </Typography>
         ) : null}
