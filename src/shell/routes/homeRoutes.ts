@@ -218,14 +218,20 @@ export const HOME_ROUTES = {
   WebViewScreen: guardedRoute<WebViewParams>('Unverified', { screen: shared.WebViewScreen }),
   AddressBookScreen: guardedRoute('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/transfers/addressBook/AddressBookScreen').then(
+      import('@/features/transfers/addressBook/addressBookScreens').then(
         (file) => file.AddressBookScreen,
       ),
     ),
   }),
   DeleteAccountScreen: guardedRoute('Unverified', { screen: placeholder }),
   DeleteAccountSuccessScreen: guardedRoute('Unverified', { screen: placeholder }),
-  AddRecipientScreen: guardedRoute('Verified', { screen: placeholder }),
+  AddRecipientScreen: guardedRoute('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/addressBook/addressBookScreens').then(
+        (file) => file.AddRecipientScreen,
+      ),
+    ),
+  }),
   NotificationsScreen: guardedRoute('Unverified', {
     screen: onDemand((): Loading =>
       import('@/features/assets/notifications/NotificationsScreen').then(

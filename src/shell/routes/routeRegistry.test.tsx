@@ -90,6 +90,7 @@ describe('the route tables', () => {
     const built = ROUTE_NAMES.filter((name) => !PLACEHOLDER_ROUTES.includes(name));
     expect(built.sort()).toEqual(
       [
+        'AddRecipientScreen',
         'AddressBookScreen',
         'AllAssetsScreen',
         'AllowBiometricsScreen',

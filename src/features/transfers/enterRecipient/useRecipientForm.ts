@@ -54,7 +54,7 @@ const schemaMessage = (
 };
 
 /** One pending answer per event: asking again replaces the listener of the earlier ask. */
-function useOneShotListeners() {
+export function useOneShotListeners() {
   const pending = useRef(new Map<AppEventName, () => void>());
   useEffect(() => {
     const all = pending.current;
