@@ -32,6 +32,7 @@ jest.mock('@/platform/kycKit', () => require('./fakes/kycKit'));
 jest.mock('@/platform/cameraPermission', () => require('./fakes/cameraPermission'));
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
 jest.mock('@/platform/qrCode', () => require('./fakes/qrCode'));
+jest.mock('@/platform/qrCamera', () => require('./fakes/qrCamera'));
 jest.mock('@/platform/shareSheet', () => require('./fakes/shareSheet'));
 jest.mock('@/platform/media', () => require('./fakes/media'));
 jest.mock('expo-video', () => require('./fakes/expoVideo'));

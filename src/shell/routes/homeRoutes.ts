@@ -329,7 +329,12 @@ export const HOME_ROUTES = {
   }),
   ScanScreen: guardedRoute<{ cryptoIdForValidation?: string; previousScreen?: string } | undefined>(
     'Verified',
-    { screen: placeholder, options: { presentation: 'fullScreenModal' } },
+    {
+      screen: onDemand((): Loading =>
+        import('@/features/transfers/scan/ScanScreen').then((file) => file.ScanScreen),
+      ),
+      options: { presentation: 'fullScreenModal' },
+    },
   ),
   CreateUserAssessmentScreen: guardedRoute('Verified', { screen: placeholder }),
   RetryAppropriatenessAssessmentScreen: guardedRoute<{ blockedUntil?: string | null } | undefined>(

@@ -147,6 +147,7 @@ describe('the route tables', () => {
         'RegisterSuccessScreen',
         'ResetPasswordConfirmOTPScreen',
         'ResetPasswordScreen',
+        'ScanScreen',
         'ResetPasswordSuccessScreen',
         'RewardHistoryScreen',
         'RewardMissionScreen',
