@@ -45,9 +45,10 @@ describe('the signed-in route table', () => {
     ]);
   });
 
-  it('turns swipe-back off on ten routes and presents the sheets, scanner and claim dialog over the screen', () => {
+  it('turns swipe-back off on eleven routes and presents the sheets, scanner and claim dialog over the screen', () => {
     const noSwipe = routes.filter((name) => ROUTES_MAPPING[name].options?.gestureEnabled === false);
-    expect(noSwipe).toHaveLength(10);
+    expect(noSwipe).toHaveLength(11);
+    expect(noSwipe).toContain('FailedInvestorAssessmentScreen');
     const presentations = Object.fromEntries(
       routes
         .filter((name) => ROUTES_MAPPING[name].options?.presentation)
