@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { eventBus } from '@/domain/eventBus';
+import { logError } from '@/shell/errors/logError';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { renderInStack } from '../../../../test/authTestKit';
@@ -14,10 +15,14 @@ import {
 } from '../../../../test/fakes/authBackend';
 import { cameraPermissionFake } from '../../../../test/fakes/cameraPermission';
 import { qrCameraFake } from '../../../../test/fakes/qrCamera';
+import { imageResizerFake } from '../../../../test/fakes/imageResizer';
 import { setOnline } from '../../../../test/fakes/netInfo';
+import { photoPickerFake } from '../../../../test/fakes/photoPicker';
+import { qrImageReaderFake } from '../../../../test/fakes/qrImageReader';
 import { ScanScreen, type ScanParams } from './ScanScreen';
-import { ALREADY_REDEEMED, FULLY_REDEEMED, INVALID_QR } from './scanCodes';
+import { ALREADY_REDEEMED, FULLY_REDEEMED, INVALID_QR, PHOTOS_ACCESS } from './scanCodes';
 
+jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 authBackend.install();
 
 const VALIDATE = 'POST address-book/validate-address';
@@ -54,6 +59,10 @@ beforeEach(() => {
   authBackend.reset();
   cameraPermissionFake.reset();
   qrCameraFake.reset();
+  photoPickerFake.reset();
+  imageResizerFake.reset();
+  qrImageReaderFake.reset();
+  jest.mocked(logError).mockClear();
   authBackend.on(VALIDATE, ok(false));
 });
 afterEach(() => {
@@ -85,6 +94,42 @@ async function openScanner(params: ScanParams) {
   );
   await advance(0);
 }
+
+describe('the camera', () => {
+  it.each<[string, () => void, boolean, number]>([
+    ['granted', () => undefined, true, 0],
+    ['refused for good', () => cameraPermissionFake.setStatus('denied'), false, 1],
+    [
+      'asked and granted',
+      () => {
+        cameraPermissionFake.setStatus('undetermined');
+        cameraPermissionFake.answerRequestWith('granted');
+      },
+      true,
+      0,
+    ],
+    ['granted on a device without a back camera', () => qrCameraFake.setBackCamera(false), false, 0],
+  ])('with the camera %s, shows the scanner only when it can read', async (_, arrange, shown, settings) => {
+    arrange();
+    await openScanner(MERCHANT);
+    expect(qrCameraFake.isShown()).toBe(shown);
+    expect(screen.queryByText('Scan QR') !== null).toBe(shown);
+    expect(cameraPermissionFake.settingsOpened()).toBe(settings);
+  });
+
+  it('switches the torch on and off', async () => {
+    await openScanner(MERCHANT);
+    expect(qrCameraFake.torch()).toBe(false);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Turn the torch on' })),
+    );
+    expect(qrCameraFake.torch()).toBe(true);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Turn the torch off' })),
+    );
+    expect(qrCameraFake.torch()).toBe(false);
+  });
+});
 
 describe('camera reads', () => {
   it('takes none in the first 2000 ms, then one per 2000 ms, the first code of each look only', async () => {
@@ -268,5 +313,100 @@ describe('merchant codes', () => {
       'Home',
       'BrandTokenReviewScreen',
     ]);
+  });
+});
+
+describe('a picture from the gallery', () => {
+  const pressGallery = () =>
+    act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Read a QR code from a picture' })),
+    );
+
+  it('asks for photos access and, refused, offers the settings in a dialog that stays up', async () => {
+    photoPickerFake.grant(false);
+    await openScanner({ previousScreen: 'AddRecipientScreen' });
+    await pressGallery();
+    expect(screen.getByText('Enable photos access')).toBeTruthy();
+    expect(screen.getByText(PHOTOS_ACCESS)).toBeTruthy();
+    expect(photoPickerFake.picks()).toBe(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(cameraPermissionFake.settingsOpened()).toBe(1);
+    expect(screen.getByText('Enable photos access')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await advance(500);
+    expect(screen.queryByText('Enable photos access')).toBeNull();
+  });
+
+  it('is read at once, 600 wide, whenever the camera last read, and the camera then waits again', async () => {
+    photoPickerFake.script('file:///library/code.png');
+    qrImageReaderFake.script(['rFromPicture']);
+    await openScanner(VALIDATING);
+    await advance(2000);
+    await read('rFromCamera');
+    await advance(1000);
+    await pressGallery();
+    expect(imageResizerFake.resized()).toEqual(['file:///library/code.png']);
+    expect(qrImageReaderFake.reads()).toEqual(['file:///library/code.png']);
+    await advance(1999);
+    await read('rTooSoon');
+    await advance(1);
+    await read('rLater');
+    expect(authBackend.sent(VALIDATE).map((request) => request.body)).toEqual([
+      { address: 'rFromCamera', ticker: 'XRP' },
+      { address: 'rFromPicture', ticker: 'XRP' },
+      { address: 'rLater', ticker: 'XRP' },
+    ]);
+  });
+
+  it('hands a picture’s text back before the camera’s first read is due', async () => {
+    qrImageReaderFake.script([' memo 42 ', 'second']);
+    const handed = jest.fn();
+    eventBus.once('scan-qr-code', handed);
+    await openScanner({ previousScreen: 'AddRecipientScreen' });
+    await pressGallery();
+    expect(handed).toHaveBeenCalledWith(' memo 42 ');
+    expect(route()?.name).toBe('Home');
+  });
+
+  it.each<[string, () => void, number, boolean]>([
+    ['a picture without a code', () => qrImageReaderFake.script([]), 0, false],
+    ['an empty first code', () => qrImageReaderFake.script(['', 'rSecond']), 0, false],
+    ['a read that outlasts 7000 ms', () => qrImageReaderFake.script('never'), 7000, false],
+    ['a read that fails', () => qrImageReaderFake.script(new Error('bad file')), 0, true],
+    ['a picker that fails', () => photoPickerFake.script(new Error('picker gone')), 0, true],
+  ])('%s shows "Invalid or expired QR code"', async (_, arrange, waitMs, logged) => {
+    arrange();
+    const handed = jest.fn();
+    eventBus.once('scan-qr-code', handed);
+    await openScanner({ previousScreen: 'AddRecipientScreen' });
+    await pressGallery();
+    if (waitMs > 0) {
+      await advance(waitMs - 1);
+      expect(screen.queryByText(INVALID_QR)).toBeNull();
+      expect(screen.getByLabelText('Reading the code')).toBeTruthy();
+      await advance(1);
+    }
+    expect(screen.getByText(INVALID_QR)).toBeTruthy();
+    expect(screen.queryByLabelText('Reading the code')).toBeNull();
+    expect(handed).not.toHaveBeenCalled();
+    expect(jest.mocked(logError).mock.calls).toEqual(
+      logged
+        ? [[expect.anything(), { screen: 'ScanScreen', action: 'Failed to select image' }]]
+        : [],
+    );
+  });
+
+  it('does nothing when the user cancels the pick, and takes no press while busy', async () => {
+    photoPickerFake.script(null);
+    authBackend.on(VALIDATE, () => new Promise(() => {}));
+    await openScanner(VALIDATING);
+    await pressGallery();
+    expect(qrImageReaderFake.reads()).toEqual([]);
+    expect(screen.queryByText(INVALID_QR)).toBeNull();
+    expect(screen.queryByLabelText('Reading the code')).toBeNull();
+    await advance(2000);
+    await read('rPending');
+    await pressGallery();
+    expect(photoPickerFake.picks()).toBe(1);
   });
 });

@@ -6,20 +6,31 @@ import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
 import { eventBus } from '@/domain/eventBus';
-import { CloseIcon, FlashIcon, ScanSquare } from '@/icons';
+import { CloseIcon, FlashIcon, GalleryIcon, ScanSquare } from '@/icons';
 import { cameraPermission } from '@/platform/cameraPermission';
+import { compressImage } from '@/platform/imageResizer';
+import { photoPicker } from '@/platform/photoPicker';
 import { hasBackCamera, QrCameraView, type QrCameraCode } from '@/platform/qrCamera';
+import { decodeQrImage } from '@/platform/qrImageReader';
+import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
+import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
 import { validateWalletAddress } from '../recipients/recipientRules';
-import { airdropCode, INVALID_QR, redemptionCode, redemptionRefusal } from './scanCodes';
+import {
+  airdropCode,
+  INVALID_QR,
+  PHOTOS_ACCESS,
+  redemptionCode,
+  redemptionRefusal,
+} from './scanCodes';
 
 export type ScanParams = { cryptoIdForValidation?: string; previousScreen?: string } | undefined;
 
@@ -30,12 +41,27 @@ type Props = {
 
 export const READ_INTERVAL_MS = 2000;
 export const MERCHANT_WAIT_MS = 1000;
+export const PICTURE_READ_TIMEOUT_MS = 7000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The codes of a picture, or none when reading takes longer than the timeout. */
+async function readPicture(uri: string): Promise<string[]> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<string[]>((resolve) => {
+    timer = setTimeout(() => resolve([]), PICTURE_READ_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([decodeQrImage(uri), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 function ScanContent({ navigation, route }: Props) {
   const { cryptoIdForValidation, previousScreen } = route.params ?? {};
   const { width, height } = useWindowDimensions();
+  const { setErrorMessage, clearErrorMessage } = useScreenContext();
   const focused = useIsFocused();
   const [ready, setReady] = useState(false);
   const [error, setError] = useState('');
@@ -156,6 +182,42 @@ function ScanContent({ navigation, route }: Props) {
     void handle(text);
   };
 
+  const fromGallery = async () => {
+    if (busyRef.current) return;
+    try {
+      if (!(await photoPicker.requestPermission())) {
+        setErrorMessage({
+          title: 'Enable photos access',
+          message: PHOTOS_ACCESS,
+          cancelText: 'Cancel',
+          confirmText: 'OK',
+          onCancel: clearErrorMessage,
+          onConfirm: () => void cameraPermission.openAppSettings(),
+        });
+        return;
+      }
+      setBusy(true);
+      const picked = await photoPicker.pickImage();
+      if (picked === null) {
+        setBusy(false);
+        return;
+      }
+      const text = (await readPicture(await compressImage(picked)))[0] ?? '';
+      if (text === '') {
+        show(INVALID_QR);
+        setBusy(false);
+        return;
+      }
+      // A picked picture is read at once, whenever the camera's last read was.
+      lastRead.current = Date.now();
+      await handle(text);
+    } catch (failure) {
+      logError(parseError(failure), { screen: 'ScanScreen', action: 'Failed to select image' });
+      show(INVALID_QR);
+      setBusy(false);
+    }
+  };
+
   const toggleTorch = useCallback(() => setTorch((on) => !on), []);
 
   if (!ready) return null;
@@ -175,6 +237,11 @@ function ScanContent({ navigation, route }: Props) {
         title="Scan QR"
         isTransparentBackground
         leftIcon={{ icon: CloseIcon, onPress: () => navigation.goBack() }}
+        rightIcon={{
+          icon: GalleryIcon,
+          accessibilityLabel: 'Read a QR code from a picture',
+          onPress: () => void fromGallery(),
+        }}
       />
       <View style={tw`items-center gap-space4 pt-space6`}>
         <ScanSquare size={width * 0.7} customColor="white" />
