@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, test, type FakeCamera } from './support/qr';
+import type { APIRequestContext, Page } from './support/test';
 
 import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
@@ -8,6 +9,7 @@ import { expectAccessible } from './support/axe';
 const SHOTS = 'test-results/screens';
 const VERIFIED = 'verified@example.com';
 const FRIEND = 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GD2';
+const OWN = 'rOwnDeposit7kfTD9w2To4CQk6UCfuHM9c';
 const CONFIRM =
   'I confirm the recipient’s details are correct and understand any errors may affect this transaction.';
 
@@ -18,7 +20,7 @@ test.beforeEach(async ({ request }) => {
   expect(
     (
       await request.post('/__test__/user', {
-        data: { email: VERIFIED, addressBook: [] },
+        data: { email: VERIFIED, addressBook: [], wallets: { XRP: { address: OWN, tag: '4242' } } },
       })
     ).ok(),
   ).toBe(true);
@@ -35,13 +37,30 @@ async function openAddRecipient(page: Page, request: APIRequestContext) {
   await expect(page.getByRole('heading', { name: 'Add Recipient' })).toBeVisible();
 }
 
-/** XRP from the catalogue, then the recipient as a person types it, leaving each field. */
-async function enterXrpRecipient(page: Page, address: string, memo: string, name: string) {
+/**
+ * XRP from the catalogue, the address scanned from the camera (the scanner has the stand-in check
+ * it) or typed, then the memo and the name as a person types them, leaving each field.
+ */
+async function enterXrpRecipient(
+  page: Page,
+  address: string,
+  memo: string,
+  name: string,
+  camera?: FakeCamera,
+) {
   await page.getByRole('button', { name: 'Asset, Select Crypto' }).click();
   await expect(page.getByText('Select asset')).toBeVisible();
   await page.getByTestId(IDS.history.assetPicker.cryptoRow('XRP')).click();
   await expect(page.getByRole('button', { name: /^Asset, XRP/ })).toBeVisible();
-  await field(page, 'Wallet Address').fill(address);
+  if (camera) {
+    camera.show(address);
+    await page.getByRole('button', { name: 'Scan wallet address QR code' }).click();
+    await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
+    // The camera's first read is due 2 s after the scanner opens.
+    await expect(field(page, 'Wallet Address')).toHaveValue(address, { timeout: 15_000 });
+  } else {
+    await field(page, 'Wallet Address').fill(address);
+  }
   await field(page, 'Memo / Tag').click();
   await field(page, 'Memo / Tag').fill(memo);
   await field(page, 'Recipient Name').click();
@@ -53,13 +72,14 @@ for (const look of ['standard', 'premier'] as const) {
   test(`a recipient is added to the address book in the ${look} look`, async ({
     page,
     request,
+    fakeCamera,
   }) => {
     await startInLook(page, look === 'premier');
     await openAddRecipient(page, request);
     await expect(save(page)).toBeDisabled();
     await expectAccessible(page, 'add recipient, empty');
 
-    await enterXrpRecipient(page, FRIEND, '777', 'Friend');
+    await enterXrpRecipient(page, FRIEND, '777', 'Friend', fakeCamera);
     await expect(save(page)).toBeEnabled();
     await expectAccessible(page, 'add recipient, filled');
     await page.screenshot({ path: `${SHOTS}/add-recipient-${look}.png` });
@@ -68,6 +88,10 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByRole('heading', { name: 'Address Book' })).toBeVisible();
     await expect(page.getByText('Friend', { exact: true })).toBeVisible();
     const sent = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
+    // The scanner had the stand-in check the address before handing it over.
+    expect(
+      sent.filter((r) => r.path.endsWith('address-book/validate-address')).map((r) => r.body),
+    ).toContainEqual({ address: FRIEND, ticker: 'XRP' });
     expect(
       sent
         .filter((r) => r.method === 'POST' && r.path.endsWith('address-book/create'))
@@ -97,6 +121,14 @@ test('the backend’s refusals of a saved address and of the own one show under 
   await enterXrpRecipient(page, FRIEND, '777', 'Friend again');
   await save(page).click();
   await expect(page.getByText('This wallet address already exists')).toBeVisible();
+  await expect(save(page)).toBeDisabled();
+
+  // The stand-in takes the user's own XRP address as an address, and refuses to save it.
+  await field(page, 'Wallet Address').fill(OWN);
+  await field(page, 'Memo / Tag').click();
+  await expect(save(page)).toBeEnabled();
+  await save(page).click();
+  await expect(page.getByText('Please enter a valid Wallet Address')).toBeVisible();
   await expect(save(page)).toBeDisabled();
 
   // The user's own address of an off-chain asset is their e-mail address.

@@ -44,6 +44,8 @@ export const TEST_IDS = {
     back: (route: string) => `placeholder.${route}.back`,
     /** What a stand-in's action came back with. */
     outcome: (route: string) => `placeholder.${route}.outcome`,
+    /** The params a stand-in was opened with, as JSON. */
+    params: (route: string) => `placeholder.${route}.params`,
   },
   fca: { stamp: 'fca-stamp', banner: 'fca-banner' },
   allAssets: {

@@ -1,10 +1,13 @@
-import type { ComponentType } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { createElement, type ComponentType } from 'react';
 
 import { ApiService } from '@/api/ApiService';
 import type { UserAssetItem } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
 import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
+import { TEST_IDS } from '@/testIds';
+import { Typography } from '@/ui/typography/Typography';
 
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
@@ -12,8 +15,19 @@ type PlaceholderOptions = NonNullable<Parameters<typeof createPlaceholderScreen>
 
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
 
+/** The params the stand-in was opened with, for the screens that others open with data. */
+function OpenedWith() {
+  const { name, params } = useRoute();
+  return createElement(
+    Typography,
+    { testID: TEST_IDS.placeholder.params(name), type: 'sm1' },
+    JSON.stringify(params ?? {}),
+  );
+}
+
 // Until the screens exist, ways through them and the sign-out.
 const extras: Readonly<Record<string, PlaceholderOptions>> = {
+  BrandTokenReviewScreen: { extra: OpenedWith },
   // The settings stand-in also hosts the wallet asset picker, with the answer it gives.
   AccountSettingsScreen: {
     links: ['AddressBookScreen'],

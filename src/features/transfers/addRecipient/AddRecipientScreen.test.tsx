@@ -186,14 +186,19 @@ describe('the add-recipient form', () => {
       'This wallet address already exists',
     ],
     ['the own address', refusal(400, 'You cannot save your own address'), ADDRESS_MESSAGE],
-  ])('shows the refusal of %s under the field', async (_, reply, shown) => {
-    authBackend.on(CREATE, reply);
-    await filledXrp();
-    await press(IDS.save);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(save()).toBeDisabled();
-    expect(reported()).toContain('Failed to add new recipient address');
-  });
+  ])(
+    'shows the refusal of %s under the field until the address is changed',
+    async (_, reply, shown) => {
+      authBackend.on(CREATE, reply);
+      await filledXrp();
+      await press(IDS.save);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(save()).toBeDisabled();
+      expect(reported()).toContain('Failed to add new recipient address');
+      await fill(IDS.address, 'rAnotherOne');
+      expect(save()).toBeEnabled();
+    },
+  );
 
   it.each([
     ['any other refusal', refusal(500, 'Server error'), 'Server error'],

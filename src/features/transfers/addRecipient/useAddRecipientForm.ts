@@ -137,7 +137,10 @@ export function useAddRecipientForm() {
     asset !== null &&
     values.name.trim() !== '' &&
     target.trim() !== '' &&
-    Object.values(messages).every((message) => message === '') &&
+    // A refusal sets the messages of both address fields; only the shown one holds Save back.
+    [messages.name, isEmail ? messages.email : messages.address, messages.memo].every(
+      (message) => message === '',
+    ) &&
     (isEmail ? emailOk : addressOk);
 
   const save = async (): Promise<Outcome> => {

@@ -108,14 +108,22 @@ describe('the camera', () => {
       true,
       0,
     ],
-    ['granted on a device without a back camera', () => qrCameraFake.setBackCamera(false), false, 0],
-  ])('with the camera %s, shows the scanner only when it can read', async (_, arrange, shown, settings) => {
-    arrange();
-    await openScanner(MERCHANT);
-    expect(qrCameraFake.isShown()).toBe(shown);
-    expect(screen.queryByText('Scan QR') !== null).toBe(shown);
-    expect(cameraPermissionFake.settingsOpened()).toBe(settings);
-  });
+    [
+      'granted on a device without a back camera',
+      () => qrCameraFake.setBackCamera(false),
+      false,
+      0,
+    ],
+  ])(
+    'with the camera %s, shows the scanner only when it can read',
+    async (_, arrange, shown, settings) => {
+      arrange();
+      await openScanner(MERCHANT);
+      expect(qrCameraFake.isShown()).toBe(shown);
+      expect(screen.queryByText('Scan QR') !== null).toBe(shown);
+      expect(cameraPermissionFake.settingsOpened()).toBe(settings);
+    },
+  );
 
   it('switches the torch on and off', async () => {
     await openScanner(MERCHANT);
