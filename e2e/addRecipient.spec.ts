@@ -9,7 +9,6 @@ import { expectAccessible } from './support/axe';
 const SHOTS = 'test-results/screens';
 const VERIFIED = 'verified@example.com';
 const FRIEND = 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GD2';
-const OWN = 'rOwnDeposit7kfTD9w2To4CQk6UCfuHM9c';
 const CONFIRM =
   'I confirm the recipient’s details are correct and understand any errors may affect this transaction.';
 
@@ -20,7 +19,7 @@ test.beforeEach(async ({ request }) => {
   expect(
     (
       await request.post('/__test__/user', {
-        data: { email: VERIFIED, addressBook: [], wallets: { XRP: { address: OWN, tag: '4242' } } },
+        data: { email: VERIFIED, addressBook: [] },
       })
     ).ok(),
   ).toBe(true);
@@ -29,8 +28,8 @@ test.beforeEach(async ({ request }) => {
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const save = (page: Page) => page.getByTestId(IDS.addRecipient.save);
 
-async function openAddRecipient(page: Page, request: APIRequestContext) {
-  await signInToTabs(page, request, VERIFIED);
+async function openAddRecipient(page: Page, request: APIRequestContext, signIn = true) {
+  if (signIn) await signInToTabs(page, request, VERIFIED);
   await page.getByRole('button', { name: 'Profile Settings', exact: true }).click();
   await page.getByRole('button', { name: 'AddressBookScreen', exact: true }).click();
   await page.getByRole('button', { name: 'Add recipient' }).click();
@@ -112,7 +111,18 @@ test('the backend’s refusals of a saved address and of the own one show under 
   page,
   request,
 }) => {
-  await openAddRecipient(page, request);
+  // The user's own XRP address, as they find it: on the deposit screen, where picking XRP makes
+  // it when they hold none.
+  await request.post('/__test__/user', { data: { email: VERIFIED, balances: { XRP: '0' } } });
+  await signInToTabs(page, request, VERIFIED);
+  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
+  await page.getByTestId(IDS.deposit.entry('XRP')).click();
+  await expect(page.getByTestId(IDS.deposit.value('wallet'))).toBeVisible();
+  const own = (await page.getByTestId(IDS.deposit.value('wallet')).textContent()) ?? '';
+  expect(own).toMatch(/^r\w{24,34}$/);
+  await page.getByTestId('header.back').click();
+
+  await openAddRecipient(page, request, false);
   await enterXrpRecipient(page, FRIEND, '777', 'Friend');
   await save(page).click();
   await expect(page.getByRole('heading', { name: 'Address Book' })).toBeVisible();
@@ -124,7 +134,7 @@ test('the backend’s refusals of a saved address and of the own one show under 
   await expect(save(page)).toBeDisabled();
 
   // The stand-in takes the user's own XRP address as an address, and refuses to save it.
-  await field(page, 'Wallet Address').fill(OWN);
+  await field(page, 'Wallet Address').fill(own);
   await field(page, 'Memo / Tag').click();
   await expect(save(page)).toBeEnabled();
   await save(page).click();

@@ -108,6 +108,29 @@ test.describe('merchant codes held to the camera', () => {
       await expectAccessible(page, 'scanner with a refusal');
     });
   }
+
+  test('a redemption review without a body leaves the scanner open and silent', async ({
+    page,
+    request,
+    fakeCamera,
+  }) => {
+    const scripted = await request.post('/__test__/script', {
+      data: {
+        method: 'GET',
+        path: 'scan-qr/redemption/review/BRISQUA-LATTE',
+        replies: [{ status: 200, body: null }],
+      },
+    });
+    expect(scripted.ok()).toBe(true);
+    await openMerchantScanner(page, fakeCamera, 'https://m.example/loyalty?tx=BRISQUA-LATTE');
+    await expect
+      .poll(() => requested(request, 'GET /api/v2/scan-qr/redemption/review/'), READ)
+      .toContain('GET /api/v2/scan-qr/redemption/review/BRISQUA-LATTE');
+    await expect(page.getByLabel('Reading the code')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: /\S/ })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'BrandTokenReviewScreen' })).toHaveCount(0);
+  });
 });
 
 test.describe('a picture from the gallery', () => {
