@@ -27,8 +27,8 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { ConfirmCheckBox } from '@/ui/toggles/CheckBox';
 import { Typography } from '@/ui/typography/Typography';
 
-import { useOneShotListeners } from '../enterRecipient/useRecipientForm';
 import { useCameraGrant } from '../recipients/useCameraGrant';
+import { useOneShotListeners } from '../recipients/useOneShotListeners';
 import { useAddRecipientForm } from './useAddRecipientForm';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
