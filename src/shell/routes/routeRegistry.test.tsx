@@ -165,6 +165,7 @@ describe('the route tables', () => {
         'SwapReviewScreen',
         'SwapScreen',
         'SwapSuccessScreen',
+        'TopupScreen',
         'TransactionDetailScreen',
         'TransactionHistoryScreen',
         'WebViewScreen',
