@@ -1,37 +1,32 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '@/icons/images/Images';
 import { TEST_IDS } from '@/testIds';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 
-type GradientColors = readonly [string, string, ...string[]];
+import { BackdropLayer } from '../face/BackdropLayer';
 
 /** The backdrop of the top-up screens: its picture from the top, or the premier gradient. */
 export function CardBackgroundTopup() {
-  const premier = usePremierTheme();
-  const gradient = useThemeColors().gradient6 as unknown as GradientColors;
   return (
-    <View
-      testID={TEST_IDS.topup.background}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      aria-hidden
-    >
-      {premier ? (
-        <LinearGradient colors={gradient} style={StyleSheet.absoluteFill}>
-          <Image source={Images.bgCardPremier} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        </LinearGradient>
-      ) : (
-        <Image
-          source={Images.bgCardTopup}
-          resizeMode="cover"
-          style={[StyleSheet.absoluteFill, styles.fromTop]}
-        />
-      )}
-    </View>
+    <BackdropLayer testID={TEST_IDS.topup.background}>
+      {({ premier, gradient }) =>
+        premier ? (
+          <LinearGradient colors={gradient} style={StyleSheet.absoluteFill}>
+            <Image
+              source={Images.bgCardPremier}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+            />
+          </LinearGradient>
+        ) : (
+          <Image source={Images.bgCardTopup} resizeMode="cover" style={styles.fromTop} />
+        )
+      }
+    </BackdropLayer>
   );
 }
 
-const styles = StyleSheet.create({ fromTop: { bottom: undefined, height: '100%' } });
+const styles = StyleSheet.create({
+  fromTop: { position: 'absolute', top: 0, left: 0, right: 0, height: '100%' },
+});

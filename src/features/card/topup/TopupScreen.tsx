@@ -7,16 +7,15 @@ import type { UserAssetItem } from '@/api/types/wallet';
 import { EMAIL_SUPPORT } from '@/domain/config';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
-import { ArrowUpDownIcon } from '@/icons';
 import { createMixpanelTracker } from '@/shell/analytics/mixpanel';
 import { logError } from '@/shell/errors/logError';
 import { parseError, type ParsedError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { TEST_IDS } from '@/testIds';
+import { ConvertedAmount } from '@/ui/amount/ConvertedAmount';
 import { CryptoInputInline } from '@/ui/amount/CryptoInputInline';
 import { ChoiceChip } from '@/ui/controls/ChoiceChip';
 import { Button } from '@/ui/controls/Button';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { WALLET_TAB_LABEL, WalletTypeTabs, type WalletType } from '@/ui/controls/WalletTypeTabs';
 import type { DialogMessage } from '@/ui/screen/DialogMessage';
 import { AutoSpinningRefreshIcon } from '@/ui/indicators/AutoSpinningRefreshIcon';
@@ -25,7 +24,6 @@ import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { colors } from '@/ui/theme/colors';
-import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
@@ -305,28 +303,14 @@ function TopupContent({ navigation }: Props) {
             accessibilityLabel={`Top-up amount in ${unitLabel || USD}`}
           />
           {empty ? null : (
-            <View style={tw`flex-row items-center gap-space2`}>
-              <Typography
-                testID={TEST_IDS.topup.converted}
-                type="body2"
-                weight="secondary-500"
-                customColor={palette.textSecondary1}
-              >
-                {convertedLine(amount, selected)}
-              </Typography>
-              {stale ? (
-                <AutoSpinningRefreshIcon onSpinEnd={onSpinEnd} />
-              ) : (
-                <CustomTouchable
-                  testID={TEST_IDS.topup.switchUnit}
-                  accessibilityLabel={`Enter the amount in ${other}`}
-                  onPress={onSwitch}
-                  style={tw`p-space1`}
-                >
-                  <ArrowUpDownIcon size={scale(16)} customColor={palette.primary} />
-                </CustomTouchable>
-              )}
-            </View>
+            <ConvertedAmount
+              text={convertedLine(amount, selected)}
+              testID={TEST_IDS.topup.converted}
+              switchTestID={TEST_IDS.topup.switchUnit}
+              switchLabel={`Enter the amount in ${other}`}
+              onSwitch={onSwitch}
+              replaceSwitch={stale ? <AutoSpinningRefreshIcon onSpinEnd={onSpinEnd} /> : undefined}
+            />
           )}
           {error ? (
             <Typography
