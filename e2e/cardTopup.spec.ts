@@ -47,6 +47,7 @@ async function openTopup(page: Page): Promise<string> {
   const firstQuote = page.waitForResponse((response) => response.url().endsWith(RATES_PATH));
   await page.getByRole('button', { name: 'Top Up', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Top-up' })).toBeVisible();
+  await expect(page.getByTestId('screen.loading')).toHaveCount(0);
   const { rate } = (await (await firstQuote).json()) as { rate: string };
   return rate;
 }
@@ -113,7 +114,7 @@ test('"Fiat Wallet" lists the fiat balances highest first, grouped balances read
   const scripted = await request.post('/__test__/script', {
     data: {
       method: 'GET',
-      path: 'send/user-asset-list',
+      path: 'send/user-asset-list?feature=card',
       replies: [
         {
           status: 200,
