@@ -230,6 +230,13 @@ describe('limits', () => {
       entry({ cryptoBalance: '1,500', decimalPlaces: 6 }),
       '',
     ],
+    [
+      'above the maximum and the balance at once: the maximum comes first',
+      'usd',
+      '20000',
+      ETH6,
+      'Please enter an amount no greater than 1,000.00 USD',
+    ],
     ['a zero amount', 'usd', '0', ETH6, ''],
     ['an empty amount', 'usd', '', ETH6, ''],
   ])('%s', (_, unit, field, source, message) => {
