@@ -12,9 +12,7 @@ import { logError } from '@/shell/errors/logError';
 import { parseError, type ParsedError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { TEST_IDS } from '@/testIds';
-import { ConvertedAmount } from '@/ui/amount/ConvertedAmount';
 import { CryptoInputInline } from '@/ui/amount/CryptoInputInline';
-import { ChoiceChip } from '@/ui/controls/ChoiceChip';
 import { Button } from '@/ui/controls/Button';
 import { WALLET_TAB_LABEL, WalletTypeTabs, type WalletType } from '@/ui/controls/WalletTypeTabs';
 import type { DialogMessage } from '@/ui/screen/DialogMessage';
@@ -29,6 +27,8 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { CardBackgroundTopup } from './CardBackgroundTopup';
+import { ConvertedAmount } from './ConvertedAmount';
+import { QuickAmountChip } from './QuickAmountChip';
 import { CryptoWalletList, FiatWalletList } from './TopupWalletLists';
 import {
   TOP_UP_CHIPS,
@@ -326,7 +326,7 @@ function TopupContent({ navigation }: Props) {
         </View>
         <View style={tw`flex-row gap-space2`}>
           {TOP_UP_CHIPS.map((label) => (
-            <ChoiceChip
+            <QuickAmountChip
               key={label}
               label={label}
               selected={chip === label}

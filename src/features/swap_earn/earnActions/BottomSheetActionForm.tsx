@@ -24,7 +24,8 @@ import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { TEST_IDS } from '@/testIds';
 import { CryptoInputInline } from '@/ui/amount/CryptoInputInline';
 import { Button } from '@/ui/controls/Button';
-import { ChoiceChip } from '@/ui/controls/ChoiceChip';
+import { chipLook } from '@/ui/controls/chipLook';
+import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { Divider } from '@/ui/display/Divider';
 import { NetworkTag } from '@/ui/display/NetworkTag';
 import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoidingView';
@@ -33,6 +34,7 @@ import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -68,6 +70,39 @@ const CHIP_NAMES: Record<AmountChip, string> = { min: 'Min', half: 'Half', max: 
 
 export const actionTitle = (actionType: EarnAction) =>
   actionType === 'redeem' ? 'Redeem' : 'Earn';
+
+function Chip({
+  label,
+  selected,
+  testID,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  testID: string;
+  onPress: () => void;
+}) {
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  const { background, textColor } = chipLook(selected, premier, palette);
+  return (
+    <CustomTouchable
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={tw.style('flex-1 items-center py-space2 rounded-radius2', background)}
+    >
+      <Typography
+        type="sm1"
+        weight={selected ? 'secondary-600' : 'secondary-400'}
+        customColor={textColor}
+      >
+        {label}
+      </Typography>
+    </CustomTouchable>
+  );
+}
 
 function BalanceRow({ terms, balance }: { terms: PrepareStakeData; balance: string | undefined }) {
   const palette = useThemeColors();
@@ -211,7 +246,7 @@ function ActionForm({ params, terms, decimalPlaces, onSubmit }: FormProps) {
       ) : null}
       <View style={tw`flex-row gap-space2`}>
         {CHIPS.map((mode) => (
-          <ChoiceChip
+          <Chip
             key={mode}
             label={CHIP_NAMES[mode]}
             selected={chip === mode}
@@ -228,7 +263,7 @@ function ActionForm({ params, terms, decimalPlaces, onSubmit }: FormProps) {
           </Typography>
           <View style={tw`flex-row flex-wrap gap-space2`}>
             {(terms.stakePeriods ?? []).map((period) => (
-              <ChoiceChip
+              <Chip
                 key={period.id}
                 label={periodChipLabel(period)}
                 selected={stakePeriodId === period.id}

@@ -12,6 +12,7 @@ import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { eventBus, type RecipientSavePayload } from '@/domain/eventBus';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { getDefaultFormattedValue, numberWithCommas } from '@/domain/helpers/numberHelpers';
+import { ArrowUpDownIcon } from '@/icons';
 import { createMixpanelTracker } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { GuardedParamList } from '@/shell/routes/paramLists';
@@ -19,15 +20,17 @@ import { TEST_IDS } from '@/testIds';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { useUserAssetStore } from '@/state/useUserAssetStore';
-import { ConvertedAmount } from '@/ui/amount/ConvertedAmount';
 import { CryptoInputInline } from '@/ui/amount/CryptoInputInline';
 import { Button } from '@/ui/controls/Button';
+import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { FormScreen } from '@/ui/patterns/FormScreen';
 import { AssessmentProtectedScreen } from '@/ui/screen/AssessmentProtectedScreen';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { colors } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { validateRecipientData, type RecipientDataResult } from '../recipients/recipientRules';
@@ -92,6 +95,7 @@ const tracker = () =>
   });
 
 function WithDrawContent({ navigation, route }: Props) {
+  const palette = useThemeColors();
   const currency = useCurrencyStore((state) => state.currency);
   const { userCryptoAssets } = useUserAssetList();
   const send = useSendTransaction();
@@ -367,17 +371,28 @@ function WithDrawContent({ navigation, route }: Props) {
             handleSelectMaxOption={onMax}
             accessibilityLabel={`Amount in ${suffix || 'crypto'}`}
           />
-          <ConvertedAmount
-            text={convertedText}
-            testID={TEST_IDS.withdraw.converted}
-            switchTestID={TEST_IDS.withdraw.switchMode}
-            switchLabel={
-              amount.mode === 'crypto'
-                ? `Enter the amount in ${fiatName}`
-                : `Enter the amount in ${ticker}`
-            }
-            onSwitch={onSwitch}
-          />
+          <View style={tw`flex-row items-center gap-space2`}>
+            <Typography
+              testID={TEST_IDS.withdraw.converted}
+              type="body2"
+              weight="secondary-500"
+              customColor={palette.textSecondary1}
+            >
+              {convertedText}
+            </Typography>
+            <CustomTouchable
+              testID={TEST_IDS.withdraw.switchMode}
+              accessibilityLabel={
+                amount.mode === 'crypto'
+                  ? `Enter the amount in ${fiatName}`
+                  : `Enter the amount in ${ticker}`
+              }
+              onPress={onSwitch}
+              style={tw`p-space1`}
+            >
+              <ArrowUpDownIcon size={scale(16)} customColor={palette.primary} />
+            </CustomTouchable>
+          </View>
           {amount.error ? (
             <Typography
               testID={TEST_IDS.withdraw.amountError}

@@ -20,7 +20,7 @@ export type ConvertedAmountProps = {
   replaceSwitch?: ReactNode;
 };
 
-/** The line under an amount field: the same amount in the other unit, and the unit switch. */
+/** The line under the top-up amount: the amount in the other unit, and the unit switch. */
 export function ConvertedAmount({
   text,
   testID,

@@ -5,7 +5,7 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-export type ChoiceChipProps = {
+export type QuickAmountChipProps = {
   label: string;
   selected: boolean;
   disabled?: boolean;
@@ -13,14 +13,14 @@ export type ChoiceChipProps = {
   onPress: () => void;
 };
 
-/** A choice chip of a row that shares its width equally, highlighted while chosen. */
-export function ChoiceChip({
+/** A quick-amount chip of the top-up form; the row shares its width equally. */
+export function QuickAmountChip({
   label,
   selected,
   disabled = false,
   testID,
   onPress,
-}: ChoiceChipProps) {
+}: QuickAmountChipProps) {
   const premier = usePremierTheme();
   const palette = useThemeColors();
   const { background, textColor } = chipLook(selected, premier, palette);
