@@ -122,6 +122,15 @@ test('"Fiat Wallet" lists the stand-in\'s fiat balances highest first, grouped o
   await expect(sourceRows(page).nth(0)).toHaveAccessibleName('BRL, 1,234.56 BRL, selected');
   await field(page).fill('10');
   await expect(converted(page)).toHaveText(/^≈ [\d,]+\.\d{2} BRL$/);
+
+  // "Next" quotes the amount and opens the review over the form, which keeps its amount.
+  await page.getByRole('button', { name: 'Next' }).click();
+  const review = page.getByRole('dialog', { name: 'BottomSheetReviewTopup' });
+  await expect(review).toBeVisible();
+  const quotes = await ratesCalls(request);
+  expect(quotes.at(-1)?.body).toEqual({ cryptoId: 'BRL', usdAmount: '10' });
+  await review.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('crypto-input.amount')).toHaveText('10');
 });
 
 test('a daily-limit refusal of "Next" names both limits, and "OK" leaves an empty form', async ({
