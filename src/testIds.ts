@@ -159,6 +159,14 @@ export const TEST_IDS = {
     sourceRow: (cryptoId: string) => `topup.source.${cryptoId}`,
     next: 'topup.next',
   },
+  cardApplication: {
+    nameScreen: 'card-application.name',
+    benefitsScreen: 'card-application.benefits',
+    reviewScreen: 'card-application.review',
+    fee: 'card-application.review.fee',
+    name: 'card-application.review.name',
+    successScreen: 'card-application.success',
+  },
   cardEntry: {
     screen: 'card-entry.screen',
     carousel: 'card-entry.carousel',
