@@ -180,6 +180,7 @@ describe('the route tables', () => {
         'SwapReviewScreen',
         'SwapScreen',
         'SwapSuccessScreen',
+        'TopupScreen',
         'TransactionDetailScreen',
         'TransactionHistoryScreen',
         'WebViewScreen',
