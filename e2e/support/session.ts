@@ -5,14 +5,18 @@ import { TEST_IDS } from '../../src/testIds';
 export const SEED_PASSWORD = 'Passw0rd!';
 
 export async function codeFor(request: APIRequestContext, email: string): Promise<string> {
-  // The code is sent when the sign-in reply leaves the server, which may come after the press.
+  // The code is sent when the sign-in reply leaves the server, which may come after the press;
+  // with the other workers' browsers and stand-ins busy, that can take more than a few seconds.
   let code = '';
   await expect
-    .poll(async () => {
-      const response = await request.get(`/__test__/otp?email=${encodeURIComponent(email)}`);
-      if (response.ok()) code = ((await response.json()) as { code: string }).code;
-      return response.ok();
-    })
+    .poll(
+      async () => {
+        const response = await request.get(`/__test__/otp?email=${encodeURIComponent(email)}`);
+        if (response.ok()) code = ((await response.json()) as { code: string }).code;
+        return response.ok();
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
   return code;
 }
