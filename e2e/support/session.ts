@@ -23,7 +23,9 @@ export async function codeFor(request: APIRequestContext, email: string): Promis
 
 /** A device that has seen the welcome slides: the app opens on the login screen. */
 export async function startAtLogin(page: Page) {
-  await page.goto('/');
+  // The device's storage is set from a page of the app's origin that runs no app (the export's
+  // metadata), so that no app still starting can write its own record over it afterwards.
+  await page.goto('/metadata.json');
   await page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem(
@@ -31,7 +33,7 @@ export async function startAtLogin(page: Page) {
       JSON.stringify({ state: { shouldShowWelcomeScreen: false }, version: 0 }),
     );
   });
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible({
     timeout: 20_000,
   });
