@@ -2,6 +2,7 @@
 
 // Typography
 export { Typography, type TypographyProps } from './typography/Typography';
+export { textLooks, type TextLook } from './typography/textLooks';
 export {
   fontSizeByType,
   getScaledTextStyleByType,

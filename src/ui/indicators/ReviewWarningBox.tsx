@@ -69,17 +69,9 @@ function ReviewWarningBoxBase({
       >
         <CircleAlert color={getColor('primary-blue')} size={scale(16.25)} />
       </View>
-      <Typography
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.primary}
-        style={tw`flex-1 mx-space2`}
-      >
+      <Typography look="body" style={tw`flex-1 mx-space2`}>
         {type === 'fee' ? FEE_UPDATE_PHRASE : RATE_UPDATE_PHRASE}{' '}
-        <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
-          {seconds}
-        </Typography>{' '}
-        seconds.
+        <Typography look="bodyStrong">{seconds}</Typography> seconds.
       </Typography>
     </View>
   );

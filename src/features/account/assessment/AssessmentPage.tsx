@@ -84,14 +84,8 @@ export function AssessmentPage({
 
 /** A paragraph of a journey page. */
 export function PageText({ children }: { children: ReactNode }) {
-  const palette = useThemeColors();
   return (
-    <Typography
-      type="body2"
-      weight="secondary-400"
-      customColor={palette.textSecondary1}
-      style={tw`text-center`}
-    >
+    <Typography look="bodySecondary" style={tw`text-center`}>
       {children}
     </Typography>
   );

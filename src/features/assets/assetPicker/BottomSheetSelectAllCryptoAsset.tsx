@@ -103,7 +103,6 @@ const CryptoRow = memo(function CryptoRow({
   multiple: boolean;
   onPress: (asset: CryptoAssetInfo) => void;
 }) {
-  const palette = useThemeColors();
   const ticker = formatCryptoTicker(asset.cryptoTicker);
   const tagged = isCryptoNetwork(asset.cryptoId, asset.cryptoTicker) && Boolean(asset.cryptoNetwork);
   return (
@@ -119,12 +118,12 @@ const CryptoRow = memo(function CryptoRow({
       <Image source={getTokenIcon(asset.cryptoTicker)} accessibilityIgnoresInvertColors style={ICON} />
       <View style={tw`flex-1`}>
         <View style={tw`flex-row items-center`}>
-          <Typography type="body1" weight="primary-500" customColor={palette.primary}>
+          <Typography look="titleMedium">
             {ticker}
           </Typography>
           {tagged ? <NetworkTag network={asset.cryptoNetwork} /> : null}
         </View>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
+        <Typography look="captionMuted">
           {asset.cryptoName}
         </Typography>
       </View>
@@ -143,7 +142,6 @@ const FiatRow = memo(function FiatRow({
   multiple: boolean;
   onPress: (wallet: FiatWalletEntry) => void;
 }) {
-  const palette = useThemeColors();
   return (
     <PickerRow
       testID={TEST_IDS.history.assetPicker.fiatRow(wallet.fiatId)}
@@ -154,10 +152,10 @@ const FiatRow = memo(function FiatRow({
     >
       <Image source={getFiatIcon(wallet.fiatId)} accessibilityIgnoresInvertColors style={ICON} />
       <View style={tw`flex-1`}>
-        <Typography type="body1" weight="primary-500" customColor={palette.primary}>
+        <Typography look="titleMedium">
           {wallet.fiatId}
         </Typography>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
+        <Typography look="captionMuted">
           {wallet.fiatName}
         </Typography>
       </View>

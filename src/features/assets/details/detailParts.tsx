@@ -86,14 +86,8 @@ export function TokenBadge({ source, size }: { source: ImageSourcePropType; size
 }
 
 export function DateLine({ text }: { text: string }) {
-  const palette = useThemeColors();
   return (
-    <Typography
-      type="sm1"
-      weight="secondary-400"
-      customColor={palette.tertiary}
-      style={tw`text-center mt-space2`}
-    >
+    <Typography look="captionMuted" style={tw`text-center mt-space2`}>
       {text}
     </Typography>
   );
@@ -146,18 +140,16 @@ export function SummaryBox({ testID, children }: { testID: string; children: Rea
 }
 
 export function BlockLabel({ children }: { children: string }) {
-  const palette = useThemeColors();
   return (
-    <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
+    <Typography look="captionMuted">
       {children}
     </Typography>
   );
 }
 
 export function BlockText({ children }: { children: ReactNode }) {
-  const palette = useThemeColors();
   return (
-    <Typography type="body2" weight="secondary-500" customColor={palette.primary} style={tw`mt-space1`}>
+    <Typography look="bodyMedium" style={tw`mt-space1`}>
       {children}
     </Typography>
   );
@@ -198,18 +190,13 @@ export function DetailRow({ label, value, struck = false, onCopy, onOpen }: Deta
   const palette = useThemeColors();
   const premier = usePremierTheme();
   const valueText = (
-    <Typography
-      type="body2"
-      weight="secondary-500"
-      customColor={palette.primary}
-      style={[tw`text-right`, struck && tw`line-through`, onOpen && tw`underline`]}
-    >
+    <Typography look="bodyMedium" style={[tw`text-right`, struck && tw`line-through`, onOpen && tw`underline`]}>
       {value}
     </Typography>
   );
   return (
     <View testID={IDS.row(label)} style={tw`flex-row items-center justify-between px-space4 pt-space4`}>
-      <Typography type="body2" weight="secondary-400" customColor={palette.tertiary} style={tw`mr-space3`}>
+      <Typography look="bodyMuted" style={tw`mr-space3`}>
         {label}
       </Typography>
       <View style={tw`flex-row items-center flex-shrink`}>

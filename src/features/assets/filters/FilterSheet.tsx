@@ -109,12 +109,7 @@ export function FilterSheet({
                   (isSelected || pressed) && { backgroundColor: pressedFill },
                 ]}
               >
-                <Typography
-                  type="body1"
-                  weight="secondary-400"
-                  customColor={palette.primary}
-                  style={tw`flex-1`}
-                >
+                <Typography look="lead" style={tw`flex-1`}>
                   {row.label}
                 </Typography>
                 {isSelected ? (

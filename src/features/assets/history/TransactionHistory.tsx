@@ -144,14 +144,7 @@ export function TransactionHistory({ type, navigation, cryptoId }: TransactionHi
     const heading = renderDateLabel(item.date, zone);
     return (
       <View testID={TEST_IDS.history.group} accessibilityLabel={heading} style={tw`mb-space4`}>
-        <Typography
-          testID={TEST_IDS.history.dateHeading}
-          accessibilityRole="header"
-          type="body2"
-          weight="primary-500"
-          customColor={palette.tertiary}
-          style={tw`mb-space2`}
-        >
+        <Typography look="titleSmallMuted" testID={TEST_IDS.history.dateHeading} accessibilityRole="header" style={tw`mb-space2`}>
           {heading}
         </Typography>
         <View

@@ -33,7 +33,7 @@ function Line({ label, value, tone }: { label: string; value: string; tone?: str
   const palette = useThemeColors();
   return (
     <View style={tw`flex-row justify-between`}>
-      <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
+      <Typography look="caption">
         {label}
       </Typography>
       <Typography type="sm1" weight="secondary-600" customColor={tone ?? palette.primary}>
@@ -94,15 +94,15 @@ export function AssetCard({
           </View>
           <View style={tw`flex-1 gap-space1`}>
             <View style={tw`flex-row items-center gap-space1`}>
-              <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
+              <Typography look="bodyStrong">
                 {cryptoTicker}
               </Typography>
               {network ? <NetworkTag network={network} /> : null}
             </View>
-            <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
+            <Typography look="bodyStrong">
               {fiat}
             </Typography>
-            <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
+            <Typography look="caption">
               {crypto}
             </Typography>
           </View>

@@ -18,7 +18,7 @@ export function AssetTitle({ title, color = 'primary-red' }: { title: string; co
           { width: 4, height: 18, backgroundColor: premier ? palette.cta1 : colors[color] },
         ]}
       />
-      <Typography type="h6" weight="primary-600" customColor={palette.primary} accessibilityRole="header">
+      <Typography look="heading6" accessibilityRole="header">
         {title}
       </Typography>
     </View>

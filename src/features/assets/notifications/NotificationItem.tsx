@@ -88,20 +88,14 @@ export function NotificationItem({ notification, isEarlier, markAsReadNotificati
           />
         </View>
         <View style={tw`flex-1 ml-space3`}>
-          <Typography type="body1" weight="primary-600" customColor={palette.primary}>
+          <Typography look="title">
             {title}
           </Typography>
-          <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1} style={tw`mt-sp025`}>
+          <Typography look="caption" style={tw`mt-sp025`}>
             {body}
           </Typography>
         </View>
-        <Typography
-          testID={TEST_IDS.notifications.time}
-          type="sm2"
-          weight="secondary-400"
-          customColor={palette.tertiary}
-          style={tw`ml-space2`}
-        >
+        <Typography look="footnoteMuted" testID={TEST_IDS.notifications.time} style={tw`ml-space2`}>
           {time}
         </Typography>
       </ListRow>
@@ -112,7 +106,7 @@ export function NotificationItem({ notification, isEarlier, markAsReadNotificati
           onPress={() => openNotificationUrl(url)}
           style={[tw`self-start pb-space3`, { marginLeft: BADGE + scale(24) }]}
         >
-          <Typography type="sm1" weight="primary-600" customColor={palette.primaryLabel}>
+          <Typography look="captionLabel">
             See More Details
           </Typography>
         </CustomTouchable>

@@ -72,13 +72,7 @@ export function NotificationTabView({ route }: NotificationTabViewProps) {
   const renderEntry = ({ item, index }: { item: NotificationListEntry; index: number }) => {
     if (item.type === 'header') {
       return (
-        <Typography
-          accessibilityRole="header"
-          type="body2"
-          weight="primary-500"
-          customColor={palette.tertiary}
-          style={tw`mx-space4 mt-space4 mb-space2`}
-        >
+        <Typography look="titleSmallMuted" accessibilityRole="header" style={tw`mx-space4 mt-space4 mb-space2`}>
           {item.title}
         </Typography>
       );

@@ -34,12 +34,7 @@ export function LoginScreenBottomView({
           <BiometricsIcon customColor={premier ? palette.primaryIcon : undefined} />
         </ButtonIcon.Icon>
       </View>
-      <Typography
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.primary}
-        style={tw`text-center`}
-      >
+      <Typography look="body" style={tw`text-center`}>
         Don&apos;t have an account?{' '}
         <Typography type="body2" weight="secondary-600" color="primary-red" onPress={onSignUpPress}>
           Sign Up Now

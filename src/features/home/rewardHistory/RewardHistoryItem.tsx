@@ -61,13 +61,7 @@ export function RewardHistoryItem({ entry }: { entry: RewardHistoryEntry }) {
           {entry.data?.label}
         </Typography>
         {subLabel ? (
-          <Typography
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.tertiary}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
+          <Typography look="captionMuted" numberOfLines={1} ellipsizeMode="tail">
             {maskEmail(subLabel)}
           </Typography>
         ) : null}

@@ -18,7 +18,6 @@ import { POINTS_INFO, rewardsTracker } from './rewardsAnalytics';
 const tracker = rewardsTracker(POINTS_INFO);
 
 function InfoRow({ picture, text }: { picture: Picture; text: string }) {
-  const palette = useThemeColors();
   return (
     <View style={tw`flex-row items-center gap-space3`}>
       <Image
@@ -26,12 +25,7 @@ function InfoRow({ picture, text }: { picture: Picture; text: string }) {
         style={{ width: scale(40), height: scale(40) }}
         resizeMode="contain"
       />
-      <Typography
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.primary}
-        style={tw`flex-1`}
-      >
+      <Typography look="body" style={tw`flex-1`}>
         {text}
       </Typography>
     </View>
@@ -62,12 +56,7 @@ function ZorbelPointsInfoContent() {
           },
         ]}
       >
-        <Typography
-          accessibilityRole="header"
-          type="body1"
-          weight="primary-600"
-          customColor={palette.primary}
-        >
+        <Typography look="title" accessibilityRole="header">
           What are Zorbel Points?
         </Typography>
         <InfoRow

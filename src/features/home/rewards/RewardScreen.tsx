@@ -67,16 +67,14 @@ function CheckInBlock({
         style={tw`flex-row items-center gap-space2`}
       >
         <View style={tw`flex-1 gap-space1`}>
-          <Typography type="body1" weight="primary-600" customColor={palette.primary}>
+          <Typography look="title">
             {"You're"}
             <Typography type="body1" weight="primary-600" customColor={palette.primaryLabel}>
               {` ${count} days`}
             </Typography>
             {' into your monthly check-ins!'}
           </Typography>
-          <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
-            {"Let's hit the next milestone!"}
-          </Typography>
+          <Typography look="captionMuted">{"Let's hit the next milestone!"}</Typography>
         </View>
         <ChevronRightIcon size={scale(20)} customColor={palette.primary} />
       </ListRow>
@@ -106,17 +104,12 @@ function Tiles() {
         accessibilityState={{ selected: true }}
       >
         <RewardEarnIcon size={scale(20)} customColor={palette.primaryLabel} />
-        <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-          Earn Rewards
-        </Typography>
+        <Typography look="titleSmall">Earn Rewards</Typography>
       </View>
       <View style={[tile, { borderColor: palette.border }]} aria-disabled>
         <RewardRedeemIcon size={scale(20)} customColor={palette.tertiary} />
-        <Typography type="body2" weight="primary-500" customColor={palette.tertiary}>
-          Redeem{' '}
-          <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
-            (coming soon)
-          </Typography>
+        <Typography look="titleSmallMuted">
+          Redeem <Typography look="captionMuted">(coming soon)</Typography>
         </Typography>
       </View>
     </View>
@@ -140,14 +133,10 @@ function ReferBanner({ onPress }: { onPress: () => void }) {
       ]}
     >
       <View style={tw`flex-1 gap-space1 py-space4`}>
-        <Typography type="h6" weight="primary-600" customColor={palette.primary}>
-          Refer A friend
-        </Typography>
+        <Typography look="heading6">Refer A friend</Typography>
         <View style={[tw`h-h4 w-w24 rounded-radius1`, { backgroundColor: palette.primaryLabel }]} />
         <View style={tw`flex-row items-center gap-space1`}>
-          <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-            Earn 1,000 Zorbel Points
-          </Typography>
+          <Typography look="bodySecondary">Earn 1,000 Zorbel Points</Typography>
           <ArrowRightIcon size={scale(16)} customColor={palette.primaryLabel} />
         </View>
       </View>
@@ -178,9 +167,7 @@ function MissionRow({ mission, onPress }: { mission: RewardMissionInfo; onPress:
         resizeMode="contain"
       />
       <View style={tw`flex-1 gap-space1`}>
-        <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-          {title}
-        </Typography>
+        <Typography look="title">{title}</Typography>
         <RewardLine mission={mission} subLabel={mission.sublabel} />
       </View>
       <ChevronRightIcon size={scale(20)} customColor={palette.primary} />

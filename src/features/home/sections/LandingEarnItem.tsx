@@ -65,9 +65,7 @@ function LandingEarnItemBase({ item, onClickCard }: LandingEarnItemProps) {
               source={premier ? Reward.rewardCoinPremier : Reward.rewardCoin}
               style={styles.coin}
             />
-            <Typography type="vsm" weight="secondary-500" customColor={palette.primary}>
-              Earn Zorbel
-            </Typography>
+            <Typography look="tinyMedium">Earn Zorbel</Typography>
           </View>
         )}
       </View>
@@ -75,9 +73,7 @@ function LandingEarnItemBase({ item, onClickCard }: LandingEarnItemProps) {
         <IconWrapper size={scale(40)} shadowColor={tone}>
           <Image source={item.icon} style={styles.icon} />
         </IconWrapper>
-        <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-          {item.name}
-        </Typography>
+        <Typography look="title">{item.name}</Typography>
         {item.cryptoNetworkName ? (
           <Typography type="vsm" weight="secondary-400" customColor={palette.textSecondary1}>
             {item.cryptoNetworkName}

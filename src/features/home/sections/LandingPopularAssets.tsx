@@ -57,9 +57,7 @@ const PopularRow = memo(function PopularRow({
         <RowSparkline row={row} width={SPARK_WIDTH} height={SPARK_HEIGHT} />
       </View>
       <View style={[styles.column, styles.end]}>
-        <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-          {price}
-        </Typography>
+        <Typography look="title">{price}</Typography>
         <Typography
           type="sm1"
           weight="secondary-500"
@@ -106,12 +104,7 @@ function LandingPopularAssetsBase({ navigation }: LandingPopularAssetsProps) {
   );
 
   const head = (text: string, style?: object) => (
-    <Typography
-      type="sm1"
-      weight="secondary-500"
-      customColor={palette.tertiary}
-      style={[styles.column, style]}
-    >
+    <Typography look="captionMutedMedium" style={[styles.column, style]}>
       {text}
     </Typography>
   );

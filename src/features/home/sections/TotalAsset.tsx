@@ -106,9 +106,7 @@ function TotalAssetBase({
           ['Daily P/L', dailyPl, TEST_IDS.landing.dailyPl],
         ].map(([name, value, testID]) => (
           <View key={name} style={styles.line}>
-            <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-              {name}
-            </Typography>
+            <Typography look="caption">{name}</Typography>
             <Typography type="sm1" weight="secondary-600" customColor={text} testID={testID}>
               {value}
             </Typography>
@@ -131,9 +129,7 @@ function TotalAssetBase({
         onPress={toggle}
         style={styles.labelRow}
       >
-        <Typography type="body2" weight="secondary-500" customColor={palette.textSecondary1}>
-          {label}
-        </Typography>
+        <Typography look="bodySecondaryMedium">{label}</Typography>
         <Eye customColor={palette.textSecondary1} size={scale(18)} />
       </CustomTouchable>
       {onPress ? (

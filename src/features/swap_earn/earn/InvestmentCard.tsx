@@ -73,9 +73,7 @@ function InvestmentCardView({ item, onPress, style }: InvestmentCardProps) {
             ),
           ]}
         >
-          <Typography type="sm1" weight="secondary-600" customColor={palette.primary}>
-            {item.lockPeriod}
-          </Typography>
+          <Typography look="captionStrong">{item.lockPeriod}</Typography>
         </View>
         <IconWrapper size={BADGE} shadowColor={accent} style={tw`mt-space4`}>
           <Image source={item.icon} style={{ width: TOKEN, height: TOKEN }} />
@@ -85,9 +83,7 @@ function InvestmentCardView({ item, onPress, style }: InvestmentCardProps) {
         ) : null}
       </View>
       <View style={tw`items-center px-space2 pt-space2 pb-space3`}>
-        <Typography type="h6" weight="primary-600" customColor={palette.primary}>
-          {item.name}
-        </Typography>
+        <Typography look="heading6">{item.name}</Typography>
         {comingSoon ? (
           <View
             style={[
@@ -95,16 +91,11 @@ function InvestmentCardView({ item, onPress, style }: InvestmentCardProps) {
               { backgroundColor: palette.tag },
             ]}
           >
-            <Typography type="sm1" weight="secondary-600" customColor={palette.primary}>
-              Coming Soon
-            </Typography>
+            <Typography look="captionStrong">Coming Soon</Typography>
           </View>
         ) : (
           <Typography type="body1" weight="primary-600" color="success-green" style={tw`mt-space1`}>
-            {item.apyPercentage}{' '}
-            <Typography type="sm2" weight="secondary-400" customColor={palette.tertiary}>
-              APY*
-            </Typography>
+            {item.apyPercentage} <Typography look="footnoteMuted">APY*</Typography>
           </Typography>
         )}
       </View>

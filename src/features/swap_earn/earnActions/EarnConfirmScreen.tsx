@@ -88,9 +88,7 @@ function EarnConfirmContent({ navigation, route }: Props) {
           style={{ width: scale(96), height: scale(96) }}
         />
         <View style={tw`flex-row items-baseline gap-space2`}>
-          <Typography type="h3" weight="primary-600" customColor={palette.primary}>
-            {numberWithCommas(data.cryptoAmount ?? '')}
-          </Typography>
+          <Typography look="heading3">{numberWithCommas(data.cryptoAmount ?? '')}</Typography>
           <Typography type="h5" weight="primary-500" customColor={palette.textSecondary1}>
             {ticker}
           </Typography>
@@ -110,12 +108,7 @@ function EarnConfirmContent({ navigation, route }: Props) {
             : 'Request successfully submitted'}
         </Typography>
         {ethRedeem ? (
-          <Typography
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.textSecondary1}
-            style={tw`text-center`}
-          >
+          <Typography look="caption" style={tw`text-center`}>
             {ETH_REDEEM_NOTE}
           </Typography>
         ) : null}
@@ -145,12 +138,7 @@ function EarnConfirmContent({ navigation, route }: Props) {
       ) : null}
       <LabelledRow label="Reference">
         <View style={tw`flex-row items-center gap-space1 shrink`}>
-          <Typography
-            testID={TEST_IDS.earnAction.reference}
-            type="body2"
-            weight="secondary-600"
-            customColor={palette.primary}
-          >
+          <Typography look="bodyStrong" testID={TEST_IDS.earnAction.reference}>
             {reference}
           </Typography>
           <CustomTouchable

@@ -55,7 +55,6 @@ function ActionButton({
   tint: string;
   onPress: () => void;
 }) {
-  const palette = useThemeColors();
   return (
     <CustomTouchable
       accessibilityLabel={title}
@@ -66,9 +65,7 @@ function ActionButton({
       )}
     >
       <Image source={picture} style={{ width: BUTTON_PICTURE, height: BUTTON_PICTURE }} />
-      <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-        {title}
-      </Typography>
+      <Typography look="title">{title}</Typography>
     </CustomTouchable>
   );
 }
@@ -114,31 +111,25 @@ export function EarnWalletCard({ cryptoId, stakeData, onAction, onApyInfo }: Ear
             testID={TEST_IDS.earnWallet.flexiTag}
             style={tw`absolute top-0 right-0 px-space3 py-sp3 rounded-bl-radius3 bg-premier-accent-4-30`}
           >
-            <Typography type="sm1" weight="secondary-600" customColor={palette.primary}>
-              Flexi
-            </Typography>
+            <Typography look="captionStrong">Flexi</Typography>
           </View>
         )}
         <View style={tw`flex-row items-center gap-space2`}>
           <IconWrapper size={scale(48)}>
             <Image source={getTokenIcon(cryptoId)} style={{ width: TOKEN, height: TOKEN }} />
           </IconWrapper>
-          <Typography type="h6" weight="primary-600" customColor={palette.primary}>
-            {ticker === 'SOL' ? 'Solana' : ticker}
-          </Typography>
+          <Typography look="heading6">{ticker === 'SOL' ? 'Solana' : ticker}</Typography>
           {isCryptoNetwork(stakeData.cryptoId, ticker) && stakeData.cryptoNetworkName ? (
             <NetworkTag network={stakeData.cryptoNetworkName} />
           ) : null}
         </View>
         <View style={tw`flex-row items-end justify-between flex-wrap`}>
-          <Typography type="h3" weight="primary-600" customColor={palette.primary}>
+          <Typography look="heading3">
             {numberWithCommas(stakeData.stakeBalance)}{' '}
-            <Typography type="body1" weight="primary-500" customColor={palette.primary}>
-              {ticker}
-            </Typography>
+            <Typography look="titleMedium">{ticker}</Typography>
           </Typography>
           {stakeData.fiatCurrency ? (
-            <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+            <Typography look="bodySecondary">
               ≈ {stakeData.fiatStakeBalance} {stakeData.fiatCurrency.toUpperCase()}
             </Typography>
           ) : null}
@@ -171,12 +162,7 @@ export function EarnWalletCard({ cryptoId, stakeData, onAction, onApyInfo }: Ear
       {notes ? (
         <View testID={TEST_IDS.earnWallet.ukNotes} style={tw`mt-space3 gap-space1`}>
           {notes.map((note) => (
-            <Typography
-              key={note}
-              type="sm1"
-              weight="secondary-400"
-              customColor={palette.textSecondary1}
-            >
+            <Typography look="caption" key={note}>
               • {note}
             </Typography>
           ))}

@@ -54,10 +54,8 @@ function AmountCard({
         />
       </View>
       <Typography
+        look="heading5"
         testID={TEST_IDS.swap.overviewAmount(side)}
-        type="h5"
-        weight="primary-600"
-        customColor={palette.primary}
         style={tw`ml-space3 flex-1`}
       >
         {`${amount} ${ticker}`}

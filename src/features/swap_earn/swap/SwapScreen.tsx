@@ -250,9 +250,7 @@ function SwapContent({ navigation, route }: Props) {
             { backgroundColor: palette.foreground },
           ]}
         >
-          <Typography type="body2" weight="primary-500" customColor={palette.primary}>
-            Don’t have enough balance?
-          </Typography>
+          <Typography look="titleSmallMedium">Don’t have enough balance?</Typography>
           <CustomTouchable
             testID={IDS.depositNow}
             accessibilityRole="link"

@@ -90,12 +90,7 @@ function SwapSuccessContent({ navigation, route }: Props) {
     >
       <LabelledRow label="Reference">
         <View style={tw`flex-row items-center`}>
-          <Typography
-            testID={TEST_IDS.swap.reference}
-            type="body2"
-            weight="secondary-600"
-            customColor={palette.primary}
-          >
+          <Typography look="bodyStrong" testID={TEST_IDS.swap.reference}>
             {reference}
           </Typography>
           <CustomTouchable

@@ -82,10 +82,9 @@ export function DetailLine({
   testID?: string;
   children: ReactNode;
 }) {
-  const palette = useThemeColors();
   return (
     <LabelledRow label={label}>
-      <Typography testID={testID} type="body2" weight="secondary-600" customColor={palette.primary}>
+      <Typography look="bodyStrong" testID={testID}>
         {children}
       </Typography>
     </LabelledRow>

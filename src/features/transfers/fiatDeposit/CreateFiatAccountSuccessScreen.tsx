@@ -107,12 +107,7 @@ function CreateFiatAccountSuccessContent() {
         >
           Your account creation application has been submitted.
         </Typography>
-        <Typography
-          type="body2"
-          weight="secondary-400"
-          customColor={palette.tertiary}
-          style={tw`text-center`}
-        >
+        <Typography look="bodyMuted" style={tw`text-center`}>
           {
             'Most applications are approved instantly. In some cases, additional processing may be required and can take up to 72 hours. \n\nYou will be notified once your fiat account is ready to use.'
           }

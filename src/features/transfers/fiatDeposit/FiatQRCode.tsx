@@ -44,16 +44,8 @@ export function FiatQRCode() {
     <View testID={IDS.pix} style={tw`gap-space4 px-space4 pt-space4`}>
       <View style={tw`flex-row items-center gap-space3`}>
         <View style={tw`flex-1 gap-space1`}>
-          <Typography type="sm1" weight="secondary-500" customColor={palette.tertiary}>
-            Pix Copia e Cola
-          </Typography>
-          <Typography
-            testID={IDS.pixCode}
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.primary}
-            numberOfLines={1}
-          >
+          <Typography look="captionMutedMedium">Pix Copia e Cola</Typography>
+          <Typography look="captionPrimary" testID={IDS.pixCode} numberOfLines={1}>
             {code}
           </Typography>
         </View>
@@ -91,12 +83,7 @@ export function FiatQRCode() {
           />
         </View>
       </LinearGradient>
-      <Typography
-        type="sm1"
-        weight="secondary-400"
-        customColor={palette.tertiary}
-        style={tw`text-center`}
-      >
+      <Typography look="captionMuted" style={tw`text-center`}>
         Escaneie o código QR ou copie o código Pix para colar no seu aplicativo bancário e concluir
         a transferência.
       </Typography>

@@ -7,7 +7,6 @@ import { Button } from '@/ui/controls/Button';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { TEST_IDS } from '@/testIds';
@@ -18,7 +17,6 @@ const PICTURE = scale(160);
 /** The verification is in: a picture, a heading and Close. */
 export function VerifyDepositStep2({ onClose }: { onClose: () => void }) {
   const premier = usePremierTheme();
-  const palette = useThemeColors();
 
   useEffect(() => {
     trackScreenViewed(SUBMITTED_SCREEN, {});
@@ -35,20 +33,10 @@ export function VerifyDepositStep2({ onClose }: { onClose: () => void }) {
         style={{ width: PICTURE, height: PICTURE }}
         resizeMode="contain"
       />
-      <Typography
-        type="h4"
-        weight="primary-600"
-        customColor={palette.primary}
-        accessibilityRole="header"
-      >
+      <Typography look="heading4" accessibilityRole="header">
         Verification Submitted
       </Typography>
-      <Typography
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.tertiary}
-        style={tw`text-center`}
-      >
+      <Typography look="bodyMuted" style={tw`text-center`}>
         All done! Your deposit is being processed and we’ll notify you with any updates.
       </Typography>
       <View style={tw`flex-1`} />

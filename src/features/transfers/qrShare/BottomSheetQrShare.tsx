@@ -117,9 +117,7 @@ function QrShareContent() {
       </View>
       <View style={tw`flex-row items-center gap-space3 px-space4 py-space4`}>
         <View style={tw`flex-1 gap-space1`}>
-          <Typography type="sm1" weight="secondary-500" customColor={palette.tertiary}>
-            {title}
-          </Typography>
+          <Typography look="captionMutedMedium">{title}</Typography>
           <Typography
             testID={TEST_IDS.qrShare.value}
             type={isMemo ? 'body1' : 'sm1'}

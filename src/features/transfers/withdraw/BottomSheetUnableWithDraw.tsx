@@ -8,7 +8,6 @@ import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 export const UNABLE_WITHDRAW_TEXT = 'You don’t have enough to withdraw right now.';
@@ -18,7 +17,6 @@ const PICTURE = scale(140);
 function UnableWithDrawContent() {
   const { ref } = useBottomModalScreen();
   const premier = usePremierTheme();
-  const palette = useThemeColors();
   return (
     <BottomModalScreen ref={ref} title="Balance too low">
       <View style={tw`items-center gap-space4 pt-space3 pb-space6`}>
@@ -28,12 +26,7 @@ function UnableWithDrawContent() {
           style={{ width: PICTURE, height: PICTURE }}
           resizeMode="contain"
         />
-        <Typography
-          type="body1"
-          weight="secondary-400"
-          customColor={palette.primary}
-          style={tw`text-center`}
-        >
+        <Typography look="lead" style={tw`text-center`}>
           {UNABLE_WITHDRAW_TEXT}
         </Typography>
       </View>

@@ -372,12 +372,7 @@ function WithDrawContent({ navigation, route }: Props) {
             accessibilityLabel={`Amount in ${suffix || 'crypto'}`}
           />
           <View style={tw`flex-row items-center gap-space2`}>
-            <Typography
-              testID={TEST_IDS.withdraw.converted}
-              type="body2"
-              weight="secondary-500"
-              customColor={palette.textSecondary1}
-            >
+            <Typography look="bodySecondaryMedium" testID={TEST_IDS.withdraw.converted}>
               {convertedText}
             </Typography>
             <CustomTouchable

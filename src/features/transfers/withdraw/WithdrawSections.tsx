@@ -34,14 +34,8 @@ function Tile({ title, note, selected }: { title: string; note?: string; selecte
         { borderColor: selected ? accent : palette.border },
       ]}
     >
-      <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-        {title}
-      </Typography>
-      {note ? (
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-          {note}
-        </Typography>
-      ) : null}
+      <Typography look="titleSmall">{title}</Typography>
+      {note ? <Typography look="caption">{note}</Typography> : null}
     </View>
   );
 }
@@ -87,12 +81,7 @@ export const AssetSection = memo(function AssetSection({
             style={{ width: ICON, height: ICON, borderRadius: ICON / 2 }}
           />
         ) : null}
-        <Typography
-          type="body1"
-          weight="primary-600"
-          customColor={palette.primary}
-          style={tw`ml-space2`}
-        >
+        <Typography look="title" style={tw`ml-space2`}>
           {ticker}
         </Typography>
         {asset?.cryptoNetwork ? <NetworkTag network={asset.cryptoNetwork} /> : null}
@@ -100,12 +89,7 @@ export const AssetSection = memo(function AssetSection({
           <CaretDown size={scale(16)} customColor={palette.primary} />
         </View>
       </View>
-      <Typography
-        testID={TEST_IDS.withdraw.balance}
-        type="body2"
-        weight="secondary-500"
-        customColor={palette.textSecondary1}
-      >
+      <Typography look="bodySecondaryMedium" testID={TEST_IDS.withdraw.balance}>
         {balance}
       </Typography>
     </ListRow>
@@ -139,12 +123,7 @@ export const RecipientSection = memo(function RecipientSection({
         onPress={onPress}
         style={box}
       >
-        <Typography
-          type="body2"
-          weight="primary-500"
-          customColor={palette.primary}
-          style={tw`flex-1`}
-        >
+        <Typography look="titleSmallMedium" style={tw`flex-1`}>
           Enter recipient details
         </Typography>
         <ArrowRightIcon size={scale(16)} customColor={palette.primary} />
@@ -159,20 +138,10 @@ export const RecipientSection = memo(function RecipientSection({
       style={box}
     >
       <View style={tw`flex-1 gap-space1`}>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-          Recipient details
-        </Typography>
-        <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-          {recipient.recipientName}
-        </Typography>
-        <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-          {address}
-        </Typography>
-        {memo ? (
-          <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-            {memo}
-          </Typography>
-        ) : null}
+        <Typography look="caption">Recipient details</Typography>
+        <Typography look="titleSmall">{recipient.recipientName}</Typography>
+        <Typography look="bodySecondary">{address}</Typography>
+        {memo ? <Typography look="caption">{memo}</Typography> : null}
         {error ? (
           <Typography type="sm1" weight="secondary-400" customColor={colors['error-red']}>
             {error}

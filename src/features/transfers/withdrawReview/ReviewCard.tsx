@@ -55,12 +55,7 @@ export const ReviewCard = memo(function ReviewCard({ review, network }: CardProp
             style={{ width: BADGE * 0.8, height: BADGE * 0.8 }}
           />
         </View>
-        <Typography
-          type="h5"
-          weight="primary-600"
-          customColor={palette.primary}
-          style={tw`ml-space2`}
-        >
+        <Typography look="heading5" style={tw`ml-space2`}>
           {ticker}
         </Typography>
         {network ? <NetworkTag network={network} /> : null}

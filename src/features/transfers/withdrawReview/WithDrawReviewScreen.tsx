@@ -21,7 +21,6 @@ import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { CheckBox } from '@/ui/toggles/CheckBox';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -75,7 +74,6 @@ const withFlagOf = (
 function WithDrawReviewContent({ navigation, route }: Props) {
   const { reviewDetails, transactionData } = route.params;
   const premier = usePremierTheme();
-  const palette = useThemeColors();
   const { setErrorMessage } = useScreenContext();
   const send = useSendTransaction();
   const { cryptoAssets } = useCryptoAssets();
@@ -176,12 +174,7 @@ function WithDrawReviewContent({ navigation, route }: Props) {
         {feeIsZero ? null : <ReviewWarningBox type="fee" handleTimeUp={refresh} disabled={sent} />}
         <View style={tw`flex-row items-start gap-space2`}>
           <CheckBox checked={ticked} onToggle={onTick} accessibilityLabel={CONFIRM_TEXT} />
-          <Typography
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.primary}
-            style={tw`flex-1`}
-          >
+          <Typography look="captionPrimary" style={tw`flex-1`}>
             {CONFIRM_TEXT}
           </Typography>
         </View>

@@ -126,12 +126,7 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
             resizeMode="contain"
           />
           <View style={tw`flex-row items-center`}>
-            <Typography
-              testID={TEST_IDS.withdrawReceipt.amount}
-              type="h4"
-              weight="primary-600"
-              customColor={palette.primary}
-            >
+            <Typography look="heading4" testID={TEST_IDS.withdrawReceipt.amount}>
               {`${gross} ${tickers.amount}`}
             </Typography>
             {network ? <NetworkTag network={network} /> : null}
@@ -144,13 +139,7 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
           >
             Transfer Submitted!
           </Typography>
-          <Typography
-            testID={TEST_IDS.withdrawReceipt.status}
-            type="body2"
-            weight="secondary-400"
-            customColor={palette.primary}
-            style={tw`text-center`}
-          >
+          <Typography look="body" testID={TEST_IDS.withdrawReceipt.status} style={tw`text-center`}>
             {result.isTravelRuleRequired === false ? PROCESSED_TEXT : WAITING_TEXT}
           </Typography>
         </View>
@@ -164,16 +153,9 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
             memo={memo}
           />
           <View style={tw`flex-row items-center justify-between gap-space3`}>
-            <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-              Reference
-            </Typography>
+            <Typography look="bodySecondary">Reference</Typography>
             <View style={tw`flex-row items-center flex-1 justify-end gap-space1`}>
-              <Typography
-                testID={TEST_IDS.withdrawReceipt.reference}
-                type="body2"
-                weight="primary-600"
-                customColor={palette.primary}
-              >
+              <Typography look="titleSmall" testID={TEST_IDS.withdrawReceipt.reference}>
                 {reference}
               </Typography>
               <CustomTouchable

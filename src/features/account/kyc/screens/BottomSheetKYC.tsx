@@ -140,12 +140,7 @@ function KYCSheetContent() {
             >
               We’re currently reviewing your verification.
             </Typography>
-            <Typography
-              type="body2"
-              weight="secondary-400"
-              customColor={palette.textSecondary1}
-              style={tw`text-center`}
-            >
+            <Typography look="bodySecondary" style={tw`text-center`}>
               Please check back later for your updated status.
             </Typography>
           </View>
