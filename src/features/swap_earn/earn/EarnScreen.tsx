@@ -4,18 +4,15 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
-import { useStore } from 'zustand';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
-import { MainHeader } from '@/features/home/header/MainHeader';
-import { CryptoSearch } from '@/features/home/search/CryptoSearch';
+import { SearchableTab } from '@/features/home/header/SearchableTab';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import { commonStore } from '@/state/commonStore';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -33,8 +30,6 @@ import { useInvestmentOptions, type InvestmentOption } from './useInvestmentOpti
 /** The earn tab: the lending and staking products, each opening its wallet. */
 function EarnContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const inputRef = useRef<TextInput>(null);
-  const isSearchingCrypto = useStore(commonStore, (state) => state.isSearchingCrypto);
   const isUkUser = useAuthStore((state) => state.isUkUser);
   const premier = usePremierTheme();
   const palette = useThemeColors();
@@ -67,39 +62,30 @@ function EarnContent() {
     <View
       style={[tw`flex-1`, { backgroundColor: premier ? palette.background : palette.foreground }]}
     >
-      <MainHeader
-        navigation={navigation}
-        isSearchingCrypto={isSearchingCrypto}
-        inputRef={inputRef}
-      />
-      {isSearchingCrypto ? (
-        <CryptoSearch navigation={navigation} inputRef={inputRef} />
-      ) : (
-        <>
-          <FCABanner
-            handleTapTakeTwoMinsToLearnMore={() =>
-              handleTapTakeTwoMinsToLearnMore(navigation, EARN_BANNER_LINK)
-            }
-          />
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={tw`p-space4 gap-space4`}
-          >
-            {SECTIONS.map(({ kind, texts }) => (
-              <InvestmentSection
-                key={kind}
-                testID={TEST_IDS.earn.section(kind)}
-                title={texts.title}
-                subtitle={texts.subtitle}
-                warningMessage={isUkUser ? texts.ukWarning : ''}
-              >
-                <InvestmentList data={sections[kind]} onPress={openWallet} />
-              </InvestmentSection>
-            ))}
-            <FCAStamp />
-          </ScrollView>
-        </>
-      )}
+      <SearchableTab navigation={navigation}>
+        <FCABanner
+          handleTapTakeTwoMinsToLearnMore={() =>
+            handleTapTakeTwoMinsToLearnMore(navigation, EARN_BANNER_LINK)
+          }
+        />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={tw`p-space4 gap-space4`}
+        >
+          {SECTIONS.map(({ kind, texts }) => (
+            <InvestmentSection
+              key={kind}
+              testID={TEST_IDS.earn.section(kind)}
+              title={texts.title}
+              subtitle={texts.subtitle}
+              warningMessage={isUkUser ? texts.ukWarning : ''}
+            >
+              <InvestmentList data={sections[kind]} onPress={openWallet} />
+            </InvestmentSection>
+          ))}
+          <FCAStamp />
+        </ScrollView>
+      </SearchableTab>
     </View>
   );
 }

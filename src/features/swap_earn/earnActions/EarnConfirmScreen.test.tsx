@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { StakeConfirmation } from '@/api/types/stake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -21,6 +21,7 @@ import { BottomSheetAPY } from './BottomSheetAPY';
 import { closeEarnFlow } from './closeEarnFlow';
 import { EarnConfirmScreen, statusText } from './EarnConfirmScreen';
 import type { EarnAction } from './earnAmountRules';
+import { holdBackListeners } from '../../../../test/hardwareBack';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -60,15 +61,7 @@ beforeEach(() => {
   setOnline(true);
   useThemePreferencesStore.setState({ isPremiumTheme: false });
   useAuthStore.getState().setIsUkUser(false);
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((other) => other !== listener);
-      },
-    };
-  });
+  backListeners = holdBackListeners();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { commonStore } from '@/state/commonStore';
@@ -18,6 +18,7 @@ import { shownSwapAmount, SwapReviewScreen } from './SwapReviewScreen';
 import { SwapSuccessScreen } from './SwapSuccessScreen';
 import type { SwapConfirmData } from './swapTypes';
 import { useSwap } from './useSwap';
+import { holdBackListeners } from '../../../../test/hardwareBack';
 
 jest.mock('@/ui/theme/usePremierTheme', () =>
   jest.requireActual('../../../../test/fakes/premierTheme'),
@@ -251,15 +252,7 @@ describe('the receipt', () => {
     navigationRef.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
   let backListeners: (() => boolean | null | undefined)[];
   beforeEach(() => {
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return {
-        remove: () => {
-          backListeners = backListeners.filter((l) => l !== listener);
-        },
-      };
-    });
+    backListeners = holdBackListeners();
   });
   afterEach(() => jest.restoreAllMocks());
 
