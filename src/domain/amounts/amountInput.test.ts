@@ -5,9 +5,10 @@ import {
   validateCryptoDigitsInput,
   validateNumericInput,
 } from './amountInput';
+import { itMaps } from '../../../test/tables';
 
 describe('validateNumericInput', () => {
-  it.each([
+  itMaps('%j gives %j', validateNumericInput, [
     ['', ''],
     ['0005', '5'],
     ['00.5', '0.5'],
@@ -21,9 +22,7 @@ describe('validateNumericInput', () => {
     ['-1', null],
     ['1e5', null],
     [' 1', null],
-  ])('%j gives %j', (text, result) => {
-    expect(validateNumericInput(text)).toBe(result);
-  });
+  ]);
 });
 
 describe('validateCryptoDigitsInput', () => {

@@ -1,26 +1,23 @@
 import { getSafeDecimalPlaces } from './cryptoDecimals';
 import { formatFiatAmount, formatStringToNumber, toNumber } from './amountNumbers';
+import { itMaps } from '../../../test/tables';
 
 describe('amount number helpers', () => {
-  it.each([
+  itMaps('toNumber of %j gives %j', toNumber, [
     ['1,234.5', 1234.5],
     ['  7 ', 7],
     ['', 0],
     ['abc', null],
     [12, null],
     [undefined, null],
-  ])('toNumber of %j gives %j', (value, number) => {
-    expect(toNumber(value)).toBe(number);
-  });
+  ]);
 
-  it.each([
+  itMaps('formatStringToNumber of %j gives %j', formatStringToNumber, [
     ['1,234.5', 1234.5],
     ['', 0],
     [undefined, 0],
     ['abc', NaN],
-  ])('formatStringToNumber of %j gives %j', (value, number) => {
-    expect(formatStringToNumber(value)).toBe(number);
-  });
+  ]);
 
   it.each<[string | number | undefined, number, string]>([
     [1.005, 2, '1.01'],
@@ -34,11 +31,9 @@ describe('amount number helpers', () => {
     expect(formatFiatAmount(value, places)).toBe(text);
   });
 
-  it.each([
+  itMaps('getSafeDecimalPlaces of %s gives %d', getSafeDecimalPlaces, [
     [18, 8],
     [2, 2],
     [undefined, 8],
-  ])('getSafeDecimalPlaces of %s gives %d', (places, safe) => {
-    expect(getSafeDecimalPlaces(places)).toBe(safe);
-  });
+  ]);
 });

@@ -4,6 +4,7 @@ import { formatCryptoDisplay } from './formatCryptoDisplay';
 import { formatCryptoTicker } from './formatCryptoTicker';
 import { formatCurrency } from './formatCurrency';
 import { formatToPositiveNumber } from './formatToPositiveNumber';
+import { itMaps } from '../../../test/tables';
 
 describe('formatAddress', () => {
   const thirteen = '0123456789abc';
@@ -60,22 +61,18 @@ describe('formatCryptoDisplay', () => {
 });
 
 describe('formatCryptoTicker and formatToPositiveNumber', () => {
-  it.each([
+  itMaps('ticker %s shows as %s', formatCryptoTicker, [
     ['XAUt', 'XAU₮'],
     ['ETH-XAUt', 'XAU₮'],
     ['XAUT', 'XAUT'],
     ['usdc', 'USDC'],
-  ])('ticker %s shows as %s', (ticker, shown) => {
-    expect(formatCryptoTicker(ticker)).toBe(shown);
-  });
+  ]);
 
-  it.each([
+  itMaps('%j gives %d', formatToPositiveNumber, [
     ['+1,234.5', 1234.5],
     ['-3', -3],
     ['', 0],
     [undefined, 0],
     ['abc', 0],
-  ])('%j gives %d', (text, number) => {
-    expect(formatToPositiveNumber(text)).toBe(number);
-  });
+  ]);
 });

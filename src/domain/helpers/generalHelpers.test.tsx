@@ -6,6 +6,7 @@ import { hideLoading, showLoading } from './loadingHelpers';
 import { memoFC } from './memoFC';
 import { commonStore } from '@/state/commonStore';
 import { getFeatureNameBasedOnCryptoId, validateRequireFurtherSteps } from './ukRegulatorHelpers';
+import { itMaps } from '../../../test/tables';
 
 describe('loading overlay', () => {
   it('does not count calls: one hide undoes any number of shows', () => {
@@ -36,16 +37,14 @@ describe('memoFC', () => {
 });
 
 describe('crypto ids', () => {
-  it.each([
+  itMaps('base ticker of %j is %j', getBaseTickerFromCryptoId, [
     ['ETH-USDC', 'ETH'],
     ['BSC-USDT', 'BNB'],
     ['BSC', 'BNB'],
     ['BTC', 'BTC'],
     [undefined, undefined],
     ['', undefined],
-  ])('base ticker of %j is %j', (id, ticker) => {
-    expect(getBaseTickerFromCryptoId(id)).toBe(ticker);
-  });
+  ]);
 
   it.each([
     ['BSC', 'BNB', false],
@@ -72,12 +71,10 @@ describe('UK regulator helpers', () => {
     expect(validateRequireFurtherSteps(uk, level, status, required)).toBe(result);
   });
 
-  it.each([
+  itMaps('earn feature of %s is %s', getFeatureNameBasedOnCryptoId, [
     ['ETH', 'earn_eth_pooled_staking'],
     ['SOL', 'earn_sol_staking'],
     ['USDC', 'earn_usdc_lending'],
     ['ETH-USDT', 'earn_usdc_lending'],
-  ])('earn feature of %s is %s', (id, name) => {
-    expect(getFeatureNameBasedOnCryptoId(id)).toBe(name);
-  });
+  ]);
 });

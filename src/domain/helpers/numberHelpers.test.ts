@@ -6,6 +6,7 @@ import {
   removeTrailingZeros,
   roundDown,
 } from './numberHelpers';
+import { itMaps } from '../../../test/tables';
 
 describe('number helpers', () => {
   it.each<[string | number, string]>([
@@ -44,15 +45,13 @@ describe('number helpers', () => {
     expect(removeTrailingZeros(value)).toBe(text);
   });
 
-  it.each([
+  itMaps('formatNumber of %s gives %s', formatNumber, [
     ['1234.5678', '1,234.568'],
     ['1,234.5', '1,234.5'],
     ['12', '12'],
     ['0.0005', '0.001'],
     ['abc', 'abc'],
-  ])('formatNumber of %s gives %s', (text, formatted) => {
-    expect(formatNumber(text)).toBe(formatted);
-  });
+  ]);
 
   it('reads numeric texts and writes default values', () => {
     expect([convertStringToNumber('1,234.5'), convertStringToNumber('x')]).toEqual([1234.5, NaN]);

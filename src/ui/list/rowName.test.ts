@@ -1,4 +1,5 @@
 import { changeName, rowName, type RowNamePart } from './rowName';
+import { itMaps } from '../../../test/tables';
 
 describe('rowName', () => {
   it.each<[RowNamePart[], string]>([
@@ -13,7 +14,7 @@ describe('rowName', () => {
 });
 
 describe('changeName', () => {
-  it.each([
+  itMaps('"%s" reads "%s"', changeName, [
     ['-0.09%', '0.09% down'],
     ['+1.20%', '1.20% up'],
     ['1.20%', '1.20% up'],
@@ -23,7 +24,5 @@ describe('changeName', () => {
     ['+0%', '0%'],
     ['', ''],
     ['n/a', 'n/a'],
-  ])('"%s" reads "%s"', (change, spoken) => {
-    expect(changeName(change)).toBe(spoken);
-  });
+  ]);
 });

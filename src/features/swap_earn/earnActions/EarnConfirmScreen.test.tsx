@@ -22,6 +22,7 @@ import { closeEarnFlow } from './closeEarnFlow';
 import { EarnConfirmScreen, statusText } from './EarnConfirmScreen';
 import type { EarnAction } from './earnAmountRules';
 import { holdBackListeners } from '../../../../test/hardwareBack';
+import { itMaps } from '../../../../test/tables';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -163,16 +164,14 @@ describe('the confirmation', () => {
     },
   );
 
-  it.each([
+  itMaps('reads the status %p as %p', statusText, [
     ['pending', 'Pending'],
     ['PENDING_RELEASE', 'Pending'],
     ['unstake-pending', 'Pending'],
     ['completed', 'Completed'],
     ['failed', 'Failed'],
     [undefined, ''],
-  ])('reads the status %p as %p', (status, shown) => {
-    expect(statusText(status)).toBe(shown);
-  });
+  ]);
 
   it('copies exactly the reference', async () => {
     await open(confirmation(), 'earn');
