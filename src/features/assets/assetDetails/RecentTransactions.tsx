@@ -17,10 +17,10 @@ import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { ListRow } from '@/ui/list/ListRow';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -116,8 +116,7 @@ function RecentRow({
 
 /** The asset's latest transactions under a header that opens its whole history. */
 export function RecentTransactions({ transactions, cryptoTicker, onPress, navigation }: RecentTransactionsProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <View testID={TEST_IDS.assetDetails.recent} style={tw`mx-space4 mt-space5`}>
       <CustomTouchable

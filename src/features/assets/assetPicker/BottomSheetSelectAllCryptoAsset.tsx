@@ -27,11 +27,10 @@ import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { TEST_IDS } from '@/testIds';
@@ -66,8 +65,7 @@ type RowProps = {
 };
 
 function PickerRow({ testID, label, marked, multiple, onPress, children }: RowProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const fill = premier ? palette.background2 : colors['slate-100'];
   return (
     <CustomPressable
@@ -172,8 +170,7 @@ function SearchField({
   onChangeText: (text: string) => void;
   onFocusChange: (focused: boolean) => void;
 }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <TextField
       placeholder="Search by ..."
@@ -200,8 +197,7 @@ function Tab({
   icon: ReactNode;
   onPress: () => void;
 }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const accent = premier ? palette.cta1 : palette.primaryLabel;
   return (
     <CustomPressable
@@ -230,8 +226,7 @@ function SelectAllCryptoAssetContent() {
   const { params } = useRoute<RouteProp<{ sheet: BottomSheetSelectAllCryptoAssetParams }, 'sheet'>>();
   const multiple = params?.multiple === true;
   const showFiatTabs = params?.showFiatTabs === true;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { ref, onDismiss } = useBottomModalScreen();
   const { cryptoAssets } = useCryptoAssets();
   const { fiatData } = useUserFunctionality();

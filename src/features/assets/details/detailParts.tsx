@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
+import { useLook } from '@/ui/theme/useLook';
 import { getColor } from '@/ui/theme/getColor';
 import { TransactionStatusBadge, statusBadgeKey } from '@/features/card';
 import { ArrowRightIcon, CopyIcon } from '@/icons';
@@ -50,8 +51,7 @@ export function DetailFrame({
   onBack: () => void;
   children: ReactNode;
 }) {
-  const palette = useThemeColors();
-  const premier = usePremierTheme();
+  const { premier, palette } = useLook();
   const page = usePageColor();
   return (
     <View style={[tw`flex-1`, { backgroundColor: page }]}>
@@ -187,8 +187,7 @@ export type DetailRowProps = {
 };
 
 export function DetailRow({ label, value, struck = false, onCopy, onOpen }: DetailRowProps) {
-  const palette = useThemeColors();
-  const premier = usePremierTheme();
+  const { premier, palette } = useLook();
   const valueText = (
     <Typography look="bodyMedium" style={[tw`text-right`, struck && tw`line-through`, onOpen && tw`underline`]}>
       {value}

@@ -5,10 +5,10 @@ import type { Picture } from '@/icons/images/pictureGroup';
 import { TEST_IDS } from '@/testIds';
 import { NetworkTag } from '@/ui/display/NetworkTag';
 import { ListRow } from '@/ui/list/ListRow';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -57,8 +57,7 @@ export function AssetCard({
   icon,
   onPress,
 }: AssetCardProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const rewards = rewardsLine(stakeWalletRewards, cryptoTicker);
   const fiat = `${fiatStakeWalletBalance} ${fiatCurrency.toUpperCase()}`;
   const crypto = `≈ ${stakeWalletBalance} ${cryptoTicker}`;

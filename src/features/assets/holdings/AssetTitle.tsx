@@ -1,15 +1,13 @@
 import { View } from 'react-native';
 
+import { useLook } from '@/ui/theme/useLook';
 import { colors, type ColorToken } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 /** A section title behind a short bar in its colour. */
 export function AssetTitle({ title, color = 'primary-red' }: { title: string; color?: ColorToken }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <View style={tw`flex-row items-center gap-space2 px-space4`}>
       <View

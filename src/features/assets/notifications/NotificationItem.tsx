@@ -10,11 +10,10 @@ import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { ListRow } from '@/ui/list/ListRow';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { notificationIconOf } from './notificationIcons';
@@ -48,8 +47,7 @@ export function openNotificationUrl(url: string): void {
 
 /** One notification: its kind's icon, title, text, optional link and time; unread ones marked. */
 export function NotificationItem({ notification, isEarlier, markAsReadNotification }: NotificationItemProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const zone = useTimezoneStore((state) => state.timezone.name);
   const { Icon, name, plain, size } = notificationIconOf(notification.type);
   const time = formatNotificationTime(notification, isEarlier, { zone });

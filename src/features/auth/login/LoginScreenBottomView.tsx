@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { BiometricsIcon } from '@/icons';
 import { Button } from '@/ui/controls/Button';
 import { ButtonIcon } from '@/ui/controls/ButtonIcon';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 export type LoginScreenBottomViewProps = {
@@ -22,8 +21,7 @@ export function LoginScreenBottomView({
   onSignUpPress,
   loginDisabled,
 }: LoginScreenBottomViewProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <View style={tw`pt-space3 gap-space4`}>
       <View style={tw`flex-row items-center gap-space3`}>

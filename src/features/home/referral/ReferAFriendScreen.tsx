@@ -15,6 +15,7 @@ import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -70,8 +71,7 @@ function Step({ number, text }: { number: string; text: string }) {
 /** The user's referral code and link, as text and as a QR code, to copy or share. */
 function ReferAFriendContent() {
   const navigation = useNavigation<AppNavigation>();
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const code = useUserStore((state) => state.userProfile?.referral?.referralCode ?? '');
   const link = referralLink(code);
   const { copyClipboard } = useCopyClipboard();

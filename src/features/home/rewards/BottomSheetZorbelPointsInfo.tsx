@@ -7,10 +7,9 @@ import { Reward } from '@/icons/images/Reward';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { POINTS_INFO, rewardsTracker } from './rewardsAnalytics';
@@ -34,8 +33,7 @@ function InfoRow({ picture, text }: { picture: Picture; text: string }) {
 
 /** What Zorbel Points are and what they are for. */
 function ZorbelPointsInfoContent() {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
 
   useFocusEffect(useCallback(() => tracker.modalOpened(), []));
 

@@ -24,6 +24,7 @@ import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { ListRow } from '@/ui/list/ListRow';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -91,8 +92,7 @@ function CheckInBlock({
 }
 
 function Tiles() {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const tile = [
     tw`flex-1 flex-row items-center justify-center gap-space2 rounded-radius3 border-bw1 py-space3`,
     { backgroundColor: premier ? palette.background2 : palette.background },
@@ -117,8 +117,7 @@ function Tiles() {
 }
 
 function ReferBanner({ onPress }: { onPress: () => void }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <ListRow
       testID={TEST_IDS.rewards.referBanner}
@@ -150,8 +149,7 @@ function ReferBanner({ onPress }: { onPress: () => void }) {
 }
 
 function MissionRow({ mission, onPress }: { mission: RewardMissionInfo; onPress: () => void }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const title = replacePlaceholders(mission.label, mission);
   const line = rewardLineParts(mission, mission.sublabel);
   return (

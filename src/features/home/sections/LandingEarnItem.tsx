@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useLook } from '@/ui/theme/useLook';
 import { getColor } from '@/ui/theme/getColor';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { Reward } from '@/icons/images/Reward';
@@ -8,8 +9,6 @@ import { TEST_IDS } from '@/testIds';
 import { IconWrapper } from '@/ui/display/IconWrapper';
 import { ListRow } from '@/ui/list/ListRow';
 import { scale } from '@/ui/theme/scale';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { isComingSoon, type LandingEarnOffer } from './earnOffers';
@@ -24,8 +23,7 @@ export type LandingEarnItemProps = {
 
 /** One earn offer: its lock period, the points chip, the asset and its yield. */
 function LandingEarnItemBase({ item, onClickCard }: LandingEarnItemProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const isUkUser = useAuthStore((state) => state.isUkUser);
   const comingSoon = isComingSoon(item);
   const tone = item.type === 'earn' ? 'purple' : 'primary-blue';

@@ -14,8 +14,8 @@ import { useTokenListStore } from '@/state/useTokenListStore';
 import { TEST_IDS } from '@/testIds';
 import { ListRow } from '@/ui/list/ListRow';
 import { changeName } from '@/ui/list/rowName';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -73,8 +73,7 @@ const PopularRow = memo(function PopularRow({
 
 /** The popular assets with their sparklines and 24-hour changes, under their heading. */
 function LandingPopularAssetsBase({ navigation }: LandingPopularAssetsProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { current: tourStep } = useTour();
   const currency = useCurrencyStore((state) => state.currency);
   const popular = useTokenListStore((state) => state.tokenList?.popularAssets);

@@ -8,9 +8,8 @@ import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { useTotalAssetStore } from '@/state/useTotalAssetStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { LANDING_SCREEN_INFO } from '../homeAnalytics';
@@ -63,8 +62,7 @@ function TotalAssetBase({
   style,
   isFromMyAssetsScreen = false,
 }: TotalAssetProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const hidden = useTotalAssetStore((state) => state.secureTotalAsset);
 
   const toggle = () => {

@@ -16,9 +16,8 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { useTokenList } from '../earnData/useTokenList';
 import { cardButtonName, EARN_BANNER_LINK, EARN_SCREEN_INFO } from './earnAnalytics';
@@ -31,8 +30,7 @@ import { useInvestmentOptions, type InvestmentOption } from './useInvestmentOpti
 function EarnContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isUkUser = useAuthStore((state) => state.isUkUser);
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { tokenList, getTokenList } = useTokenList();
   const sections = useInvestmentOptions(tokenList);
 

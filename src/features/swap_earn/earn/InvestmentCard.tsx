@@ -6,10 +6,9 @@ import { TEST_IDS } from '@/testIds';
 import { IconWrapper } from '@/ui/display/IconWrapper';
 import { NetworkTag } from '@/ui/display/NetworkTag';
 import { ListRow } from '@/ui/list/ListRow';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import type { InvestmentOption } from './useInvestmentOptions';
@@ -29,8 +28,7 @@ const TOKEN = scale(40);
 export const isComingSoon = (cryptoId: string) => cryptoId.includes('USDT');
 
 function InvestmentCardView({ item, onPress, style }: InvestmentCardProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const lending = item.type === 'earn';
   const comingSoon = isComingSoon(item.cryptoId);
   const accent = lending ? 'purple' : 'primary-blue';

@@ -18,10 +18,9 @@ import { TicketDivider } from '@/ui/display/TicketDivider';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { ApyRow } from '../earnParts/ApyRow';
@@ -53,8 +52,7 @@ type Props = { navigation: AppNavigation; route: AppRoute<'EarnConfirmScreen'> }
 /** The receipt of an accepted earn or redeem; Close returns to the tab the flow began on. */
 function EarnConfirmContent({ navigation, route }: Props) {
   const { earnConfirmData: data, actionType } = route.params;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { copyClipboard } = useCopyClipboard();
   const cryptoId = data.cryptoId ?? '';
   const ticker = data.cryptoTicker ?? '';

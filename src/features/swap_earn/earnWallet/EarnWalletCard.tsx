@@ -12,10 +12,9 @@ import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { IconWrapper } from '@/ui/display/IconWrapper';
 import { NetworkTag } from '@/ui/display/NetworkTag';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { ApyRow, apyLine } from '../earnParts/ApyRow';
@@ -72,8 +71,7 @@ function ActionButton({
 
 /** The position: balance and its fiat value, earnings, the APY, the actions and the UK notes. */
 export function EarnWalletCard({ cryptoId, stakeData, onAction, onApyInfo }: EarnWalletCardProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const isUkUser = useAuthStore((state) => state.isUkUser);
   const isSol = cryptoId === 'SOL';
   const ticker = stakeData.cryptoTicker;

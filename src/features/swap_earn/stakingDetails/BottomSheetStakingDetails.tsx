@@ -16,6 +16,7 @@ import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -138,8 +139,7 @@ function MovementRow({
 }
 
 function Movements({ detail, zone }: { detail: StakingTransactionDetails; zone: string }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const movements = detail.transactions ?? [];
   return (
     <View

@@ -4,18 +4,16 @@ import { Images } from '@/icons/images/Images';
 import { TEST_IDS } from '@/testIds';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 const PICTURE = scale(160);
 
 /** Shown in place of the swap form when the user holds nothing to swap. */
 function UnableSwapContent() {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <BottomModalScreen title="Balance too low">
       <View testID={TEST_IDS.swap.unable} style={tw`items-center pb-space5`}>

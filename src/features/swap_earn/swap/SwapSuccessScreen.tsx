@@ -11,10 +11,9 @@ import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -34,8 +33,7 @@ const PICTURE = scale(120);
 function SwapSuccessContent({ navigation, route }: Props) {
   const { swapTransaction, fromCryptoTicker, toCryptoTicker, cryptoNetworkFrom, cryptoNetworkTo } =
     route.params;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { copyClipboard } = useCopyClipboard();
 
   useSwapScreenViewed(SCREEN);

@@ -8,9 +8,8 @@ import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { Background } from '@/icons/images/Background';
 import { TicketDivider } from '@/ui/display/TicketDivider';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { LabelledRow } from '../earnParts/LabelledRow';
@@ -40,8 +39,7 @@ export function SwapTicket({
   overview,
   children,
 }: Props) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <ImageBackground
       testID={testID}

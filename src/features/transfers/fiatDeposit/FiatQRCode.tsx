@@ -5,10 +5,9 @@ import { Dimensions, View } from 'react-native';
 import { CopyIcon } from '@/icons';
 import { QrCode } from '@/platform/qrCode';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -23,8 +22,7 @@ const BOX_PADDING = 16;
 /** The Pix copy-and-paste code of an active BRL account and its QR code. */
 export function FiatQRCode() {
   const selectedFiat = useSelectedFiat();
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { copyClipboard } = useCopyClipboard();
   // Worked out once as the tab mounts.
   const [side] = useState(() => Dimensions.get('window').height * 0.25);

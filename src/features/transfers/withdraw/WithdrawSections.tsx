@@ -10,10 +10,10 @@ import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { TEST_IDS } from '@/testIds';
 import { NetworkTag } from '@/ui/display/NetworkTag';
 import { ListRow } from '@/ui/list/ListRow';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -22,8 +22,7 @@ import { formatRecipientAddress, type RecipientData } from '../recipients/recipi
 const ICON = scale(32);
 
 function Tile({ title, note, selected }: { title: string; note?: string; selected: boolean }) {
-  const palette = useThemeColors();
-  const premier = usePremierTheme();
+  const { premier, palette } = useLook();
   const accent = premier ? palette.cta1 : colors['dark-blue'];
   return (
     <View

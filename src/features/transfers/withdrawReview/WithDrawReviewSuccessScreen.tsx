@@ -25,11 +25,10 @@ import { NetworkTag } from '@/ui/display/NetworkTag';
 import { TicketDivider } from '@/ui/display/TicketDivider';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -71,8 +70,7 @@ const PICTURE = scale(120);
 
 function WithDrawReviewSuccessContent({ navigation, route }: Props) {
   const result: SendTransactionResult = route.params.transactionResult;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { copyClipboard } = useCopyClipboard();
   const { cryptoAssets } = useCryptoAssets();
 

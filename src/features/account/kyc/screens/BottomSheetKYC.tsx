@@ -22,10 +22,9 @@ import { Button } from '@/ui/controls/Button';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { useSumsub } from '../hooks/useSumsub';
@@ -48,8 +47,7 @@ export function kycSheetAnalytics(
 }
 
 function KYCSheetContent() {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { bottom } = useSafeAreaInsets();
   const { ref, onDismiss } = useBottomModalScreen();
   const { launchSNSMobileSDK } = useSumsub();
