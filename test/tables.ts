@@ -13,3 +13,17 @@ export function itMaps<I, O>(
     expect(fn(input)).toBe(expected);
   });
 }
+
+/**
+ * One test a row of `[...args, expected]`: `fn(...args)` is `expected`, compared as `toBe` does,
+ * for rules of more than one argument.
+ */
+export function itMapsArgs<A extends unknown[], O>(
+  title: string,
+  fn: (...args: A) => O,
+  rows: readonly (readonly [...A, O])[],
+): void {
+  it.each(rows.map((row) => [...row]))(title, (...row: unknown[]) => {
+    expect(fn(...(row.slice(0, -1) as A))).toBe(row[row.length - 1]);
+  });
+}

@@ -1,6 +1,6 @@
 import { getSafeDecimalPlaces } from './cryptoDecimals';
 import { formatFiatAmount, formatStringToNumber, toNumber } from './amountNumbers';
-import { itMaps } from '../../../test/tables';
+import { itMaps, itMapsArgs } from '../../../test/tables';
 
 describe('amount number helpers', () => {
   itMaps('toNumber of %j gives %j', toNumber, [
@@ -19,7 +19,7 @@ describe('amount number helpers', () => {
     ['abc', NaN],
   ]);
 
-  it.each<[string | number | undefined, number, string]>([
+  itMapsArgs('formatFiatAmount of %j with %d places gives %s', formatFiatAmount, [
     [1.005, 2, '1.01'],
     ['2.345', 2, '2.35'],
     [-1.005, 2, '-1.01'],
@@ -27,9 +27,7 @@ describe('amount number helpers', () => {
     ['abc', 2, '0.00'],
     [undefined, 2, '0.00'],
     ['1,234.5', 2, '0.00'],
-  ])('formatFiatAmount of %j with %d places gives %s', (value, places, text) => {
-    expect(formatFiatAmount(value, places)).toBe(text);
-  });
+  ]);
 
   itMaps('getSafeDecimalPlaces of %s gives %d', getSafeDecimalPlaces, [
     [18, 8],

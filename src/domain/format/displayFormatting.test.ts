@@ -4,7 +4,7 @@ import { formatCryptoDisplay } from './formatCryptoDisplay';
 import { formatCryptoTicker } from './formatCryptoTicker';
 import { formatCurrency } from './formatCurrency';
 import { formatToPositiveNumber } from './formatToPositiveNumber';
-import { itMaps } from '../../../test/tables';
+import { itMaps, itMapsArgs } from '../../../test/tables';
 
 describe('formatAddress', () => {
   const thirteen = '0123456789abc';
@@ -20,7 +20,7 @@ describe('formatAddress', () => {
 });
 
 describe('formatCurrency', () => {
-  it.each<[string | number, number, string]>([
+  itMapsArgs('%j with %d digits gives %s', formatCurrency, [
     ['1,234.5', 2, '0.00'],
     [1234.5, 2, '1,234.50'],
     ['1234.5', 2, '1,234.50'],
@@ -30,9 +30,7 @@ describe('formatCurrency', () => {
     [0.125, 2, '0.13'],
     ['abc', 2, '0.00'],
     ['9007199254740993.25', 1, '9,007,199,254,740,993.3'],
-  ])('%j with %d digits gives %s', (value, digits, text) => {
-    expect(formatCurrency(value, digits)).toBe(text);
-  });
+  ]);
 });
 
 describe('formatCryptoDisplay', () => {

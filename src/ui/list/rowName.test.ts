@@ -1,16 +1,14 @@
-import { changeName, rowName, type RowNamePart } from './rowName';
+import { changeName, rowName } from './rowName';
 import { itMaps } from '../../../test/tables';
 
 describe('rowName', () => {
-  it.each<[RowNamePart[], string]>([
+  itMaps('%j reads "%s"', rowName, [
     [['BTC', 'Bitcoin', '$70,072.91', '0.09% down'], 'BTC, Bitcoin, $70,072.91, 0.09% down'],
     [['USDC', undefined, 'USD Coin'], 'USDC, USD Coin'],
     [['Buy Crypto', false, null, '  '], 'Buy Crypto'],
     [[' Senegal ', 'selected'], 'Senegal, selected'],
     [[], ''],
-  ])('%j reads "%s"', (parts, name) => {
-    expect(rowName(parts)).toBe(name);
-  });
+  ]);
 });
 
 describe('changeName', () => {

@@ -10,7 +10,7 @@ import {
   validateWalletAddress,
   type RecipientData,
 } from './recipientRules';
-import { itMaps } from '../../../../test/tables';
+import { itMaps, itMapsArgs } from '../../../../test/tables';
 
 authBackend.install();
 
@@ -180,15 +180,13 @@ describe('validateRecipientData', () => {
 });
 
 describe('formatRecipientAddress', () => {
-  it.each([
+  itMapsArgs('%p (max %p) reads %p', formatRecipientAddress, [
     [undefined, undefined, ''],
     ['', undefined, ''],
     ['a'.repeat(20), undefined, 'a'.repeat(20)],
     ['abcdef123456789uvwxyz', undefined, 'abcdef...uvwxyz'],
     ['abcdefghij', 8, 'abcdef...efghij'],
-  ])('%p (max %p) reads %p', (address, max, shown) => {
-    expect(formatRecipientAddress(address, max)).toBe(shown);
-  });
+  ]);
 
   it('shortens 21 characters to 15', () => {
     expect(formatRecipientAddress('x'.repeat(21))).toHaveLength(15);
