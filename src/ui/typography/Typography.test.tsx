@@ -1,7 +1,7 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themeColors } from '@/ui/theme/colors';
+import { colors, themeColors } from '@/ui/theme/colors';
 import { PremierLook } from '@/ui/theme/usePremierTheme';
 import { scale } from '@/ui/theme/scale';
 
@@ -68,6 +68,7 @@ describe('Typography', () => {
       <PremierLook premier={premier}>
         <Typography look="captionMuted">muted</Typography>
         <Typography look="heading5">heading</Typography>
+        <Typography look="error">failed</Typography>
       </PremierLook>,
     );
     expect(flat('muted')).toMatchObject({
@@ -80,6 +81,11 @@ describe('Typography', () => {
       color: palette.primary,
       fontFamily: 'PoppinsSemiBold',
       fontSize: scale(fontSizeByType.h5),
+    });
+    // The error look is the same red in both looks.
+    expect(flat('failed')).toMatchObject({
+      color: colors['error-red'],
+      fontFamily: 'ManropeRegular',
     });
   });
 

@@ -6,7 +6,7 @@ import type { FontWeightToken } from '@/ui/theme/fonts';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
-import { textLooks, type TextLook } from './textLooks';
+import { textLooks, type TextLook, type TextLookStyle } from './textLooks';
 import { getScaledTextStyleByType, type TypographyType } from './typographyScale';
 
 export type TypographyProps = Omit<TextProps, 'style' | 'children'> & {
@@ -22,12 +22,14 @@ export type TypographyProps = Omit<TextProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
+const lookOf = (look: TextLook): TextLookStyle => textLooks[look];
+
 /** The app's one text element: a step of the type scale, one of the six faces and a colour. */
 export function Typography({
   look,
   type = look ? textLooks[look].type : 'h6',
   weight = look ? textLooks[look].weight : 'primary-500',
-  color = 'black',
+  color = (look && lookOf(look).color) || 'black',
   customColor: givenColor,
   style,
   children,
@@ -36,7 +38,8 @@ export function Typography({
   ...rest
 }: TypographyProps) {
   const palette = useThemeColors();
-  const customColor = givenColor ?? (look ? palette[textLooks[look].tone] : undefined);
+  const tone = look ? lookOf(look).tone : undefined;
+  const customColor = givenColor ?? (tone ? palette[tone] : undefined);
   // Sizes go in as numbers: scaled lengths can carry fractions of a pixel.
   const base = [tw.style(`text-${color}`, `font-${weight}`), getScaledTextStyleByType(type)];
   return (

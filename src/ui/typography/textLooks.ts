@@ -1,4 +1,4 @@
-import type { ThemePalette } from '@/ui/theme/colors';
+import type { ColorToken, ThemePalette } from '@/ui/theme/colors';
 import type { FontWeightToken } from '@/ui/theme/fonts';
 
 import type { TypographyType } from './typographyScale';
@@ -8,7 +8,11 @@ export type TextTone = {
   [K in keyof ThemePalette]: ThemePalette[K] extends string ? K : never;
 }[keyof ThemePalette];
 
-export type TextLookStyle = { type: TypographyType; weight: FontWeightToken; tone: TextTone };
+export type TextLookStyle = { type: TypographyType; weight: FontWeightToken } & (
+  | { tone: TextTone; color?: never }
+  /** A colour token that is the same in both looks. */
+  | { color: ColorToken; tone?: never }
+);
 
 /**
  * The text looks the screens share: a step of the type scale, a face and a role colour of the look
@@ -44,6 +48,8 @@ export const textLooks = {
   captionLabel: { type: 'sm1', weight: 'primary-600', tone: 'primaryLabel' },
   leadStrong: { type: 'body1', weight: 'secondary-600', tone: 'primary' },
   captionTitle: { type: 'sm1', weight: 'primary-500', tone: 'primary' },
+  /** A field's or a form's error under it. */
+  error: { type: 'sm1', weight: 'secondary-400', color: 'error-red' },
 } satisfies Record<string, TextLookStyle>;
 
 export type TextLook = keyof typeof textLooks;

@@ -18,7 +18,6 @@ import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoi
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
-import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -72,12 +71,7 @@ function CpfField({
         ]}
       />
       {error ? (
-        <Typography
-          testID={IDS.cpfError}
-          type="sm1"
-          weight="secondary-400"
-          customColor={colors['error-red']}
-        >
+        <Typography testID={IDS.cpfError} look="error">
           {error}
         </Typography>
       ) : null}

@@ -14,7 +14,6 @@ import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { Button } from '@/ui/controls/Button';
-import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
@@ -113,12 +112,7 @@ export function VerifyDepositStep1({ deposit, onComplete }: VerifyDepositStep1Pr
           ]}
         />
         {error ? (
-          <Typography
-            testID={IDS.error}
-            type="sm1"
-            weight="secondary-400"
-            customColor={colors['error-red']}
-          >
+          <Typography testID={IDS.error} look="error">
             {error}
           </Typography>
         ) : null}

@@ -27,7 +27,6 @@ import { FormScreen } from '@/ui/patterns/FormScreen';
 import { AssessmentProtectedScreen } from '@/ui/screen/AssessmentProtectedScreen';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
-import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -389,12 +388,7 @@ function WithDrawContent({ navigation, route }: Props) {
             </CustomTouchable>
           </View>
           {amount.error ? (
-            <Typography
-              testID={TEST_IDS.withdraw.amountError}
-              type="sm1"
-              weight="secondary-400"
-              customColor={colors['error-red']}
-            >
+            <Typography testID={TEST_IDS.withdraw.amountError} look="error">
               {amount.error}
             </Typography>
           ) : null}

@@ -141,11 +141,7 @@ export const RecipientSection = memo(function RecipientSection({
         <Typography look="titleSmall">{recipient.recipientName}</Typography>
         <Typography look="bodySecondary">{address}</Typography>
         {memo ? <Typography look="caption">{memo}</Typography> : null}
-        {error ? (
-          <Typography type="sm1" weight="secondary-400" customColor={colors['error-red']}>
-            {error}
-          </Typography>
-        ) : null}
+        {error ? <Typography look="error">{error}</Typography> : null}
       </View>
       <ArrowRightIcon size={scale(16)} customColor={palette.primary} />
     </ListRow>
