@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { getDefaultFormattedValue, numberWithCommas } from '@/domain/helpers/num
 import { ArrowUpDownIcon } from '@/icons';
 import { createMixpanelTracker } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import type { GuardedParamList } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
@@ -51,10 +50,7 @@ import {
 } from './withdrawAmount';
 import { AssetSection, RecipientSection, WithdrawTiles } from './WithdrawSections';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ WithDrawScreen: GuardedParamList['WithDrawScreen'] }, 'WithDrawScreen'>;
-};
+type Props = GuardedScreenProps<'WithDrawScreen'>;
 
 export const WITHDRAW_SCREEN_INFO = {
   journeyType: 'withdraw',

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, ImageBackground, ScrollView, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { Background } from '@/icons/images/Background';
 import { Images } from '@/icons/images/Images';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { resetToLandingScreen } from '@/shell/navigation/navigationHelpers';
-import type { GuardedParamList } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
@@ -34,13 +33,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { RecipientLines, ReviewLine } from './ReviewLine';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<
-    { WithDrawReviewSuccessScreen: GuardedParamList['WithDrawReviewSuccessScreen'] },
-    'WithDrawReviewSuccessScreen'
-  >;
-};
+type Props = GuardedScreenProps<'WithDrawReviewSuccessScreen'>;
 
 export const PROCESSED_TEXT = 'Your request has been processed successfully.';
 export const WAITING_TEXT = "Hang tight, we're just waiting for blockchain confirmation.";
