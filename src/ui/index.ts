@@ -114,6 +114,7 @@ export {
   type AboutCryptoCollapsibleProps,
 } from './display/AboutCryptoCollapsible';
 export { EmptyState, type EmptyStateProps } from './display/EmptyState';
+export { Picture, type PictureProps } from './display/Picture';
 export { Divider, type DividerProps } from './display/Divider';
 export { DashedDivider, type DashedDividerProps } from './display/DashedDivider';
 export { HalfCircleDivider, type HalfCircleDividerProps } from './display/HalfCircleDivider';

@@ -1,6 +1,6 @@
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { numberWithCommas } from '@/domain/helpers/numberHelpers';
 import { CopyIcon } from '@/icons';
@@ -16,6 +16,7 @@ import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
+import { Picture } from '@/ui/display/Picture';
 
 import { LabelledRow } from '../earnParts/LabelledRow';
 import { swapTracker, useSwapScreenViewed } from './swapAnalytics';
@@ -28,7 +29,6 @@ type Props = {
 };
 
 const SCREEN = 'SwapSuccessScreen';
-const PICTURE = scale(120);
 
 function SwapSuccessContent({ navigation, route }: Props) {
   const { swapTransaction, fromCryptoTicker, toCryptoTicker, cryptoNetworkFrom, cryptoNetworkTo } =
@@ -60,12 +60,7 @@ function SwapSuccessContent({ navigation, route }: Props) {
       navigation={navigation}
       top={
         <View style={tw`items-center pt-space5 px-space4`}>
-          <Image
-            source={premier ? Images.successfulPremier : Images.successful}
-            accessibilityIgnoresInvertColors
-            style={{ width: PICTURE, height: PICTURE }}
-            resizeMode="contain"
-          />
+          <Picture source={premier ? Images.successfulPremier : Images.successful} size={120} />
           <Typography
             type="h4"
             weight="primary-600"

@@ -1,18 +1,16 @@
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '@/icons/images/Images';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { Button } from '@/ui/controls/Button';
-import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { Typography } from '@/ui/typography/Typography';
+import { Picture } from '@/ui/display/Picture';
 
 import { TEST_IDS } from '@/testIds';
 import { SUBMITTED_SCREEN } from './incomingDepositAnalytics';
-
-const PICTURE = scale(160);
 
 /** The verification is in: a picture, a heading and Close. */
 export function VerifyDepositStep2({ onClose }: { onClose: () => void }) {
@@ -27,12 +25,7 @@ export function VerifyDepositStep2({ onClose }: { onClose: () => void }) {
       testID={TEST_IDS.incomingDeposit.done}
       style={tw`flex-1 items-center gap-space3 px-space4 pt-space6 pb-space4`}
     >
-      <Image
-        source={premier ? Images.verifyPremier : Images.verify}
-        accessibilityIgnoresInvertColors
-        style={{ width: PICTURE, height: PICTURE }}
-        resizeMode="contain"
-      />
+      <Picture source={premier ? Images.verifyPremier : Images.verify} size={160} />
       <Typography look="heading4" accessibilityRole="header">
         Verification Submitted
       </Typography>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
 
 import type { SendTransactionResult } from '@/api/types/send';
 import type { CryptoAssetInfo } from '@/api/types/user';
@@ -30,6 +30,7 @@ import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
+import { Picture } from '@/ui/display/Picture';
 
 import { RecipientLines, ReviewLine } from './ReviewLine';
 
@@ -58,8 +59,6 @@ export function receiptTickers(cryptoId: string, entry: CryptoAssetInfo | undefi
     hyphen === -1 ? fee : formatCryptoTicker(cryptoId.split('-')[1] ?? cryptoId.slice(hyphen + 1));
   return { amount, fee };
 }
-
-const PICTURE = scale(120);
 
 function WithDrawReviewSuccessContent({ navigation, route }: Props) {
   const result: SendTransactionResult = route.params.transactionResult;
@@ -110,12 +109,7 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
     >
       <ScrollView contentContainerStyle={tw`px-space4 pt-space8 pb-space4 gap-space4`}>
         <View style={tw`items-center gap-space2`}>
-          <Image
-            source={premier ? Images.successfulPremier : Images.successful}
-            accessibilityIgnoresInvertColors
-            style={{ width: PICTURE, height: PICTURE }}
-            resizeMode="contain"
-          />
+          <Picture source={premier ? Images.successfulPremier : Images.successful} size={120} />
           <View style={tw`flex-row items-center`}>
             <Typography look="heading4" testID={TEST_IDS.withdrawReceipt.amount}>
               {`${gross} ${tickers.amount}`}
