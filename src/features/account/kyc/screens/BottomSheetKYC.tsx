@@ -47,7 +47,7 @@ export function kycSheetAnalytics(
 }
 
 function KYCSheetContent() {
-  const { premier, palette } = useLook();
+  const { premier } = useLook();
   const { bottom } = useSafeAreaInsets();
   const { ref, onDismiss } = useBottomModalScreen();
   const { launchSNSMobileSDK } = useSumsub();
@@ -87,7 +87,6 @@ function KYCSheetContent() {
     });
   };
 
-  const text = palette.primary;
   return (
     <BottomModalScreen
       ref={ref}
@@ -104,13 +103,7 @@ function KYCSheetContent() {
         {failed ? (
           <View style={tw`gap-space3 px-space4`} testID={TEST_IDS.kycSheet.variant('failed')}>
             <SheetPicture source={premier ? Images.failedVerifiedPremier : Images.failedVerified} />
-            <Typography
-              type="h5"
-              weight="primary-600"
-              customColor={text}
-              accessibilityRole="header"
-              style={tw`text-center`}
-            >
+            <Typography look="heading5" accessibilityRole="header" style={tw`text-center`}>
               Further Steps Required
             </Typography>
             <View
@@ -130,12 +123,7 @@ function KYCSheetContent() {
         ) : inProgress ? (
           <View style={tw`gap-space3 px-space4`} testID={TEST_IDS.kycSheet.variant('in-progress')}>
             <SheetPicture source={premier ? Images.inProgressPremier : Images.inProgress} />
-            <Typography
-              type="body2"
-              weight="secondary-500"
-              customColor={text}
-              style={tw`text-center`}
-            >
+            <Typography look="bodyMedium" style={tw`text-center`}>
               We’re currently reviewing your verification.
             </Typography>
             <Typography look="bodySecondary" style={tw`text-center`}>
@@ -146,12 +134,7 @@ function KYCSheetContent() {
           <View style={tw`gap-space3 px-space4`} testID={TEST_IDS.kycSheet.variant('unlock')}>
             {offer ? (
               <>
-                <Typography
-                  type="body1"
-                  weight="secondary-600"
-                  customColor={text}
-                  accessibilityRole="header"
-                >
+                <Typography look="leadStrong" accessibilityRole="header">
                   {offer.unlockText}
                 </Typography>
                 <BulletList title={offer.unlockText} items={offer.unlockFeatures} />
