@@ -5,7 +5,31 @@ import { expect, test as base } from '@playwright/test';
  * that nothing caught, since such an error can blank the page while the checks still pass, and
  * when the browser refused something the page asked for under its Content-Security-Policy.
  */
-export const test = base.extend<{ uncaughtErrors: string[]; policyViolations: string[] }>({
+export const test = base.extend<{
+  uncaughtErrors: string[];
+  policyViolations: string[];
+  homePrompts: boolean;
+  quietHome: void;
+}>({
+  // The home tab's start-of-visit prompts (tour, splashes, check-in) would cover every other
+  // test's screens: unless a test asks for them, the device reads their keys as already seen.
+  homePrompts: [false, { option: true }],
+  quietHome: [
+    async ({ page, homePrompts }, use) => {
+      if (!homePrompts) {
+        await page.addInitScript(() => {
+          const seen =
+            /^(onboarding_completed|nft_splash_shown-.*|.*-seen-idr-splash|.*-daily-checkin)$/;
+          const read = Storage.prototype.getItem;
+          Storage.prototype.getItem = function getItem(this: Storage, key: string) {
+            return seen.test(key) ? 'true' : read.call(this, key);
+          };
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   uncaughtErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -420,6 +420,11 @@ export const HOME_ROUTES = {
   BottomSheetChangeName: overlayRoute<{ preferredName: string }>({ screen: placeholder }),
   BottomSheetCoolingOffPeriod: overlayRoute<{ periodDisplay: string }>({ screen: placeholder }),
   BottomSheetAssessmentVerificationRequired: overlayRoute({ screen: placeholder }),
+  BeforeYouContinueModal: overlayRoute<{ assessmentType: 'investor' | 'appropriateness' }>({
+    screen: placeholder,
+  }),
+  RetakeAssessmentModal: overlayRoute<{ isFinalAttempt: boolean }>({ screen: placeholder }),
+  CoolingOff24hModal: overlayRoute({ screen: placeholder }),
   BottomSheetSelectTimezone: overlayRoute<{ selectedTimezone?: ScreenRecord } | undefined>({
     screen: placeholder,
   }),

@@ -1,23 +1,35 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Suspense, lazy, useEffect, useRef, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { eventBus } from '@/domain/eventBus';
+import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { FCABanner } from '@/features/account/kyc/components/FCABanner';
+import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { useSumsub } from '@/features/account/kyc/hooks/useSumsub';
 import { CheckInSuccessHost } from '@/features/home/checkIn/CheckInSuccessHost';
 import { LandingInterimLinks } from '@/features/placeholders/LandingInterimLinks';
-import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { navigateHandler, resetToLandingIfHasHistory } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { useIncomingTransactionListStore } from '@/state/useIncomingTransactionListStore';
 import { useLandingDetailsStore } from '@/state/useLandingDetailsStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
+import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { scale } from '@/ui/theme/scale';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { MainHeader } from '../header/MainHeader';
 import type { LandingCryptoCarouselProps } from '../campaigns/LandingCryptoCarousel';
+import type { CampaignSplashProps } from '../campaigns/splashNavigation';
+import { LANDING_SCREEN_INFO } from '../homeAnalytics';
 import { CryptoSearch } from '../search/CryptoSearch';
 import { LandingDepositVerifyCard } from '../sections/LandingDepositVerifyCard';
 import { LandingEarnSection } from '../sections/LandingEarnSection';
@@ -27,6 +39,8 @@ import { LandingWrapperButton } from '../sections/LandingWrapperButton';
 import { TotalAsset } from '../sections/TotalAsset';
 import { AttachStepWrapper } from '../tour/AttachStepWrapper';
 import { loadLandingData } from './loadLandingData';
+import { useLandingFocusReport } from './useLandingFocusReport';
+import { usePromptChain } from './usePromptChain';
 
 // The campaign pieces come in a file of their own; without it the strip is left out.
 const LandingCryptoCarousel = lazy(
@@ -36,6 +50,20 @@ const LandingCryptoCarousel = lazy(
       () => ({ default: () => null }),
     ),
 );
+
+type Splash = ComponentType<CampaignSplashProps>;
+const splash = (pick: (file: typeof import('../campaigns')) => Splash) =>
+  lazy((): Promise<{ default: Splash }> =>
+    import('../campaigns').then(
+      (file) => ({ default: pick(file) }),
+      () => ({ default: () => null }),
+    ),
+  );
+const NftSplashModal = splash((file) => file.NftSplashModal);
+const FiatSplashModal = splash((file) => file.FiatSplashModal);
+
+/** How far "scroll-to-end" moves the content: far enough to bring the popular assets up. */
+const SCROLL_TO_END_Y = 500;
 
 /** The tour step that points at the total balance. */
 export const TOTAL_ASSET_TOUR_STEP = 0;
@@ -57,10 +85,31 @@ function LandingContent() {
     (state) => state.incomingTransactionList.length,
   );
   const { launchSNSMobileSDK } = useSumsub();
+  const scrollRef = useRef<ScrollView>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const prompts = usePromptChain(navigation);
+  const focused = useIsFocused();
+  useHardwareBack(() => undefined, focused);
+  useLandingFocusReport();
 
   useEffect(() => {
     void loadLandingData();
-  }, []);
+    resetToLandingIfHasHistory(navigation);
+    const stops = [
+      eventBus.on('scroll-to-top', () => scrollRef.current?.scrollTo({ y: 0, animated: true })),
+      eventBus.on('scroll-to-end', () =>
+        scrollRef.current?.scrollTo({ y: SCROLL_TO_END_Y, animated: true }),
+      ),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [navigation]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    Promise.all([loadLandingData(), prompts.runPromotionChain()])
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
 
   const unverified = kycLevelId <= UNVERIFIED_LEVEL_ID;
 
@@ -80,8 +129,21 @@ function LandingContent() {
         <>
           {unverified ? (
             <LandingVerifyNowCard handleVerifyNow={() => void launchSNSMobileSDK()} />
-          ) : null}
-          <ScrollView contentContainerStyle={styles.content}>
+          ) : (
+            <FCABanner
+              handleTapTakeTwoMinsToLearnMore={() =>
+                handleTapTakeTwoMinsToLearnMore(navigation, {
+                  ...LANDING_SCREEN_INFO,
+                  linkName: 'Take 2 mins to learn more',
+                })
+              }
+            />
+          )}
+          <ScrollView
+            ref={scrollRef}
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          >
             <AttachStepWrapper index={TOTAL_ASSET_TOUR_STEP}>
               <TotalAsset
                 balance={totals.userTotalFiatAssetBalance}
@@ -100,6 +162,7 @@ function LandingContent() {
             </Suspense>
             <LandingEarnSection />
             <LandingPopularAssets navigation={navigation} />
+            <FCAStamp style={styles.stamp} />
             <LandingInterimLinks />
           </ScrollView>
           {!unverified && incomingCount > 0 ? (
@@ -110,6 +173,14 @@ function LandingContent() {
           ) : null}
         </>
       )}
+      <Suspense fallback={null}>
+        {prompts.nftSplashVisible ? (
+          <NftSplashModal visible onClose={prompts.closeNftSplash} navigation={navigation} />
+        ) : null}
+        {prompts.fiatSplashVisible ? (
+          <FiatSplashModal visible onClose={prompts.closeFiatSplash} navigation={navigation} />
+        ) : null}
+      </Suspense>
       <CheckInSuccessHost />
     </View>
   );
@@ -121,4 +192,5 @@ export const LandingScreen = UlvaroScreen(LandingContent, { noSafeArea: true });
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { gap: scale(20), paddingTop: scale(16), paddingBottom: scale(24) },
+  stamp: { marginHorizontal: scale(16) },
 });

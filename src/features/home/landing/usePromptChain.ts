@@ -1,0 +1,367 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { ApiService } from '@/api/ApiService';
+import type { DailyCheckInStatus } from '@/api/types/reward';
+import type { UserProfile } from '@/api/types/user';
+import { getAssessmentRequirements } from '@/domain/assessment/getAssessmentRequirements';
+import { getUserProfile } from '@/domain/data/useUserFunctionality';
+import { eventBus, type RemoveListener } from '@/domain/eventBus';
+import {
+  hasShownAppropriatenessModal,
+  hasShownCoolingOff24hModal,
+  hasShownInvestorModal,
+  markAppropriatenessModalShown,
+  markCoolingOff24hModalShown,
+  markInvestorModalShown,
+} from '@/features/account/assessment/assessmentDeviceFlags';
+import { useTour } from '@/platform/spotlightTour';
+import { useAuthStore } from '@/state/useAuthStore';
+import { commonStore } from '@/state/commonStore';
+import { useUserStore } from '@/state/useUserStore';
+
+import { getCountdownTargetDate } from '../campaigns/countdown';
+import { hasShownDailyCheckInPrompt } from '../checkIn/dailyCheckInKey';
+import { checkAllMilestonesCompleted } from '../checkIn/milestones';
+import { ONBOARDING_COMPLETED_KEY } from '../tour/onboardingCompletion';
+
+/** The tour waits this long after the home tab mounts. */
+export const TOUR_START_DELAY_MS = 1000;
+/** Each prompt of the chain shows this long after the one before it was dismissed. */
+export const PROMPT_DELAY_MS = 500;
+
+export const nftSplashShownKey = (userId: number | string) => `nft_splash_shown-${userId}`;
+export const fiatSplashSeenKey = (email: string) => `${email}-seen-idr-splash`;
+
+/** The UK prompts, opened by their routes over the home tab. */
+export type UkPrompt =
+  | { route: 'BeforeYouContinueModal'; params: { assessmentType: 'investor' | 'appropriateness' } }
+  | { route: 'RetakeAssessmentModal'; params: { isFinalAttempt: boolean } }
+  | { route: 'CoolingOff24hModal'; params: undefined };
+
+export type PromptChainView = {
+  nftSplashVisible: boolean;
+  fiatSplashVisible: boolean;
+  closeNftSplash: () => void;
+  closeFiatSplash: () => void;
+  /** The promotion chain, for a pull-to-refresh. */
+  runPromotionChain: () => Promise<void>;
+};
+
+type ChainNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'addListener' | 'isFocused' | 'goBack'
+>;
+
+const isTrue = async (key: string) => (await AsyncStorage.getItem(key)) === 'true';
+const onboardingDone = () => isTrue(ONBOARDING_COMPLETED_KEY);
+const forceUpdateShowing = () => commonStore.getState().isForceUpdateDialogVisible;
+const profileNow = () => useUserStore.getState().userProfile as Partial<UserProfile>;
+const isUnverified = (profile: Partial<UserProfile>) =>
+  (profile.kycLevel ?? '').toLowerCase() === 'unverified';
+const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+function createPromptChain(
+  navigation: ChainNavigation,
+  show: { nftSplash: () => void; fiatSplash: () => void },
+) {
+  const state = {
+    mounted: true,
+    timers: new Set<ReturnType<typeof setTimeout>>(),
+    listeners: new Set<RemoveListener>(),
+    /** Dismissals heard while another screen was in front, run on the next focus. */
+    waiting: [] as (() => void)[],
+    /** The UK prompt route opened over the home tab, until the home tab is in front again. */
+    openPrompt: null as UkPrompt['route'] | null,
+    promptShown: false,
+    launchChecked: false,
+    lastTourStatus: '',
+  };
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      state.timers.delete(timer);
+      if (state.mounted) run();
+    }, ms);
+    state.timers.add(timer);
+  };
+
+  const whenDismissed = (event: 'nft_splash_dismissed' | 'campaign-dismissed', run: () => void) => {
+    const remove = eventBus.once(event, () => {
+      state.listeners.delete(remove);
+      if (!state.mounted) return;
+      if (navigation.isFocused()) run();
+      else state.waiting.push(run);
+    });
+    state.listeners.add(remove);
+  };
+
+  const userId = () => useAuthStore.getState().user.id;
+
+  const openPrompt = (prompt: UkPrompt) => {
+    state.openPrompt = prompt.route;
+    navigation.navigate(prompt.route, prompt.params);
+  };
+
+  const checkInStep = async () => {
+    const profile = profileNow();
+    if (profile.kycLevel === 'Unverified') return;
+    let status: DailyCheckInStatus;
+    try {
+      status = (await ApiService.reward.getDailyRewardCheckInStatus()).data;
+    } catch {
+      return;
+    }
+    if (await hasShownDailyCheckInPrompt(profile.email, status.testMode === true)) return;
+    const next = status.nextCheckIn ? Date.parse(status.nextCheckIn) : Number.NaN;
+    const due =
+      !status.nextCheckIn ||
+      (next < Date.now() && !checkAllMilestonesCompleted(status.milestoneProgress));
+    if (!due || !state.mounted) return;
+    later(PROMPT_DELAY_MS, () =>
+      navigation.navigate('DailyCheckInModal', { testMode: status.testMode }),
+    );
+  };
+
+  const fiatSplashStep = async (): Promise<boolean> => {
+    const profileEmail = profileNow().email;
+    if (!profileEmail) return false;
+    if (await isTrue(fiatSplashSeenKey(profileEmail))) return false;
+    whenDismissed('campaign-dismissed', () => void checkInStep());
+    later(PROMPT_DELAY_MS, () => {
+      show.fiatSplash();
+      void AsyncStorage.setItem(fiatSplashSeenKey(profileEmail), 'true');
+    });
+    return true;
+  };
+
+  const afterCollectible = async () => {
+    if (!(await fiatSplashStep())) await checkInStep();
+  };
+
+  const runPromotionChain = async () => {
+    if (forceUpdateShowing()) return;
+    if (!(await onboardingDone())) return;
+    const key = nftSplashShownKey(userId());
+    const target = getCountdownTargetDate(profileNow().nftCampaignDetails?.nftCountdownTime);
+    if (!(await isTrue(key)) && Date.now() < target) {
+      whenDismissed('nft_splash_dismissed', () => void afterCollectible());
+      later(PROMPT_DELAY_MS, () => show.nftSplash());
+      await AsyncStorage.setItem(key, 'true');
+      return;
+    }
+    await afterCollectible();
+  };
+
+  const ukCheckAllowed = () => useAuthStore.getState().isUkUser && !forceUpdateShowing();
+
+  const investorDecider = async (profile: Partial<UserProfile>) => {
+    if (!ukCheckAllowed()) return false;
+    const [investorShown, appropriatenessShown] = await Promise.all([
+      hasShownInvestorModal(),
+      hasShownAppropriatenessModal(),
+    ]);
+    if (!hasValue(profile.investor?.result) && !isUnverified(profile) && !investorShown) {
+      await markInvestorModalShown();
+      openPrompt({ route: 'BeforeYouContinueModal', params: { assessmentType: 'investor' } });
+      return true;
+    }
+    if (
+      hasValue(profile.investor?.result) &&
+      !hasValue(profile.appropriateness?.result) &&
+      !appropriatenessShown
+    ) {
+      await markAppropriatenessModalShown();
+      openPrompt({
+        route: 'BeforeYouContinueModal',
+        params: { assessmentType: 'appropriateness' },
+      });
+      return true;
+    }
+    return false;
+  };
+
+  const retakeDecider = (profile: Partial<UserProfile>) => {
+    if (!ukCheckAllowed()) return false;
+    const appropriateness = profile.appropriateness;
+    const blockedUntil = appropriateness?.blockedUntil;
+    const unblocked = !blockedUntil || Date.parse(blockedUntil) < Date.now();
+    if (
+      isUnverified(profile) ||
+      appropriateness?.status === 'passed' ||
+      !hasValue(appropriateness?.result) ||
+      !unblocked
+    ) {
+      return false;
+    }
+    openPrompt({
+      route: 'RetakeAssessmentModal',
+      params: { isFinalAttempt: appropriateness?.isFinalAttempt ?? false },
+    });
+    return true;
+  };
+
+  const coolingOffDecider = async (profile: Partial<UserProfile>) => {
+    if (!ukCheckAllowed()) return false;
+    if (await hasShownCoolingOff24hModal(userId())) return false;
+    const needs = getAssessmentRequirements(true, profile as UserProfile);
+    if (needs.requireAssessments || needs.requireCoolingOff.isInCoolingOff) return false;
+    if (isUnverified(profile)) return false;
+    openPrompt({ route: 'CoolingOff24hModal', params: undefined });
+    return true;
+  };
+
+  /** The three deciders at once; whether any showed its prompt. */
+  const runDeciders = async (held: Partial<UserProfile>, reloaded: Partial<UserProfile>) => {
+    const shown = await Promise.all([
+      investorDecider(held),
+      Promise.resolve(retakeDecider(held)),
+      coolingOffDecider(reloaded),
+    ]);
+    return shown.some(Boolean);
+  };
+
+  const checkOnLaunch = async () => {
+    const done = await onboardingDone();
+    const auth = useAuthStore.getState();
+    if (!auth.isUkUserDefined) return;
+    const held = profileNow();
+    if (auth.isUkUser && held.email && !state.promptShown && !state.launchChecked) {
+      state.launchChecked = true;
+      if (done && (await runDeciders(held, held))) state.promptShown = true;
+    }
+    if (auth.isUkUser && held.email && !state.promptShown) {
+      let reloaded: UserProfile;
+      try {
+        reloaded = await getUserProfile();
+      } catch {
+        return;
+      }
+      if (!done || !state.mounted) return;
+      if (await runDeciders(held, reloaded)) state.promptShown = true;
+      else await runPromotionChain();
+    } else if (!auth.isUkUser && !state.launchChecked) {
+      state.launchChecked = true;
+      await runPromotionChain();
+    }
+  };
+
+  const checkTourCompletion = async (status: string) => {
+    const auth = useAuthStore.getState();
+    if (!auth.isUkUserDefined) return;
+    const ended = state.lastTourStatus === 'running' && status === 'idle';
+    const held = profileNow();
+    try {
+      if (ended && auth.isUkUser && held.email && !state.promptShown) {
+        let reloaded: UserProfile;
+        try {
+          reloaded = await getUserProfile();
+        } catch {
+          return;
+        }
+        if (state.mounted && (await onboardingDone())) {
+          state.promptShown = true;
+          state.launchChecked = true;
+          if (!(await runDeciders(held, reloaded))) await runPromotionChain();
+        }
+      } else if (ended) {
+        await runPromotionChain();
+      }
+    } finally {
+      state.lastTourStatus = status;
+    }
+  };
+
+  /** A UK prompt closed; `started` when the user began an assessment or opened the reading. */
+  const closeUkPrompt = (route: UkPrompt['route'], started: boolean) => {
+    if (route === 'CoolingOff24hModal') void markCoolingOff24hModalShown(userId());
+    if (!started) void runPromotionChain();
+  };
+
+  /** Starts the screen's life: the tour on a first visit and the listeners; returns its end. */
+  const attach = (tour: { start(): void; stop(): void }, hideSplashes: () => void) => {
+    state.mounted = true;
+    void onboardingDone().then((done) => {
+      if (!done) later(TOUR_START_DELAY_MS, () => tour.start());
+    });
+    const stops = [
+      eventBus.on('logout', () => tour.stop()),
+      eventBus.on('force-update-triggered', () => {
+        hideSplashes();
+        if (state.openPrompt && !navigation.isFocused()) {
+          state.openPrompt = null;
+          navigation.goBack();
+        }
+      }),
+      navigation.addListener('focus', () => {
+        const closed = state.openPrompt;
+        state.openPrompt = null;
+        if (closed) closeUkPrompt(closed, false);
+        state.waiting.splice(0).forEach((resume) => resume());
+      }),
+    ];
+    return () => {
+      state.mounted = false;
+      stops.forEach((stop) => stop());
+      state.listeners.forEach((remove) => remove());
+      state.listeners.clear();
+      state.timers.forEach(clearTimeout);
+      state.timers.clear();
+      state.waiting = [];
+    };
+  };
+
+  return { attach, runPromotionChain, checkOnLaunch, checkTourCompletion };
+}
+
+/**
+ * The start-of-visit prompts of the home tab: the tour on a first visit, then the UK prompts,
+ * the collectible splash, the fiat splash and the check-in prompt (its success dialog is `CheckInSuccessHost`'s), each decided only once the one
+ * before it is gone, and none while the force-update dialog shows. Timers and listeners end with
+ * the screen; a dismissal heard while another screen is in front waits for the home tab's focus.
+ */
+export function usePromptChain(navigation: ChainNavigation): PromptChainView {
+  const tour = useTour();
+  const isUkUser = useAuthStore((state) => state.isUkUser);
+  const isUkUserDefined = useAuthStore((state) => state.isUkUserDefined);
+  const email = useUserStore((state) => state.userProfile.email);
+
+  const [nftSplashVisible, setNftSplashVisible] = useState(false);
+  const [fiatSplashVisible, setFiatSplashVisible] = useState(false);
+
+  const [run] = useState(() =>
+    createPromptChain(navigation, {
+      nftSplash: () => setNftSplashVisible(true),
+      fiatSplash: () => setFiatSplashVisible(true),
+    }),
+  );
+
+  // The tour on a first visit, and the end of every timer and listener with the screen.
+  useEffect(
+    () =>
+      run.attach(tour, () => {
+        setNftSplashVisible(false);
+        setFiatSplashVisible(false);
+      }),
+    // The tour handle is this screen's for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [run],
+  );
+
+  useEffect(() => {
+    void run.checkOnLaunch();
+  }, [run, isUkUser, email, isUkUserDefined]);
+
+  useEffect(() => {
+    void run.checkTourCompletion(tour.status);
+  }, [run, tour.status, isUkUser, email, isUkUserDefined]);
+
+  return {
+    nftSplashVisible,
+    fiatSplashVisible,
+    closeNftSplash: () => setNftSplashVisible(false),
+    closeFiatSplash: () => setFiatSplashVisible(false),
+    runPromotionChain: run.runPromotionChain,
+  };
+}
