@@ -80,8 +80,8 @@ describe('the route tables', () => {
     ]);
   });
 
-  it('name 109 routes, 32 of them sheets, and only the not-yet-built ones as placeholders', () => {
-    expect(ROUTE_NAMES).toHaveLength(109);
+  it('name 112 routes, 32 of them sheets, and only the not-yet-built ones as placeholders', () => {
+    expect(ROUTE_NAMES).toHaveLength(112);
     expect(SHEET_ROUTES).toHaveLength(32);
     expect(SHEET_ROUTES).toEqual(
       expect.arrayContaining(['BottomSheetSelectCountry', 'BottomSheetMore']),

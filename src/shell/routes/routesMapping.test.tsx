@@ -62,9 +62,9 @@ describe('the signed-in route table', () => {
     });
   });
 
-  it('follows the table with 31 unguarded sheets and dialogs, both redirect targets among them', () => {
+  it('follows the table with 34 unguarded sheets and dialogs, both redirect targets among them', () => {
     const names = SHEET_GROUP.map(([name]) => name);
-    expect(new Set(names).size).toBe(31);
+    expect(new Set(names).size).toBe(34);
     expect(names).toEqual(expect.arrayContaining(['BottomSheetKYC', 'ErrorKYCModal']));
     expect(names.filter((name) => name in ROUTES_MAPPING)).toEqual([]);
   });
