@@ -11,15 +11,19 @@ export const test = base.extend<{
   homePrompts: boolean;
   quietHome: void;
 }>({
-  // The home tab's start-of-visit prompts (tour, splashes, check-in) would cover every other
-  // test's screens: unless a test asks for them, the device reads their keys as already seen.
+  // The home tab's start-of-visit prompts (tour, UK prompts, splashes, check-in) would cover the
+  // other tests' screens: unless a test asks for them, the device reads their keys as seen.
   homePrompts: [false, { option: true }],
   quietHome: [
     async ({ page, homePrompts }, use) => {
       if (!homePrompts) {
         await page.addInitScript(() => {
-          const seen =
-            /^(onboarding_completed|nft_splash_shown-.*|.*-seen-idr-splash|.*-daily-checkin)$/;
+          const seen = new RegExp(
+            [
+              '^(onboarding_completed|nft_splash_shown-.*|.*-seen-idr-splash|.*-daily-checkin',
+              '|hasShownInvestorModal|hasShownAppropriatenessModal|coolingOff24hModalShown-.*)$',
+            ].join(''),
+          );
           const read = Storage.prototype.getItem;
           Storage.prototype.getItem = function getItem(this: Storage, key: string) {
             return seen.test(key) ? 'true' : read.call(this, key);
