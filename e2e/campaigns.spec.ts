@@ -85,7 +85,7 @@ test('the BRL banner asks a verified user to verify further, without asking for 
   await openHome(page, 'verified@example.com');
   expect((await request.delete('/__test__/requests')).ok()).toBe(true);
   await pressBanner(page, 1, banner(page, 6));
-  await expect(page.getByTestId(TEST_IDS.placeholder.screen('BottomSheetKYC'))).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Verification Required' })).toBeVisible();
   expect(await recorded(request, 'GET', FIAT_WALLET_PATH)).toEqual([]);
 });
 
