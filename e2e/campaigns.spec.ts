@@ -85,7 +85,8 @@ test('the BRL banner asks a verified user to verify further, without asking for 
   await openHome(page, 'verified@example.com');
   expect((await request.delete('/__test__/requests')).ok()).toBe(true);
   await pressBanner(page, 1, banner(page, 6));
-  await expect(page.getByRole('dialog', { name: 'Verification Required' })).toBeVisible();
+  const sheet = page.getByRole('dialog', { name: 'Verification Required' });
+  await expect(sheet.getByText('Get Verified Plus to unlock:')).toBeVisible();
   expect(await recorded(request, 'GET', FIAT_WALLET_PATH)).toEqual([]);
 });
 

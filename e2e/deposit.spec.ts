@@ -247,15 +247,15 @@ for (const look of ['standard', 'premier'] as const) {
 }
 
 // The withdrawal form's stand-in opens the wallet asset picker until that form is built.
-async function openWithdrawStandIn(page: Page) {
-  await page.getByTestId(IDS.tabBar).getByRole('tab', { name: 'Pay & Transfer' }).click();
-  await page.getByTestId(IDS.sheet.body).getByRole('button', { name: 'Withdraw Crypto' }).click();
+/** The settings stand-in, which hosts the wallet asset picker until a built screen offers it. */
+async function openPickerHost(page: Page) {
+  await page.getByRole('button', { name: 'Profile Settings' }).click();
 }
 
 test.describe('the wallet asset picker', () => {
   async function openPicker(page: Page, email: string) {
     await signInToTabs(page, page.request, email);
-    await openWithdrawStandIn(page);
+    await openPickerHost(page);
     await page.getByRole('button', { name: 'Choose an asset' }).click();
     await expect(page.getByTestId('sheet.header').getByText('Select asset')).toBeVisible();
   }
@@ -279,7 +279,7 @@ test.describe('the wallet asset picker', () => {
     await expect(page.getByLabel('Search by ...')).toHaveValue('usdt');
     await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
     await page.getByRole('button', { name: /^BRL, Brazilian Real, / }).click();
-    await expect(page.getByTestId(IDS.placeholder.outcome('WithDrawScreen'))).toHaveText('Chosen: BRL');
+    await expect(page.getByTestId(IDS.placeholder.outcome('AccountSettingsScreen'))).toHaveText('Chosen: BRL');
   });
 
   test('creates the wallet of a crypto pick without one, and answers its address', async ({
@@ -289,9 +289,9 @@ test.describe('the wallet asset picker', () => {
     await openPicker(page, VERIFIED);
     await request.delete('/__test__/requests');
     await page.getByRole('button', { name: /^USDC, USD Coin,/ }).click();
-    await expect(page.getByTestId(IDS.placeholder.outcome('WithDrawScreen'))).toBeVisible();
+    await expect(page.getByTestId(IDS.placeholder.outcome('AccountSettingsScreen'))).toBeVisible();
     const { address } = await walletOf(request, 'USDC');
-    await expect(page.getByTestId(IDS.placeholder.outcome('WithDrawScreen'))).toHaveText(
+    await expect(page.getByTestId(IDS.placeholder.outcome('AccountSettingsScreen'))).toHaveText(
       `Chosen: USDC ${address}`,
     );
     expect((await walletCreations(request)).map((c) => c.body)).toEqual([
@@ -302,8 +302,8 @@ test.describe('the wallet asset picker', () => {
   test('closing without a choice answers nothing', async ({ page }) => {
     await openPicker(page, VERIFIED);
     await page.getByTestId('sheet.close').click();
-    await expect(page.getByRole('heading', { name: 'WithDrawScreen' })).toBeVisible();
-    await expect(page.getByTestId(IDS.placeholder.outcome('WithDrawScreen'))).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'AccountSettingsScreen' })).toBeVisible();
+    await expect(page.getByTestId(IDS.placeholder.outcome('AccountSettingsScreen'))).toHaveCount(0);
   });
 });
 
@@ -311,7 +311,7 @@ for (const look of ['standard', 'premier'] as const) {
   test(`the wallet asset picker's fiat tab in the ${look} look`, async ({ page }) => {
     await startInLook(page, look === 'premier');
     await signInToTabs(page, page.request, 'plus@example.com');
-    await openWithdrawStandIn(page);
+    await openPickerHost(page);
     await page.getByRole('button', { name: 'Choose an asset' }).click();
     await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
     await expect(page.getByRole('button', { name: /^BRL, Brazilian Real, / })).toBeVisible();

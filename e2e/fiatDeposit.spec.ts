@@ -130,6 +130,9 @@ test('the terms link closes the sheet, then opens the terms', async ({ page, req
   await row(page, /^IDR, /).click();
   await page.getByRole('link', { name: 'Terms & Conditions.' }).click();
   await expect(page.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Terms and Conditions' }),
+  ).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Setting up your account' })).toHaveCount(0);
 });
 

@@ -30,13 +30,22 @@ test.beforeEach(async ({ request }) => {
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const sheet = (page: Page) => page.getByTestId(IDS.sheet.body);
-const outcome = (page: Page) => page.getByTestId(IDS.placeholder.outcome('WithDrawScreen'));
+/** The withdrawal form's recipient section, named by the recipient it holds. */
+const outcome = (page: Page) => page.getByTestId(IDS.withdraw.recipient);
 
-async function openRecipientSheet(page: Page, cryptoId: string) {
+const sheetTitle = (page: Page) =>
+  page.getByTestId('sheet.header').getByText('Enter recipient details');
+
+/** The form on the asset (picked, unless the form chose it itself), then its recipient sheet. */
+async function openRecipientSheet(page: Page, cryptoId: string, picked = true) {
   await page.getByTestId(IDS.tabBar).getByRole('tab', { name: 'Pay & Transfer' }).click();
   await sheet(page).getByRole('button', { name: 'Withdraw Crypto' }).click();
-  await page.getByRole('button', { name: `Enter a ${cryptoId} recipient` }).click();
-  await expect(page.getByText('Enter recipient details')).toBeVisible();
+  if (picked) {
+    await page.getByTestId(IDS.withdraw.asset).click();
+    await page.getByTestId(IDS.selectUserCrypto.row(cryptoId)).click();
+  }
+  await outcome(page).click();
+  await expect(sheetTitle(page)).toBeVisible();
 }
 
 async function validations(page: Page) {
@@ -78,7 +87,13 @@ for (const look of ['standard', 'premier'] as const) {
     await page.screenshot({ path: `${SHOTS}/enter-recipient-${look}.png` });
 
     await update.click();
-    await expect(outcome(page)).toHaveText(`Recipient (typed): Ada Lovelace | ${EXCHANGE} | 777`);
+    await expect(outcome(page)).toHaveAccessibleName(
+      'Recipient details, Ada Lovelace, rPEPPE...9c6GDY, Memo/ tag: 777',
+    );
+    // Typed, not taken from the book: the sheet opens again with its fields free.
+    await outcome(page).click();
+    await expect(field(page, 'Recipient Name')).toHaveValue('Ada Lovelace');
+    await expect(field(page, 'Wallet Address')).toBeEditable();
   });
 
   test(`a saved recipient is picked from the book and locks the fields, ${look} look`, async ({
@@ -100,16 +115,18 @@ for (const look of ['standard', 'premier'] as const) {
     await page.screenshot({ path: `${SHOTS}/select-recipient-${look}.png` });
     await page.getByRole('button', { name: 'Exchange Bo, rPEPPE...9c6GDY' }).click();
 
-    await expect(page.getByText('Enter recipient details')).toBeVisible();
+    await expect(sheetTitle(page)).toBeVisible();
     await expect(field(page, 'Recipient Name')).toHaveValue('Exchange Bo');
     await expect(field(page, 'Memo / Tag')).toHaveValue('2002');
     await expect(field(page, 'Wallet Address')).not.toBeEditable();
     await expect(page.getByRole('button', { name: 'Scan wallet address QR code' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Update' }).click();
-    await expect(outcome(page)).toHaveText(
-      `Recipient (address book): Exchange Bo | ${EXCHANGE} | 2002`,
+    await expect(outcome(page)).toHaveAccessibleName(
+      'Recipient details, Exchange Bo, rPEPPE...9c6GDY, Memo/ tag: 2002',
     );
+    await outcome(page).click();
+    await expect(field(page, 'Wallet Address')).not.toBeEditable();
   });
 }
 
@@ -135,7 +152,7 @@ test('the memo sheet explains memos and closes back to the recipient', async ({ 
   );
   await page.getByTestId(IDS.memoTag.close).click();
   await expect(page.getByTestId(IDS.memoTag.panel)).toBeHidden();
-  await expect(page.getByText('Enter recipient details')).toBeVisible();
+  await expect(sheetTitle(page)).toBeVisible();
 });
 
 test('a scan without camera access shows the dialog, whose OK stays', async ({ page }) => {
@@ -151,12 +168,15 @@ test('a scan without camera access shows the dialog, whose OK stays', async ({ p
   await expect(card.getByText('Enable Camera Access', { exact: true })).toBeVisible();
   await card.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.getByText('Enable Camera Access', { exact: true })).toBeHidden();
-  await expect(page.getByText('Enter recipient details')).toBeVisible();
+  await expect(sheetTitle(page)).toBeVisible();
 });
 
-test('an off-chain asset takes an e-mail address', async ({ page }) => {
+test('an off-chain asset takes an e-mail address', async ({ page, request }) => {
+  // The brand token is listed among the fiat-like entries, so the form takes it as the one asset.
+  const nothing = { BTC: '0', ETH: '0', USDT: '0', 'ETH-USDC': '0', SOL: '0', XRP: '0' };
+  await request.post('/__test__/user', { data: { email: VERIFIED, balances: nothing } });
   await signInToTabs(page, page.request, VERIFIED);
-  await openRecipientSheet(page, 'BSC-JXT');
+  await openRecipientSheet(page, 'BSC-JXT', false);
   await expect(field(page, 'Wallet Address')).toHaveCount(0);
   await expect(field(page, 'Memo / Tag')).toHaveCount(0);
   await field(page, 'Recipient Name').fill('Friend');
@@ -166,5 +186,5 @@ test('an off-chain asset takes an e-mail address', async ({ page }) => {
   await expect(page.getByText('Please enter a valid Email address')).toBeVisible();
   await email.fill(' friend@example.com ');
   await page.getByRole('button', { name: 'Update' }).click();
-  await expect(outcome(page)).toHaveText('Recipient (typed): Friend | friend@example.com | ');
+  await expect(outcome(page)).toHaveAccessibleName('Recipient details, Friend, friend@example.com');
 });

@@ -66,7 +66,7 @@ test(`three of the heaviest screens show their content within ${OPEN_WITHIN_MS} 
       press: () => page.getByRole('button', { name: 'Deposit', exact: true }).click(),
     },
     {
-      file: 'EarnScreen-',
+      file: 'earnScreens-',
       shown: TEST_IDS.earn.section('stake'),
       press: () => page.getByRole('tab', { name: 'Earn', exact: true }).click(),
     },

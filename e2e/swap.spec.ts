@@ -92,9 +92,9 @@ test('a verified user swaps 0.5 ETH to USDC at refreshed quotes, reviews, confir
   ]);
   await openSwap(page, VERIFIED);
   const before = await balances(request, VERIFIED);
-  await pick(page, 'from', /^ETH Ethereum,/);
+  await pick(page, 'from', /^ETH, Ethereum,/);
   await expect(page.getByTestId(IDS.asset('from'))).toHaveAccessibleName('Swap from: ETH');
-  await pick(page, 'to', /^USDC USD Coin,/);
+  await pick(page, 'to', /^USDC, USD Coin,/);
 
   await expect(page.getByTestId('refresh.icon')).toBeVisible();
   await expect(page.getByTestId(IDS.rate)).toHaveText('1 ETH ≈ 3,000.500000 USDC');
@@ -140,8 +140,8 @@ test('a verified user swaps 0.5 ETH to USDC at refreshed quotes, reviews, confir
 
 test('a typed to amount sends the to amount only', async ({ page, request }) => {
   await openSwap(page, VERIFIED);
-  await pick(page, 'from', /^ETH Ethereum,/);
-  await pick(page, 'to', /^USDC USD Coin,/);
+  await pick(page, 'from', /^ETH, Ethereum,/);
+  await pick(page, 'to', /^USDC, USD Coin,/);
   await expect(page.getByTestId(IDS.rate)).toHaveText(/^1 ETH ≈ [\d,]+\.\d{6} USDC$/);
   await amountField(page, 'to').pressSequentially('100');
   await expect(shownAmount(page, 'from')).toHaveText(/^0\.0\d+$/);
@@ -157,14 +157,14 @@ test('BRL as the from side clears an ETH to side and keeps USDT; "Deposit Now" o
   page,
 }) => {
   await openSwap(page, PLUS);
-  await pick(page, 'to', /^ETH Ethereum,/);
-  await pick(page, 'from', /^BRL /, true);
+  await pick(page, 'to', /^ETH, Ethereum,/);
+  await pick(page, 'from', /^BRL, Brazilian Real,/, true);
   await expect(page.getByTestId(IDS.asset('from'))).toHaveAccessibleName('Swap from: BRL');
   await expect(page.getByTestId(IDS.asset('to'))).toHaveAccessibleName('Swap to: Select Asset');
 
-  await pick(page, 'to', /^USDT Tether,/);
-  await pick(page, 'from', /^USDC USD Coin,/);
-  await pick(page, 'from', /^BRL /, true);
+  await pick(page, 'to', /^USDT, Tether,/);
+  await pick(page, 'from', /^USDC, USD Coin,/);
+  await pick(page, 'from', /^BRL, Brazilian Real,/, true);
   await expect(page.getByTestId(IDS.asset('to'))).toHaveAccessibleName(/^Swap to: USDT/);
   await expect(page.getByTestId(IDS.rate)).toHaveText(/^1 BRL ≈ [\d,.]+ USDT$/);
 
@@ -189,9 +189,9 @@ test('a slowed quote of a pair no longer chosen never shows its rate', async ({
     },
   });
   expect(slow.ok()).toBe(true);
-  await pick(page, 'from', /^ETH Ethereum,/);
-  await pick(page, 'to', /^USDC USD Coin,/);
-  await pick(page, 'to', /^USDT Tether,/);
+  await pick(page, 'from', /^ETH, Ethereum,/);
+  await pick(page, 'to', /^USDC, USD Coin,/);
+  await pick(page, 'to', /^USDT, Tether,/);
   await expect(page.getByTestId(IDS.rate)).toHaveText(/^1 ETH ≈ [\d,]+\.\d{6} USDT$/);
   // Both slowed replies land meanwhile; the pill keeps the USDT rate.
   await expect
@@ -208,8 +208,8 @@ for (const look of ['standard', 'premier'] as const) {
   test(`the swap screens in the ${look} look`, async ({ page }) => {
     await startInLook(page, look === 'premier');
     await openSwap(page, VERIFIED);
-    await pick(page, 'from', /^ETH Ethereum,/);
-    await pick(page, 'to', /^USDC USD Coin,/);
+    await pick(page, 'from', /^ETH, Ethereum,/);
+    await pick(page, 'to', /^USDC, USD Coin,/);
     await expect(page.getByTestId(IDS.rate)).toBeVisible();
     await amountField(page, 'from').pressSequentially('2');
     await expect(page.getByTestId(IDS.error)).toHaveText('Insufficient Balance');

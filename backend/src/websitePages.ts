@@ -14,6 +14,10 @@ export const WEBSITE_PAGES: Readonly<Record<string, { title: string; text: strin
     title: 'The Ulvaropay card',
     text: 'Spend your crypto anywhere with the Ulvaropay virtual card.',
   },
+  '/terms-and-conditions': {
+    title: 'Terms and Conditions',
+    text: 'The terms that apply to your Ulvaropay account, its fiat accounts and its card.',
+  },
 };
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

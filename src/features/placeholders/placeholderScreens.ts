@@ -13,46 +13,12 @@ type PlaceholderOptions = NonNullable<Parameters<typeof createPlaceholderScreen>
 
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
 
-// The withdrawal form's recipient sheet for one of the user's assets, with the answer it receives.
-const enterRecipient = (cryptoId: string) => ({
-  label: `Enter a ${cryptoId} recipient`,
-  run: async () => {
-    const { data } = await ApiService.send.getUserAssetList('send');
-    const crypto = data.cryptoList.find((item) => item.cryptoId === cryptoId);
-    if (!crypto) return `No ${cryptoId} balance`;
-    return new Promise<string>((resolve) => {
-      let fromBook = false;
-      eventBus.once('address-book-selection-changed', (flag) => {
-        fromBook = flag;
-      });
-      eventBus.once('recipient-save', (recipient) => {
-        const { recipientName, recipientAddress, recipientMemoTag } = recipient ?? {};
-        const origin = fromBook ? 'address book' : 'typed';
-        resolve(
-          `Recipient (${origin}): ${recipientName} | ${recipientAddress} | ${recipientMemoTag}`,
-        );
-      });
-      safeNavigate('BottomSheetEnterRecipient', {
-        crypto,
-        mixpanelTrackProps: {
-          journeyType: 'withdraw',
-          featureName: 'withdraw_crypto',
-          screenName: 'WithdrawCryptoRecipientBottomSheet',
-          fcaContent: useAuthStore.getState().isUkUser,
-        },
-      });
-    });
-  },
-});
-
 // Until the screens exist, ways through them and the sign-out.
 const extras: Readonly<Record<string, PlaceholderOptions>> = {
-  // The withdrawal form's recipient sheet, and the wallet asset picker with the answer it gives.
-  WithDrawScreen: {
+  // The settings stand-in also hosts the wallet asset picker, with the answer it gives.
+  AccountSettingsScreen: {
+    links: ['AddressBookScreen'],
     actions: [
-      enterRecipient('XRP'),
-      enterRecipient('ETH'),
-      enterRecipient('BSC-JXT'),
       {
         label: 'Choose an asset',
         run: async () => {
@@ -69,11 +35,6 @@ const extras: Readonly<Record<string, PlaceholderOptions>> = {
           });
         },
       },
-    ],
-  },
-  AccountSettingsScreen: {
-    links: ['AddressBookScreen'],
-    actions: [
       {
         label: 'Log out',
         run: () =>

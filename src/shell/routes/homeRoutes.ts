@@ -29,6 +29,7 @@ import type { BottomSheetEnterRecipientParams } from '@/features/transfers/enter
 import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
 import type { BottomSheetSelectRecipientParams } from '@/features/transfers/selectRecipient/BottomSheetSelectRecipient';
 import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
+import type { SendTransactionData } from '@/features/transfers/withdraw/useSendTransaction';
 import { TabNavigation } from '@/shell/tabs/TabNavigation';
 
 import type { TabParamList } from './paramLists';
@@ -112,11 +113,24 @@ export const HOME_ROUTES = {
   }),
   WithDrawReviewScreen: guardedRoute<{
     reviewDetails: SendReviewDetails;
-    transactionData: ScreenRecord;
-  }>('Verified', { screen: placeholder }),
+    transactionData: SendTransactionData;
+  }>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/withdraw/withdrawScreens').then(
+        (file) => file.WithDrawReviewScreen,
+      ),
+    ),
+  }),
   WithDrawReviewSuccessScreen: guardedRoute<{ transactionResult: SendTransactionResult }>(
     'Verified',
-    { screen: placeholder, options: noSwipeBack },
+    {
+      screen: onDemand((): Loading =>
+        import('@/features/transfers/withdraw/withdrawScreens').then(
+          (file) => file.WithDrawReviewSuccessScreen,
+        ),
+      ),
+      options: noSwipeBack,
+    },
   ),
   SwapScreen: guardedRoute<SwapParams>('Verified', {
     screen: onDemand((): Loading =>
@@ -136,41 +150,35 @@ export const HOME_ROUTES = {
   }),
   EarnWalletScreen: guardedRoute<EarnWalletParams>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/earnWallet/EarnWalletScreen').then(
-        (file) => file.EarnWalletScreen,
-      ),
+      import('@/features/swap_earn/earnScreens').then((file) => file.EarnWalletScreen),
     ),
     options: noSwipeBack,
   }),
   EarnReviewScreen: guardedRoute<EarnReviewParams>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/earnActions/EarnReviewScreen').then(
-        (file) => file.EarnReviewScreen,
-      ),
+      import('@/features/swap_earn/earnScreens').then((file) => file.EarnReviewScreen),
     ),
     options: noSwipeBack,
   }),
   EarnConfirmScreen: guardedRoute<EarnConfirmParams>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/earnActions/EarnConfirmScreen').then(
-        (file) => file.EarnConfirmScreen,
-      ),
+      import('@/features/swap_earn/earnScreens').then((file) => file.EarnConfirmScreen),
     ),
     options: noSwipeBack,
   }),
   WithDrawScreen: guardedRoute<{ cryptoId?: string; address?: string } | undefined>('Verified', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/withdraw/withdrawScreens').then((file) => file.WithDrawScreen),
+    ),
   }),
   MyAssetsScreen: guardedRoute('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/assets/holdings/MyAssetsScreen').then((file) => file.MyAssetsScreen),
+      import('@/features/assets/holdingsScreens').then((file) => file.MyAssetsScreen),
     ),
   }),
   CollectionDetailScreen: guardedRoute<CollectionDetailParams>('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/assets/collectibles/CollectionDetailScreen').then(
-        (file) => file.CollectionDetailScreen,
-      ),
+      import('@/features/assets/holdingsScreens').then((file) => file.CollectionDetailScreen),
     ),
   }),
   AllAssetsScreen: guardedRoute('Verified', {
@@ -240,7 +248,11 @@ export const HOME_ROUTES = {
     ),
   }),
   BottomSheetUnableWithDraw: guardedRoute('Verified', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/withdraw/BottomSheetUnableWithDraw').then(
+        (file) => file.BottomSheetUnableWithDraw,
+      ),
+    ),
     options: SHEET_OPTIONS,
   }),
   CardApplicationScreen: guardedRoute<{ cardName: string; partnerCode?: string }>('Verified-Plus', {
@@ -367,16 +379,12 @@ export const HOME_ROUTES = {
   // The unguarded sheets and dialogs, registered after the table as one group.
   BottomSheetActionForm: overlayRoute<BottomSheetActionFormParams>({
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/earnActions/BottomSheetActionForm').then(
-        (file) => file.BottomSheetActionForm,
-      ),
+      import('@/features/swap_earn/earnScreens').then((file) => file.BottomSheetActionForm),
     ),
   }),
   BottomSheetStakingDetails: overlayRoute<BottomSheetStakingDetailsParams>({
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/stakingDetails/BottomSheetStakingDetails').then(
-        (file) => file.BottomSheetStakingDetails,
-      ),
+      import('@/features/swap_earn/earnScreens').then((file) => file.BottomSheetStakingDetails),
     ),
   }),
   BottomSheetSelectUserCrypto: overlayRoute<BottomSheetSelectUserCryptoParams>({
@@ -493,7 +501,7 @@ export const HOME_ROUTES = {
   }),
   BottomSheetAPY: overlayRoute({
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/earnActions/BottomSheetAPY').then((file) => file.BottomSheetAPY),
+      import('@/features/swap_earn/earnScreens').then((file) => file.BottomSheetAPY),
     ),
   }),
   BottomSheetUnableDeleteAccount: overlayRoute<{ message: string }>({ screen: placeholder }),

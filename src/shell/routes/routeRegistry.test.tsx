@@ -122,6 +122,7 @@ describe('the route tables', () => {
         'BottomSheetSelectUserCrypto',
         'BottomSheetStakingDetails',
         'BottomSheetUnableSwap',
+        'BottomSheetUnableWithDraw',
         'BottomSheetVerifyDepositScreen',
         'BottomSheetZorbelPointsInfo',
         'CreateFiatAccountSuccessScreen',
@@ -157,6 +158,9 @@ describe('the route tables', () => {
         'TransactionHistoryScreen',
         'WebViewScreen',
         'WelcomeScreen',
+        'WithDrawReviewScreen',
+        'WithDrawReviewSuccessScreen',
+        'WithDrawScreen',
       ].sort(),
     );
   });

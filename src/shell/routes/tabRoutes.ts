@@ -9,7 +9,7 @@ export const TAB_ROUTES = {
   }),
   EarnScreen: route({
     screen: onDemand((): Loading =>
-      import('@/features/swap_earn/earn/EarnScreen').then((file) => file.EarnScreen),
+      import('@/features/swap_earn/earnScreens').then((file) => file.EarnScreen),
     ),
   }),
   // Kept from lower levels by the tab bar, which no guard wraps.

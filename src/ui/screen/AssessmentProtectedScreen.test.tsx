@@ -153,6 +153,14 @@ describe('AssessmentProtectedScreen', () => {
     expect(routeNames()).toEqual(['Home', 'WithDrawScreen']);
   });
 
+  it('keeps an open screen drawn when a refresh then empties the balances', async () => {
+    await open('WithDrawScreen');
+    expect(await screen.findByText('WithDrawScreen content')).toBeTruthy();
+    await act(async () => useUserAssetStore.setState({ userCryptoAssets: [asset('BTC', '0')] }));
+    expect(screen.getByText('WithDrawScreen content')).toBeTruthy();
+    expect(routeNames()).toEqual(['Home', 'WithDrawScreen']);
+  });
+
   it('sends nobody while the force-update flag is up, and redirects once it clears', async () => {
     setUkUser(null, 'incomplete');
     commonStore.setState({ isForceUpdateDialogVisible: true });

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { useStore } from 'zustand';
 
 import { useRequireAssessments } from '@/domain/assessment/useRequireAssessments';
@@ -36,13 +36,15 @@ export function AssessmentProtectedScreen<P extends GatedScreenProps>(
     );
     const cryptoAssets = useUserAssetStore((state) => state.userCryptoAssets);
     const fiatAssets = useUserAssetStore((state) => state.userFiatAssets);
+    // The balance rule is the opening's: a later refresh that empties the lists is the open
+    // screen's to handle, instead of blanking it.
+    const [balancesAtOpen] = useState(() => ({ cryptoAssets, fiatAssets }));
 
     const decision = decideAssessmentGate({
       requirements,
       routeName: route.name,
       cryptoId: cryptoIdOf(route.params),
-      cryptoAssets,
-      fiatAssets,
+      ...balancesAtOpen,
     });
 
     // The redirect runs on its own triggers below; a change of balance alone is not one of them.

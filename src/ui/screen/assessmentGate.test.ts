@@ -41,6 +41,14 @@ describe('decideAssessmentGate: balance rules', () => {
     ],
     ['withdraw, asked-for asset with value', 'WithDrawScreen', 'BTC', [btc], [], null],
     [
+      'withdraw, a value grouped by commas',
+      'WithDrawScreen',
+      undefined,
+      [asset('ETH', '3,125.62')],
+      [],
+      null,
+    ],
+    [
       'withdraw, no asset asked, only fiat has value',
       'WithDrawScreen',
       undefined,

@@ -1,4 +1,4 @@
-import { toDecimal } from '@/domain/amounts/decimalText';
+import { toDecimal, withoutCommas } from '@/domain/amounts/decimalText';
 import type { AssessmentRequirements } from '@/domain/assessment/getAssessmentRequirements';
 
 export const WITHDRAW_ROUTE = 'WithDrawScreen';
@@ -22,9 +22,9 @@ export type GateDecision = {
   redirect: GateRedirect | null;
 };
 
-// Missing, empty or unreadable values count as nothing.
+// Missing, empty or unreadable values count as nothing; grouped ones ("3,125.62") are read.
 const hasValue = (entry: BalanceEntry | undefined) =>
-  entry !== undefined && toDecimal(entry.cryptoBalanceInFiat || 0).gt(0);
+  entry !== undefined && toDecimal(withoutCommas(entry.cryptoBalanceInFiat || 0)).gt(0);
 
 function hasBalance({ routeName, cryptoId, cryptoAssets, fiatAssets }: GateInput): boolean {
   if (typeof cryptoId === 'string' && cryptoId !== '') {

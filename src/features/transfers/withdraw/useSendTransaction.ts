@@ -1,0 +1,151 @@
+import { useCallback, useState } from 'react';
+
+import { ApiService } from '@/api/ApiService';
+import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
+import { EMAIL_SUPPORT } from '@/domain/config';
+import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import { logError } from '@/shell/errors/logError';
+import { DEFAULT_ERROR_MESSAGE, parseError, type ParsedError } from '@/shell/errors/parseError';
+import { useAuthStore } from '@/state/useAuthStore';
+import type { DialogMessage } from '@/ui/screen/DialogMessage';
+import { useScreenContext } from '@/ui/screen/ScreenContext';
+
+/** A withdrawal as the form leaves it; every amount a plain decimal text in the asset's unit. */
+export type SendTransactionData = {
+  cryptoId: string;
+  cryptoAmount: string;
+  recipientName: string;
+  recipientAddress: string;
+  recipientMemoTag?: string;
+  isTravelRuleRequired: boolean;
+};
+
+export type SendCallResult<T> = { success: true; data: T } | { success: false; error: ParsedError };
+
+export const FEES_LOWER_MESSAGE =
+  'Please enter a higher amount or try again later when fees are lower.';
+export const DAILY_LIMIT_MESSAGE = 'exceeded their daily limit';
+export const TRANSACTION_FAILED = 'Transaction Failed';
+export const LIMIT_REACHED = 'Maximum limit reached';
+
+type LimitDetails = { userKycLevelLimit?: unknown; userAvailableLimit?: unknown };
+
+const dialog = (title: string, message: string): DialogMessage => ({
+  title,
+  message,
+  confirmText: 'OK',
+  singleButton: true,
+});
+
+/** The dialog of a refused review, or null for the refusal that shows nothing. */
+export function reviewFailureDialog(error: ParsedError): DialogMessage | null {
+  const { message } = error;
+  if (message.includes(FEES_LOWER_MESSAGE)) return null;
+  if (message.includes(DAILY_LIMIT_MESSAGE)) {
+    const details = (error.errorDetails ?? {}) as LimitDetails;
+    return dialog(
+      LIMIT_REACHED,
+      `Your 24-hour limit is ${String(details.userKycLevelLimit)} USD. You still have ${String(
+        details.userAvailableLimit,
+      )} USD available.\n\nLooking for a higher limit? Contact us at ${EMAIL_SUPPORT}`,
+    );
+  }
+  return dialog(TRANSACTION_FAILED, message || DEFAULT_ERROR_MESSAGE);
+}
+
+/** The review and create requests of a withdrawal, with their dialogs; neither rejects. */
+export function useSendTransaction() {
+  const { setErrorMessage, clearErrorMessage } = useScreenContext();
+  const [isLoading, setIsLoading] = useState(false);
+  const [reviewDetails, setReviewDetails] = useState<SendReviewDetails | null>(null);
+  const [transactionResult, setTransactionResult] = useState<SendTransactionResult | null>(null);
+
+  const run = useCallback(
+    async <T>(
+      request: () => Promise<{ data: T }>,
+      action: string,
+      failureDialog: (error: ParsedError) => DialogMessage | null,
+    ): Promise<SendCallResult<T>> => {
+      setIsLoading(true);
+      clearErrorMessage();
+      showLoading();
+      // A fee refresh may overlap a send: one flag for both, cleared by whichever ends first.
+      try {
+        const { data } = await request();
+        return { success: true, data };
+      } catch (raw) {
+        const error = parseError(raw);
+        logError(error, { action });
+        const shown = failureDialog(error);
+        if (shown) setErrorMessage(shown);
+        return { success: false, error };
+      } finally {
+        setIsLoading(false);
+        hideLoading();
+      }
+    },
+    [clearErrorMessage, setErrorMessage],
+  );
+
+  const getReviewDetails = useCallback(
+    async (data: SendTransactionData) => {
+      const userId = useAuthStore.getState().user.id;
+      const result = await run(
+        () =>
+          ApiService.send.getReviewDetails({
+            userId,
+            cryptoId: data.cryptoId,
+            cryptoAmount: data.cryptoAmount,
+            recipientName: data.recipientName,
+            recipientAddress: data.recipientAddress,
+            recipientMemoTag: data.recipientMemoTag as string,
+          }),
+        'Failed to get review details',
+        reviewFailureDialog,
+      );
+      if (result.success) setReviewDetails(result.data);
+      return result;
+    },
+    [run],
+  );
+
+  const createSendTransaction = useCallback(
+    async (data: SendTransactionData) => {
+      const userId = useAuthStore.getState().user.id;
+      const result = await run(
+        () =>
+          ApiService.send.createSendTransaction({
+            userId,
+            cryptoId: data.cryptoId,
+            cryptoAmount: data.cryptoAmount,
+            recipientAddress: data.recipientAddress,
+            recipientMemoTag: data.recipientMemoTag as string,
+            recipientName: data.recipientName,
+            isTravelRuleRequired: data.isTravelRuleRequired,
+          }),
+        'Failed to create send transaction',
+        () => dialog(TRANSACTION_FAILED, DEFAULT_ERROR_MESSAGE),
+      );
+      if (result.success) setTransactionResult(result.data);
+      return result;
+    },
+    [run],
+  );
+
+  const reset = useCallback(() => {
+    setReviewDetails(null);
+    setTransactionResult(null);
+    clearErrorMessage();
+    setIsLoading(false);
+  }, [clearErrorMessage]);
+
+  return {
+    isLoading,
+    reviewDetails,
+    transactionResult,
+    getReviewDetails,
+    createSendTransaction,
+    clearError: clearErrorMessage,
+    reset,
+  };
+}

@@ -1,0 +1,71 @@
+import { View } from 'react-native';
+
+import { tw } from '@/ui/theme/tw';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+/** One figure of a review or receipt: its label (with a note under it) and its value. */
+export function ReviewLine({
+  label,
+  note,
+  value,
+  testID,
+}: {
+  label: string;
+  note?: string;
+  value: string;
+  testID?: string;
+}) {
+  const palette = useThemeColors();
+  return (
+    <View style={tw`flex-row items-start justify-between gap-space3`}>
+      <View>
+        <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+          {label}
+        </Typography>
+        {note ? (
+          <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
+            {note}
+          </Typography>
+        ) : null}
+      </View>
+      <Typography
+        testID={testID}
+        type="body2"
+        weight="primary-600"
+        customColor={palette.primary}
+        style={tw`flex-1 text-right`}
+      >
+        {value}
+      </Typography>
+    </View>
+  );
+}
+
+/** Who receives the transfer: name, full address and, when there is one, the memo or tag. */
+export function RecipientLines({
+  name,
+  address,
+  memo,
+}: {
+  name: string;
+  address: string;
+  memo?: string;
+}) {
+  const palette = useThemeColors();
+  const line = (text: string, weight: 'primary-600' | 'secondary-400') => (
+    <Typography type="body2" weight={weight} customColor={palette.primary}>
+      {text}
+    </Typography>
+  );
+  return (
+    <View style={tw`gap-space1`}>
+      <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
+        Recipient
+      </Typography>
+      {line(name, 'primary-600')}
+      {line(address, 'secondary-400')}
+      {memo ? line(`Memo/tag: ${memo}`, 'secondary-400') : null}
+    </View>
+  );
+}

@@ -1,0 +1,205 @@
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, View } from 'react-native';
+
+import type { SendReviewDetails } from '@/api/types/send';
+import { withoutCommas } from '@/domain/amounts/decimalText';
+import { useCryptoAssets } from '@/domain/data/useCryptoAssets';
+import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
+import { Background } from '@/icons/images/Background';
+import { cameraPermission } from '@/platform/cameraPermission';
+import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { GuardedParamList } from '@/shell/routes/paramLists';
+import { useAuthStore } from '@/state/useAuthStore';
+import { TEST_IDS } from '@/testIds';
+import { Button } from '@/ui/controls/Button';
+import { ReviewWarningBox } from '@/ui/indicators/ReviewWarningBox';
+import { useScreenContext } from '@/ui/screen/ScreenContext';
+import { ScreenHeader } from '@/ui/screen/ScreenHeader';
+import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { CheckBox } from '@/ui/toggles/CheckBox';
+import { Typography } from '@/ui/typography/Typography';
+
+import { requestBiometric } from '../../auth/biometrics/useNativeBiometric';
+import { useSendTransaction, type SendTransactionData } from '../withdraw/useSendTransaction';
+import { isZeroAmount, ReviewCard } from './ReviewCard';
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<
+    { WithDrawReviewScreen: GuardedParamList['WithDrawReviewScreen'] },
+    'WithDrawReviewScreen'
+  >;
+};
+
+export const BIOMETRIC_TITLE = 'Enable biometric access';
+export const BIOMETRIC_MESSAGE =
+  'Turn on biometrics for instant, secure access. You’ll need this set up before making withdrawals.';
+export const CONFIRM_TEXT =
+  'I confirm the recipient’s details are correct and understand any errors may affect this transaction.';
+const RECEIPT_DELAY_MS = 50;
+
+const SCREEN_INFO = {
+  journeyType: 'withdraw',
+  featureName: 'withdraw_crypto',
+  screenName: 'WithdrawCryptoReviewScreen',
+};
+const fca = () => ({ context: 'fca' as const, fcaContent: useAuthStore.getState().isUkUser });
+const click = (buttonName: string, buttonType: string, properties?: Record<string, unknown>) =>
+  trackButtonClicked(SCREEN_INFO, fca(), { buttonName, buttonType, properties });
+
+/** An amount of the backend as a plain decimal text: grouping dropped, every digit kept. */
+const plainAmount = (text: string | undefined) => String(withoutCommas(text ?? '')).trim();
+
+/** The review as shown: the three amounts comma-free; the rest as received. */
+export function shownReview(details: SendReviewDetails): SendReviewDetails {
+  return {
+    ...details,
+    grossCryptoAmount: plainAmount(details.grossCryptoAmount),
+    estimatedFee: plainAmount(details.estimatedFee),
+    nettCryptoAmount: plainAmount(details.nettCryptoAmount),
+  };
+}
+
+// The request does not send the flag; the create does, as the first review gave it.
+const withFlagOf = (
+  data: SendTransactionData,
+  isTravelRuleRequired: boolean,
+): SendTransactionData => ({ ...data, isTravelRuleRequired });
+
+function WithDrawReviewContent({ navigation, route }: Props) {
+  const { reviewDetails, transactionData } = route.params;
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  const { setErrorMessage } = useScreenContext();
+  const send = useSendTransaction();
+  const { cryptoAssets } = useCryptoAssets();
+
+  const [review, setReview] = useState(() => shownReview(reviewDetails));
+  const [ticked, setTicked] = useState(false);
+  const [sent, setSent] = useState(false);
+  const sentRef = useRef(false);
+  const receiptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (receiptTimer.current) clearTimeout(receiptTimer.current);
+    },
+    [],
+  );
+
+  const entry = cryptoAssets.find((asset) => asset.cryptoId === review.cryptoId);
+  const network =
+    entry && isCryptoNetwork(review.cryptoId, review.cryptoTicker)
+      ? entry.cryptoNetwork
+      : undefined;
+
+  useFocusEffect(
+    useCallback(() => {
+      trackScreenViewed(SCREEN_INFO, fca());
+    }, []),
+  );
+
+  const { getReviewDetails, createSendTransaction } = send;
+  const refresh = useCallback(async () => {
+    if (sentRef.current) return;
+    const result = await getReviewDetails(withFlagOf(transactionData, review.isTravelRuleRequired));
+    if (!result.success || !result.data || sentRef.current) return;
+    const fresh = shownReview(result.data);
+    setReview((old) =>
+      old.grossCryptoAmount === fresh.grossCryptoAmount &&
+      old.estimatedFee === fresh.estimatedFee &&
+      old.nettCryptoAmount === fresh.nettCryptoAmount
+        ? old
+        : {
+            ...old,
+            grossCryptoAmount: fresh.grossCryptoAmount,
+            estimatedFee: fresh.estimatedFee,
+            nettCryptoAmount: fresh.nettCryptoAmount,
+          },
+    );
+  }, [getReviewDetails, transactionData, review.isTravelRuleRequired]);
+
+  const onTick = (next: boolean) => {
+    click('T&Cs_checkbox', 'checkbox', { button_state: next });
+    setTicked(next);
+  };
+
+  const onConfirm = async () => {
+    click('Confirm', 'cta');
+    const biometric = await requestBiometric();
+    if (biometric.message.includes('cancelled')) return;
+    if (biometric.status === 'failed') {
+      setErrorMessage({
+        title: BIOMETRIC_TITLE,
+        message: BIOMETRIC_MESSAGE,
+        // The dialog stays up over the settings page; Cancel closes it.
+        onConfirm: () => void cameraPermission.openAppSettings(),
+      });
+      return;
+    }
+    const created = await createSendTransaction(
+      withFlagOf(transactionData, review.isTravelRuleRequired),
+    );
+    if (!created.success || !created.data) return;
+    const transactionResult = created.data;
+    sentRef.current = true;
+    setSent(true);
+    receiptTimer.current = setTimeout(() => {
+      navigateHandler(navigation, 'WithDrawReviewSuccessScreen', { transactionResult });
+    }, RECEIPT_DELAY_MS);
+  };
+
+  const feeIsZero = isZeroAmount(review.estimatedFee);
+
+  return (
+    <ImageBackground
+      source={premier ? Background.reviewBackgroundPremier : Background.reviewBackground}
+      style={tw`flex-1`}
+    >
+      <ScreenHeader
+        title="Review"
+        isTransparentBackground
+        leftIcon={{
+          onPress: () => {
+            click('Back', 'icon');
+            navigation.goBack();
+          },
+        }}
+      />
+      <ScrollView contentContainerStyle={tw`px-space4 pb-space4 gap-space4`}>
+        <ReviewCard review={review} network={network} />
+        {feeIsZero ? null : <ReviewWarningBox type="fee" handleTimeUp={refresh} disabled={sent} />}
+        <View style={tw`flex-row items-start gap-space2`}>
+          <CheckBox checked={ticked} onToggle={onTick} accessibilityLabel={CONFIRM_TEXT} />
+          <Typography
+            type="sm1"
+            weight="secondary-400"
+            customColor={palette.primary}
+            style={tw`flex-1`}
+          >
+            {CONFIRM_TEXT}
+          </Typography>
+        </View>
+      </ScrollView>
+      <View style={tw`px-space4 pb-space4`}>
+        <Button.Primary
+          testID={TEST_IDS.withdrawReview.confirm}
+          size="L"
+          title="Confirm"
+          isLoading={send.isLoading}
+          loadingTitle="Processing..."
+          disabled={!ticked || send.isLoading}
+          onPress={onConfirm}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+/** The withdrawal's review: the backend's figures, a fee refreshed every 30 s, tick and prompt. */
+export const WithDrawReviewScreen = UlvaroScreen(WithDrawReviewContent);
