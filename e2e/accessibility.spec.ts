@@ -132,7 +132,7 @@ for (const look of ['standard', 'premier'] as const) {
       await tab(page, 'Earn').click();
       await expectAccessible(page, 'earn tab');
       await tab(page, 'Card').click();
-      await expect(page.getByRole('heading', { name: 'CardLandingScreen' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: /^Load with Crypto,/ })).toBeVisible();
       await expectAccessible(page, 'card tab');
 
       await tab(page, 'Pay & Transfer').click();

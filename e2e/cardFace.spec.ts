@@ -58,19 +58,13 @@ async function toggleDetails(page: Page, shown: boolean) {
 const detailsFrame = (page: Page) => page.frameLocator('iframe[title="Card details"]');
 
 async function openCardTab(page: Page) {
-  await page
-    .getByTestId(TEST_IDS.tabBar)
-    .getByRole('tab', { name: 'Card', exact: true })
-    .click();
+  await page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: 'Card', exact: true }).click();
   await expect(face(page)).toBeVisible();
 }
 
-/** Leaves the card tab and comes back, so that it loads the card again. */
+/** Starts the app again and opens the card tab, which loads the card afresh when it mounts. */
 async function reopenCardTab(page: Page) {
-  await page
-    .getByTestId(TEST_IDS.tabBar)
-    .getByRole('tab', { name: 'Main', exact: true })
-    .click();
+  await page.reload();
   await openCardTab(page);
 }
 

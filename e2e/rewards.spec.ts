@@ -151,7 +151,7 @@ for (const look of LOOKS) {
     );
     await page.getByRole('button', { name: 'Go Now' }).click();
     await expect(tab(page, 'Card')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'CardLandingScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Load with Crypto,/ })).toBeVisible();
     // The stack was replaced: the rewards screens are gone.
     await expect(page.getByRole('heading', { name: 'Rewards Center' })).toHaveCount(0);
   });

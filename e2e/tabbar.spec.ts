@@ -53,7 +53,7 @@ for (const look of ['standard', 'premier'] as const) {
     // A Verified-Plus user reaches the card tab.
     await tab(page, 'Card').click();
     await expect(tab(page, 'Card')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'CardLandingScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Load with Crypto,/ })).toBeVisible();
     await tab(page, 'Main').click();
 
     await tab(page, 'Pay & Transfer').click();
@@ -94,5 +94,5 @@ test('the card tab refuses a Verified user with the verification prompt', async 
   // The card tab was never shown: the home tab is still the focused one.
   await expect(tab(page, 'Main')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Card')).toHaveAttribute('aria-selected', 'false');
-  await expect(page.getByRole('heading', { name: 'CardLandingScreen' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: /^Load with Crypto,/ })).toHaveCount(0);
 });

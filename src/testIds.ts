@@ -146,6 +146,21 @@ export const TEST_IDS = {
     detailsErrorBackdrop: 'card.face.details.error.backdrop',
     background: 'card.background',
   },
+  cardEntry: {
+    screen: 'card-entry.screen',
+    carousel: 'card-entry.carousel',
+    virtualPanel: 'card-entry.panel.virtual',
+    partnerPanel: 'card-entry.panel.partner',
+  },
+  cardLanding: {
+    screen: 'card-landing.screen',
+    balance: 'card-landing.balance',
+    balanceRow: 'card-landing.balance-row',
+    carousel: 'card-landing.carousel',
+    cardPanel: 'card-landing.panel.card',
+    partnerPanel: 'card-landing.panel.partner',
+    recentHeader: 'card-landing.recent-header',
+  },
   swap: {
     screen: 'swap.screen',
     asset: (side: 'from' | 'to') => `swap.asset.${side}`,
@@ -411,6 +426,13 @@ export const TEST_IDS = {
     pill: (colour: string) => `kyc-progress.pill.${colour}`,
   },
   kycSheet: { variant: (name: string) => `kyc-sheet.${name}` },
+  accountCenter: {
+    failedNote: 'account-center.failed-note',
+    note: 'account-center.assessment-note',
+    upgrade: 'account-center.upgrade-prompt',
+    investorRow: 'account-center.investor-row',
+    appropriatenessRow: 'account-center.appropriateness-row',
+  },
   myAssets: {
     totalCrypto: 'my-assets.total-crypto',
     totalEarn: 'my-assets.total-earn',

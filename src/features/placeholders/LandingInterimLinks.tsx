@@ -9,8 +9,9 @@ const checkInStatus = async () => (await ApiService.reward.getDailyRewardCheckIn
 
 // Until the start-of-visit prompts, the rewards centre and the card tab open them, the home tab
 // offers the check-in dialog and calendar, the collectible claim dialogs and the card history by
-// their route names.
+// their route names; until the settings screen exists, the account centre opens here too.
 const LINKS = [
+  { route: 'AccountCenterScreen', params: async () => ({}) },
   { route: 'CardTransactionHistoryScreen', params: async () => ({}) },
   {
     route: 'DailyCheckInModal',

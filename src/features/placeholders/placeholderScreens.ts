@@ -6,7 +6,6 @@ import { eventBus } from '@/domain/eventBus';
 import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 
-import { CardLandingPlaceholder } from './CardLandingPlaceholder';
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
 type PlaceholderOptions = NonNullable<Parameters<typeof createPlaceholderScreen>[1]>;
@@ -48,10 +47,7 @@ const extras: Readonly<Record<string, PlaceholderOptions>> = {
 };
 
 // Stand-ins that do more than name their route.
-const ownStandIns: Readonly<Record<string, ComponentType<object>>> = {
-  // Until the card tab is built, its stand-in shows the recent card transactions.
-  CardLandingScreen: CardLandingPlaceholder,
-};
+const ownStandIns: Readonly<Record<string, ComponentType<object>>> = {};
 
 /**
  * The stand-in of a route whose screen is not built yet; the route tables say which routes

@@ -6,6 +6,8 @@ import type { CurrencyOption, LanguageOption } from '@/api/types/reference';
 import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
 import type { IncomingDepositTxn } from '@/api/types/wallet';
+import type { AssessmentResultParams } from '@/features/account/assessment/AppropriatenessAssessmentResultScreen';
+import type { ChangeNameParams } from '@/features/account/center/BottomSheetChangeName';
 import type { AssetDetailsParams } from '@/features/assets/assetDetails/AssetDetailsScreen';
 import type { CollectionDetailParams } from '@/features/assets/collectibles/CollectionDetailScreen';
 import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
@@ -195,7 +197,9 @@ export const HOME_ROUTES = {
   }),
   AccountSettingsScreen: guardedRoute('Unverified', { screen: placeholder }),
   AccountCenterScreen: guardedRoute<ScreenRecord | undefined>('Unverified', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then((file) => file.AccountCenterScreen),
+    ),
   }),
   CardTransactionHistoryScreen: guardedRoute('Unverified', {
     screen: onDemand((): Loading =>
@@ -255,21 +259,28 @@ export const HOME_ROUTES = {
     ),
     options: SHEET_OPTIONS,
   }),
-  CardApplicationScreen: guardedRoute<{ cardName: string; partnerCode?: string }>('Verified-Plus', {
-    screen: placeholder,
-  }),
+  // Without a card name: an application for the standard card.
+  CardApplicationScreen: guardedRoute<{ cardName?: string; partnerCode?: string } | undefined>(
+    'Verified-Plus',
+    { screen: placeholder },
+  ),
   CardApplicationReviewScreen: guardedRoute<{
     cardholderName: string;
     applicationFee: string | number;
     cardTierId: string | number;
-    cardName: string;
+    /** Absent for the standard card. */
+    cardName?: string;
     partnerCode?: string;
   }>('Verified-Plus', { screen: placeholder }),
   CardApplicationSuccessScreen: guardedRoute<{ cardName: string }>('Verified-Plus', {
     screen: placeholder,
     options: noSwipeBack,
   }),
-  CardEntryScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
+  CardEntryScreen: guardedRoute('Verified-Plus', {
+    screen: onDemand((): Loading =>
+      import('@/features/card/cardScreens').then((file) => file.CardEntryScreen),
+    ),
+  }),
   CardReplacementScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
   CardReplacementReviewScreen: guardedRoute<{
     cardholderName: string;
@@ -325,21 +336,43 @@ export const HOME_ROUTES = {
     'Verified',
     { screen: placeholder, options: { presentation: 'fullScreenModal' } },
   ),
-  CreateUserAssessmentScreen: guardedRoute('Verified', { screen: placeholder }),
+  CreateUserAssessmentScreen: guardedRoute('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then((file) => file.CreateUserAssessmentScreen),
+    ),
+  }),
   RetryAppropriatenessAssessmentScreen: guardedRoute<{ blockedUntil?: string | null } | undefined>(
     'Verified',
-    { screen: placeholder },
+    {
+      screen: onDemand((): Loading =>
+        import('@/features/account/ukJourneyScreens').then(
+          (file) => file.RetryAppropriatenessAssessmentScreen,
+        ),
+      ),
+    },
   ),
-  AppropriatenessAssessmentResultScreen: guardedRoute<{
-    score?: number;
-    status?: string;
-    isFinalFail?: boolean;
-    blockedUntil?: string | null;
-  }>('Verified', { screen: placeholder }),
-  CoolingOffScreen: guardedRoute('Verified', { screen: placeholder }),
+  AppropriatenessAssessmentResultScreen: guardedRoute<AssessmentResultParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then(
+        (file) => file.AppropriatenessAssessmentResultScreen,
+      ),
+    ),
+  }),
+  CoolingOffScreen: guardedRoute('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then((file) => file.CoolingOffScreen),
+    ),
+  }),
   FailedInvestorAssessmentScreen: guardedRoute<{ targetResult?: string | null } | undefined>(
     'Verified',
-    { screen: placeholder },
+    {
+      screen: onDemand((): Loading =>
+        import('@/features/account/ukJourneyScreens').then(
+          (file) => file.FailedInvestorAssessmentScreen,
+        ),
+      ),
+      options: noSwipeBack,
+    },
   ),
   RewardHistoryScreen: guardedRoute<{ isReferralHistory?: boolean } | undefined>('Verified', {
     screen: onDemand((): Loading =>
@@ -425,14 +458,25 @@ export const HOME_ROUTES = {
       import('@/shell/tabs/BottomSheetPay').then((file) => file.BottomSheetPay),
     ),
   }),
-  BottomSheetChangeName: overlayRoute<{ preferredName: string }>({ screen: placeholder }),
-  BottomSheetCoolingOffPeriod: overlayRoute<{ periodDisplay: string }>({ screen: placeholder }),
-  BottomSheetAssessmentVerificationRequired: overlayRoute({ screen: placeholder }),
-  BeforeYouContinueModal: overlayRoute<{ assessmentType: 'investor' | 'appropriateness' }>({
-    screen: placeholder,
+  BottomSheetChangeName: overlayRoute<ChangeNameParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then((file) => file.BottomSheetChangeName),
+    ),
   }),
-  RetakeAssessmentModal: overlayRoute<{ isFinalAttempt: boolean }>({ screen: placeholder }),
-  CoolingOff24hModal: overlayRoute({ screen: placeholder }),
+  BottomSheetCoolingOffPeriod: overlayRoute<{ periodDisplay: string }>({
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then(
+        (file) => file.BottomSheetCoolingOffPeriod,
+      ),
+    ),
+  }),
+  BottomSheetAssessmentVerificationRequired: overlayRoute({
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then(
+        (file) => file.BottomSheetAssessmentVerificationRequired,
+      ),
+    ),
+  }),
   BottomSheetSelectTimezone: overlayRoute<{ selectedTimezone?: ScreenRecord } | undefined>({
     screen: placeholder,
   }),

@@ -80,8 +80,8 @@ describe('the route tables', () => {
     ]);
   });
 
-  it('name 112 routes, 32 of them sheets, and only the not-yet-built ones as placeholders', () => {
-    expect(ROUTE_NAMES).toHaveLength(112);
+  it('name 109 routes, 32 of them sheets, and only the not-yet-built ones as placeholders', () => {
+    expect(ROUTE_NAMES).toHaveLength(109);
     expect(SHEET_ROUTES).toHaveLength(32);
     expect(SHEET_ROUTES).toEqual(
       expect.arrayContaining(['BottomSheetSelectCountry', 'BottomSheetMore']),
@@ -90,20 +90,27 @@ describe('the route tables', () => {
     const built = ROUTE_NAMES.filter((name) => !PLACEHOLDER_ROUTES.includes(name));
     expect(built.sort()).toEqual(
       [
+        'AccountCenterScreen',
         'AddressBookScreen',
         'AllAssetsScreen',
         'AllowBiometricsScreen',
+        'AppropriatenessAssessmentResultScreen',
         'AssetDetailsScreen',
         'AuthNavigation',
         'BiometricsSuccessScreen',
-        'BottomSheetActionForm',
         'BottomSheetAPY',
+        'CardEntryScreen',
+        'CardLandingScreen',
         'CardTransactionDetailScreen',
         'CardTransactionHistoryScreen',
         'ClaimNFTModal',
         'ClaimNFTSuccessModal',
         'CollectionDetailScreen',
+        'BottomSheetActionForm',
+        'BottomSheetAssessmentVerificationRequired',
+        'BottomSheetChangeName',
         'BottomSheetCheckInCalendar',
+        'BottomSheetCoolingOffPeriod',
         'BottomSheetCreateFiatAccount',
         'BottomSheetEnterRecipient',
         'BottomSheetKYC',
@@ -125,8 +132,10 @@ describe('the route tables', () => {
         'BottomSheetUnableWithDraw',
         'BottomSheetVerifyDepositScreen',
         'BottomSheetZorbelPointsInfo',
+        'CoolingOffScreen',
         'CreateFiatAccountSuccessScreen',
         'CreateNewPasswordScreen',
+        'CreateUserAssessmentScreen',
         'DailyCheckInModal',
         'DepositScreen',
         'EarnConfirmScreen',
@@ -134,6 +143,7 @@ describe('the route tables', () => {
         'EarnScreen',
         'EarnWalletScreen',
         'ErrorKYCModal',
+        'FailedInvestorAssessmentScreen',
         'HomeNavigation',
         'IncomingDepositScreen',
         'LandingRootScreen',
@@ -147,6 +157,7 @@ describe('the route tables', () => {
         'ResetPasswordConfirmOTPScreen',
         'ResetPasswordScreen',
         'ResetPasswordSuccessScreen',
+        'RetryAppropriatenessAssessmentScreen',
         'RewardHistoryScreen',
         'RewardMissionScreen',
         'RewardScreen',

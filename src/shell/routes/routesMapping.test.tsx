@@ -45,9 +45,10 @@ describe('the signed-in route table', () => {
     ]);
   });
 
-  it('turns swipe-back off on ten routes and presents the sheets, scanner and claim dialog over the screen', () => {
+  it('turns swipe-back off on eleven routes and presents the sheets, scanner and claim dialog over the screen', () => {
     const noSwipe = routes.filter((name) => ROUTES_MAPPING[name].options?.gestureEnabled === false);
-    expect(noSwipe).toHaveLength(10);
+    expect(noSwipe).toHaveLength(11);
+    expect(noSwipe).toContain('FailedInvestorAssessmentScreen');
     const presentations = Object.fromEntries(
       routes
         .filter((name) => ROUTES_MAPPING[name].options?.presentation)
@@ -62,9 +63,9 @@ describe('the signed-in route table', () => {
     });
   });
 
-  it('follows the table with 34 unguarded sheets and dialogs, both redirect targets among them', () => {
+  it('follows the table with 31 unguarded sheets and dialogs, both redirect targets among them', () => {
     const names = SHEET_GROUP.map(([name]) => name);
-    expect(new Set(names).size).toBe(34);
+    expect(new Set(names).size).toBe(31);
     expect(names).toEqual(expect.arrayContaining(['BottomSheetKYC', 'ErrorKYCModal']));
     expect(names.filter((name) => name in ROUTES_MAPPING)).toEqual([]);
   });

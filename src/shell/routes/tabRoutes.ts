@@ -1,4 +1,4 @@
-import { onDemand, placeholder, route, type Loading } from './routeKit';
+import { onDemand, route, type Loading } from './routeKit';
 
 /** The tabs of the landing route, left to right; the first opens. */
 export const TAB_ROUTES = {
@@ -14,7 +14,9 @@ export const TAB_ROUTES = {
   }),
   // Kept from lower levels by the tab bar, which no guard wraps.
   CardLandingScreen: route<{ isTerminate?: boolean } | undefined>({
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/card/cardScreens').then((file) => file.CardLandingScreen),
+    ),
     level: 'Verified-Plus',
   }),
 };

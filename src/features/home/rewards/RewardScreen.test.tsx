@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { DailyCheckInStatus, RewardMissionInfo } from '@/api/types/reward';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -84,10 +84,13 @@ function serveCentre(status: DailyCheckInStatus = BEFORE) {
   authBackend.on(DAILY_ROUTE, ok(status));
 }
 
+/** Opens the centre and waits until its loads have ended (the overlay it raised is down). */
 async function open() {
   render(renderInStack({ name: 'RewardScreen', component: RewardScreen }, STAND_INS));
+  await waitFor(() => expect(commonStore.getState().isLoading).toBe(false));
+  // One more turn for the last answer's state to land.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

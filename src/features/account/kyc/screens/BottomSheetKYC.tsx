@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Platform, View, type ImageSourcePropType } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserFunctionality } from '@/domain/data/useUserFunctionality';
@@ -7,6 +7,7 @@ import { getKYCLevelIndex, UlvaroKYCStatus } from '@/domain/kyc/kycLevels';
 import { BulletList } from '@/features/account/status/KYCCurrentBenefit';
 import { KYCProgress } from '@/features/account/status/KYCProgress';
 import { unlockOffer } from '@/features/account/status/kycStatusRules';
+import { SheetPicture } from '@/features/account/kyc/components/SheetPicture';
 import { Images } from '@/icons/images/Images';
 import {
   trackButtonClicked,
@@ -22,7 +23,6 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
 import { colors } from '@/ui/theme/colors';
-import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -45,17 +45,6 @@ export function kycSheetAnalytics(
     screen: { journeyType: 'kyc', featureName: 'kyc_block', screenName },
     context: { context: 'kyc', kycTierRequired: levelIndex === 0 ? 'verified' : 'verified_plus' },
   };
-}
-
-function Picture({ source }: { source: ImageSourcePropType }) {
-  return (
-    <Image
-      accessible={false}
-      source={source}
-      resizeMode="contain"
-      style={{ width: scale(120), height: scale(120), alignSelf: 'center' }}
-    />
-  );
 }
 
 function KYCSheetContent() {
@@ -116,7 +105,7 @@ function KYCSheetContent() {
         <KYCProgress kycLevel={kycLevel} ulvaroKYCStatus={status} />
         {failed ? (
           <View style={tw`gap-space3 px-space4`} testID={TEST_IDS.kycSheet.variant('failed')}>
-            <Picture source={premier ? Images.failedVerifiedPremier : Images.failedVerified} />
+            <SheetPicture source={premier ? Images.failedVerifiedPremier : Images.failedVerified} />
             <Typography
               type="h5"
               weight="primary-600"
@@ -142,7 +131,7 @@ function KYCSheetContent() {
           </View>
         ) : inProgress ? (
           <View style={tw`gap-space3 px-space4`} testID={TEST_IDS.kycSheet.variant('in-progress')}>
-            <Picture source={premier ? Images.inProgressPremier : Images.inProgress} />
+            <SheetPicture source={premier ? Images.inProgressPremier : Images.inProgress} />
             <Typography
               type="body2"
               weight="secondary-500"

@@ -1,0 +1,14 @@
+// The UK journey's screens, its sheets and the account centre travel in one file on the web: they
+// share the journey's dialogs, texts and analytics, which would otherwise be split out into the
+// file every start loads.
+export { AppropriatenessAssessmentResultScreen } from './assessment/AppropriatenessAssessmentResultScreen';
+export {
+  BottomSheetAssessmentVerificationRequired,
+  BottomSheetCoolingOffPeriod,
+} from './assessment/assessmentSheets';
+export { CoolingOffScreen } from './assessment/CoolingOffScreen';
+export { CreateUserAssessmentScreen } from './assessment/CreateUserAssessmentScreen';
+export { FailedInvestorAssessmentScreen } from './assessment/FailedInvestorAssessmentScreen';
+export { RetryAppropriatenessAssessmentScreen } from './assessment/RetryAppropriatenessAssessmentScreen';
+export { AccountCenterScreen } from './center/AccountCenterScreen';
+export { BottomSheetChangeName } from './center/BottomSheetChangeName';

@@ -1,0 +1,241 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import type { CardDetails, CardInfo, CardTiersData } from '@/api/types/card';
+import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
+import { ChevronRightIcon } from '@/icons';
+import { PagingCarousel } from '@/platform/carousel';
+import { trackButtonClicked } from '@/shell/analytics/mixpanel';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation } from '@/shell/routes/paramLists';
+import { cardStore } from '@/state/cardStore';
+import { useCardDetailsStore } from '@/state/useCardDetailsStore';
+import { TEST_IDS } from '@/testIds';
+import { CustomPressable } from '@/ui/controls/CustomPressable';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+import { hasLiveVirtualCard, isCardFrozen } from '../domain/cardRules';
+import { CARD_LANDING_SCREEN } from '../entry/cardEntryAnalytics';
+import { CardPartnerInput } from '../entry/CardPartnerInput';
+import { LockedCardSlot } from '../entry/LockedCardSlot';
+import { useFadedPanel } from '../entry/useFadedPanel';
+import { CardDesign } from '../face/CardDesign';
+import { CardRecentTransactionHistory } from '../transactions/CardRecentTransactionHistory';
+import { applyTarget, landingSlots, statusTransition, virtualFaceLabel } from './cardLandingRules';
+import { CardWrapperQuickButton } from './CardWrapperQuickButton';
+
+export type CardLandingCarouselProps = {
+  cards: readonly CardInfo[];
+  activeIndex: number;
+  setActiveIndex: (index: number) => void;
+  navigation: AppNavigation;
+  lastFourDigits: string | null;
+  status?: string;
+  recentTransactions: CardDetails['recentTransactions'];
+  cardHolderName: string;
+  cardFee: number;
+  cardTiers: CardTiersData;
+};
+
+const HEIGHT = SCREEN_WIDTH * 0.49;
+const PARALLAX = { scale: 0.95, adjacentScale: 0.85, offset: 100 };
+const BRAND_RED = '#D60E17';
+
+/** The card tab's cards and partner slot, with the panel of the slot in front. */
+export function CardLandingCarousel({
+  cards,
+  activeIndex,
+  setActiveIndex,
+  navigation,
+  lastFourDigits,
+  status,
+  recentTransactions,
+  cardHolderName,
+  cardFee,
+  cardTiers,
+}: CardLandingCarouselProps) {
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  const slots = useMemo(() => landingSlots(cards), [cards]);
+  const [frozen, setFrozen] = useState(() => isCardFrozen(slots[activeIndex]));
+  const [pending, setPending] = useState(() => cardStore.getState().isPending);
+  const [terminated, setTerminated] = useState(false);
+  const [showDetails, setShowDetails] = useState(false);
+  const details = useCardDetailsStore((state) => state.cardDetails);
+  const activeRef = useRef(activeIndex);
+  const focusedBefore = useRef(false);
+  useEffect(() => {
+    activeRef.current = activeIndex;
+  }, [activeIndex]);
+
+  // Written before the focus step below reads the pending flag back.
+  useEffect(() => {
+    const flags = statusTransition(status)?.flags ?? {};
+    if (Object.keys(flags).length > 0) cardStore.setState(flags);
+  }, [status]);
+
+  // On focus and on fresh details: the frozen look from the card in front, pending from the
+  // store. At mount the initial state above is this step, and the status step below follows it.
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      setFrozen(isCardFrozen(details.cards[activeRef.current]));
+      setPending(cardStore.getState().isPending);
+    }, [details]),
+  );
+
+  // Each new status of the slot in front (and the first) sets the card's state and flags.
+  const [seenStatus, setSeenStatus] = useState<{ status?: string } | null>(null);
+  if (seenStatus === null || seenStatus.status !== status) {
+    setSeenStatus({ status });
+    const change = statusTransition(status);
+    if (change) {
+      setFrozen(change.slot.frozen);
+      setPending(change.slot.pending);
+      setTerminated(change.slot.terminated);
+    }
+  }
+
+  const cardPanel = useFadedPanel({ opacity: 1 }, { opacity: activeIndex === 0 ? 1 : 0 });
+  const partnerPanel = useFadedPanel({ opacity: 0 }, { opacity: activeIndex === 0 ? 0 : 1 });
+
+  const label = virtualFaceLabel(status, lastFourDigits);
+  const applyFor = (cardName: string) => {
+    const target = applyTarget(cardName, status, cardTiers, cardFee);
+    if (target.route === 'CardApplicationReviewScreen') {
+      navigateHandler(navigation, target.route, target.params);
+    } else {
+      navigateHandler(navigation, target.route, target.params);
+    }
+  };
+  const toggleDetails = useCallback(() => setShowDetails((shown) => !shown), []);
+
+  const hasRecent = (recentTransactions?.items?.length ?? 0) > 0;
+  const boxStyle = premier ? { backgroundColor: palette.main2 } : { backgroundColor: '#FFFFFF' };
+
+  return (
+    <View>
+      <PagingCarousel
+        testID={TEST_IDS.cardLanding.carousel}
+        data={slots}
+        width={SCREEN_WIDTH}
+        height={HEIGHT}
+        loop={false}
+        duration={600}
+        parallax={PARALLAX}
+        keyOf={(card, index) => `${card.type}-${card.cardId}-${index}`}
+        onSnapToItem={setActiveIndex}
+        renderItem={(card) => (
+          <View style={tw`flex-1 items-center justify-center`}>
+            {card.type === 'virtual' ? (
+              <CardDesign
+                card={card}
+                cardName={card.name}
+                cardholderName={label}
+                isFrozen={frozen}
+                showCardNetworkIcon={!frozen}
+                showDetails={showDetails}
+                isTerminate={terminated}
+                handleApplyCard={() => applyFor(card.name)}
+              />
+            ) : card.type === 'physical' ? (
+              <CardDesign card={card} cardholderName="*5678" showCardNetworkIcon isPhysical />
+            ) : card.type === 'partner' ? (
+              <LockedCardSlot />
+            ) : (
+              <View />
+            )}
+          </View>
+        )}
+      />
+      <View style={tw`mt-space4 px-space4`}>
+        <Animated.View
+          testID={TEST_IDS.cardLanding.cardPanel}
+          style={[cardPanel.style, cardPanel.gone && tw`hidden`]}
+          pointerEvents={activeIndex === 1 ? 'none' : 'auto'}
+        >
+          <CardWrapperQuickButton
+            navigation={navigation}
+            isFrozen={frozen}
+            isTerminate={terminated}
+            isPending={pending}
+            showDetails={showDetails}
+            onPressShowCardDetails={toggleDetails}
+          />
+          <View style={[tw`mt-space4 rounded-2xl px-space4 py-space4`, boxStyle]}>
+            <CustomPressable
+              testID={TEST_IDS.cardLanding.recentHeader}
+              disabled={!hasRecent}
+              accessibilityRole={hasRecent ? 'button' : 'none'}
+              accessibilityLabel={hasRecent ? 'Recent transactions, see all' : undefined}
+              onPress={() => {
+                trackButtonClicked(
+                  CARD_LANDING_SCREEN,
+                  {},
+                  { buttonName: 'Recent Transactions Header', buttonType: 'list_item' },
+                );
+                navigateHandler(navigation, 'CardTransactionHistoryScreen');
+              }}
+              style={tw`flex-row items-center mb-space3`}
+            >
+              <View
+                style={{
+                  width: scale(3),
+                  height: scale(16),
+                  backgroundColor: premier ? palette.primaryLabel : BRAND_RED,
+                }}
+              />
+              <Typography
+                type="h6"
+                weight="primary-600"
+                customColor={palette.primary}
+                accessibilityRole="header"
+                style={tw`ml-space2 flex-1`}
+              >
+                Recent transactions
+              </Typography>
+              {hasRecent ? (
+                <ChevronRightIcon size={scale(16)} customColor={palette.primary} />
+              ) : null}
+            </CustomPressable>
+            <CardRecentTransactionHistory data={recentTransactions} navigation={navigation} />
+          </View>
+        </Animated.View>
+        {slots.length > 1 ? (
+          <Animated.View
+            testID={TEST_IDS.cardLanding.partnerPanel}
+            style={[
+              cardPanel.gone ? null : tw`absolute left-space4 right-space4 top-0`,
+              partnerPanel.style,
+              partnerPanel.gone && tw`hidden`,
+              tw`rounded-2xl border px-space4 py-space4`,
+              premier
+                ? { backgroundColor: palette.main2, borderColor: palette.borderPrimary }
+                : { backgroundColor: '#FFFFFF', borderColor: palette.border },
+            ]}
+            pointerEvents={activeIndex === 0 ? 'none' : 'auto'}
+          >
+            <CardPartnerInput
+              isPremier={premier}
+              colors={palette}
+              navigation={navigation}
+              isInCardLandingScreen
+              cardHolderName={cardHolderName}
+              isCoolingOffPeriod={details.isCoolingOffPeriod}
+              isVirtualCardActive={hasLiveVirtualCard(cards)}
+            />
+          </Animated.View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,212 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type TextInput } from 'react-native';
+import { useStore } from 'zustand';
+
+import { loadCardDetails } from '@/domain/data/useCardDetails';
+import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import { EyeClosedIcon, EyeIcon, TopUpIcon, TopUpPremierIcon } from '@/icons';
+import { MainHeader } from '@/features/home/header/MainHeader';
+import { CryptoSearch } from '@/features/home/search/CryptoSearch';
+import { trackButtonClicked } from '@/shell/analytics/mixpanel';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { getUnreadNotificationCount } from '@/shell/push/useNotification';
+import type { AppNavigation } from '@/shell/routes/paramLists';
+import { commonStore } from '@/state/commonStore';
+import { useCardDetailsStore } from '@/state/useCardDetailsStore';
+import { useCardTiersStore } from '@/state/useCardTiersStore';
+import { TEST_IDS } from '@/testIds';
+import { CustomPressable } from '@/ui/controls/CustomPressable';
+import { PullToRefresh } from '@/ui/list/PullToRefresh';
+import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+import { loadCardTiers } from '../domain/useCardTiers';
+import { CARD_LANDING_SCREEN } from '../entry/cardEntryAnalytics';
+import { CardEntryScreen } from '../entry/CardEntryApplicationScreen';
+import { CardBackground } from '../face/CardBackground';
+import { CardLandingCarousel } from './CardLandingCarousel';
+import { balanceText, canTopUp, firstLoadTierId } from './cardLandingRules';
+
+type GradientColors = readonly [string, string, ...string[]];
+
+function BalanceRow({ navigation }: { navigation: AppNavigation }) {
+  const premier = usePremierTheme();
+  const palette = useThemeColors();
+  const balance = useCardDetailsStore((state) => state.cardDetails.cardWalletBalance);
+  const cards = useCardDetailsStore((state) => state.cardDetails.cards);
+  const [visible, setVisible] = useState(false);
+  const topUp = canTopUp(cards);
+  const Eye = visible ? EyeIcon : EyeClosedIcon;
+  return (
+    <View
+      testID={TEST_IDS.cardLanding.balanceRow}
+      style={tw`flex-row items-center justify-between px-space4 mt-space4`}
+    >
+      <View>
+        <Typography
+          testID={TEST_IDS.cardLanding.balance}
+          type="h4"
+          weight="primary-600"
+          customColor={palette.primary}
+        >
+          {balanceText(visible, balance)}
+        </Typography>
+        <CustomPressable
+          accessibilityLabel={visible ? 'Hide Total Wallet Balance' : 'Show Total Wallet Balance'}
+          aria-pressed={visible}
+          onPress={() => {
+            trackButtonClicked(
+              CARD_LANDING_SCREEN,
+              {},
+              { buttonName: 'Balance Visibility', buttonType: 'icon' },
+            );
+            setVisible((shown) => !shown);
+          }}
+          style={tw`flex-row items-center mt-space1`}
+        >
+          <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+            Total Wallet Balance
+          </Typography>
+          <Eye size={scale(16)} customColor={palette.textSecondary1} style={tw`ml-space1`} />
+        </CustomPressable>
+      </View>
+      <CustomPressable
+        accessibilityLabel="Top Up"
+        disabled={!topUp}
+        accessibilityState={{ disabled: !topUp }}
+        onPress={() => {
+          trackButtonClicked(CARD_LANDING_SCREEN, {}, { buttonName: 'Top Up', buttonType: 'cta' });
+          navigateHandler(navigation, 'TopupScreen');
+        }}
+        style={!topUp && tw`opacity-50`}
+      >
+        <LinearGradient
+          colors={palette.gradient2 as unknown as GradientColors}
+          style={[
+            tw`flex-row items-center rounded-full px-space3 py-space2`,
+            !premier && { backgroundColor: '#FFFFFF' },
+          ]}
+        >
+          {premier ? <TopUpPremierIcon /> : <TopUpIcon />}
+          <Typography
+            type="body1"
+            weight="primary-600"
+            customColor={premier ? '#000000' : palette.primary}
+            style={tw`ml-space2`}
+          >
+            Top Up
+          </Typography>
+        </LinearGradient>
+      </CustomPressable>
+    </View>
+  );
+}
+
+function CardLanding() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute();
+  const palette = useThemeColors();
+  const inputRef = useRef<TextInput>(null);
+  const isSearchingCrypto = useStore(commonStore, (state) => state.isSearchingCrypto);
+  const details = useCardDetailsStore((state) => state.cardDetails);
+  const tiers = useCardTiersStore((state) => state.cardTiers);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [activeIndex, setActiveIndex] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    showLoading();
+    // Keyed on the card as stored before the fresh details arrive; not awaited.
+    const tierId = firstLoadTierId(useCardDetailsStore.getState().cardDetails.cards);
+    loadCardTiers(tierId).catch(() => undefined);
+    loadCardDetails()
+      .catch(() => undefined)
+      .finally(() => {
+        hideLoading();
+        if (live) setFirstLoad(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const refresh = () => {
+    setRefreshing(true);
+    getUnreadNotificationCount().catch(() => undefined);
+    loadCardDetails()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+
+  if (firstLoad) return null;
+  if (details.cards.length === 0) {
+    return <CardEntryScreen navigation={navigation} route={route} />;
+  }
+
+  const cards = details.cards;
+  const inFront = cards[activeIndex];
+  return (
+    <View testID={TEST_IDS.cardLanding.screen} style={tw`flex-1`}>
+      <MainHeader
+        navigation={navigation}
+        isSearchingCrypto={isSearchingCrypto}
+        inputRef={inputRef}
+      />
+      {isSearchingCrypto ? (
+        <CryptoSearch navigation={navigation} inputRef={inputRef} />
+      ) : (
+        <View style={tw`flex-1`}>
+          <CardBackground />
+          <ScrollView
+            contentContainerStyle={tw`pb-space6`}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              <PullToRefresh
+                refreshing={refreshing}
+                onRefresh={refresh}
+                tintColor={palette.primaryLabel}
+              />
+            }
+          >
+            {activeIndex === 0 ? <BalanceRow navigation={navigation} /> : null}
+            {activeIndex === 1 ? (
+              <Typography
+                type="h4"
+                weight="primary-600"
+                customColor={palette.primary}
+                accessibilityRole="header"
+                style={tw`text-center mt-space4`}
+              >
+                Got a partner code?
+              </Typography>
+            ) : null}
+            <View style={tw`mt-space4`}>
+              <CardLandingCarousel
+                cards={cards}
+                activeIndex={activeIndex}
+                setActiveIndex={setActiveIndex}
+                navigation={navigation}
+                lastFourDigits={inFront?.lastFourDigits ?? null}
+                status={inFront?.status}
+                recentTransactions={details.recentTransactions}
+                cardHolderName={tiers.nameOnCard}
+                cardFee={Number(tiers.cardTiers[0]?.applicationFee)}
+                cardTiers={tiers}
+              />
+            </View>
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The card tab: the entry view without a card; else the balance, the cards and their panels. */
+export const CardLandingScreen = UlvaroScreen(CardLanding, { noSafeArea: true });
