@@ -12,3 +12,7 @@ export { FailedInvestorAssessmentScreen } from './assessment/FailedInvestorAsses
 export { RetryAppropriatenessAssessmentScreen } from './assessment/RetryAppropriatenessAssessmentScreen';
 export { AccountCenterScreen } from './center/AccountCenterScreen';
 export { BottomSheetChangeName } from './center/BottomSheetChangeName';
+// The dialogs the home tab shows at the start of a visit.
+export { BeforeYouContinueModal } from './assessment/BeforeYouContinueModal';
+export { CoolingOff24hModal } from './assessment/CoolingOff24hModal';
+export { RetakeAssessmentModal } from './assessment/RetakeAssessmentModal';

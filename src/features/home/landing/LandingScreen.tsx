@@ -4,31 +4,30 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { eventBus } from '@/domain/eventBus';
 import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { useSumsub } from '@/features/account/kyc/hooks/useSumsub';
-import { CheckInSuccessHost } from '@/features/home/checkIn/CheckInSuccessHost';
 import { LandingInterimLinks } from '@/features/placeholders/LandingInterimLinks';
 import { navigateHandler, resetToLandingIfHasHistory } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';
+import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { useIncomingTransactionListStore } from '@/state/useIncomingTransactionListStore';
 import { useLandingDetailsStore } from '@/state/useLandingDetailsStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
+import { PullToRefresh } from '@/ui/list/PullToRefresh';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { scale } from '@/ui/theme/scale';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { MainHeader } from '../header/MainHeader';
-import type { LandingCryptoCarouselProps } from '../campaigns/LandingCryptoCarousel';
-import type { CampaignSplashProps } from '../campaigns/splashNavigation';
 import { LANDING_SCREEN_INFO } from '../homeAnalytics';
 import { CryptoSearch } from '../search/CryptoSearch';
 import { LandingDepositVerifyCard } from '../sections/LandingDepositVerifyCard';
@@ -38,29 +37,18 @@ import { LandingVerifyNowCard } from '../sections/LandingVerifyNowCard';
 import { LandingWrapperButton } from '../sections/LandingWrapperButton';
 import { TotalAsset } from '../sections/TotalAsset';
 import { AttachStepWrapper } from '../tour/AttachStepWrapper';
-import { loadLandingData } from './loadLandingData';
+import { LandingPrompts } from './LandingPrompts';
+import { loadLandingData, loadProfileAndTotals, refreshLandingData } from './loadLandingData';
+import { onDemandPart } from './onDemandPart';
+import { useLandingLoadingOverlay } from './useLandingLoadingOverlay';
 import { useLandingFocusReport } from './useLandingFocusReport';
 import { usePromptChain } from './usePromptChain';
 
 // The campaign pieces come in a file of their own; without it the strip is left out.
-const LandingCryptoCarousel = lazy(
-  (): Promise<{ default: ComponentType<LandingCryptoCarouselProps> }> =>
-    import('../campaigns').then(
-      (file) => ({ default: file.LandingCryptoCarousel }),
-      () => ({ default: () => null }),
-    ),
+const LandingCryptoCarousel = onDemandPart(
+  () => import('../campaigns'),
+  (file) => file.LandingCryptoCarousel,
 );
-
-type Splash = ComponentType<CampaignSplashProps>;
-const splash = (pick: (file: typeof import('../campaigns')) => Splash) =>
-  lazy((): Promise<{ default: Splash }> =>
-    import('../campaigns').then(
-      (file) => ({ default: pick(file) }),
-      () => ({ default: () => null }),
-    ),
-  );
-const NftSplashModal = splash((file) => file.NftSplashModal);
-const FiatSplashModal = splash((file) => file.FiatSplashModal);
 
 /** How far "scroll-to-end" moves the content: far enough to bring the popular assets up. */
 const SCROLL_TO_END_Y = 500;
@@ -91,6 +79,10 @@ function LandingContent() {
   const focused = useIsFocused();
   useHardwareBack(() => undefined, focused);
   useLandingFocusReport();
+  useLandingLoadingOverlay(refreshing);
+  const currencyCount = useCountryLanguageCurrencyStateStore(
+    (state) => state.currencies?.length ?? 0,
+  );
 
   useEffect(() => {
     void loadLandingData();
@@ -104,9 +96,14 @@ function LandingContent() {
     return () => stops.forEach((stop) => stop());
   }, [navigation]);
 
+  // The profile and the totals wait for the currency list, and follow each change of its size.
+  useEffect(() => {
+    if (currencyCount > 0) void loadProfileAndTotals();
+  }, [currencyCount]);
+
   const refresh = () => {
     setRefreshing(true);
-    Promise.all([loadLandingData(), prompts.runPromotionChain()])
+    Promise.all([refreshLandingData(), prompts.runPromotionChain()])
       .catch(() => undefined)
       .finally(() => setRefreshing(false));
   };
@@ -142,7 +139,13 @@ function LandingContent() {
           <ScrollView
             ref={scrollRef}
             contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            refreshControl={
+              <PullToRefresh
+                refreshing={refreshing}
+                onRefresh={refresh}
+                tintColor={palette.primaryLabel}
+              />
+            }
           >
             <AttachStepWrapper index={TOTAL_ASSET_TOUR_STEP}>
               <TotalAsset
@@ -173,15 +176,7 @@ function LandingContent() {
           ) : null}
         </>
       )}
-      <Suspense fallback={null}>
-        {prompts.nftSplashVisible ? (
-          <NftSplashModal visible onClose={prompts.closeNftSplash} navigation={navigation} />
-        ) : null}
-        {prompts.fiatSplashVisible ? (
-          <FiatSplashModal visible onClose={prompts.closeFiatSplash} navigation={navigation} />
-        ) : null}
-      </Suspense>
-      <CheckInSuccessHost />
+      <LandingPrompts prompts={prompts} navigation={navigation} />
     </View>
   );
 }

@@ -17,7 +17,13 @@ import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { renderInStack } from '../../../../test/authTestKit';
 import { dailyCheckInKey } from '../checkIn/dailyCheckInKey';
 import { landingPeopleProperties } from './useLandingFocusReport';
+import { LandingPrompts } from './LandingPrompts';
 import { usePromptChain } from './usePromptChain';
+
+jest.mock('@/features/account/kyc/hooks/useSumsub', () => ({
+  useSumsub: () => ({ launchSumsubActionSDK: jest.fn() }),
+}));
+jest.mock('@/shell/analytics/mixpanel');
 
 authBackend.install();
 
@@ -28,13 +34,7 @@ const DAY_AHEAD = '2026-03-10 08:00:00';
 const DAY_BEFORE = '2026-03-08 08:00:00';
 const NFT_KEY = `nft_splash_shown-${USER_ID}`;
 const FIAT_KEY = `${EMAIL}-seen-idr-splash`;
-const PROMPT_ROUTES = [
-  'DailyCheckInModal',
-  'BeforeYouContinueModal',
-  'RetakeAssessmentModal',
-  'CoolingOff24hModal',
-  'Elsewhere',
-];
+const PROMPT_ROUTES = ['DailyCheckInModal', 'Elsewhere'];
 
 /** Not checked in yet today; the next check-in is due now. */
 const DUE: DailyCheckInStatus = {
@@ -45,12 +45,24 @@ const DUE: DailyCheckInStatus = {
   maxCheckIn: 28,
 } as DailyCheckInStatus;
 
+/** The chain's prompts as plain texts; each UK prompt closes, without a start, on a press. */
 function Host() {
   const chain = usePromptChain(useNavigation());
+  const { uk } = chain;
   return (
     <>
       {chain.nftSplashVisible ? <Text>collectible splash</Text> : null}
       {chain.fiatSplashVisible ? <Text>fiat splash</Text> : null}
+      {uk.investor ? <Text onPress={() => chain.closeBeforeYouContinue()}>investor</Text> : null}
+      {uk.appropriateness ? (
+        <Text onPress={() => chain.closeBeforeYouContinue()}>appropriateness</Text>
+      ) : null}
+      {uk.retake ? (
+        <Text onPress={() => chain.closeRetake()}>
+          {uk.retakeFinalAttempt ? 'retake, final attempt' : 'retake'}
+        </Text>
+      ) : null}
+      {uk.coolingOff ? <Text onPress={() => chain.closeCoolingOff()}>cooling-off</Text> : null}
     </>
   );
 }
@@ -84,6 +96,15 @@ async function mount() {
 }
 
 const openRoute = () => navigationRef.getCurrentRoute()?.name;
+const UK_PROMPTS = [
+  'investor',
+  'appropriateness',
+  'retake',
+  'retake, final attempt',
+  'cooling-off',
+];
+/** The UK prompts showing, by their texts in `Host`. */
+const ukShown = () => UK_PROMPTS.filter((text) => screen.queryByText(text) !== null);
 const dismiss = (event: 'nft_splash_dismissed' | 'campaign-dismissed') =>
   act(() => eventBus.emit(event, true));
 const backHome = () => act(() => navigationRef.goBack());
@@ -135,14 +156,13 @@ describe('first visit', () => {
   it('runs the UK deciders once after the tour ends, not the chain', async () => {
     setUser({ investor: { status: 'incomplete', result: null, resultReasons: null } }, true);
     await mount();
-    expect(openRoute()).toBe('Home');
+    expect(ukShown()).toEqual([]);
     act(() => tourFake.setStep(0));
     await wait(1000);
     await AsyncStorage.setItem('onboarding_completed', 'true');
     act(() => tourFake.setStep(undefined));
     await wait(0);
-    expect(openRoute()).toBe('BeforeYouContinueModal');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ assessmentType: 'investor' });
+    expect(ukShown()).toEqual(['investor']);
     expect(await stored('hasShownInvestorModal')).toBe('true');
     expect(screen.queryByText('collectible splash')).toBeNull();
     expect(authBackend.sent('GET user/profile-page-details')).toHaveLength(2);
@@ -271,13 +291,12 @@ describe('UK deciders', () => {
     isFinalAttempt,
   });
 
-  it.each<[string, Partial<UserProfile>, Record<string, string>, string | null, object | null]>([
+  it.each<[string, Partial<UserProfile>, Record<string, string>, string[]]>([
     [
       'investor: no result, "Verified"',
       { investor: { status: 'incomplete', result: null, resultReasons: null } },
       {},
-      'BeforeYouContinueModal',
-      { assessmentType: 'investor' },
+      ['investor'],
     ],
     [
       'investor: level "unverified" in lower case',
@@ -286,15 +305,13 @@ describe('UK deciders', () => {
         investor: { status: 'incomplete', result: null, resultReasons: null },
       },
       {},
-      null,
-      null,
+      [],
     ],
     [
       'investor: key already set',
       { investor: { status: 'incomplete', result: null, resultReasons: null } },
       { hasShownInvestorModal: 'true' },
-      null,
-      null,
+      [],
     ],
     [
       'appropriateness: no level test',
@@ -304,22 +321,19 @@ describe('UK deciders', () => {
         appropriateness: { ...passed, status: 'incomplete', result: null },
       },
       {},
-      'BeforeYouContinueModal',
-      { assessmentType: 'appropriateness' },
+      ['appropriateness'],
     ],
     [
       'retake: blocked until a past time, no key limit',
       { investor: investorDone, appropriateness: failed('2026-03-08T00:00:00Z', true) },
       { hasShownAppropriatenessModal: 'true' },
-      'RetakeAssessmentModal',
-      { isFinalAttempt: true },
+      ['retake, final attempt'],
     ],
     [
       'retake: blocked until a future time',
       { investor: investorDone, appropriateness: failed('2026-03-10T00:00:00Z') },
       {},
-      null,
-      null,
+      [],
     ],
     [
       'cooling-off ended',
@@ -328,8 +342,7 @@ describe('UK deciders', () => {
         appropriateness: { ...passed, coolingOff: '2026-03-09T07:00:00Z' },
       },
       {},
-      'CoolingOff24hModal',
-      null,
+      ['cooling-off'],
     ],
     [
       'cooling-off still running',
@@ -338,10 +351,9 @@ describe('UK deciders', () => {
         appropriateness: { ...passed, coolingOff: '2026-03-09T10:00:00Z' },
       },
       {},
-      null,
-      null,
+      [],
     ],
-  ])('%s', async (_, changes, keys, route, params) => {
+  ])('%s', async (_, changes, keys, shown) => {
     if (Object.keys(keys).length) await AsyncStorage.multiSet(Object.entries(keys));
     await AsyncStorage.multiSet([
       [NFT_KEY, 'true'],
@@ -351,16 +363,17 @@ describe('UK deciders', () => {
     setUser(changes, true);
     await mount();
     await wait(500);
-    expect(openRoute()).toBe(route ?? 'Home');
-    if (params !== null) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(ukShown()).toEqual(shown);
+    expect(openRoute()).toBe('Home');
   });
 
   it('retake shows at every check, closing without a start runs the chain', async () => {
     setUser({ investor: investorDone, appropriateness: failed(null) }, true);
     await mount();
-    expect(openRoute()).toBe('RetakeAssessmentModal');
-    await backHome();
+    expect(ukShown()).toEqual(['retake']);
+    fireEvent.press(screen.getByText('retake'));
     await wait(500);
+    expect(ukShown()).toEqual([]);
     expect(screen.getByText('collectible splash')).toBeTruthy();
   });
 
@@ -383,7 +396,7 @@ describe('UK deciders', () => {
       ),
     );
     await mount();
-    expect(openRoute()).toBe('Home');
+    expect(ukShown()).toEqual([]);
     // The reload has no investor result: a decider on the reloaded profile would ask for it.
     // Only the cooling-off decider reads the reloaded record, and it owes an assessment.
     expect(await stored('hasShownInvestorModal')).toBeNull();
@@ -398,8 +411,9 @@ describe('UK deciders', () => {
       true,
     );
     await mount();
-    expect(openRoute()).toBe('CoolingOff24hModal');
-    await backHome();
+    expect(ukShown()).toEqual(['cooling-off']);
+    expect(await stored(`coolingOff24hModalShown-${USER_ID}`)).toBeNull();
+    fireEvent.press(screen.getByText('cooling-off'));
     await wait(0);
     expect(await stored(`coolingOff24hModalShown-${USER_ID}`)).toBe('true');
   });
@@ -420,8 +434,97 @@ describe('UK deciders', () => {
     );
     await mount();
     await wait(500);
-    expect(openRoute()).toBe('Home');
+    expect(ukShown()).toEqual([]);
     expect(await stored('hasShownInvestorModal')).toBeNull();
+  });
+
+  describe('on the home tab, with the dialogs themselves', () => {
+    function HomeHost() {
+      const navigation = useNavigation();
+      const chain = usePromptChain(navigation);
+      return <LandingPrompts prompts={chain} navigation={navigation} />;
+    }
+    const ROUTES = ['DailyCheckInModal', 'CreateUserAssessmentScreen', 'WebViewScreen'];
+    const noInvestorResult = {
+      investor: { status: 'incomplete', result: null, resultReasons: null },
+    };
+    const cooledOff = {
+      investor: investorDone,
+      appropriateness: { ...passed, coolingOff: '2026-03-09T07:00:00Z' },
+    };
+    const dialog = (name: string) => screen.queryByRole('button', { name });
+
+    it.each<[string, Partial<UserProfile>, string, string | null, boolean]>([
+      [
+        'investor, closed by its backdrop: the chain goes on',
+        noInvestorResult,
+        'Start Investor Assessment',
+        null,
+        true,
+      ],
+      [
+        'investor, "Start Investor Assessment": the chain waits',
+        noInvestorResult,
+        'Start Investor Assessment',
+        'Start Investor Assessment',
+        false,
+      ],
+      [
+        'investor, "Learn about Crypto": the chain waits',
+        noInvestorResult,
+        'Start Investor Assessment',
+        'Learn about Crypto',
+        false,
+      ],
+      [
+        'retake, closed by its backdrop: the chain goes on',
+        { investor: investorDone, appropriateness: failed(null) },
+        'Take Assessment',
+        null,
+        true,
+      ],
+      [
+        'retake, "Take Assessment": the chain waits',
+        { investor: investorDone, appropriateness: failed(null) },
+        'Take Assessment',
+        'Take Assessment',
+        false,
+      ],
+      [
+        'cooling-off, "Confirm": remembered, and the chain goes on',
+        cooledOff,
+        'Confirm',
+        'Confirm',
+        true,
+      ],
+    ])('%s', async (_, changes, marker, control, chainGoesOn) => {
+      setUser(changes, true);
+      render(renderInStack({ name: 'Home', component: HomeHost }, ROUTES));
+      await wait(0);
+      expect(dialog(marker)).toBeTruthy();
+      if (control) fireEvent.press(screen.getByRole('button', { name: control }));
+      else fireEvent.press(screen.getByTestId('assessment-dialog.backdrop'));
+      await wait(1000);
+      expect(dialog(marker)).toBeNull();
+      expect(await stored(NFT_KEY)).toBe(chainGoesOn ? 'true' : null);
+      if (changes === cooledOff) {
+        expect(await stored(`coolingOff24hModalShown-${USER_ID}`)).toBe('true');
+      }
+    });
+
+    it('"force-update-triggered" takes the prompt away', async () => {
+      setUser(noInvestorResult, true);
+      render(renderInStack({ name: 'Home', component: HomeHost }, ROUTES));
+      await wait(0);
+      expect(dialog('Start Investor Assessment')).toBeTruthy();
+      act(() => {
+        commonStore.setState({ isForceUpdateDialogVisible: true });
+        eventBus.emit('force-update-triggered');
+      });
+      expect(dialog('Start Investor Assessment')).toBeNull();
+      await wait(1000);
+      expect(await stored(NFT_KEY)).toBeNull();
+    });
   });
 });
 
@@ -446,6 +549,7 @@ describe('force update', () => {
     await mount();
     await wait(1000);
     expect(openRoute()).toBe('Home');
+    expect(ukShown()).toEqual([]);
     expect(screen.queryByText('collectible splash')).toBeNull();
     expect(await stored(NFT_KEY)).toBeNull();
     expect(await stored('hasShownInvestorModal')).toBeNull();

@@ -34,24 +34,40 @@ export const PROMPT_DELAY_MS = 500;
 export const nftSplashShownKey = (userId: number | string) => `nft_splash_shown-${userId}`;
 export const fiatSplashSeenKey = (email: string) => `${email}-seen-idr-splash`;
 
-/** The UK prompts, opened by their routes over the home tab. */
-export type UkPrompt =
-  | { route: 'BeforeYouContinueModal'; params: { assessmentType: 'investor' | 'appropriateness' } }
-  | { route: 'RetakeAssessmentModal'; params: { isFinalAttempt: boolean } }
-  | { route: 'CoolingOff24hModal'; params: undefined };
+/** The UK prompts the deciders may show over the home tab. */
+export type UkPrompt = 'investor' | 'appropriateness' | 'retake' | 'coolingOff';
+
+/** Which UK prompts are showing, and the retake prompt's final-attempt flag. */
+export type UkPromptsShown = Record<UkPrompt, boolean> & { retakeFinalAttempt: boolean };
+
+const NO_UK_PROMPT: UkPromptsShown = {
+  investor: false,
+  appropriateness: false,
+  retake: false,
+  coolingOff: false,
+  retakeFinalAttempt: false,
+};
+
+/** `started` is true when the user began an assessment or opened the reading from the prompt. */
+export type UkPromptClose = (started?: boolean) => void;
 
 export type PromptChainView = {
   nftSplashVisible: boolean;
   fiatSplashVisible: boolean;
   closeNftSplash: () => void;
   closeFiatSplash: () => void;
+  uk: UkPromptsShown;
+  /** Closes both "Before You Continue" prompts. */
+  closeBeforeYouContinue: UkPromptClose;
+  closeRetake: UkPromptClose;
+  closeCoolingOff: UkPromptClose;
   /** The promotion chain, for a pull-to-refresh. */
   runPromotionChain: () => Promise<void>;
 };
 
 type ChainNavigation = Pick<
   NavigationProp<ParamListBase>,
-  'navigate' | 'addListener' | 'isFocused' | 'goBack'
+  'navigate' | 'addListener' | 'isFocused'
 >;
 
 const isTrue = async (key: string) => (await AsyncStorage.getItem(key)) === 'true';
@@ -64,7 +80,11 @@ const hasValue = (value: unknown) => value !== null && value !== undefined && va
 
 function createPromptChain(
   navigation: ChainNavigation,
-  show: { nftSplash: () => void; fiatSplash: () => void },
+  show: {
+    nftSplash: () => void;
+    fiatSplash: () => void;
+    ukPrompt: (prompt: UkPrompt, finalAttempt?: boolean) => void;
+  },
 ) {
   const state = {
     mounted: true,
@@ -72,8 +92,6 @@ function createPromptChain(
     listeners: new Set<RemoveListener>(),
     /** Dismissals heard while another screen was in front, run on the next focus. */
     waiting: [] as (() => void)[],
-    /** The UK prompt route opened over the home tab, until the home tab is in front again. */
-    openPrompt: null as UkPrompt['route'] | null,
     promptShown: false,
     launchChecked: false,
     lastTourStatus: '',
@@ -98,11 +116,6 @@ function createPromptChain(
   };
 
   const userId = () => useAuthStore.getState().user.id;
-
-  const openPrompt = (prompt: UkPrompt) => {
-    state.openPrompt = prompt.route;
-    navigation.navigate(prompt.route, prompt.params);
-  };
 
   const checkInStep = async () => {
     const profile = profileNow();
@@ -164,7 +177,7 @@ function createPromptChain(
     ]);
     if (!hasValue(profile.investor?.result) && !isUnverified(profile) && !investorShown) {
       await markInvestorModalShown();
-      openPrompt({ route: 'BeforeYouContinueModal', params: { assessmentType: 'investor' } });
+      show.ukPrompt('investor');
       return true;
     }
     if (
@@ -173,10 +186,7 @@ function createPromptChain(
       !appropriatenessShown
     ) {
       await markAppropriatenessModalShown();
-      openPrompt({
-        route: 'BeforeYouContinueModal',
-        params: { assessmentType: 'appropriateness' },
-      });
+      show.ukPrompt('appropriateness');
       return true;
     }
     return false;
@@ -195,10 +205,7 @@ function createPromptChain(
     ) {
       return false;
     }
-    openPrompt({
-      route: 'RetakeAssessmentModal',
-      params: { isFinalAttempt: appropriateness?.isFinalAttempt ?? false },
-    });
+    show.ukPrompt('retake', appropriateness?.isFinalAttempt ?? false);
     return true;
   };
 
@@ -208,7 +215,7 @@ function createPromptChain(
     const needs = getAssessmentRequirements(true, profile as UserProfile);
     if (needs.requireAssessments || needs.requireCoolingOff.isInCoolingOff) return false;
     if (isUnverified(profile)) return false;
-    openPrompt({ route: 'CoolingOff24hModal', params: undefined });
+    show.ukPrompt('coolingOff');
     return true;
   };
 
@@ -273,31 +280,22 @@ function createPromptChain(
     }
   };
 
-  /** A UK prompt closed; `started` when the user began an assessment or opened the reading. */
-  const closeUkPrompt = (route: UkPrompt['route'], started: boolean) => {
-    if (route === 'CoolingOff24hModal') void markCoolingOff24hModalShown(userId());
+  /** A UK prompt closed: the chain goes on unless the user started something from it. */
+  const closeUkPrompt = (prompt: UkPrompt, started?: boolean) => {
+    if (prompt === 'coolingOff') void markCoolingOff24hModalShown(userId());
     if (!started) void runPromotionChain();
   };
 
   /** Starts the screen's life: the tour on a first visit and the listeners; returns its end. */
-  const attach = (tour: { start(): void; stop(): void }, hideSplashes: () => void) => {
+  const attach = (tour: { start(): void; stop(): void }, hidePrompts: () => void) => {
     state.mounted = true;
     void onboardingDone().then((done) => {
       if (!done) later(TOUR_START_DELAY_MS, () => tour.start());
     });
     const stops = [
       eventBus.on('logout', () => tour.stop()),
-      eventBus.on('force-update-triggered', () => {
-        hideSplashes();
-        if (state.openPrompt && !navigation.isFocused()) {
-          state.openPrompt = null;
-          navigation.goBack();
-        }
-      }),
+      eventBus.on('force-update-triggered', hidePrompts),
       navigation.addListener('focus', () => {
-        const closed = state.openPrompt;
-        state.openPrompt = null;
-        if (closed) closeUkPrompt(closed, false);
         state.waiting.splice(0).forEach((resume) => resume());
       }),
     ];
@@ -312,13 +310,14 @@ function createPromptChain(
     };
   };
 
-  return { attach, runPromotionChain, checkOnLaunch, checkTourCompletion };
+  return { attach, runPromotionChain, checkOnLaunch, checkTourCompletion, closeUkPrompt };
 }
 
 /**
  * The start-of-visit prompts of the home tab: the tour on a first visit, then the UK prompts,
- * the collectible splash, the fiat splash and the check-in prompt (its success dialog is `CheckInSuccessHost`'s), each decided only once the one
- * before it is gone, and none while the force-update dialog shows. Timers and listeners end with
+ * the collectible splash, the fiat splash and the check-in prompt (its success dialog is
+ * `CheckInSuccessHost`'s), each decided only once the one before it is gone, and none while the
+ * force-update dialog shows. Timers and listeners end with
  * the screen; a dismissal heard while another screen is in front waits for the home tab's focus.
  */
 export function usePromptChain(navigation: ChainNavigation): PromptChainView {
@@ -329,11 +328,18 @@ export function usePromptChain(navigation: ChainNavigation): PromptChainView {
 
   const [nftSplashVisible, setNftSplashVisible] = useState(false);
   const [fiatSplashVisible, setFiatSplashVisible] = useState(false);
+  const [uk, setUk] = useState(NO_UK_PROMPT);
 
   const [run] = useState(() =>
     createPromptChain(navigation, {
       nftSplash: () => setNftSplashVisible(true),
       fiatSplash: () => setFiatSplashVisible(true),
+      ukPrompt: (prompt, finalAttempt) =>
+        setUk((shown) => ({
+          ...shown,
+          [prompt]: true,
+          ...(prompt === 'retake' ? { retakeFinalAttempt: finalAttempt === true } : {}),
+        })),
     }),
   );
 
@@ -343,6 +349,7 @@ export function usePromptChain(navigation: ChainNavigation): PromptChainView {
       run.attach(tour, () => {
         setNftSplashVisible(false);
         setFiatSplashVisible(false);
+        setUk(NO_UK_PROMPT);
       }),
     // The tour handle is this screen's for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -357,11 +364,22 @@ export function usePromptChain(navigation: ChainNavigation): PromptChainView {
     void run.checkTourCompletion(tour.status);
   }, [run, tour.status, isUkUser, email, isUkUserDefined]);
 
+  const closeUk =
+    (...prompts: UkPrompt[]): UkPromptClose =>
+    (started) => {
+      setUk((shown) => ({ ...shown, ...Object.fromEntries(prompts.map((key) => [key, false])) }));
+      run.closeUkPrompt(prompts[0], started);
+    };
+
   return {
     nftSplashVisible,
     fiatSplashVisible,
     closeNftSplash: () => setNftSplashVisible(false),
     closeFiatSplash: () => setFiatSplashVisible(false),
+    uk,
+    closeBeforeYouContinue: closeUk('investor', 'appropriateness'),
+    closeRetake: closeUk('retake'),
+    closeCoolingOff: closeUk('coolingOff'),
     runPromotionChain: run.runPromotionChain,
   };
 }
