@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
+import { pullDown } from './support/pull';
 import { signInToTabs } from './support/session';
 
 const SHOTS = 'test-results/screens';
@@ -29,6 +30,16 @@ async function setUser(request: APIRequestContext, email: string, fields: object
 const tourTaken = (page: Page) =>
   page.addInitScript(() => localStorage.setItem('onboarding_completed', 'true'));
 
+/** Some of what a pull asks again: the totals, the profile, the assets, the token list, and the
+ * check-in status, which the chain asks before it reads today's key. */
+const RELOADED = [
+  '/api/v2/rewards/daily',
+  '/api/v2/send/user-asset-list',
+  '/api/v2/stake/token-list',
+  '/api/v2/user/landing-page-details',
+  '/api/v2/user/profile-page-details',
+];
+
 const recorded = async (request: APIRequestContext) =>
   (await (await request.get('/__test__/requests')).json()) as { method: string; path: string }[];
 
@@ -36,6 +47,10 @@ const collectibleSplash = (page: Page) =>
   page.getByRole('dialog', { name: 'Claim Your Exclusive NFT' });
 const fiatSplash = (page: Page) => page.getByRole('dialog', { name: 'Fund Your Wallet with IDR' });
 const checkInPrompt = (page: Page) => page.getByText('Don’t Miss Your Daily Check-In');
+const investorPrompt = (page: Page) => page.getByRole('dialog', { name: 'Before You Continue' });
+/** A tap on the dimmed ground beside a UK dialog's card. */
+const tapBesideDialog = (page: Page) =>
+  page.getByTestId('assessment-dialog.backdrop').click({ position: { x: 8, y: 8 } });
 
 test('a first visit: the tour, then the two splashes, then the check-in and its success', async ({
   page,
@@ -85,11 +100,15 @@ test('a UK user meets the investor prompt first, and closing it goes on to the s
   await tourTaken(page);
   await signInToTabs(page, request, email);
 
-  const prompt = page.getByRole('dialog', { name: 'BeforeYouContinueModal' });
+  const prompt = investorPrompt(page);
   await expect(prompt).toBeVisible();
+  await expect(
+    prompt.getByText('you need to complete an Investor Assessment', { exact: false }),
+  ).toBeVisible();
   await expect(collectibleSplash(page)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('hasShownInvestorModal'))).toBe('true');
-  await prompt.getByRole('button', { name: 'Close' }).click();
+  await tapBesideDialog(page);
+  await expect(prompt).toHaveCount(0);
   await expect(collectibleSplash(page)).toBeVisible();
 });
 
@@ -136,14 +155,37 @@ for (const look of ['standard', 'premier'] as const) {
       await page.screenshot({ path: `${SHOTS}/home-unverified-${look}.png` });
     });
 
+    test('a pull reloads the totals and runs the chain, whose seen prompts stay away', async ({
+      page,
+      request,
+    }) => {
+      await signInToTabs(page, request, 'verified@example.com');
+      const balance = page.getByTestId(TEST_IDS.landing.totalBalance);
+      await expect(balance).toBeVisible();
+      await page.waitForTimeout(1000);
+      expect((await request.delete('/__test__/requests')).ok()).toBe(true);
+
+      await pullDown(page, balance);
+      await expect
+        .poll(async () => {
+          const paths = (await recorded(request))
+            .filter((entry) => entry.method === 'GET')
+            .map((entry) => entry.path);
+          return RELOADED.filter((path) => paths.includes(path));
+        })
+        .toEqual(RELOADED);
+      await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+      await page.waitForTimeout(1500);
+      await expect(collectibleSplash(page)).toHaveCount(0);
+      await expect(fiatSplash(page)).toHaveCount(0);
+      await expect(checkInPrompt(page)).toHaveCount(0);
+      await expect(balance).toBeVisible();
+      await expectAccessible(page, `home after a pull ${look}`);
+    });
+
     test('a UK user sees the risk banner and the approval stamp', async ({ page, request }) => {
       await signInToTabs(page, request, 'uk@example.com');
-      // The investor prompt is still owed: it is left first.
-      const prompt = page.getByRole('dialog', { name: 'BeforeYouContinueModal' });
-      await expect(
-        prompt.or(page.getByTestId(TEST_IDS.landing.totalBalance)).first(),
-      ).toBeVisible();
-      if (await prompt.isVisible()) await prompt.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByTestId(TEST_IDS.landing.totalBalance)).toBeVisible();
       await expect(page.getByText('Don’t invest unless', { exact: false })).toBeVisible();
       await expectAccessible(page, `home uk ${look}`);
       await page.screenshot({ path: `${SHOTS}/home-uk-${look}.png`, fullPage: true });
