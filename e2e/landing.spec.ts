@@ -30,6 +30,17 @@ async function setUser(request: APIRequestContext, email: string, fields: object
 const tourTaken = (page: Page) =>
   page.addInitScript(() => localStorage.setItem('onboarding_completed', 'true'));
 
+/** The home tab's scroll offset, after scrolling it to `to` when given. */
+const homeScroll = (page: Page, to?: number) =>
+  page.getByTestId(TEST_IDS.landing.totalBalance).evaluate((node, y) => {
+    let scroller = node.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+      scroller = scroller.parentElement;
+    }
+    if (scroller && typeof y === 'number') scroller.scrollTop = y;
+    return scroller?.scrollTop ?? -1;
+  }, to);
+
 /** Some of what a pull asks again: the totals, the profile, the assets, the token list, and the
  * check-in status, which the chain asks before it reads today's key. */
 const RELOADED = [
@@ -52,65 +63,86 @@ const investorPrompt = (page: Page) => page.getByRole('dialog', { name: 'Before 
 const tapBesideDialog = (page: Page) =>
   page.getByTestId('assessment-dialog.backdrop').click({ position: { x: 8, y: 8 } });
 
-test('a first visit: the tour, then the two splashes, then the check-in and its success', async ({
-  page,
-  request,
-}) => {
-  const email = 'verified@example.com';
-  await setUser(request, email, { nftCampaignDetails: { nftCountdownTime: DAY_AHEAD } });
-  await signInToTabs(page, request, email);
-  await expect(page.getByTestId(TEST_IDS.landing.totalBalance)).toBeVisible();
+for (const look of ['standard', 'premier'] as const) {
+  test.describe(`the start-of-visit prompts in the ${look} look`, () => {
+    test.beforeEach(async ({ page }) => {
+      await startInLook(page, look === 'premier');
+    });
 
-  await expect(page.getByText('Your Asset Portfolio')).toBeVisible();
-  await expect(collectibleSplash(page)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Skip All' }).click();
-  await expect(page.getByText('Your Asset Portfolio')).toBeHidden();
+    test('a first visit: the tour, then the two splashes, then the check-in and its success', async ({
+      page,
+      request,
+    }) => {
+      const email = 'verified@example.com';
+      await setUser(request, email, { nftCampaignDetails: { nftCountdownTime: DAY_AHEAD } });
+      await signInToTabs(page, request, email);
+      await expect(page.getByTestId(TEST_IDS.landing.totalBalance)).toBeVisible();
 
-  await expect(collectibleSplash(page)).toBeVisible();
-  await collectibleSplash(page).getByRole('button', { name: 'Close' }).click();
-  await expect(fiatSplash(page)).toBeVisible();
-  await expect(page.getByText('New Currency Supported!')).toBeVisible();
-  await fiatSplash(page).getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByText('Your Asset Portfolio')).toBeVisible();
+      await expect(collectibleSplash(page)).toHaveCount(0);
+      await expectAccessible(page, `home tour ${look}`);
+      expect(await homeScroll(page, 300)).toBeGreaterThan(0);
+      await page.getByRole('button', { name: 'Skip All' }).click();
+      await expect(page.getByText('Your Asset Portfolio')).toBeHidden();
+      await expect.poll(() => homeScroll(page)).toBe(0);
 
-  await expect(checkInPrompt(page)).toBeVisible();
-  expect((await request.delete('/__test__/requests')).ok()).toBe(true);
-  await page.getByRole('button', { name: 'Check in now' }).click();
-  await expect(page.getByRole('dialog', { name: 'Check in Successful!' })).toBeVisible();
-  const checkIns = (await recorded(request)).filter(
-    (entry) => entry.method === 'POST' && entry.path === CHECK_IN_PATH,
-  );
-  expect(checkIns).toHaveLength(1);
-  await page.getByRole('button', { name: 'OK' }).click();
+      await expect(collectibleSplash(page)).toBeVisible();
+      await expectAccessible(page, `collectible splash ${look}`);
+      await collectibleSplash(page).getByRole('button', { name: 'Close' }).click();
+      await expect(fiatSplash(page)).toBeVisible();
+      await expect(page.getByText('New Currency Supported!')).toBeVisible();
+      await expectAccessible(page, `fiat splash ${look}`);
+      await fiatSplash(page).getByRole('button', { name: 'Close' }).click();
 
-  await page.reload();
-  await expect(page.getByTestId(TEST_IDS.landing.totalBalance)).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(2500);
-  await expect(page.getByText('Your Asset Portfolio')).toHaveCount(0);
-  await expect(collectibleSplash(page)).toHaveCount(0);
-  await expect(fiatSplash(page)).toHaveCount(0);
-  await expect(checkInPrompt(page)).toHaveCount(0);
-});
+      await expect(checkInPrompt(page)).toBeVisible();
+      await expectAccessible(page, `check-in prompt ${look}`);
+      expect((await request.delete('/__test__/requests')).ok()).toBe(true);
+      const checkedInAt = Date.now();
+      await page.getByRole('button', { name: 'Check in now' }).click();
+      await expect(page.getByRole('dialog', { name: 'Check in Successful!' })).toBeVisible();
+      // The success dialog waits half a second for the prompt to fade.
+      expect(Date.now() - checkedInAt).toBeGreaterThanOrEqual(500);
+      const checkIns = (await recorded(request)).filter(
+        (entry) => entry.method === 'POST' && entry.path === CHECK_IN_PATH,
+      );
+      expect(checkIns).toHaveLength(1);
+      await expectAccessible(page, `check-in success ${look}`);
+      await page.getByRole('button', { name: 'OK' }).click();
 
-test('a UK user meets the investor prompt first, and closing it goes on to the splash', async ({
-  page,
-  request,
-}) => {
-  const email = 'uk@example.com';
-  await setUser(request, email, { nftCampaignDetails: { nftCountdownTime: DAY_AHEAD } });
-  await tourTaken(page);
-  await signInToTabs(page, request, email);
+      await page.reload();
+      await expect(page.getByTestId(TEST_IDS.landing.totalBalance)).toBeVisible({
+        timeout: 20_000,
+      });
+      await page.waitForTimeout(2500);
+      await expect(page.getByText('Your Asset Portfolio')).toHaveCount(0);
+      await expect(collectibleSplash(page)).toHaveCount(0);
+      await expect(fiatSplash(page)).toHaveCount(0);
+      await expect(checkInPrompt(page)).toHaveCount(0);
+    });
 
-  const prompt = investorPrompt(page);
-  await expect(prompt).toBeVisible();
-  await expect(
-    prompt.getByText('you need to complete an Investor Assessment', { exact: false }),
-  ).toBeVisible();
-  await expect(collectibleSplash(page)).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('hasShownInvestorModal'))).toBe('true');
-  await tapBesideDialog(page);
-  await expect(prompt).toHaveCount(0);
-  await expect(collectibleSplash(page)).toBeVisible();
-});
+    test('a UK user meets the investor prompt first, and closing it goes on to the splash', async ({
+      page,
+      request,
+    }) => {
+      const email = 'uk@example.com';
+      await setUser(request, email, { nftCampaignDetails: { nftCountdownTime: DAY_AHEAD } });
+      await tourTaken(page);
+      await signInToTabs(page, request, email);
+
+      const prompt = investorPrompt(page);
+      await expect(prompt).toBeVisible();
+      await expect(
+        prompt.getByText('you need to complete an Investor Assessment', { exact: false }),
+      ).toBeVisible();
+      await expect(collectibleSplash(page)).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('hasShownInvestorModal'))).toBe('true');
+      await expectAccessible(page, `investor prompt over the home tab ${look}`);
+      await tapBesideDialog(page);
+      await expect(prompt).toHaveCount(0);
+      await expect(collectibleSplash(page)).toBeVisible();
+    });
+  });
+}
 
 test('while "Update Required" covers the app no prompt of the chain shows', async ({
   page,
@@ -187,6 +219,9 @@ for (const look of ['standard', 'premier'] as const) {
       await signInToTabs(page, request, 'uk@example.com');
       await expect(page.getByTestId(TEST_IDS.landing.totalBalance)).toBeVisible();
       await expect(page.getByText('Don’t invest unless', { exact: false })).toBeVisible();
+      await expect(
+        page.getByTestId(TEST_IDS.landing.screen).getByTestId(TEST_IDS.fca.stamp),
+      ).toBeAttached();
       await expectAccessible(page, `home uk ${look}`);
       await page.screenshot({ path: `${SHOTS}/home-uk-${look}.png`, fullPage: true });
     });

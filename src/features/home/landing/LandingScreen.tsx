@@ -15,7 +15,6 @@ import { useSumsub } from '@/features/account/kyc/hooks/useSumsub';
 import { LandingInterimLinks } from '@/features/placeholders/LandingInterimLinks';
 import { navigateHandler, resetToLandingIfHasHistory } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';
-import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { useIncomingTransactionListStore } from '@/state/useIncomingTransactionListStore';
 import { useLandingDetailsStore } from '@/state/useLandingDetailsStore';
@@ -38,9 +37,9 @@ import { LandingWrapperButton } from '../sections/LandingWrapperButton';
 import { TotalAsset } from '../sections/TotalAsset';
 import { AttachStepWrapper } from '../tour/AttachStepWrapper';
 import { LandingPrompts } from './LandingPrompts';
-import { loadLandingData, loadProfileAndTotals, refreshLandingData } from './loadLandingData';
+import { loadLandingData, refreshLandingData } from './loadLandingData';
 import { onDemandPart } from './onDemandPart';
-import { useLandingLoadingOverlay } from './useLandingLoadingOverlay';
+import { useLandingLoadingOverlay, useLoadsAfterCurrencyList } from './landingLoads';
 import { useLandingFocusReport } from './useLandingFocusReport';
 import { usePromptChain } from './usePromptChain';
 
@@ -80,9 +79,7 @@ function LandingContent() {
   useHardwareBack(() => undefined, focused);
   useLandingFocusReport();
   useLandingLoadingOverlay(refreshing);
-  const currencyCount = useCountryLanguageCurrencyStateStore(
-    (state) => state.currencies?.length ?? 0,
-  );
+  useLoadsAfterCurrencyList();
 
   useEffect(() => {
     void loadLandingData();
@@ -95,11 +92,6 @@ function LandingContent() {
     ];
     return () => stops.forEach((stop) => stop());
   }, [navigation]);
-
-  // The profile and the totals wait for the currency list, and follow each change of its size.
-  useEffect(() => {
-    if (currencyCount > 0) void loadProfileAndTotals();
-  }, [currencyCount]);
 
   const refresh = () => {
     setRefreshing(true);

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 import { Text } from 'react-native';
@@ -377,29 +382,50 @@ describe('UK deciders', () => {
     expect(screen.getByText('collectible splash')).toBeTruthy();
   });
 
-  it('the second run reads the reloaded profile for cooling-off only', async () => {
-    // Held: cooling-off still running; reloaded: ended. The investor decider keeps the held one.
-    setUser(
+  // The first pass reads the profile held at mount; when it shows nothing the profile is
+  // reloaded, and only the cooling-off decider reads the reloaded one.
+  it.each<[string, Partial<UserProfile>, Partial<UserProfile>, string[], string | null]>([
+    [
+      'cooling-off: running when held, ended when reloaded, shows',
       {
         investor: investorDone,
         appropriateness: { ...passed, coolingOff: '2026-03-09T10:00:00Z' },
       },
-      true,
-    );
-    authBackend.on(
-      'GET user/profile-page-details',
-      ok(
-        profile({
-          investor: { status: 'incomplete', result: null, resultReasons: null },
-          appropriateness: { ...passed, coolingOff: '2026-03-09T07:00:00Z' },
-        }),
-      ),
-    );
+      {
+        investor: investorDone,
+        appropriateness: { ...passed, coolingOff: '2026-03-09T07:00:00Z' },
+      },
+      ['cooling-off'],
+      null,
+    ],
+    [
+      'retake: locked when held, unlocked when reloaded, keeps to the held lock; the chain runs',
+      { investor: investorDone, appropriateness: failed('2026-03-10T00:00:00Z') },
+      { investor: investorDone, appropriateness: failed('2026-03-08T00:00:00Z') },
+      [],
+      'true',
+    ],
+    [
+      'investor: a result when held, none when reloaded, keeps to the held result',
+      {
+        investor: investorDone,
+        appropriateness: { ...passed, coolingOff: '2026-03-09T10:00:00Z' },
+      },
+      {
+        investor: { status: 'incomplete', result: null, resultReasons: null },
+        appropriateness: { ...passed, coolingOff: '2026-03-09T07:00:00Z' },
+      },
+      [],
+      'true',
+    ],
+  ])('the second run, %s', async (_, held, reloaded, shown, collectibleKey) => {
+    setUser(held, true);
+    authBackend.on('GET user/profile-page-details', ok(profile(reloaded)));
     await mount();
-    expect(ukShown()).toEqual([]);
-    // The reload has no investor result: a decider on the reloaded profile would ask for it.
-    // Only the cooling-off decider reads the reloaded record, and it owes an assessment.
+    expect(authBackend.sent('GET user/profile-page-details')).toHaveLength(1);
+    expect(ukShown()).toEqual(shown);
     expect(await stored('hasShownInvestorModal')).toBeNull();
+    expect(await stored(NFT_KEY)).toBe(collectibleKey);
   });
 
   it('closing the cooling-off prompt remembers it for the user', async () => {
@@ -427,6 +453,15 @@ describe('UK deciders', () => {
     expect(await stored(NFT_KEY)).toBeNull();
   });
 
+  it('a profile without e-mail, not a UK user: no fiat splash, the check-in step goes on', async () => {
+    await AsyncStorage.setItem(NFT_KEY, 'true');
+    setUser({ email: '' });
+    await mount();
+    await wait(500);
+    expect(screen.queryByText('fiat splash')).toBeNull();
+    expect(checkInStatusCalls()).toBe(1);
+  });
+
   it('a profile without e-mail runs no decider and shows no fiat splash', async () => {
     setUser(
       { email: '', investor: { status: 'incomplete', result: null, resultReasons: null } },
@@ -440,7 +475,7 @@ describe('UK deciders', () => {
 
   describe('on the home tab, with the dialogs themselves', () => {
     function HomeHost() {
-      const navigation = useNavigation();
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
       const chain = usePromptChain(navigation);
       return <LandingPrompts prompts={chain} navigation={navigation} />;
     }

@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
 import { useUserAssetStore } from '@/state/useUserAssetStore';
+
+import { loadProfileAndTotals } from './loadLandingData';
 
 /**
  * The global loading overlay follows the load of the user's assets, except during a
@@ -19,4 +22,16 @@ export function useLandingLoadingOverlay(refreshing: boolean): void {
     showLoading();
     return hideLoading;
   }, [loading, refreshing]);
+}
+
+/**
+ * The profile and the totals pick the display currency from the currency list: they load once
+ * it has arrived, and again whenever its size changes.
+ */
+export function useLoadsAfterCurrencyList(): void {
+  const count = useCountryLanguageCurrencyStateStore((state) => state.currencies?.length ?? 0);
+
+  useEffect(() => {
+    if (count > 0) void loadProfileAndTotals();
+  }, [count]);
 }
