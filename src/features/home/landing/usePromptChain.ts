@@ -17,12 +17,11 @@ import {
   markInvestorModalShown,
 } from '@/features/account/assessment/assessmentDeviceFlags';
 import { useTour } from '@/platform/spotlightTour';
+import { useTourOverlayName } from '@/platform/spotlightTour/overlayName';
 import { useAuthStore } from '@/state/useAuthStore';
 import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
 
-import { getCountdownTargetDate } from '../campaigns/countdown';
-import { hasShownDailyCheckInPrompt } from '../checkIn/dailyCheckInKey';
 import { checkAllMilestonesCompleted } from '../checkIn/milestones';
 import { ONBOARDING_COMPLETED_KEY } from '../tour/onboardingCompletion';
 
@@ -77,6 +76,15 @@ const profileNow = () => useUserStore.getState().userProfile as Partial<UserProf
 const isUnverified = (profile: Partial<UserProfile>) =>
   (profile.kycLevel ?? '').toLowerCase() === 'unverified';
 const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
+/**
+ * The collectible campaign's end, read through the campaign pieces' file, which the home tab
+ * loads anyway to draw the strip and the splashes; without that file no campaign runs.
+ */
+const collectibleCampaignEnd = () =>
+  import('../campaigns').then(
+    (file) => file.getCountdownTargetDate(profileNow().nftCampaignDetails?.nftCountdownTime),
+    () => 0,
+  );
 
 function createPromptChain(
   navigation: ChainNavigation,
@@ -126,7 +134,16 @@ function createPromptChain(
     } catch {
       return;
     }
-    if (await hasShownDailyCheckInPrompt(profile.email, status.testMode === true)) return;
+    // Today's key is read through the prompt's own file, which this step opens next anyway; the
+    // home tab's file does not carry it. Without that file there is no prompt to open.
+    let shown: boolean;
+    try {
+      const { hasShownDailyCheckInPrompt } = await import('../checkIn/DailyCheckInModal');
+      shown = await hasShownDailyCheckInPrompt(profile.email, status.testMode === true);
+    } catch {
+      return;
+    }
+    if (shown) return;
     const next = status.nextCheckIn ? Date.parse(status.nextCheckIn) : Number.NaN;
     const due =
       !status.nextCheckIn ||
@@ -157,7 +174,7 @@ function createPromptChain(
     if (forceUpdateShowing()) return;
     if (!(await onboardingDone())) return;
     const key = nftSplashShownKey(userId());
-    const target = getCountdownTargetDate(profileNow().nftCampaignDetails?.nftCountdownTime);
+    const target = await collectibleCampaignEnd();
     if (!(await isTrue(key)) && Date.now() < target) {
       whenDismissed('nft_splash_dismissed', () => void afterCollectible());
       later(PROMPT_DELAY_MS, () => show.nftSplash());
@@ -322,6 +339,7 @@ function createPromptChain(
  */
 export function usePromptChain(navigation: ChainNavigation): PromptChainView {
   const tour = useTour();
+  useTourOverlayName(tour.status);
   const isUkUser = useAuthStore((state) => state.isUkUser);
   const isUkUserDefined = useAuthStore((state) => state.isUkUserDefined);
   const email = useUserStore((state) => state.userProfile.email);
