@@ -39,7 +39,7 @@ import { AttachStepWrapper } from '../tour/AttachStepWrapper';
 import { LandingPrompts } from './LandingPrompts';
 import { loadLandingData, refreshLandingData } from './loadLandingData';
 import { onDemandPart } from './onDemandPart';
-import { useLandingLoadingOverlay, useLoadsAfterCurrencyList } from './landingLoads';
+import { useLoadsAfterCurrencyList } from './landingLoads';
 import { useLandingFocusReport } from './useLandingFocusReport';
 import { usePromptChain } from './usePromptChain';
 
@@ -78,7 +78,6 @@ function LandingContent() {
   const focused = useIsFocused();
   useHardwareBack(() => undefined, focused);
   useLandingFocusReport();
-  useLandingLoadingOverlay(refreshing);
   useLoadsAfterCurrencyList();
 
   useEffect(() => {

@@ -9,6 +9,8 @@ import { loadProfileAndTotals } from './loadLandingData';
 /**
  * The global loading overlay follows the load of the user's assets, except during a
  * pull-to-refresh, which shows its own indicator. One left showing is taken away with the screen.
+ * Not yet drawn over the home tab: while it shows there, a tap on a campaign strip's dot leaves
+ * the strip stuck part-way to its banner.
  */
 export function useLandingLoadingOverlay(refreshing: boolean): void {
   const loading = useUserAssetStore((state) => state.isUserCryptoAssetsLoading);
