@@ -92,6 +92,7 @@ describe('the route tables', () => {
       [
         'AccountCenterScreen',
         'AccountSettingsScreen',
+        'AddRecipientScreen',
         'AddressBookScreen',
         'AllAssetsScreen',
         'AllowBiometricsScreen',
@@ -169,6 +170,7 @@ describe('the route tables', () => {
         'RegisterSuccessScreen',
         'ResetPasswordConfirmOTPScreen',
         'ResetPasswordScreen',
+        'ScanScreen',
         'ResetPasswordSuccessScreen',
         'RetryAppropriatenessAssessmentScreen',
         'RewardHistoryScreen',
@@ -178,6 +180,7 @@ describe('the route tables', () => {
         'SwapReviewScreen',
         'SwapScreen',
         'SwapSuccessScreen',
+        'TopupScreen',
         'TransactionDetailScreen',
         'TransactionHistoryScreen',
         'WebViewScreen',
