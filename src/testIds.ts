@@ -161,6 +161,18 @@ export const TEST_IDS = {
     partnerPanel: 'card-landing.panel.partner',
     recentHeader: 'card-landing.recent-header',
   },
+  cardManage: {
+    screen: 'card-manage.screen',
+    preview: 'card-manage.preview',
+    frozenLayer: 'card-manage.preview.frozen',
+    normalLayer: 'card-manage.preview.normal',
+    replacementSteps: 'card-manage.replacement.steps',
+    replacementPicture: 'card-manage.replacement.picture',
+    replacementFee: 'card-manage.replacement.fee',
+    terminationWarning: 'card-manage.termination.warning',
+    reasonField: 'card-manage.termination.reason',
+    success: 'card-manage.success',
+  },
   swap: {
     screen: 'swap.screen',
     asset: (side: 'from' | 'to') => `swap.asset.${side}`,
