@@ -224,7 +224,8 @@ describe('card', () => {
       acceptTnc: true,
     });
     expect(ended.body.status).toBe('terminated');
-    const kept = t.money.snapshot(t.users[P]!.id)!.cards as { cardId: number }[];
+    const snapshot = t.money.snapshot(t.users[P]!.id) as { cards: { cardId: number }[] };
+    const kept = snapshot.cards;
     expect(kept.find((c) => c.cardId === newId)).toMatchObject({
       terminationReason: 'No longer needed',
     });
