@@ -38,7 +38,7 @@ const recorded = async (request: APIRequestContext, method: string, path: string
 const tabBar = (page: Page) => page.getByTestId(TEST_IDS.tabBar);
 const face = (page: Page) => page.getByTestId(TEST_IDS.card.face);
 const freezeSwitch = (page: Page) => page.getByRole('switch', { name: 'Freeze card' });
-const frozenPreview = (page: Page) => page.getByRole('img', { name: 'Frozen card' });
+const frozenPreview = (page: Page) => page.getByRole('img', { name: 'Frozen card' }).first();
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 const dialog = (page: Page) => page.getByTestId('general-dialog.card');
 

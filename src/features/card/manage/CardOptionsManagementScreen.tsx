@@ -24,7 +24,6 @@ import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
-import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
@@ -34,6 +33,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { loadCardTiers } from '../domain/useCardTiers';
+import { CardFlowHeader } from '../flowParts/CardFlowHeader';
 import { CardOptionItem } from './CardOptionItem';
 import { CardPreview } from './CardPreview';
 import {
@@ -51,6 +51,22 @@ const FREEZE_TEXT =
   'Temporarily disables all card transactions without cancelling or replacing the card. Unfreeze anytime to resume use.';
 const REPLACE_TEXT =
   'Replacing your card will deactivate your current one and issue a new card with a different number. Card replacement fees may apply.';
+
+// The support buttons: no offline check, the chat and mail apps answer for themselves.
+const SUPPORT = [
+  {
+    label: 'Contact support on Telegram',
+    buttonName: 'Contact Support - Telegram',
+    Icon: TelegramSupportIcon,
+    open: handleContactTelegramSupport,
+  },
+  {
+    label: 'Contact support by e-mail',
+    buttonName: 'Contact Support - Email',
+    Icon: SupportEmailIcon,
+    open: handleContactSupport,
+  },
+];
 
 function ManageCardOptions({ card, navigation }: { card: CardInfo; navigation: AppNavigation }) {
   const premier = usePremierTheme();
@@ -182,26 +198,19 @@ function ManageCardOptions({ card, navigation }: { card: CardInfo; navigation: A
             Contact support
           </Typography>
           <View style={tw`flex-row gap-space3`}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Contact support on Telegram"
-              onPress={() => {
-                track('Contact Support - Telegram', 'icon');
-                void handleContactTelegramSupport();
-              }}
-            >
-              <TelegramSupportIcon size={scale(32)} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Contact support by e-mail"
-              onPress={() => {
-                track('Contact Support - Email', 'icon');
-                void handleContactSupport();
-              }}
-            >
-              <SupportEmailIcon size={scale(32)} />
-            </TouchableOpacity>
+            {SUPPORT.map(({ label, buttonName, Icon, open }) => (
+              <TouchableOpacity
+                key={buttonName}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => {
+                  track(buttonName, 'icon');
+                  void open();
+                }}
+              >
+                <Icon size={scale(32)} />
+              </TouchableOpacity>
+            ))}
           </View>
         </View>
         <Divider color={palette.border} />
@@ -235,25 +244,17 @@ function CardOptionsManagement() {
     }, []),
   );
 
-  const onBack = () => {
-    trackButtonClicked(
-      MANAGE_SCREEN,
-      {},
-      {
-        buttonName: 'Back',
-        buttonType: 'icon',
-        properties: manageCardProperties(card),
-      },
-    );
-    navigation.goBack();
-  };
-
   return (
     <View
       testID={TEST_IDS.cardManage.screen}
       style={[tw`flex-1`, { backgroundColor: premier ? colors.black : colors['neutral-50'] }]}
     >
-      <ScreenHeader title="Manage Card" showHeaderBorder leftIcon={{ onPress: onBack }} />
+      <CardFlowHeader
+        title="Manage Card"
+        screen={MANAGE_SCREEN}
+        properties={manageCardProperties(card)}
+        border
+      />
       <ScrollView>
         {card ? <ManageCardOptions card={card} navigation={navigation} /> : <EmptyState />}
       </ScrollView>

@@ -1,13 +1,9 @@
 import type { CardInfo } from '@/api/types/card';
-import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
 
 import { cardProgramProperties, isCardFrozen, isFrozenByAdmin } from '../domain/cardRules';
+import { cardScreenInfo } from '../flowParts/cardScreenInfo';
 
-export const MANAGE_SCREEN: AnalyticsScreenInfo = {
-  journeyType: 'card',
-  featureName: 'card_management',
-  screenName: 'CardManagementScreen',
-};
+export const MANAGE_SCREEN = cardScreenInfo('card_management', 'CardManagementScreen');
 
 /** The card balance is below zero; an empty or unreadable text is not negative. */
 export function isBalanceNegative(balance?: string | null): boolean {

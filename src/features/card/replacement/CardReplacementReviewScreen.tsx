@@ -18,7 +18,6 @@ import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { Divider } from '@/ui/display/Divider';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
-import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -26,6 +25,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { CardDesign } from '../face/CardDesign';
 import { CardTermsLine } from '../flowParts/CardTermsLine';
+import { CardFlowHeader } from '../flowParts/CardFlowHeader';
 import { useCardScreenViewed } from '../flowParts/useCardScreenViewed';
 import { CardOptionItem } from '../manage/CardOptionItem';
 import { REPLACEMENT_REVIEW } from './replacementAnalytics';
@@ -69,16 +69,7 @@ function CardReplacementReview() {
 
   return (
     <View style={tw`flex-1`}>
-      <ScreenHeader
-        title="Review"
-        isTransparentBackground
-        leftIcon={{
-          onPress: () => {
-            track('Back', 'icon');
-            navigation.goBack();
-          },
-        }}
-      />
+      <CardFlowHeader title="Review" screen={REPLACEMENT_REVIEW} transparent />
       <ScrollView contentContainerStyle={tw`pb-space4`}>
         <ImageBackground
           source={premier ? Images.bgReviewCardPremier : Images.bgReviewCard}

@@ -12,11 +12,11 @@ import { useCardTiersStore } from '@/state/useCardTiersStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
-import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 
+import { CardFlowHeader } from '../flowParts/CardFlowHeader';
 import { useCardScreenViewed } from '../flowParts/useCardScreenViewed';
 import { cardTypeProperties } from '../manage/cardManageRules';
 import { ContentComponent } from './ContentComponent';
@@ -52,16 +52,7 @@ function CardReplacement() {
 
   return (
     <View style={tw`flex-1`}>
-      <ScreenHeader
-        title="Card Replacement"
-        isTransparentBackground
-        leftIcon={{
-          onPress: () => {
-            trackButtonClicked(REPLACEMENT_START, {}, { buttonName: 'Back', buttonType: 'icon' });
-            navigation.goBack();
-          },
-        }}
-      />
+      <CardFlowHeader title="Card Replacement" screen={REPLACEMENT_START} transparent />
       <ScrollView contentContainerStyle={tw`pb-space4`}>
         <ImageBackground
           source={premier ? Images.bgReviewCardPremier : Images.bgReviewCard}

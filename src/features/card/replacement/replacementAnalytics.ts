@@ -1,11 +1,8 @@
-import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+import { cardScreenInfo } from '../flowParts/cardScreenInfo';
 
-const screen = (screenName: string): AnalyticsScreenInfo => ({
-  journeyType: 'card',
-  featureName: 'card_replacement',
-  screenName,
-});
-
-export const REPLACEMENT_START = screen('CardReplacementStartScreen');
-export const REPLACEMENT_REVIEW = screen('CardReplacementReviewScreen');
-export const REPLACEMENT_CONFIRM = screen('CardReplacementConfirmScreen');
+export const REPLACEMENT_START = cardScreenInfo('card_replacement', 'CardReplacementStartScreen');
+export const REPLACEMENT_REVIEW = cardScreenInfo('card_replacement', 'CardReplacementReviewScreen');
+export const REPLACEMENT_CONFIRM = cardScreenInfo(
+  'card_replacement',
+  'CardReplacementConfirmScreen',
+);

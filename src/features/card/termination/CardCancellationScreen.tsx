@@ -16,13 +16,11 @@ import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
-import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { TextField } from '@/ui/inputs/TextField';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoidingView';
-import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
@@ -31,8 +29,9 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { CardTermsLine } from '../flowParts/CardTermsLine';
+import { CardFlowHeader } from '../flowParts/CardFlowHeader';
 import { useCardScreenViewed } from '../flowParts/useCardScreenViewed';
-import { TERMINATION_REASON, terminationProperties } from './terminationAnalytics';
+import { TERMINATION_REASON, useTerminationCard } from './terminationAnalytics';
 import { useKeyboardShowing } from './useKeyboardShowing';
 
 const SCREEN = 'CardCancellationScreen';
@@ -66,8 +65,7 @@ function TerminationWarning() {
 function CardCancellation() {
   const navigation = useNavigation<AppNavigation>();
   const palette = useThemeColors();
-  const card = useCardDetailsStore((state) => state.cardDetails.cards[0]);
-  const properties = terminationProperties(card);
+  const { card, properties } = useTerminationCard();
   const [reason, setReason] = useState('');
   const [accepted, setAccepted] = useState(false);
   const [submitted, setSubmitted] = useState(false);
@@ -117,15 +115,7 @@ function CardCancellation() {
 
   return (
     <View style={tw`flex-1`}>
-      <ScreenHeader
-        title="Terminate Card"
-        leftIcon={{
-          onPress: () => {
-            track('Back', 'icon');
-            navigation.goBack();
-          },
-        }}
-      />
+      <CardFlowHeader title="Terminate Card" screen={TERMINATION_REASON} />
       <ScrollView
         style={tw`flex-1`}
         contentContainerStyle={tw`px-space4 pt-space4 pb-space4 gap-space3`}

@@ -3,19 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import { Card } from '@/icons/images/Card';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import type { AppNavigation } from '@/shell/routes/paramLists';
-import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { scale } from '@/ui/theme/scale';
 
 import { CardFlowSuccess } from '../flowParts/CardFlowSuccess';
 import { resetToCardTab } from '../flowParts/resetToCardTab';
 import { useCardScreenViewed } from '../flowParts/useCardScreenViewed';
-import { TERMINATION_CONFIRM, terminationProperties } from './terminationAnalytics';
+import { TERMINATION_CONFIRM, useTerminationCard } from './terminationAnalytics';
 
 function CardCancellationSuccess() {
   const navigation = useNavigation<AppNavigation>();
-  const card = useCardDetailsStore((state) => state.cardDetails.cards[0]);
-  useCardScreenViewed(TERMINATION_CONFIRM, terminationProperties(card));
+  const { properties } = useTerminationCard();
+  useCardScreenViewed(TERMINATION_CONFIRM, properties);
   const onClose = () => {
     trackButtonClicked(TERMINATION_CONFIRM, {}, { buttonName: 'Close', buttonType: 'cta' });
     resetToCardTab(navigation);

@@ -5,11 +5,9 @@ import { ScrollView, View } from 'react-native';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
-import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
-import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
@@ -18,8 +16,9 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Radio } from '@/ui/toggles/Radio';
 import { Typography } from '@/ui/typography/Typography';
 
+import { CardFlowHeader } from '../flowParts/CardFlowHeader';
 import { useCardScreenViewed } from '../flowParts/useCardScreenViewed';
-import { TERMINATION_START, terminationProperties } from './terminationAnalytics';
+import { TERMINATION_START, useTerminationCard } from './terminationAnalytics';
 
 type Choice = 'replace' | 'terminate';
 
@@ -85,8 +84,7 @@ function OptionTile({
 function CardTermination() {
   const navigation = useNavigation<AppNavigation>();
   const palette = useThemeColors();
-  const card = useCardDetailsStore((state) => state.cardDetails.cards[0]);
-  const properties = terminationProperties(card);
+  const { properties } = useTerminationCard();
   const [choice, setChoice] = useState<Choice | null>(null);
   useCardScreenViewed(TERMINATION_START, properties);
 
@@ -123,15 +121,7 @@ function CardTermination() {
 
   return (
     <View style={tw`flex-1`}>
-      <ScreenHeader
-        title="Terminate Card"
-        leftIcon={{
-          onPress: () => {
-            trackButtonClicked(TERMINATION_START, {}, { buttonName: 'Back', buttonType: 'icon' });
-            navigation.goBack();
-          },
-        }}
-      />
+      <CardFlowHeader title="Terminate Card" screen={TERMINATION_START} />
       <ScrollView contentContainerStyle={tw`px-space4 pt-space4 gap-space4`}>
         <Typography type="body1" weight="secondary-400" customColor={palette.primary}>
           Are you sure you want to terminate this card? Please review your options below.
