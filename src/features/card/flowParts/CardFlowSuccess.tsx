@@ -144,5 +144,6 @@ const styles = StyleSheet.create({
     width: SCREEN_WIDTH,
     height: SCREEN_WIDTH,
   },
-  picture: { alignSelf: 'center' },
+  // The card rests on the text's ground, which may be pulled up under it.
+  picture: { alignSelf: 'center', zIndex: 1 },
 });
