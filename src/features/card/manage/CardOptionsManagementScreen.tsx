@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ImageBackground, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
 import type { CardInfo } from '@/api/types/card';
@@ -11,9 +11,7 @@ import {
   handleContactSupport,
   handleContactTelegramSupport,
 } from '@/domain/helpers/supportHelpers';
-import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { GooglePayIcon, SupportEmailIcon, TelegramSupportIcon } from '@/icons';
-import { Images } from '@/icons/images/Images';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
@@ -34,6 +32,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { loadCardTiers } from '../domain/useCardTiers';
 import { CardFlowHeader } from '../flowParts/CardFlowHeader';
+import { CardReviewBackdrop } from '../flowParts/CardReviewBackdrop';
 import { CardOptionItem } from './CardOptionItem';
 import { CardPreview } from './CardPreview';
 import {
@@ -151,14 +150,7 @@ function ManageCardOptions({ card, navigation }: { card: CardInfo; navigation: A
   const pageColour = premier ? colors.black : colors['neutral-50'];
   return (
     <>
-      <ImageBackground
-        source={premier ? Images.bgReviewCardPremier : Images.bgReviewCard}
-        resizeMode="cover"
-        style={[
-          tw`items-center justify-center gap-space4`,
-          { width: SCREEN_WIDTH, height: SCREEN_WIDTH * 0.7 },
-        ]}
-      >
+      <CardReviewBackdrop height={0.7}>
         <CardPreview card={card} frozen={frozen} />
         <CustomTouchable
           accessibilityRole="button"
@@ -174,7 +166,7 @@ function ManageCardOptions({ card, navigation }: { card: CardInfo; navigation: A
           </Typography>
           <GooglePayIcon customColor={pageColour} />
         </CustomTouchable>
-      </ImageBackground>
+      </CardReviewBackdrop>
       <View style={[...box, tw`mt-space4`]}>
         <CardOptionItem title="Card type" value="Virtual card" hideArrow />
         <Divider color={palette.border} />

@@ -1,13 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
 import { loadCardDetails } from '@/domain/data/useCardDetails';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { handleTapLearnMore } from '@/domain/helpers/supportHelpers';
-import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
-import { Images } from '@/icons/images/Images';
 import { trackButtonClicked, trackLinkClicked } from '@/shell/analytics/mixpanel';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
@@ -20,12 +18,12 @@ import { Divider } from '@/ui/display/Divider';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { CardDesign } from '../face/CardDesign';
 import { CardTermsLine } from '../flowParts/CardTermsLine';
 import { CardFlowHeader } from '../flowParts/CardFlowHeader';
+import { CardReviewBackdrop } from '../flowParts/CardReviewBackdrop';
 import { useCardScreenViewed } from '../flowParts/useCardScreenViewed';
 import { CardOptionItem } from '../manage/CardOptionItem';
 import { REPLACEMENT_REVIEW } from './replacementAnalytics';
@@ -37,7 +35,6 @@ function CardReplacementReview() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'CardReplacementReviewScreen'>>();
   const { cardholderName, cardId, cardName } = params;
-  const premier = usePremierTheme();
   const palette = useThemeColors();
   const fee = useCardTiersStore((state) => state.cardTiers.cardTiers[0]?.replacementFee);
   const [accepted, setAccepted] = useState(false);
@@ -71,13 +68,9 @@ function CardReplacementReview() {
     <View style={tw`flex-1`}>
       <CardFlowHeader title="Review" screen={REPLACEMENT_REVIEW} transparent />
       <ScrollView contentContainerStyle={tw`pb-space4`}>
-        <ImageBackground
-          source={premier ? Images.bgReviewCardPremier : Images.bgReviewCard}
-          resizeMode="cover"
-          style={[tw`justify-center`, { width: SCREEN_WIDTH, height: SCREEN_WIDTH * 0.9 }]}
-        >
+        <CardReviewBackdrop height={0.9}>
           <CardDesign cardholderName={cardholderName} cardName={cardName} showCardNetworkIcon />
-        </ImageBackground>
+        </CardReviewBackdrop>
         <View
           testID={TEST_IDS.cardManage.replacementFee}
           style={[

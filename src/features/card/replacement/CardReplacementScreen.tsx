@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Card } from '@/icons/images/Card';
-import { Images } from '@/icons/images/Images';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
@@ -17,6 +16,7 @@ import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 
 import { CardFlowHeader } from '../flowParts/CardFlowHeader';
+import { CardReviewBackdrop } from '../flowParts/CardReviewBackdrop';
 import { useCardScreenViewed } from '../flowParts/useCardScreenViewed';
 import { cardTypeProperties } from '../manage/cardManageRules';
 import { ContentComponent } from './ContentComponent';
@@ -54,11 +54,7 @@ function CardReplacement() {
     <View style={tw`flex-1`}>
       <CardFlowHeader title="Card Replacement" screen={REPLACEMENT_START} transparent />
       <ScrollView contentContainerStyle={tw`pb-space4`}>
-        <ImageBackground
-          source={premier ? Images.bgReviewCardPremier : Images.bgReviewCard}
-          resizeMode="cover"
-          style={[tw`items-center justify-center`, { width: SCREEN_WIDTH, height: SCREEN_WIDTH }]}
-        >
+        <CardReviewBackdrop height={1}>
           <Image
             testID={TEST_IDS.cardManage.replacementPicture}
             source={replacementPicture(feeFree, premier)}
@@ -67,7 +63,7 @@ function CardReplacement() {
             accessibilityLabel={feeFree ? 'New virtual card' : 'New card'}
             style={{ width: SCREEN_WIDTH * 0.63, height: SCREEN_WIDTH * 0.47 }}
           />
-        </ImageBackground>
+        </CardReviewBackdrop>
         <View style={tw`px-space4 pt-space4`}>
           <ContentComponent items={replacementSteps(fee)} />
         </View>
