@@ -3,7 +3,6 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Images } from '@/icons/images/Images';
-import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { ShadowBackground } from '@/ui/display/ShadowBackground';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
@@ -76,7 +75,7 @@ export function CardFlowSuccess({
   );
 
   return (
-    <View testID={TEST_IDS.cardManage.success} style={tw`flex-1`}>
+    <View style={tw`flex-1`}>
       {premier ? (
         <Image
           source={Images.bgCardPremier}

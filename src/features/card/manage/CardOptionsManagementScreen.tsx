@@ -18,7 +18,6 @@ import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
-import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
@@ -237,10 +236,7 @@ function CardOptionsManagement() {
   );
 
   return (
-    <View
-      testID={TEST_IDS.cardManage.screen}
-      style={[tw`flex-1`, { backgroundColor: premier ? colors.black : colors['neutral-50'] }]}
-    >
+    <View style={[tw`flex-1`, { backgroundColor: premier ? colors.black : colors['neutral-50'] }]}>
       <CardFlowHeader
         title="Manage Card"
         screen={MANAGE_SCREEN}

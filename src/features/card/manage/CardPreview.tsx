@@ -74,10 +74,7 @@ export function CardPreview({ card, frozen }: { card: CardInfo; frozen: boolean 
   }
 
   return (
-    <View
-      testID={TEST_IDS.cardManage.preview}
-      style={{ width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT }}
-    >
+    <View style={{ width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT }}>
       <Animated.View
         testID={TEST_IDS.cardManage.normalLayer}
         style={[StyleSheet.absoluteFill, styles.centre, normalStyle]}

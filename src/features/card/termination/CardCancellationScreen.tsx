@@ -128,7 +128,6 @@ function CardCancellation() {
           Please specify the reason
         </Typography>
         <TextField
-          testID={TEST_IDS.cardManage.reasonField}
           accessibilityLabel="Please specify the reason"
           value={reason}
           onChangeText={setReason}
