@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useGuardedPress } from '@/ui/controls/offlineGuard';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { CheckBox } from '@/ui/toggles/CheckBox';
@@ -15,6 +16,8 @@ export type CardTermsLineProps = {
 /** The acceptance of the card terms: a check box, its text, and the link to the terms. */
 export function CardTermsLine({ accepted, onToggle, onOpenTerms }: CardTermsLineProps) {
   const palette = useThemeColors();
+  // The text toggles like the box, behind the same offline check.
+  const onPressText = useGuardedPress(() => onToggle(!accepted), false);
   return (
     <View style={tw`flex-row items-center gap-space2`}>
       <CheckBox
@@ -27,7 +30,7 @@ export function CardTermsLine({ accepted, onToggle, onOpenTerms }: CardTermsLine
         weight="secondary-400"
         customColor={palette.primary}
         accessibilityRole="text"
-        onPress={() => onToggle(!accepted)}
+        onPress={onPressText}
         style={tw`flex-1`}
       >
         I hereby agree to the{' '}

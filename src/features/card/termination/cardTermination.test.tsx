@@ -10,6 +10,7 @@ import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { keyboardFake } from '../../../../test/fakes/keyboard';
+import { setOnline } from '../../../../test/fakes/netInfo';
 import { cardDetailsOf, managedCard } from '../../../../test/fixtures/managedCard';
 import { settle } from '../../../../test/settle';
 import { CardCancellationScreen } from './CardCancellationScreen';
@@ -60,6 +61,7 @@ beforeEach(async () => {
   authBackend.reset();
   crashReportingFake.reset();
   keyboardFake.reset();
+  setOnline(true);
   commonStore.setState({ isLoading: false });
   useCardDetailsStore.getState().setCardDetails(cardDetailsOf([managedCard({ name: 'VORN' })]));
   await freshAnalytics();
@@ -154,6 +156,29 @@ describe('the termination', () => {
     await tick();
     expect(confirm()).toBeDisabled();
     expect(sentBodies()).toHaveLength(1);
+  });
+
+  it('the terms text toggles the acceptance like the box; offline both raise "Connection failed"', async () => {
+    await draw('CardCancellationScreen');
+    const text = () => screen.getByText(/^I hereby agree to the/);
+    fireEvent.press(text());
+    await settle();
+    expect(confirm()).toBeEnabled();
+    fireEvent.press(text());
+    await settle();
+    expect(confirm()).toBeDisabled();
+    setOnline(false);
+    await settle();
+    for (const pressed of [text, () => screen.getByRole('checkbox')]) {
+      fireEvent.press(pressed());
+      await settle();
+      expect(
+        within(screen.getByTestId('general-dialog.card')).getByText('Connection failed'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await settle();
+    }
+    expect(confirm()).toBeDisabled();
   });
 
   it('reports "Termination Reason" with the typed text when the field is left', async () => {
