@@ -68,9 +68,7 @@ test('without a card the card tab is the entry view, whose partner slot checks a
   await field.fill('  VORN2026 ');
   await expect(page.getByText('Invalid or expired partner code')).toHaveCount(0);
   await page.getByRole('button', { name: 'Apply' }).click();
-  await expect(
-    page.getByRole('heading', { name: 'PartnerCardEntryApplicationScreen' }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Apply for Vorn Card' })).toBeVisible();
   const sent = (await tierRequests(request)).filter((r) => 'partner' in r.query);
   expect(sent.map((r) => r.query.partner)).toEqual(['VORN2026']);
 });

@@ -146,6 +146,14 @@ export const TEST_IDS = {
     detailsErrorBackdrop: 'card.face.details.error.backdrop',
     background: 'card.background',
   },
+  cardApplication: {
+    nameScreen: 'card-application.name',
+    benefitsScreen: 'card-application.benefits',
+    reviewScreen: 'card-application.review',
+    fee: 'card-application.review.fee',
+    name: 'card-application.review.name',
+    successScreen: 'card-application.success',
+  },
   cardEntry: {
     screen: 'card-entry.screen',
     carousel: 'card-entry.carousel',

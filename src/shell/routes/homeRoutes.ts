@@ -56,6 +56,18 @@ type ScreenRecord = Record<string, unknown>;
 
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
+/** The screens of a card application, all from one file. */
+const applicationScreen = (
+  name:
+    | 'CardApplicationScreen'
+    | 'CardApplicationReviewScreen'
+    | 'CardApplicationSuccessScreen'
+    | 'PartnerCardEntryApplicationScreen',
+) =>
+  onDemand((): Loading =>
+    import('@/features/card/application/applicationScreens').then((file) => file[name]),
+  );
+
 /** How the guarded sheets show, the same as the unguarded sheet group. */
 export const SHEET_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
@@ -262,18 +274,20 @@ export const HOME_ROUTES = {
   // Without a card name: an application for the standard card.
   CardApplicationScreen: guardedRoute<{ cardName?: string; partnerCode?: string } | undefined>(
     'Verified-Plus',
-    { screen: placeholder },
+    { screen: applicationScreen('CardApplicationScreen') },
   ),
   CardApplicationReviewScreen: guardedRoute<{
     cardholderName: string;
-    applicationFee: string | number;
-    cardTierId: string | number;
+    /** 0 when free; absent for a partner application from the card tab. */
+    applicationFee?: string | number;
+    /** Absent for a partner application from the card tab. */
+    cardTierId?: string | number;
     /** Absent for the standard card. */
     cardName?: string;
     partnerCode?: string;
-  }>('Verified-Plus', { screen: placeholder }),
-  CardApplicationSuccessScreen: guardedRoute<{ cardName: string }>('Verified-Plus', {
-    screen: placeholder,
+  }>('Verified-Plus', { screen: applicationScreen('CardApplicationReviewScreen') }),
+  CardApplicationSuccessScreen: guardedRoute<{ cardName?: string } | undefined>('Verified-Plus', {
+    screen: applicationScreen('CardApplicationSuccessScreen'),
     options: noSwipeBack,
   }),
   CardEntryScreen: guardedRoute('Verified-Plus', {
@@ -306,7 +320,7 @@ export const HOME_ROUTES = {
     partnerCode: string;
     cardholderName?: string;
     isInCardLandingScreen?: boolean;
-  }>('Verified-Plus', { screen: placeholder }),
+  }>('Verified-Plus', { screen: applicationScreen('PartnerCardEntryApplicationScreen') }),
   BottomSheetUnableSwap: guardedRoute('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/swap_earn/swap/BottomSheetUnableSwap').then(

@@ -1,5 +1,8 @@
 import type { CardInfo } from '@/api/types/card';
 
+/** The path of the maker's page about the card, on its web site. */
+export const CARD_PAGE_PATH = '/card';
+
 /** The partner programmes known by name, in upper case. */
 export const PARTNER_CARD_NAMES: readonly string[] = Object.freeze(['VORN', 'QXM']);
 

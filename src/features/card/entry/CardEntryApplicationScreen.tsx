@@ -15,13 +15,11 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
+import { CARD_PAGE_PATH } from '../domain/cardRules';
 import { CardBackground } from '../face/CardBackground';
 import { CARD_LANDING_SCREEN } from './cardEntryAnalytics';
 import { CardCarousel } from './CardCarousel';
 import { entrySlots } from './cardEntryRules';
-
-/** The maker's page about the card. */
-export const CARD_PAGE_PATH = '/card';
 
 export type CardEntryProps = { navigation: AppNavigation; route?: unknown };
 

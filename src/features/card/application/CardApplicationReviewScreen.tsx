@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '@/api/ApiService';
+import { loadCardDetails } from '@/domain/data/useCardDetails';
+import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import { handleTapLearnMore } from '@/domain/helpers/supportHelpers';
+import { Images } from '@/icons/images/Images';
+import { trackLinkClicked } from '@/shell/analytics/mixpanel';
+import { logError } from '@/shell/errors/logError';
+import { parseError } from '@/shell/errors/parseError';
+import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
+import { TEST_IDS } from '@/testIds';
+import { Button } from '@/ui/controls/Button';
+import { Divider } from '@/ui/display/Divider';
+import { FormScreen } from '@/ui/patterns/FormScreen';
+import { ScreenHeader } from '@/ui/screen/ScreenHeader';
+import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+
+import { CardDesign } from '../face/CardDesign';
+import {
+  REVIEW_SCREEN as SCREEN,
+  trackApplicationButton,
+  useApplicationScreenViewed,
+} from './applicationAnalytics';
+import { createRequest, feeText, reviewProperties, showsFeeRow } from './applicationRules';
+import { resetToCardTab } from './resetToCardTab';
+import { ReviewRow, TermsCheck } from './reviewParts';
+
+type Props = {
+  navigation: AppNavigation;
+  route: AppRoute<'CardApplicationReviewScreen'>;
+};
+
+function CardApplicationReviewContent({ navigation, route }: Props) {
+  const { params } = route;
+  const { cardholderName, applicationFee, cardName, partnerCode } = params;
+  const premier = usePremierTheme();
+  const [ticked, setTicked] = useState(false);
+  // Once pressed, "Confirm" stays off for as long as the screen lives, whatever the answer.
+  const [started, setStarted] = useState(false);
+  const startedRef = useRef(false);
+  const properties = reviewProperties(cardName);
+
+  useApplicationScreenViewed(SCREEN, properties);
+
+  const onBack = () => {
+    trackApplicationButton(SCREEN, 'Back', 'icon', properties);
+    navigation.goBack();
+  };
+
+  const onTick = () => {
+    const next = !ticked;
+    trackApplicationButton(SCREEN, 'T&Cs checkbox', 'checkbox', {
+      button_state: next,
+      ...properties,
+    });
+    setTicked(next);
+  };
+
+  const onTerms = () => {
+    trackLinkClicked(SCREEN, {}, { linkName: 'T&Cs', properties });
+    handleTapLearnMore(navigation);
+  };
+
+  const onConfirm = async () => {
+    if (startedRef.current) return;
+    showLoading();
+    trackApplicationButton(SCREEN, 'Confirm', 'cta', properties);
+    startedRef.current = true;
+    setStarted(true);
+    try {
+      const { data } = await ApiService.card.createCardApplication(createRequest(params));
+      if (!data?.cardId) return;
+      // The new card's details land in the store for the card tab; not waited for.
+      loadCardDetails(String(data.cardId)).catch(() => undefined);
+      navigateHandler(
+        navigation,
+        'CardApplicationSuccessScreen',
+        cardName === undefined ? {} : { cardName },
+      );
+    } catch (error) {
+      logError(parseError(error), {
+        screen: SCREEN.screenName,
+        action: 'Failed to submit card application',
+      });
+    } finally {
+      hideLoading();
+    }
+  };
+
+  const onCancel = () => {
+    trackApplicationButton(SCREEN, 'Cancel', 'cta', properties);
+    resetToCardTab(navigation);
+  };
+
+  return (
+    <FormScreen
+      testID={TEST_IDS.cardApplication.reviewScreen}
+      header={<ScreenHeader title="Review" leftIcon={{ onPress: onBack }} />}
+      footer={
+        <View style={tw`gap-space3`}>
+          <Button.Primary
+            size="L"
+            title="Confirm"
+            disabled={!ticked || started}
+            onPress={onConfirm}
+          />
+          <Button.Secondary size="L" title="Cancel" onPress={onCancel} />
+        </View>
+      }
+    >
+      <View style={tw`justify-center py-space6 overflow-hidden rounded-radius3`}>
+        <Image
+          source={premier ? Images.bgReviewCardPremier : Images.bgReviewCard}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          aria-hidden
+        />
+        <CardDesign cardholderName={cardholderName} showCardNetworkIcon cardName={cardName} />
+      </View>
+      {showsFeeRow(cardName, partnerCode) ? (
+        <>
+          <ReviewRow
+            label="Card fee"
+            value={feeText(applicationFee)}
+            testID={TEST_IDS.cardApplication.fee}
+          />
+          <Divider />
+        </>
+      ) : null}
+      <ReviewRow label="Name" value={cardholderName} testID={TEST_IDS.cardApplication.name} />
+      <TermsCheck checked={ticked} onToggle={onTick} onPressLink={onTerms} />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { width: '100%', height: '100%', opacity: 0.8 },
+});
+
+/** "Review": the card, its fee, the name to print and the terms; "Confirm" sends the application. */
+export const CardApplicationReviewScreen = UlvaroScreen(CardApplicationReviewContent, {
+  noSafeArea: true,
+});

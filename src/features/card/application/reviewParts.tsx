@@ -1,0 +1,75 @@
+import { View } from 'react-native';
+
+import { tw } from '@/ui/theme/tw';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { CheckBox } from '@/ui/toggles/CheckBox';
+import { Typography } from '@/ui/typography/Typography';
+
+export type TermsCheckProps = {
+  checked: boolean;
+  /** A press on the box or on the text; the caller flips the tick. */
+  onToggle: () => void;
+  onPressLink: () => void;
+};
+
+/** The review's terms: the box, the text that also flips it, and the link to the terms. */
+export function TermsCheck({ checked, onToggle, onPressLink }: TermsCheckProps) {
+  const palette = useThemeColors();
+  return (
+    <View style={tw`flex-row items-center gap-space2`}>
+      <CheckBox
+        accessibilityLabel="Accept the Terms & Conditions"
+        checked={checked}
+        onToggle={onToggle}
+      />
+      <Typography
+        type="body2"
+        weight="secondary-400"
+        customColor={palette.primary}
+        accessibilityRole="text"
+        onPress={onToggle}
+        style={tw`flex-1`}
+      >
+        {'I hereby agree to the '}
+        <Typography
+          type="body2"
+          weight="secondary-600"
+          customColor={palette.primaryLabel}
+          accessibilityRole="link"
+          onPress={onPressLink}
+        >
+          {' Terms & Conditions.'}
+        </Typography>
+      </Typography>
+    </View>
+  );
+}
+
+/** One line of the review: its label and its value. */
+export function ReviewRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+}) {
+  const palette = useThemeColors();
+  return (
+    <View style={tw`flex-row justify-between items-center gap-space3`}>
+      <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+        {label}
+      </Typography>
+      <Typography
+        testID={testID}
+        type="body2"
+        weight="primary-600"
+        customColor={palette.primary}
+        style={tw`flex-1 text-right`}
+      >
+        {value}
+      </Typography>
+    </View>
+  );
+}
