@@ -16,6 +16,7 @@ export { ButtonIcon, ButtonIconComponent, type ButtonIconProps } from './control
 export { CustomPressable, type CustomPressableProps } from './controls/CustomPressable';
 export { CustomTouchable, type CustomTouchableProps } from './controls/CustomTouchable';
 export { chipLook } from './controls/chipLook';
+export { WALLET_TAB_LABEL, WalletTypeTabs, type WalletType } from './controls/WalletTypeTabs';
 export { useMemoFunc } from './controls/useMemoFunc';
 export { useMemoFuncWithLoading } from './controls/useMemoFuncWithLoading';
 export {
@@ -30,7 +31,7 @@ export { GeneralDialog, type GeneralDialogProps } from './dialogs/GeneralDialog'
 export { Input } from './inputs/Input';
 export { InputWrapper, type InputIconSpec, type InputWrapperProps } from './inputs/InputWrapper';
 export { CryptoInputInline, type CryptoInputInlineProps } from './amount/CryptoInputInline';
-export { CheckBox, type CheckBoxProps } from './toggles/CheckBox';
+export { CheckBox, ConfirmCheckBox, type CheckBoxProps } from './toggles/CheckBox';
 export { Radio, type RadioProps } from './toggles/Radio';
 export { Switch, type SwitchProps } from './toggles/Switch';
 export { useAnimatedKeyboard } from './keyboard/useAnimatedKeyboard';

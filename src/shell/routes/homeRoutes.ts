@@ -8,6 +8,7 @@ import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send'
 import type { IncomingDepositTxn } from '@/api/types/wallet';
 import type { AssessmentResultParams } from '@/features/account/assessment/AppropriatenessAssessmentResultScreen';
 import type { ChangeNameParams } from '@/features/account/center/BottomSheetChangeName';
+import type { BottomSheetReviewTopupParams } from '@/features/card/topup/useCardTopup';
 import type { AssetDetailsParams } from '@/features/assets/assetDetails/AssetDetailsScreen';
 import type { CollectionDetailParams } from '@/features/assets/collectibles/CollectionDetailScreen';
 import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
@@ -244,7 +245,7 @@ export const HOME_ROUTES = {
   WebViewScreen: guardedRoute<WebViewParams>('Unverified', { screen: shared.WebViewScreen }),
   AddressBookScreen: guardedRoute('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/transfers/addressBook/AddressBookScreen').then(
+      import('@/features/transfers/addressBook/addressBookScreens').then(
         (file) => file.AddressBookScreen,
       ),
     ),
@@ -259,7 +260,13 @@ export const HOME_ROUTES = {
       import('@/features/account/ukJourneyScreens').then((file) => file.DeleteAccountSuccessScreen),
     ),
   }),
-  AddRecipientScreen: guardedRoute('Verified', { screen: placeholder }),
+  AddRecipientScreen: guardedRoute('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/addressBook/addressBookScreens').then(
+        (file) => file.AddRecipientScreen,
+      ),
+    ),
+  }),
   NotificationsScreen: guardedRoute('Unverified', {
     screen: onDemand((): Loading =>
       import('@/features/assets/notifications/NotificationsScreen').then(
@@ -324,12 +331,16 @@ export const HOME_ROUTES = {
     cardName: string;
   }>('Verified-Plus', {
     screen: onDemand((): Loading =>
-      import('@/features/card/cardManagementScreens').then((file) => file.CardReplacementReviewScreen),
+      import('@/features/card/cardManagementScreens').then(
+        (file) => file.CardReplacementReviewScreen,
+      ),
     ),
   }),
   CardReplacementSuccessScreen: guardedRoute('Verified-Plus', {
     screen: onDemand((): Loading =>
-      import('@/features/card/cardManagementScreens').then((file) => file.CardReplacementSuccessScreen),
+      import('@/features/card/cardManagementScreens').then(
+        (file) => file.CardReplacementSuccessScreen,
+      ),
     ),
     options: noSwipeBack,
   }),
@@ -360,10 +371,16 @@ export const HOME_ROUTES = {
   ),
   CardOptionsManagementScreen: guardedRoute('Verified-Plus', {
     screen: onDemand((): Loading =>
-      import('@/features/card/cardManagementScreens').then((file) => file.CardOptionsManagementScreen),
+      import('@/features/card/cardManagementScreens').then(
+        (file) => file.CardOptionsManagementScreen,
+      ),
     ),
   }),
-  TopupScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
+  TopupScreen: guardedRoute('Verified-Plus', {
+    screen: onDemand((): Loading =>
+      import('@/features/card/topup/topupScreens').then((file) => file.TopupScreen),
+    ),
+  }),
   TopupSuccessScreen: guardedRoute<{
     reference: string;
     topupAmount: string;
@@ -384,13 +401,20 @@ export const HOME_ROUTES = {
   }),
   CardCancellationSuccessScreen: guardedRoute('Verified-Plus', {
     screen: onDemand((): Loading =>
-      import('@/features/card/cardManagementScreens').then((file) => file.CardCancellationSuccessScreen),
+      import('@/features/card/cardManagementScreens').then(
+        (file) => file.CardCancellationSuccessScreen,
+      ),
     ),
     options: noSwipeBack,
   }),
   ScanScreen: guardedRoute<{ cryptoIdForValidation?: string; previousScreen?: string } | undefined>(
     'Verified',
-    { screen: placeholder, options: { presentation: 'fullScreenModal' } },
+    {
+      screen: onDemand((): Loading =>
+        import('@/features/transfers/scan/ScanScreen').then((file) => file.ScanScreen),
+      ),
+      options: { presentation: 'fullScreenModal' },
+    },
   ),
   CreateUserAssessmentScreen: guardedRoute('Verified', {
     screen: onDemand((): Loading =>
@@ -632,13 +656,7 @@ export const HOME_ROUTES = {
     ),
     options: fadingDialog,
   }),
-  BottomSheetReviewTopup: overlayRoute<{
-    topupAmount: string;
-    topupFrom: string;
-    topupCurrency: string;
-    topupCrypto: string;
-    fee: string | number;
-  }>({ screen: placeholder }),
+  BottomSheetReviewTopup: overlayRoute<BottomSheetReviewTopupParams>({ screen: placeholder }),
   BottomSheetZorbelPointsInfo: overlayRoute({
     screen: onDemand((): Loading =>
       import('@/features/home/rewards/rewardScreens').then(

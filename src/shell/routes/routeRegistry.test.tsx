@@ -92,6 +92,7 @@ describe('the route tables', () => {
       [
         'AccountCenterScreen',
         'AccountSettingsScreen',
+        'AddRecipientScreen',
         'AddressBookScreen',
         'AllAssetsScreen',
         'AllowBiometricsScreen',
@@ -176,6 +177,7 @@ describe('the route tables', () => {
         'RegisterSuccessScreen',
         'ResetPasswordConfirmOTPScreen',
         'ResetPasswordScreen',
+        'ScanScreen',
         'ResetPasswordSuccessScreen',
         'RetryAppropriatenessAssessmentScreen',
         'RewardHistoryScreen',
@@ -185,6 +187,7 @@ describe('the route tables', () => {
         'SwapReviewScreen',
         'SwapScreen',
         'SwapSuccessScreen',
+        'TopupScreen',
         'TransactionDetailScreen',
         'TransactionHistoryScreen',
         'WebViewScreen',
