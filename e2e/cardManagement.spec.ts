@@ -119,7 +119,7 @@ test('a negative balance asks for a top-up; an issuer freeze names the support a
   await expect(dialog(page).getByText(/Please top up your account/)).toBeVisible();
   await expectAccessible(page, 'negative balance dialog');
   await button(page, 'Top Up Now').click();
-  await expect(page.getByRole('heading', { name: 'TopupScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Top-up' })).toBeVisible();
   expect(await recorded(request, 'POST', '/api/v2/card/freeze')).toEqual([]);
 
   await giveCard(request, { status: 'frozen', subStatus: 'frozen_by_admin' });
