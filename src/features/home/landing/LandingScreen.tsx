@@ -39,7 +39,7 @@ import { AttachStepWrapper } from '../tour/AttachStepWrapper';
 import { LandingPrompts } from './LandingPrompts';
 import { loadLandingData, refreshLandingData } from './loadLandingData';
 import { onDemandPart } from './onDemandPart';
-import { useLoadsAfterCurrencyList } from './landingLoads';
+import { useLandingLoadingOverlay, useLoadsAfterCurrencyList } from './landingLoads';
 import { useLandingFocusReport } from './useLandingFocusReport';
 import { usePromptChain } from './usePromptChain';
 
@@ -79,6 +79,7 @@ function LandingContent() {
   useHardwareBack(() => undefined, focused);
   useLandingFocusReport();
   useLoadsAfterCurrencyList();
+  useLandingLoadingOverlay(refreshing);
 
   useEffect(() => {
     void loadLandingData();
