@@ -243,7 +243,9 @@ test('a UK user who passed both assessments sees the banner, warnings, stamp and
   await signInToTabs(page, request, UK);
   await openEarnTab(page);
 
-  await expect(page.getByTestId(TEST_IDS.fca.banner)).toBeVisible();
+  // The home tab stays mounted behind the earn tab with a banner and a stamp of its own.
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await expect(shown(TEST_IDS.fca.banner)).toBeVisible();
   await expect(
     page.getByText('Keep in mind: Earnings are not guaranteed, and your capital may be at risk.'),
   ).toBeVisible();
@@ -252,7 +254,7 @@ test('a UK user who passed both assessments sees the banner, warnings, stamp and
       'You won’t be able to sell or send your staked crypto until unstaking is complete. Prices may change during staking and unstaking.',
     ),
   ).toBeVisible();
-  await expect(page.getByTestId(TEST_IDS.fca.stamp)).toHaveText(
+  await expect(shown(TEST_IDS.fca.stamp)).toHaveText(
     'This Financial Promotion has been approved by Vostrel Ltd (FRN 7730418) on Jul 30 2025',
   );
 
