@@ -261,7 +261,6 @@ test('a UK user who passed both assessments sees the banner, warnings, stamp and
   await page.getByRole('button', { name: 'Flexi, ETH, +3.80% APY*' }).click();
   await expect(page.getByRole('heading', { name: 'ETH Earn Wallet' })).toBeVisible();
   // The tab stays mounted below the wallet: only what shows counts.
-  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
   await expect(shown(TEST_IDS.fca.banner)).toHaveCount(1);
   const notes = page.getByTestId(TEST_IDS.earnWallet.ukNotes);
   await expect(

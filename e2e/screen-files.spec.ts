@@ -13,6 +13,11 @@ const GENERAL_ERROR = 'We are currently unable to process your request. Please t
 const resetScreen = (page: Page) => page.getByLabel('Email Address', { exact: true });
 const openReset = (page: Page) => page.getByText('Reset Password', { exact: true }).click();
 
+// A forced update left set by an earlier file would cover the login screen.
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+});
+
 test('the web build splits the screens loaded on demand into files of their own', () => {
   const files = readdirSync(WEB_BUNDLES).filter((name) => name.endsWith('.js'));
   expect(files.length).toBeGreaterThan(1);
