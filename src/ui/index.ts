@@ -16,6 +16,7 @@ export { ButtonIcon, ButtonIconComponent, type ButtonIconProps } from './control
 export { CustomPressable, type CustomPressableProps } from './controls/CustomPressable';
 export { CustomTouchable, type CustomTouchableProps } from './controls/CustomTouchable';
 export { chipLook } from './controls/chipLook';
+export { WALLET_TAB_LABEL, WalletTypeTabs, type WalletType } from './controls/WalletTypeTabs';
 export { useMemoFunc } from './controls/useMemoFunc';
 export { useMemoFuncWithLoading } from './controls/useMemoFuncWithLoading';
 export {

@@ -8,6 +8,7 @@ import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send'
 import type { IncomingDepositTxn } from '@/api/types/wallet';
 import type { AssessmentResultParams } from '@/features/account/assessment/AppropriatenessAssessmentResultScreen';
 import type { ChangeNameParams } from '@/features/account/center/BottomSheetChangeName';
+import type { BottomSheetReviewTopupParams } from '@/features/card/topup/useCardTopup';
 import type { AssetDetailsParams } from '@/features/assets/assetDetails/AssetDetailsScreen';
 import type { CollectionDetailParams } from '@/features/assets/collectibles/CollectionDetailScreen';
 import type { BottomSheetSelectAllCryptoAssetParams } from '@/features/assets/assetPicker/BottomSheetSelectAllCryptoAsset';
@@ -331,7 +332,11 @@ export const HOME_ROUTES = {
     },
   ),
   CardOptionsManagementScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
-  TopupScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
+  TopupScreen: guardedRoute('Verified-Plus', {
+    screen: onDemand((): Loading =>
+      import('@/features/card/topup/topupScreens').then((file) => file.TopupScreen),
+    ),
+  }),
   TopupSuccessScreen: guardedRoute<{
     reference: string;
     topupAmount: string;
@@ -574,13 +579,7 @@ export const HOME_ROUTES = {
     ),
     options: fadingDialog,
   }),
-  BottomSheetReviewTopup: overlayRoute<{
-    topupAmount: string;
-    topupFrom: string;
-    topupCurrency: string;
-    topupCrypto: string;
-    fee: string | number;
-  }>({ screen: placeholder }),
+  BottomSheetReviewTopup: overlayRoute<BottomSheetReviewTopupParams>({ screen: placeholder }),
   BottomSheetZorbelPointsInfo: overlayRoute({
     screen: onDemand((): Loading =>
       import('@/features/home/rewards/rewardScreens').then(

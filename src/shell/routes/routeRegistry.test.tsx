@@ -169,6 +169,7 @@ describe('the route tables', () => {
         'SwapReviewScreen',
         'SwapScreen',
         'SwapSuccessScreen',
+        'TopupScreen',
         'TransactionDetailScreen',
         'TransactionHistoryScreen',
         'WebViewScreen',

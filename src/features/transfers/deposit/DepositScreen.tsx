@@ -28,7 +28,7 @@ import { TEST_IDS } from '@/testIds';
 import { useCreateWallet } from '../wallets/useCreateWallet';
 import { useUserWalletList } from '../wallets/useUserWalletList';
 import { withNewWallet } from '../wallets/walletEntries';
-import type { WalletType } from '../wallets/WalletTypeTabs';
+import type { WalletType } from '@/ui/controls/WalletTypeTabs';
 import { cryptoContext, cryptoScreenInfo, fiatContext, fiatScreenInfo } from './depositAnalytics';
 import { buildDepositAddressRows, type DepositAddressRow } from './depositAddressRows';
 import { DepositCryptoTab } from './DepositCryptoTab';

@@ -1,4 +1,4 @@
-import { WalletTypeTabs, type WalletType } from '../wallets/WalletTypeTabs';
+import { WalletTypeTabs, type WalletType } from '@/ui/controls/WalletTypeTabs';
 import { TEST_IDS } from '@/testIds';
 
 type Props = { current: WalletType; onPressCrypto: () => void; onPressFiat: () => void };

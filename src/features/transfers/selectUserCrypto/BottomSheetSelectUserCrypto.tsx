@@ -26,7 +26,7 @@ import { TEST_IDS } from '@/testIds';
 import { AssetSearchField } from '../wallets/AssetSearchField';
 import { useCreateWallet } from '../wallets/useCreateWallet';
 import { searchEntries } from '../wallets/walletEntries';
-import { WALLET_TAB_LABEL, WalletTypeTabs, type WalletType } from '../wallets/WalletTypeTabs';
+import { WALLET_TAB_LABEL, WalletTypeTabs, type WalletType } from '@/ui/controls/WalletTypeTabs';
 import { CryptoWalletRow, FiatWalletRow } from './UserAssetRows';
 import { CRYPTO_SEARCH_FIELDS, FIAT_SEARCH_FIELDS, splitUserAssets } from './userCryptoLists';
 

@@ -1,0 +1,179 @@
+import { Fragment, memo } from 'react';
+import { Image, View } from 'react-native';
+
+import type { UserAssetItem } from '@/api/types/wallet';
+import { formatCryptoDisplay } from '@/domain/format/formatCryptoDisplay';
+import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
+import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
+import { CheckNoBorderIcon } from '@/icons';
+import { getFiatIcon } from '@/icons/images/getFiatIcon';
+import { getTokenIcon } from '@/icons/images/getTokenIcon';
+import { TEST_IDS } from '@/testIds';
+import { Divider } from '@/ui/display/Divider';
+import { EmptyState } from '@/ui/display/EmptyState';
+import { NetworkTag } from '@/ui/display/NetworkTag';
+import { ListRow } from '@/ui/list/ListRow';
+import { scale } from '@/ui/theme/scale';
+import { tw } from '@/ui/theme/tw';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
+
+const ICON = scale(32);
+
+type ListProps = {
+  selectedCrypto: UserAssetItem | undefined;
+  onSelectCrypto: (entry: UserAssetItem) => void;
+};
+
+type RowLook = {
+  icon: ReturnType<typeof getTokenIcon>;
+  ticker: string;
+  network?: string;
+  /** The balance as shown, without the ticker; none for an entry not offered yet. */
+  balance?: string;
+};
+
+function SourceRow({
+  entry,
+  look,
+  selected,
+  onPress,
+}: {
+  entry: UserAssetItem;
+  look: RowLook;
+  selected: boolean;
+  onPress: (entry: UserAssetItem) => void;
+}) {
+  const palette = useThemeColors();
+  const comingSoon = look.balance === undefined;
+  const balanceLine = comingSoon ? 'Coming Soon' : `${look.balance} ${look.ticker}`;
+  return (
+    <ListRow
+      testID={TEST_IDS.topup.sourceRow(entry.cryptoId)}
+      nameParts={[look.ticker, look.network, balanceLine]}
+      selected={selected}
+      disabled={comingSoon}
+      accessibilityState={{ disabled: comingSoon, selected }}
+      onPress={() => onPress(entry)}
+      style={[
+        tw`flex-row items-center px-space4 py-space3`,
+        selected && { backgroundColor: palette.bgAccent4 },
+      ]}
+    >
+      <View style={tw`flex-row items-center flex-1`}>
+        <Image
+          source={look.icon}
+          accessibilityIgnoresInvertColors
+          style={{ width: ICON, height: ICON, borderRadius: ICON / 2 }}
+        />
+        <Typography
+          type="body1"
+          weight="primary-600"
+          customColor={palette.primary}
+          style={tw`ml-space3`}
+        >
+          {look.ticker}
+        </Typography>
+        {look.network ? <NetworkTag network={look.network} /> : null}
+      </View>
+      {comingSoon ? (
+        <View style={[tw`px-space2 py-sp2 rounded-radius1`, { backgroundColor: palette.tag }]}>
+          <Typography type="vsm" weight="secondary-500" customColor={palette.primary}>
+            Coming Soon
+          </Typography>
+        </View>
+      ) : (
+        <View style={tw`flex-row items-center gap-space2`}>
+          <Typography type="body2" weight="primary-600" customColor={palette.primary}>
+            {balanceLine}
+          </Typography>
+          <View style={{ opacity: selected ? 1 : 0 }}>
+            <CheckNoBorderIcon size={scale(16)} customColor={palette.primary} />
+          </View>
+        </View>
+      )}
+    </ListRow>
+  );
+}
+
+function SourceList({
+  entries,
+  lookOf,
+  emptyType,
+  selectedCrypto,
+  onSelectCrypto,
+  testID,
+}: ListProps & {
+  entries: readonly UserAssetItem[];
+  lookOf: (entry: UserAssetItem) => RowLook;
+  emptyType: 'top-up' | 'top-up-fiat';
+  testID: string;
+}) {
+  if (entries.length === 0) return <EmptyState type={emptyType} style={tw`py-space6`} />;
+  return (
+    <View testID={testID}>
+      {entries.map((entry, index) => (
+        <Fragment key={entry.cryptoId}>
+          {index > 0 ? <Divider color="neutral-200" /> : null}
+          <SourceRow
+            entry={entry}
+            look={lookOf(entry)}
+            selected={entry.cryptoId === selectedCrypto?.cryptoId}
+            onPress={onSelectCrypto}
+          />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const cryptoLook = (entry: UserAssetItem): RowLook => ({
+  icon: getTokenIcon(entry.cryptoTicker),
+  ticker: formatCryptoTicker(entry.cryptoTicker),
+  network: isCryptoNetwork(entry.cryptoId, entry.cryptoTicker) ? entry.cryptoNetwork : undefined,
+  balance: entry.cryptoBalance,
+});
+
+const fiatLook = (entry: UserAssetItem): RowLook => {
+  const ticker = entry.cryptoTicker || entry.cryptoId;
+  return {
+    icon: getFiatIcon(entry.cryptoId),
+    ticker,
+    balance:
+      entry.status === 'coming_soon'
+        ? undefined
+        : formatCryptoDisplay(entry.cryptoBalance ?? '0', ticker, { showSymbol: false }),
+  };
+};
+
+/** The crypto balances a top-up may draw on, the chosen one marked. */
+export const CryptoWalletList = memo(function CryptoWalletList({
+  userCryptoList,
+  ...props
+}: ListProps & { userCryptoList: readonly UserAssetItem[] }) {
+  return (
+    <SourceList
+      {...props}
+      entries={userCryptoList}
+      lookOf={cryptoLook}
+      emptyType="top-up"
+      testID={TEST_IDS.topup.cryptoList}
+    />
+  );
+});
+
+/** The fiat balances a top-up may draw on; one not offered yet shows "Coming Soon". */
+export const FiatWalletList = memo(function FiatWalletList({
+  userFiatList,
+  ...props
+}: ListProps & { userFiatList: readonly UserAssetItem[] }) {
+  return (
+    <SourceList
+      {...props}
+      entries={userFiatList}
+      lookOf={fiatLook}
+      emptyType="top-up-fiat"
+      testID={TEST_IDS.topup.fiatList}
+    />
+  );
+});
