@@ -167,6 +167,20 @@ export const TEST_IDS = {
     sourceRow: (cryptoId: string) => `topup.source.${cryptoId}`,
     next: 'topup.next',
   },
+  topupReview: {
+    sheet: 'topup-review.sheet',
+    amount: 'topup-review.amount',
+    fee: 'topup-review.fee',
+    from: 'topup-review.from',
+    termsLink: 'topup-review.terms-link',
+  },
+  topupSuccess: {
+    screen: 'topup-success.screen',
+    amount: 'topup-success.amount',
+    from: 'topup-success.from',
+    reference: 'topup-success.reference',
+    fee: 'topup-success.fee',
+  },
   cardEntry: {
     screen: 'card-entry.screen',
     carousel: 'card-entry.carousel',
