@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { BackHandler } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Toast from 'react-native-toast-message';
 
 import type { CardInfo, ConfirmTopupReply, TopupRates } from '@/api/types/card';
@@ -24,6 +22,7 @@ import {
 } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { deferred } from '../../../../test/fixtures/walletEntries';
+import { dragSheet } from '../../../../test/sheetStack';
 import { BottomSheetReviewTopup } from './BottomSheetReviewTopup';
 import { TopupSuccessScreen } from './TopupSuccessScreen';
 import type { BottomSheetReviewTopupParams } from './useCardTopup';
@@ -275,15 +274,6 @@ describe('terms', () => {
   });
 });
 
-function drag(translationY: number) {
-  fireGestureHandler(getByGestureTestId('sheet.pan'), [
-    { state: State.BEGAN, translationY: 0 },
-    { state: State.ACTIVE, translationY: 20 },
-    { translationY },
-    { state: State.END, translationY },
-  ]);
-}
-
 describe('confirm', () => {
   it('posts the ETH id, the shown amount at 2 places and the accepted terms', async () => {
     await openSheet({ topupAmount: '100' });
@@ -295,7 +285,7 @@ describe('confirm', () => {
   });
 
   it('busy, the close icon, the backdrop and a drag close nothing; a second press posts nothing', async () => {
-    const reply = deferred<{ status: number; body: unknown }>();
+    const reply = deferred<{ status: number; body?: unknown }>();
     authBackend.on(TOPUP, () => reply.promise);
     await openSheet();
     await settle();
@@ -305,7 +295,7 @@ describe('confirm', () => {
     expect(confirm()).toBeDisabled();
     await press(screen.getByTestId('sheet.close'));
     await press(screen.getByTestId('sheet.backdrop'));
-    await act(async () => drag(300));
+    await act(async () => dragSheet(300));
     await settle();
     await press(confirm());
     expect(routeNames()).toEqual(['TopupScreen', 'BottomSheetReviewTopup']);
@@ -379,7 +369,7 @@ describe('confirm', () => {
     ['a refused quote', refusal(400, 'Rates unavailable'), '100.00 USD', '0.05 ETH'],
   ])('%s arriving while busy changes only what is shown', async (_, rates, amount, from) => {
     const quoted = deferred<{ status: number; body?: unknown }>();
-    const confirmed = deferred<{ status: number; body: unknown }>();
+    const confirmed = deferred<{ status: number; body?: unknown }>();
     authBackend.on(RATES, () => quoted.promise);
     authBackend.on(TOPUP, () => confirmed.promise);
     await openSheet();
