@@ -13,20 +13,6 @@ const RATES_PATH = '/api/v2/card/topup/rates';
 
 type Recorded = { method: string; path: string; body: Record<string, unknown> | null };
 
-const fiatEntry = (cryptoId: string, cryptoBalance: string) => ({
-  cryptoId,
-  cryptoTicker: cryptoId,
-  cryptoName: cryptoId,
-  cryptoNetwork: '',
-  networkId: '',
-  cryptoType: 'offchain',
-  decimalPlaces: 2,
-  cryptoBalance,
-  cryptoBalanceInFiat: cryptoBalance,
-  userSelectedFiat: 'USD',
-  status: 'active',
-});
-
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
   const given = await request.post('/__test__/user', {
@@ -107,43 +93,44 @@ for (const look of ['standard', 'premier'] as const) {
   });
 }
 
-test('"Fiat Wallet" lists the fiat balances highest first, grouped balances read whole', async ({
+test('"Fiat Wallet" lists the stand-in\'s fiat balances highest first, grouped ones read whole', async ({
   page,
   request,
 }) => {
-  const scripted = await request.post('/__test__/script', {
-    data: {
-      method: 'GET',
-      path: 'send/user-asset-list?feature=card',
-      replies: [
-        {
-          status: 200,
-          body: {
-            cryptoList: [],
-            fiatList: [fiatEntry('IDR', '5.00'), fiatEntry('BRL', '1,234.56')],
-          },
-        },
-      ],
-    },
+  const given = await request.post('/__test__/user', {
+    data: { email: EMAIL, balances: { BRL: '1234.56', IDR: '5' } },
   });
-  expect(scripted.ok()).toBe(true);
+  expect(given.ok()).toBe(true);
   await openTopup(page);
+  await page.screenshot({ path: `${SHOTS}/topup-crypto-wallets.png` });
 
-  // Fiat balances alone: the form opens on them, with the highest chosen.
+  await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
   await expect(page.getByRole('tab', { name: 'Fiat Wallet' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(sourceRows(page)).toHaveCount(2);
-  await expect(sourceRows(page).nth(0)).toHaveAccessibleName('BRL, 1,234.56 BRL, selected');
+  await expect(sourceRows(page)).toHaveCount(3);
+  await expect(sourceRows(page).nth(0)).toHaveAccessibleName('BRL, 1,234.56 BRL');
   await expect(sourceRows(page).nth(1)).toHaveAccessibleName('IDR, 5.00 IDR');
+  // A currency not offered yet comes last and takes no press.
+  await expect(sourceRows(page).nth(2)).toHaveAccessibleName('VND, Coming Soon');
+  await expect(sourceRows(page).nth(2)).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/topup-fiat-wallets.png` });
 
-  await page.getByRole('tab', { name: 'Crypto Wallet' }).click();
-  await expect(
-    page.getByText(/You have no available balance in your wallet\. Please/),
-  ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/topup-crypto-wallets-empty.png` });
+  // A fiat balance chosen: its quote comes, and the amount converts into it.
+  await sourceRows(page).nth(0).click();
+  await expect(sourceRows(page).nth(0)).toHaveAccessibleName('BRL, 1,234.56 BRL, selected');
+  await field(page).fill('10');
+  await expect(converted(page)).toHaveText(/^≈ [\d,]+\.\d{2} BRL$/);
+
+  // "Next" quotes the amount and opens the review over the form, which keeps its amount.
+  await page.getByRole('button', { name: 'Next' }).click();
+  const review = page.getByRole('dialog', { name: 'Review' });
+  await expect(review).toBeVisible();
+  const quotes = await ratesCalls(request);
+  expect(quotes.at(-1)?.body).toEqual({ cryptoId: 'BRL', usdAmount: '10' });
+  await review.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('crypto-input.amount')).toHaveText('10');
 });
 
 test('a daily-limit refusal of "Next" names both limits, and "OK" leaves an empty form', async ({
@@ -151,7 +138,6 @@ test('a daily-limit refusal of "Next" names both limits, and "OK" leaves an empt
   request,
 }) => {
   await openTopup(page);
-  await page.screenshot({ path: `${SHOTS}/topup-crypto-wallets.png` });
   await field(page).fill('100');
   await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
 

@@ -248,3 +248,20 @@ describe('card', () => {
     expect(foreign.status).toBe(404);
   });
 });
+
+describe('the card top-up sources', () => {
+  it('write fiat balances grouped to their places; the other lists stay plain', async () => {
+    t.money.mergeUser(t.users[P], { balances: { BRL: '1234.56', IDR: '5' } });
+    const fiatOf = async (feature: string) => {
+      const { body } = await t.call(P, 'GET', `/api/v2/send/user-asset-list?feature=${feature}`);
+      return Object.fromEntries(
+        (body.fiatList as { cryptoId: string; cryptoBalance: string }[]).map((f) => [
+          f.cryptoId,
+          f.cryptoBalance,
+        ]),
+      );
+    };
+    expect(await fiatOf('card')).toMatchObject({ BRL: '1,234.56', IDR: '5.00' });
+    expect(await fiatOf('swap')).toMatchObject({ BRL: '1234.56', IDR: '5' });
+  });
+});

@@ -81,6 +81,17 @@ function planSend(ctx: MoneyContext, money: UserMoney, body: Record<string, unkn
   };
 }
 
+/**
+ * The card top-up's fiat balances as the backend writes them: grouped, to the currency's places
+ * ("1,234.56", "5.00").
+ */
+function groupedBalance(item: Record<string, unknown>): Record<string, unknown> {
+  const fiat = findFiat(item.cryptoId);
+  const balance = new Dec(String(item.cryptoBalance));
+  if (!fiat || !balance.isFinite()) return item;
+  return { ...item, cryptoBalance: balance.toFormat(fiat.decimals, Dec.ROUND_DOWN) };
+}
+
 /** Withdrawals: the assets a user can send, the review, the transfer and the fiat rate. */
 export function registerSendRoutes(app: FastifyInstance, ctx: MoneyContext): void {
   const { store, deps } = ctx;
@@ -105,7 +116,12 @@ export function registerSendRoutes(app: FastifyInstance, ctx: MoneyContext): voi
         : fiatItems(ctx, money, fiatId);
     return {
       cryptoList: sortByValue(assets.map((asset) => assetItem(ctx, money, asset))),
-      fiatList: feature === 'swap' ? fiatList.filter((f) => f.status === 'active') : fiatList,
+      fiatList:
+        feature === 'swap'
+          ? fiatList.filter((f) => f.status === 'active')
+          : feature === 'card'
+            ? fiatList.map(groupedBalance)
+            : fiatList,
     };
   });
   app.post('/api/v2/send/review-details', async (request) => {
