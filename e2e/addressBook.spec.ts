@@ -35,7 +35,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openAddressBook(page: Page) {
   await page.getByRole('button', { name: 'Profile Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'AddressBookScreen', exact: true }).click();
+  await page.getByRole('button', { name: 'Address book', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Address Book' })).toBeVisible();
 }
 

@@ -206,7 +206,7 @@ test('"Fiat Wallet" asks a verified user to verify further and opens for a Verif
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Profile Settings' }).click();
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
 
   await openDeposit(page, 'plus@example.com');
   await request.delete('/__test__/requests');
@@ -246,20 +246,18 @@ for (const look of ['standard', 'premier'] as const) {
   });
 }
 
-// The withdrawal form's stand-in opens the wallet asset picker until that form is built.
-/** The settings stand-in, which hosts the wallet asset picker until a built screen offers it. */
-async function openPickerHost(page: Page) {
-  await page.getByRole('button', { name: 'Profile Settings' }).click();
+/** The swap form, whose "to" side opens the wallet asset picker with its fiat tab. */
+async function openSwapTo(page: Page, email: string) {
+  const assets = page.waitForResponse((r) => r.url().includes('/api/v2/send/user-asset-list'));
+  await signInToTabs(page, page.request, email);
+  await assets;
+  await page.getByRole('button', { name: 'Swap', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Swap' })).toBeVisible();
+  await page.getByTestId(IDS.swap.asset('to')).click();
+  await expect(page.getByTestId('sheet.header').getByText('Select asset')).toBeVisible();
 }
 
 test.describe('the wallet asset picker', () => {
-  async function openPicker(page: Page, email: string) {
-    await signInToTabs(page, page.request, email);
-    await openPickerHost(page);
-    await page.getByRole('button', { name: 'Choose an asset' }).click();
-    await expect(page.getByTestId('sheet.header').getByText('Select asset')).toBeVisible();
-  }
-
   const rows = (page: Page) =>
     page
       .getByTestId(IDS.selectUserCrypto.list)
@@ -269,7 +267,7 @@ test.describe('the wallet asset picker', () => {
       );
 
   test('searches per tab and answers a fiat wallet', async ({ page }) => {
-    await openPicker(page, 'plus@example.com');
+    await openSwapTo(page, 'plus@example.com');
     await page.getByLabel('Search by ...').fill('usdt');
     await expect.poll(() => rows(page)).toEqual(['USDT', 'BSC-USDT']);
     await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
@@ -279,40 +277,43 @@ test.describe('the wallet asset picker', () => {
     await expect(page.getByLabel('Search by ...')).toHaveValue('usdt');
     await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
     await page.getByRole('button', { name: /^BRL, Brazilian Real, / }).click();
-    await expect(page.getByTestId(IDS.placeholder.outcome('AccountSettingsScreen'))).toHaveText('Chosen: BRL');
+    await expect(page.getByTestId('sheet.header')).toHaveCount(0);
+    await expect(page.getByTestId(IDS.swap.asset('to'))).toHaveAccessibleName('Swap to: BRL');
   });
 
-  test('creates the wallet of a crypto pick without one, and answers its address', async ({
+  // The built openers never ask the picker to create a wallet: the swap form asks it not to, and
+  // the withdrawal form lists only held assets, which need none. The creation on a pick is shown
+  // by the picker's own test (BottomSheetSelectUserCrypto.test.tsx).
+  test('answers a held asset to the withdrawal form without creating a wallet', async ({
     page,
     request,
   }) => {
-    await openPicker(page, VERIFIED);
+    await signInToTabs(page, page.request, VERIFIED);
+    await page.getByTestId(IDS.tabBar).getByRole('tab', { name: 'Pay & Transfer' }).click();
+    await page.getByTestId(IDS.sheet.body).getByRole('button', { name: 'Withdraw Crypto' }).click();
+    await page.getByTestId(IDS.withdraw.asset).click();
+    await expect(page.getByTestId('sheet.header').getByText('Select asset')).toBeVisible();
     await request.delete('/__test__/requests');
-    await page.getByRole('button', { name: /^USDC, USD Coin,/ }).click();
-    await expect(page.getByTestId(IDS.placeholder.outcome('AccountSettingsScreen'))).toBeVisible();
-    const { address } = await walletOf(request, 'USDC');
-    await expect(page.getByTestId(IDS.placeholder.outcome('AccountSettingsScreen'))).toHaveText(
-      `Chosen: USDC ${address}`,
-    );
-    expect((await walletCreations(request)).map((c) => c.body)).toEqual([
-      { userId: 2, cryptoId: 'USDC' },
-    ]);
+    await page.getByTestId(IDS.selectUserCrypto.row('ETH')).click();
+    await expect(page.getByTestId('sheet.header')).toHaveCount(0);
+    await expect(page.getByTestId(IDS.withdraw.asset)).toHaveAccessibleName(/^ETH, /);
+    expect(await walletCreations(request)).toEqual([]);
   });
 
   test('closing without a choice answers nothing', async ({ page }) => {
-    await openPicker(page, VERIFIED);
+    await openSwapTo(page, VERIFIED);
+    const before = await page.getByTestId(IDS.swap.asset('to')).getAttribute('aria-label');
     await page.getByTestId('sheet.close').click();
-    await expect(page.getByRole('heading', { name: 'AccountSettingsScreen' })).toBeVisible();
-    await expect(page.getByTestId(IDS.placeholder.outcome('AccountSettingsScreen'))).toHaveCount(0);
+    await expect(page.getByTestId('sheet.header')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Swap' })).toBeVisible();
+    expect(await page.getByTestId(IDS.swap.asset('to')).getAttribute('aria-label')).toBe(before);
   });
 });
 
 for (const look of ['standard', 'premier'] as const) {
   test(`the wallet asset picker's fiat tab in the ${look} look`, async ({ page }) => {
     await startInLook(page, look === 'premier');
-    await signInToTabs(page, page.request, 'plus@example.com');
-    await openPickerHost(page);
-    await page.getByRole('button', { name: 'Choose an asset' }).click();
+    await openSwapTo(page, 'plus@example.com');
     await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
     await expect(page.getByRole('button', { name: /^BRL, Brazilian Real, / })).toBeVisible();
     await expect(page.getByRole('button', { name: /Coming Soon/ }).first()).toBeDisabled();

@@ -111,7 +111,7 @@ test('a sign-up link opens sign-up with its referral code stored', async ({ page
 test('logout returns to the login screen without the welcome slides', async ({ page, request }) => {
   await signInToTabs(page, request, 'verified@example.com');
   await page.getByRole('button', { name: 'Profile Settings' }).click();
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible();
   await expect(page.getByLabel('Email address')).toHaveValue('verified@example.com');
   await expect(page.getByRole('button', { name: 'Start Now!' })).toHaveCount(0);

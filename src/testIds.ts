@@ -461,6 +461,25 @@ export const TEST_IDS = {
     pill: (colour: string) => `kyc-progress.pill.${colour}`,
   },
   kycSheet: { variant: (name: string) => `kyc-sheet.${name}` },
+  preferences: {
+    currency: (id: string) => `preferences.currency.${id}`,
+    language: (locale: string) => `preferences.language.${locale}`,
+    timezone: (name: string) => `preferences.timezone.${name}`,
+  },
+  settings: {
+    screen: 'settings.screen',
+    banner: 'settings.banner',
+    row: (title: string) => `settings.row.${title}`,
+  },
+  deletion: {
+    consent: 'deletion.consent',
+    fundsBox: 'deletion.funds-box',
+    deleted: 'deletion.deleted',
+  },
+  changePassword: {
+    form: 'change-password.form',
+    success: 'change-password.success',
+  },
   accountCenter: {
     failedNote: 'account-center.failed-note',
     note: 'account-center.assessment-note',

@@ -1,6 +1,6 @@
-// The UK journey's screens, its sheets and the account centre travel in one file on the web: they
-// share the journey's dialogs, texts and analytics, which would otherwise be split out into the
-// file every start loads.
+// The UK journey's screens, its sheets, the account centre and the settings with their pickers and
+// the account deletion travel in one file on the web: they share the journey's dialogs, texts and
+// analytics and the avatar, which would otherwise be split out into the file every start loads.
 export { AppropriatenessAssessmentResultScreen } from './assessment/AppropriatenessAssessmentResultScreen';
 export {
   BottomSheetAssessmentVerificationRequired,
@@ -12,3 +12,12 @@ export { FailedInvestorAssessmentScreen } from './assessment/FailedInvestorAsses
 export { RetryAppropriatenessAssessmentScreen } from './assessment/RetryAppropriatenessAssessmentScreen';
 export { AccountCenterScreen } from './center/AccountCenterScreen';
 export { BottomSheetChangeName } from './center/BottomSheetChangeName';
+export { AccountSettingsScreen } from './settings/AccountSettingsScreen';
+export {
+  BottomSheetSelectCurrency,
+  BottomSheetSelectLanguageAccount,
+  BottomSheetSelectTimezone,
+} from './settings/preferencePickers';
+export { BottomSheetUnableDeleteAccount } from './deletion/BottomSheetUnableDeleteAccount';
+export { DeleteAccountScreen } from './deletion/DeleteAccountScreen';
+export { DeleteAccountSuccessScreen } from './deletion/DeleteAccountSuccessScreen';

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { FiatWalletEntry } from '@/api/types/fiat';
-import type { CurrencyOption, LanguageOption } from '@/api/types/reference';
+import type { CurrencyOption, LanguageOption, TimezoneOption } from '@/api/types/reference';
 import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
 import type { IncomingDepositTxn } from '@/api/types/wallet';
@@ -208,7 +208,11 @@ export const HOME_ROUTES = {
       ),
     ),
   }),
-  AccountSettingsScreen: guardedRoute('Unverified', { screen: placeholder }),
+  AccountSettingsScreen: guardedRoute('Unverified', {
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then((file) => file.AccountSettingsScreen),
+    ),
+  }),
   AccountCenterScreen: guardedRoute<ScreenRecord | undefined>('Unverified', {
     screen: onDemand((): Loading =>
       import('@/features/account/ukJourneyScreens').then((file) => file.AccountCenterScreen),
@@ -228,7 +232,13 @@ export const HOME_ROUTES = {
       ),
     ),
   }),
-  ChangePasswordScreen: guardedRoute('Unverified', { screen: placeholder }),
+  ChangePasswordScreen: guardedRoute('Unverified', {
+    screen: onDemand((): Loading =>
+      import('@/features/auth/change/changePasswordScreens').then(
+        (file) => file.ChangePasswordScreen,
+      ),
+    ),
+  }),
   ChangePasswordSuccessScreen: guardedRoute('Unverified', {
     screen: shared.ChangePasswordSuccessScreen,
   }),
@@ -240,8 +250,16 @@ export const HOME_ROUTES = {
       ),
     ),
   }),
-  DeleteAccountScreen: guardedRoute('Unverified', { screen: placeholder }),
-  DeleteAccountSuccessScreen: guardedRoute('Unverified', { screen: placeholder }),
+  DeleteAccountScreen: guardedRoute('Unverified', {
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then((file) => file.DeleteAccountScreen),
+    ),
+  }),
+  DeleteAccountSuccessScreen: guardedRoute('Unverified', {
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then((file) => file.DeleteAccountSuccessScreen),
+    ),
+  }),
   AddRecipientScreen: guardedRoute('Verified', { screen: placeholder }),
   NotificationsScreen: guardedRoute('Unverified', {
     screen: onDemand((): Loading =>
@@ -501,14 +519,22 @@ export const HOME_ROUTES = {
       ),
     ),
   }),
-  BottomSheetSelectTimezone: overlayRoute<{ selectedTimezone?: ScreenRecord } | undefined>({
-    screen: placeholder,
+  BottomSheetSelectTimezone: overlayRoute<{ selectedTimezone?: TimezoneOption } | undefined>({
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then((file) => file.BottomSheetSelectTimezone),
+    ),
   }),
   BottomSheetSelectLanguage: overlayRoute<SelectLanguageParams>({
     screen: shared.BottomSheetSelectLanguage,
   }),
   BottomSheetSelectLanguageAccount: overlayRoute<{ selectedLanguage?: LanguageOption } | undefined>(
-    { screen: placeholder },
+    {
+      screen: onDemand((): Loading =>
+        import('@/features/account/ukJourneyScreens').then(
+          (file) => file.BottomSheetSelectLanguageAccount,
+        ),
+      ),
+    },
   ),
   BottomSheetKYC: overlayRoute({
     screen: onDemand((): Loading =>
@@ -523,7 +549,9 @@ export const HOME_ROUTES = {
     ),
   }),
   BottomSheetSelectCurrency: overlayRoute<{ selectedCurrency?: CurrencyOption } | undefined>({
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then((file) => file.BottomSheetSelectCurrency),
+    ),
   }),
   BottomSheetSelectCategory: overlayRoute<BottomSheetSelectCategoryParams>({
     screen: onDemand((): Loading =>
@@ -572,7 +600,13 @@ export const HOME_ROUTES = {
       import('@/features/swap_earn/earnScreens').then((file) => file.BottomSheetAPY),
     ),
   }),
-  BottomSheetUnableDeleteAccount: overlayRoute<{ message: string }>({ screen: placeholder }),
+  BottomSheetUnableDeleteAccount: overlayRoute<{ message: string }>({
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then(
+        (file) => file.BottomSheetUnableDeleteAccount,
+      ),
+    ),
+  }),
   ErrorKYCModal: overlayRoute({ screen: shared.ErrorKYCModal, options: fadingDialog }),
   DailyCheckInModal: overlayRoute<DailyCheckInParams>({
     screen: shared.DailyCheckInModal,

@@ -1,6 +1,6 @@
 import type { CountryOption, LanguageOption } from '@/api/types/reference';
 
-import { onDemand, placeholder, type Loading } from './routeKit';
+import { onDemand, type Loading } from './routeKit';
 
 // What the sign-in and the signed-in stacks both register: one screen source and one param type
 // each, so both stacks show the same screen with the same params.
@@ -22,7 +22,11 @@ export const SHARED_SCREENS = {
   ErrorKYCModal: onDemand((): Loading =>
     import('@/features/account/kyc/screens/ErrorKYCModal').then((file) => file.ErrorKYCModal),
   ),
-  ChangePasswordSuccessScreen: placeholder,
+  ChangePasswordSuccessScreen: onDemand((): Loading =>
+    import('@/features/auth/change/changePasswordScreens').then(
+      (file) => file.ChangePasswordSuccessScreen,
+    ),
+  ),
   DailyCheckInModal: onDemand((): Loading =>
     import('@/features/home/checkIn/DailyCheckInModal').then((file) => file.DailyCheckInModal),
   ),

@@ -41,6 +41,8 @@ export type SelectListProps<T> = {
   listFooter?: ReactElement;
   /** The standard look even while the premier look is on (the sign-up screens). */
   signUpFlow?: boolean;
+  /** False: no search field and no empty state, every entry listed. */
+  searchable?: boolean;
 };
 
 type RowProps<T> = {
@@ -124,21 +126,24 @@ export function SelectList<T>({
   searchLabel = 'Search by ...',
   listFooter,
   signUpFlow = false,
+  searchable = true,
 }: SelectListProps<T>) {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filter(items, search), [filter, items, search]);
 
   return (
     <View style={tw`flex-1 gap-space3`}>
-      <TextField
-        signUpFlow={signUpFlow}
-        placeholder={searchLabel}
-        accessibilityLabel={searchLabel}
-        backgroundColor="white"
-        leftIcon={{ name: 'SearchIcon' }}
-        value={search}
-        onChangeText={setSearch}
-      />
+      {searchable ? (
+        <TextField
+          signUpFlow={signUpFlow}
+          placeholder={searchLabel}
+          accessibilityLabel={searchLabel}
+          backgroundColor="white"
+          leftIcon={{ name: 'SearchIcon' }}
+          value={search}
+          onChangeText={setSearch}
+        />
+      ) : null}
       <FlatList
         data={shown}
         keyExtractor={keyOf}
@@ -159,7 +164,9 @@ export function SelectList<T>({
         windowSize={5}
         removeClippedSubviews
         keyboardShouldPersistTaps="always"
-        ListEmptyComponent={<EmptyState type="search-result" signUpFlow={signUpFlow} />}
+        ListEmptyComponent={
+          searchable ? <EmptyState type="search-result" signUpFlow={signUpFlow} /> : null
+        }
         ListFooterComponent={listFooter ?? <BottomIndicatorAvoidingView />}
       />
     </View>

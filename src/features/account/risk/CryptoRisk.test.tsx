@@ -16,11 +16,14 @@ const showFor = (cryptoId: string, isUkUser = true) => {
 };
 
 describe('CryptoRisk', () => {
-  it.each(['ETH', 'ETH-GOGO', 'XAUt', 'UNKNOWN'])('shows nothing for a user outside the UK (%s)', (id) => {
-    showFor(id, false);
-    expect(screen.queryByTestId(TEST_IDS.assetDetails.risk)).toBeNull();
-    expect(screen.toJSON()).toBeNull();
-  });
+  it.each(['ETH', 'ETH-GOGO', 'XAUt', 'UNKNOWN'])(
+    'shows nothing for a user outside the UK (%s)',
+    (id) => {
+      showFor(id, false);
+      expect(screen.queryByTestId(TEST_IDS.assetDetails.risk)).toBeNull();
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
 
   it.each([
     ['ETH-GOGO', ['Crypto Asset Risk', 'Governance & Utility Token Risk', 'Individual Risk']],
@@ -49,7 +52,10 @@ describe('CryptoRisk', () => {
 
   it('draws the items at the body size with a line height of 1.3 times it', () => {
     showFor('SOL');
-    const style = Object.assign({}, ...[screen.getByText(RISK_DESCRIPTION['Individual SOL']!.riskItems[0]!).props.style].flat(9));
+    const style = Object.assign(
+      {},
+      ...[screen.getByText(RISK_DESCRIPTION['Individual SOL']!.riskItems[0]!).props.style].flat(9),
+    );
     expect(style.lineHeight).toBeCloseTo(style.fontSize * 1.3);
   });
 });
@@ -81,18 +87,100 @@ const ASSETS: [string, string, string[]][] = [
 ];
 
 const CATEGORIES: [string, boolean, string[]][] = [
-  ['Crypto Asset', true, ['Investment risk', 'Lack of protections', 'Crypto assets are complex', "Don't put all your eggs in one basket"]],
+  [
+    'Crypto Asset',
+    true,
+    [
+      'Investment risk',
+      'Lack of protections',
+      'Crypto assets are complex',
+      "Don't put all your eggs in one basket",
+    ],
+  ],
   ['Native Coin', true, ['Volatility risk', 'Governance risk', 'Technical risk', 'Custody risk']],
-  ['Stablecoin', true, ['Counterparty risk', 'Redemption risk', 'Collateral risk', 'Foreign exchange (FX) risk', 'Algorithmic risk']],
-  ['DeFi', true, ['Smart contract risk', 'Regulatory risk', 'Rug pulls and exit scams', 'Data/oracle risk', 'Protocol complexity']],
-  ['Memecoin', true, ['Volatility risk', 'Lack of utility', 'Market manipulation', 'Community-driven risks', 'Emotional investing', 'Lack of transparency', 'Governance risks']],
-  ['Wrapped Token', true, ['Smart contract risk', 'Collateral risk', 'Custodial risk', 'Bridging risk', 'Price divergence risk']],
-  ['Security Token', true, ['Regulatory risk', 'Issuer risk', 'Liquidity risk', 'Legal complexity', 'Custody and transferability risk']],
-  ['Governance & Utility Token', true, ['Project dependency', 'Governance concentration', 'Volatility risk', 'Functionality risk', 'Regulatory uncertainty']],
+  [
+    'Stablecoin',
+    true,
+    [
+      'Counterparty risk',
+      'Redemption risk',
+      'Collateral risk',
+      'Foreign exchange (FX) risk',
+      'Algorithmic risk',
+    ],
+  ],
+  [
+    'DeFi',
+    true,
+    [
+      'Smart contract risk',
+      'Regulatory risk',
+      'Rug pulls and exit scams',
+      'Data/oracle risk',
+      'Protocol complexity',
+    ],
+  ],
+  [
+    'Memecoin',
+    true,
+    [
+      'Volatility risk',
+      'Lack of utility',
+      'Market manipulation',
+      'Community-driven risks',
+      'Emotional investing',
+      'Lack of transparency',
+      'Governance risks',
+    ],
+  ],
+  [
+    'Wrapped Token',
+    true,
+    [
+      'Smart contract risk',
+      'Collateral risk',
+      'Custodial risk',
+      'Bridging risk',
+      'Price divergence risk',
+    ],
+  ],
+  [
+    'Security Token',
+    true,
+    [
+      'Regulatory risk',
+      'Issuer risk',
+      'Liquidity risk',
+      'Legal complexity',
+      'Custody and transferability risk',
+    ],
+  ],
+  [
+    'Governance & Utility Token',
+    true,
+    [
+      'Project dependency',
+      'Governance concentration',
+      'Volatility risk',
+      'Functionality risk',
+      'Regulatory uncertainty',
+    ],
+  ],
   ['Individual PAXG', false, ['Backed Custodial Counterparty Risk', 'Asset Redemption Risk']],
   ['Individual SOL', false, ['Legal Risk']],
   ['Individual ARB', false, ['Ecosystem Security Risk']],
-  ['Individual GOGO', false, ['Backed Custodial Counterparty Risk', 'Asset Redemption Risk', 'Smart Contract Risk', 'Audit & Verification Risk', 'Market & Liquidity Risk', 'Regulatory Risk']],
+  [
+    'Individual GOGO',
+    false,
+    [
+      'Backed Custodial Counterparty Risk',
+      'Asset Redemption Risk',
+      'Smart Contract Risk',
+      'Audit & Verification Risk',
+      'Market & Liquidity Risk',
+      'Regulatory Risk',
+    ],
+  ],
 ];
 
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+/).filter(Boolean).length;
@@ -107,13 +195,16 @@ describe('asset risk content', () => {
     expect(Object.keys(DESCRIPTION_BY_CRYPTO_ID).sort()).toEqual(ASSETS.map(([key]) => key).sort());
   });
 
-  it.each(ASSETS)('%s is named %s, described in 189 to 516 characters, with its categories', (key, name, risk) => {
-    const entry = DESCRIPTION_BY_CRYPTO_ID[key]!;
-    expect(entry.name).toBe(name);
-    expect(entry.risk).toEqual(risk);
-    expect(entry.desc.length).toBeGreaterThanOrEqual(189);
-    expect(entry.desc.length).toBeLessThanOrEqual(516);
-  });
+  it.each(ASSETS)(
+    '%s is named %s, described in 189 to 516 characters, with its categories',
+    (key, name, risk) => {
+      const entry = DESCRIPTION_BY_CRYPTO_ID[key]!;
+      expect(entry.name).toBe(name);
+      expect(entry.risk).toEqual(risk);
+      expect(entry.desc.length).toBeGreaterThanOrEqual(189);
+      expect(entry.desc.length).toBeLessThanOrEqual(516);
+    },
+  );
 
   it('covers 12 categories and no "Individual" one; no asset falls under "Wrapped Token"', () => {
     expect(Object.keys(RISK_DESCRIPTION).sort()).toEqual(CATEGORIES.map(([label]) => label).sort());
@@ -122,21 +213,24 @@ describe('asset risk content', () => {
     for (const label of used) expect(RISK_DESCRIPTION[label]).toBeDefined();
   });
 
-  it.each(CATEGORIES)('%s: title %s, then its risks by name, each explained in one to three sentences', (label, titled, names) => {
-    const { title, riskItems } = RISK_DESCRIPTION[label]!;
-    if (titled) {
-      expect(title.length).toBeGreaterThanOrEqual(152);
-      expect(title.length).toBeLessThanOrEqual(303);
-    } else {
-      expect(title).toBe('');
-    }
-    expect(riskItems.map((item) => item.split(': ')[0])).toEqual(names);
-    for (const item of riskItems) {
-      const explanation = item.slice(item.indexOf(': ') + 2);
-      expect(sentences(explanation)).toBeGreaterThanOrEqual(1);
-      expect(sentences(explanation)).toBeLessThanOrEqual(3);
-    }
-  });
+  it.each(CATEGORIES)(
+    '%s: title %s, then its risks by name, each explained in one to three sentences',
+    (label, titled, names) => {
+      const { title, riskItems } = RISK_DESCRIPTION[label]!;
+      if (titled) {
+        expect(title.length).toBeGreaterThanOrEqual(152);
+        expect(title.length).toBeLessThanOrEqual(303);
+      } else {
+        expect(title).toBe('');
+      }
+      expect(riskItems.map((item) => item.split(': ')[0])).toEqual(names);
+      for (const item of riskItems) {
+        const explanation = item.slice(item.indexOf(': ') + 2);
+        expect(sentences(explanation)).toBeGreaterThanOrEqual(1);
+        expect(sentences(explanation)).toBeLessThanOrEqual(3);
+      }
+    },
+  );
 
   it('holds 50 risk items in all', () => {
     expect(Object.values(RISK_DESCRIPTION).flatMap((entry) => entry.riskItems)).toHaveLength(50);

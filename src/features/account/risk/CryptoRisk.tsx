@@ -42,7 +42,12 @@ export function CryptoRisk({ cryptoId }: CryptoRiskProps) {
 
   return (
     <View testID={TEST_IDS.assetDetails.risk} style={tw`mx-space4 mt-space5`}>
-      <Typography accessibilityRole="header" type="h6" weight="primary-600" customColor={palette.primary}>
+      <Typography
+        accessibilityRole="header"
+        type="h6"
+        weight="primary-600"
+        customColor={palette.primary}
+      >
         Investment Risks
       </Typography>
       {labels.map((label) => {

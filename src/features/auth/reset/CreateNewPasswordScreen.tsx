@@ -2,14 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
-import { Button } from '@/ui/controls/Button';
 import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
-import { FormScreen } from '@/ui/patterns/FormScreen';
-import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
-import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
 import { NewPasswordFields } from '../password/NewPasswordFields';
+import { ResetPasswordForm } from '../password/ResetPasswordForm';
 import { asUserId } from './resetParams';
 import { NEW_PASSWORD_MAX_LENGTH, useCreateNewPassword } from './useCreateNewPassword';
 
@@ -20,22 +17,12 @@ function CreateNewPasswordContent() {
   const submitOnEnter = useSubmitOnEnter(form.submit, form.isEnabled);
 
   return (
-    <FormScreen
+    <ResetPasswordForm
       testID={TEST_IDS.reset.newPassword}
-      header={
-        <ScreenHeader title="Reset Password" leftIcon={{ onPress: () => navigation.goBack() }} />
-      }
       title="Create a new password"
       intro="Choose a strong password to keep your account secure."
-      footer={
-        <Button.Primary
-          size="L"
-          title="Reset Password"
-          disabled={!form.isEnabled}
-          onPress={form.submit}
-        />
-      }
-      below={<BottomIndicatorAvoidingView />}
+      isEnabled={form.isEnabled}
+      submit={form.submit}
     >
       <NewPasswordFields
         submit={submitOnEnter}
@@ -61,7 +48,7 @@ function CreateNewPasswordContent() {
           error: form.errors.confirmPassword,
         }}
       />
-    </FormScreen>
+    </ResetPasswordForm>
   );
 }
 

@@ -4,14 +4,11 @@ import { useCallback } from 'react';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
-import { Button } from '@/ui/controls/Button';
 import { TextField } from '@/ui/inputs/TextField';
 import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
-import { FormScreen } from '@/ui/patterns/FormScreen';
-import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
-import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
+import { ResetPasswordForm } from '../password/ResetPasswordForm';
 import { resetScreenInfo } from './resetAnalytics';
 import { EMAIL_MAX_LENGTH, useResetPasswordForm } from './useResetPasswordForm';
 
@@ -23,22 +20,12 @@ function ResetPasswordContent() {
   useFocusEffect(useCallback(() => trackScreenViewed(resetScreenInfo('ResetPasswordScreen')), []));
 
   return (
-    <FormScreen
+    <ResetPasswordForm
       testID={TEST_IDS.reset.email}
-      header={
-        <ScreenHeader title="Reset Password" leftIcon={{ onPress: () => navigation.goBack() }} />
-      }
-      footer={
-        <Button.Primary
-          size="L"
-          title="Reset Password"
-          disabled={!form.isEnabled}
-          onPress={form.submit}
-        />
-      }
-      below={<BottomIndicatorAvoidingView />}
       title="Forgot your password?"
       intro="Enter your email, and we'll send you a reset link."
+      isEnabled={form.isEnabled}
+      submit={form.submit}
     >
       <TextField
         placeholder="Email Address"
@@ -52,7 +39,7 @@ function ResetPasswordContent() {
         error={form.error}
         {...submitOnEnter}
       />
-    </FormScreen>
+    </ResetPasswordForm>
   );
 }
 

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { Images } from '@/icons/images/Images';
+import { Button } from '@/ui/controls/Button';
+import { FormScreen } from '@/ui/patterns/FormScreen';
+import { ResultScreen } from '@/ui/patterns/ResultScreen';
+import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
+import { ScreenHeader } from '@/ui/screen/ScreenHeader';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+
+type ResetPasswordFormProps = {
+  testID: string;
+  title: string;
+  intro: string;
+  isEnabled: boolean;
+  submit: () => void;
+  children: ReactNode;
+};
+
+/** The body of the "Reset Password" forms: back in the header, the fields, the one button. */
+export function ResetPasswordForm({
+  testID,
+  title,
+  intro,
+  isEnabled,
+  submit,
+  children,
+}: ResetPasswordFormProps) {
+  const navigation = useNavigation();
+  return (
+    <FormScreen
+      testID={testID}
+      header={
+        <ScreenHeader title="Reset Password" leftIcon={{ onPress: () => navigation.goBack() }} />
+      }
+      title={title}
+      intro={intro}
+      footer={
+        <Button.Primary size="L" title="Reset Password" disabled={!isEnabled} onPress={submit} />
+      }
+      below={<BottomIndicatorAvoidingView />}
+    >
+      {children}
+    </FormScreen>
+  );
+}
+
+/** "Password Reset Successful", whose one button leads to the login screen. */
+export function PasswordResetSuccess({ testID, onLogin }: { testID: string; onLogin: () => void }) {
+  const premier = usePremierTheme();
+  return (
+    <ResultScreen
+      testID={testID}
+      picture={premier ? Images.resetPasswordSuccessPremier : Images.resetPasswordSuccess}
+      pictureSize={200}
+      title="Password Reset Successful"
+      text="You can now log in with your new password."
+      primary={{ title: 'Log in with New Password', onPress: onLogin }}
+    />
+  );
+}
