@@ -148,12 +148,17 @@ describe('countdown', () => {
     expect(rateCalls().at(-1)).toEqual({ cryptoId: 'ETH', usdAmount: '1234.50' });
   });
 
-  it('a quote without a source amount shows "0"', async () => {
+  it('a quote without amounts: the source reads "0", the USD amount stays for the next round', async () => {
     await openSheet();
-    authBackend.on(RATES, ok({ ...quote('100.00', ''), cryptoAmount: undefined }));
+    authBackend.on(RATES, ok({ ...quote('', ''), usdAmount: undefined, cryptoAmount: undefined }));
     await run(30_000);
     expect(text(IDS.from)).toHaveTextContent('0 ETH');
     expect(text(IDS.amount)).toHaveTextContent('100.00 USD');
+    await run(30_000);
+    expect(rateCalls()).toEqual([
+      { cryptoId: 'ETH', usdAmount: '100.00' },
+      { cryptoId: 'ETH', usdAmount: '100.00' },
+    ]);
   });
 
   it.each(['USDC', 'USDT'])('%s shows no box and never re-quotes', async (ticker) => {
