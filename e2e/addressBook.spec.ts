@@ -91,7 +91,7 @@ for (const look of ['standard', 'premier'] as const) {
     await page.screenshot({ path: `${SHOTS}/address-book-${look}.png` });
 
     await page.getByRole('button', { name: 'Add recipient' }).click();
-    await expect(page.getByRole('heading', { name: 'AddRecipientScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Add Recipient' })).toBeVisible();
   });
 }
 

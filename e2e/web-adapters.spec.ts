@@ -5,6 +5,7 @@ import type { CameraPermission } from '../src/platform/cameraPermission';
 import type { CrashReporting } from '../src/platform/crashReporting';
 import type { KycKit, KycLaunchResult } from '../src/platform/kycKit';
 import { loadAdapter } from './support/loadAdapter';
+import { blankPng, qrCodePng } from './support/qr';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
 
 declare global {
@@ -13,6 +14,7 @@ declare global {
     cameraAdapter: { cameraPermission: CameraPermission };
     crashAdapter: { crashReporting: CrashReporting };
     kycAdapter: { kycKit: KycKit };
+    pictureAdapter: { decodeQrImage: (uri: string) => Promise<string[]> };
     kycLog: string[];
     kycResult: Promise<KycLaunchResult>;
   }
@@ -209,6 +211,33 @@ test.describe('camera permission in the browser', () => {
         return { before, status, states: opened.map((track) => track.readyState) };
       });
       expect(outcome).toEqual({ before: 'granted', status: 'granted', states: ['ended'] });
+    });
+  });
+});
+
+test.describe('reading a QR code from a picture in the browser', () => {
+  const asDataUrl = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
+
+  test('answers the code’s text, nothing for a picture without one, and fails on no picture', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await loadAdapter(page, 'qrImageReader', 'pictureAdapter');
+    const read = (uri: string) =>
+      page.evaluate(
+        (address) =>
+          window.pictureAdapter.decodeQrImage(address).then(
+            (texts) => ({ texts }),
+            (error: Error) => ({ failed: error.message }),
+          ),
+        uri,
+      );
+    expect(await read(asDataUrl(await qrCodePng('loyalty?tx=A/B & more')))).toEqual({
+      texts: ['loyalty?tx=A/B & more'],
+    });
+    expect(await read(asDataUrl(blankPng()))).toEqual({ texts: [] });
+    expect(await read('data:image/png;base64,bm90IGEgcGljdHVyZQ==')).toEqual({
+      failed: 'The picture could not be read',
     });
   });
 });

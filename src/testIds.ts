@@ -44,6 +44,8 @@ export const TEST_IDS = {
     back: (route: string) => `placeholder.${route}.back`,
     /** What a stand-in's action came back with. */
     outcome: (route: string) => `placeholder.${route}.outcome`,
+    /** The params a stand-in was opened with, as JSON. */
+    params: (route: string) => `placeholder.${route}.params`,
   },
   fca: { stamp: 'fca-stamp', banner: 'fca-banner' },
   allAssets: {
@@ -322,6 +324,18 @@ export const TEST_IDS = {
     update: 'enter-recipient.update',
   },
   memoTag: { panel: 'memo-tag.panel', close: 'memo-tag.close' },
+  addRecipient: {
+    asset: 'add-recipient.asset',
+    name: 'add-recipient.name',
+    address: 'add-recipient.address',
+    email: 'add-recipient.email',
+    memo: 'add-recipient.memo',
+    scanAddress: 'add-recipient.scan-address',
+    scanEmail: 'add-recipient.scan-email',
+    scanMemo: 'add-recipient.scan-memo',
+    memoWarning: 'add-recipient.memo-warning',
+    save: 'add-recipient.save',
+  },
   selectRecipient: { row: (id: string | number) => `select-recipient.row.${id}` },
   checkIn: {
     milestoneBar: 'checkIn.milestone.bar',

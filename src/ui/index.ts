@@ -31,7 +31,7 @@ export { GeneralDialog, type GeneralDialogProps } from './dialogs/GeneralDialog'
 export { Input } from './inputs/Input';
 export { InputWrapper, type InputIconSpec, type InputWrapperProps } from './inputs/InputWrapper';
 export { CryptoInputInline, type CryptoInputInlineProps } from './amount/CryptoInputInline';
-export { CheckBox, type CheckBoxProps } from './toggles/CheckBox';
+export { CheckBox, ConfirmCheckBox, type CheckBoxProps } from './toggles/CheckBox';
 export { Radio, type RadioProps } from './toggles/Radio';
 export { Switch, type SwitchProps } from './toggles/Switch';
 export { useAnimatedKeyboard } from './keyboard/useAnimatedKeyboard';

@@ -245,7 +245,7 @@ export const HOME_ROUTES = {
   WebViewScreen: guardedRoute<WebViewParams>('Unverified', { screen: shared.WebViewScreen }),
   AddressBookScreen: guardedRoute('Verified', {
     screen: onDemand((): Loading =>
-      import('@/features/transfers/addressBook/AddressBookScreen').then(
+      import('@/features/transfers/addressBook/addressBookScreens').then(
         (file) => file.AddressBookScreen,
       ),
     ),
@@ -260,7 +260,13 @@ export const HOME_ROUTES = {
       import('@/features/account/ukJourneyScreens').then((file) => file.DeleteAccountSuccessScreen),
     ),
   }),
-  AddRecipientScreen: guardedRoute('Verified', { screen: placeholder }),
+  AddRecipientScreen: guardedRoute('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/addressBook/addressBookScreens').then(
+        (file) => file.AddRecipientScreen,
+      ),
+    ),
+  }),
   NotificationsScreen: guardedRoute('Unverified', {
     screen: onDemand((): Loading =>
       import('@/features/assets/notifications/NotificationsScreen').then(
@@ -376,7 +382,12 @@ export const HOME_ROUTES = {
   }),
   ScanScreen: guardedRoute<{ cryptoIdForValidation?: string; previousScreen?: string } | undefined>(
     'Verified',
-    { screen: placeholder, options: { presentation: 'fullScreenModal' } },
+    {
+      screen: onDemand((): Loading =>
+        import('@/features/transfers/scan/ScanScreen').then((file) => file.ScanScreen),
+      ),
+      options: { presentation: 'fullScreenModal' },
+    },
   ),
   CreateUserAssessmentScreen: guardedRoute('Verified', {
     screen: onDemand((): Loading =>

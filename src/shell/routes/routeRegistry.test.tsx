@@ -92,6 +92,7 @@ describe('the route tables', () => {
       [
         'AccountCenterScreen',
         'AccountSettingsScreen',
+        'AddRecipientScreen',
         'AddressBookScreen',
         'AllAssetsScreen',
         'AllowBiometricsScreen',
@@ -170,6 +171,7 @@ describe('the route tables', () => {
         'RegisterSuccessScreen',
         'ResetPasswordConfirmOTPScreen',
         'ResetPasswordScreen',
+        'ScanScreen',
         'ResetPasswordSuccessScreen',
         'RetryAppropriatenessAssessmentScreen',
         'RewardHistoryScreen',

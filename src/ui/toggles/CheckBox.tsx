@@ -7,6 +7,7 @@ import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { Typography } from '@/ui/typography/Typography';
 
 export type CheckBoxProps = {
   checked?: boolean;
@@ -47,5 +48,31 @@ export function CheckBox({
         {checked && <Check size={scale(20)} color={premier ? colors.black : colors.white} />}
       </View>
     </CustomTouchable>
+  );
+}
+
+/** A check box beside the statement it confirms, which names it for screen readers too. */
+export function ConfirmCheckBox({
+  text,
+  checked,
+  onToggle,
+}: {
+  text: string;
+  checked: boolean;
+  onToggle: (checked: boolean) => void;
+}) {
+  const palette = useThemeColors();
+  return (
+    <View style={tw`flex-row items-start gap-space2`}>
+      <CheckBox checked={checked} onToggle={onToggle} accessibilityLabel={text} />
+      <Typography
+        type="sm1"
+        weight="secondary-400"
+        customColor={palette.primary}
+        style={tw`flex-1`}
+      >
+        {text}
+      </Typography>
+    </View>
   );
 }

@@ -126,4 +126,16 @@ describe('the asset picker in single mode', () => {
     await press(IDS.cryptoRow('SOL-USDC'));
     expect(answer).toHaveBeenCalledWith(CATALOGUE[1]);
   });
+
+  it('leaves a fiat row inert: it answers nothing, marks nothing and keeps the sheet open', async () => {
+    await show({ showFiatTabs: true });
+    const answers = jest.fn();
+    eventBus.on('select-crypto', answers);
+    eventBus.on('select-multiple-crypto', answers);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Fiat Wallet' })));
+    await press(IDS.fiatRow('BRL'));
+    expect(answers).not.toHaveBeenCalled();
+    expect(screen.getByTestId(IDS.fiatRow('BRL')).props.accessibilityState?.selected).not.toBe(true);
+    expect(screen.getByText('Select asset')).toBeTruthy();
+  });
 });

@@ -14,17 +14,14 @@ import type { UserAssetItem } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
 import { CloseIcon, ContactIcon, ScanIcon } from '@/icons';
 import type { IconProps } from '@/icons/IconProps';
-import { cameraPermission } from '@/platform/cameraPermission';
 import { trackButtonClicked, trackModalOpened } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import { CAMERA_ACCESS_MESSAGE, CAMERA_ACCESS_TITLE } from '@/shell/tabs/BottomSheetPay';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { TextField } from '@/ui/inputs/TextField';
 import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoidingView';
-import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
@@ -37,6 +34,7 @@ import { useAddressBook } from '../addressBook/useAddressBook';
 import type { RecipientData } from '../recipients/recipientRules';
 import type { RecipientTrackProps } from '../recipients/recipientTracking';
 import { recipientTracking } from '../recipients/recipientTracking';
+import { useCameraGrant } from '../recipients/useCameraGrant';
 import type { BottomSheetSelectRecipientParams } from '../selectRecipient/BottomSheetSelectRecipient';
 import { useRecipientForm } from './useRecipientForm';
 
@@ -87,7 +85,7 @@ function EnterRecipientContent() {
   const { params } = useRoute<RouteProp<{ sheet: BottomSheetEnterRecipientParams }, 'sheet'>>();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { ref, onDismiss } = useBottomModalScreen();
-  const { setErrorMessage, clearErrorMessage } = useScreenContext();
+  const cameraGranted = useCameraGrant();
   const { refetch } = useAddressBook();
 
   // Taken from the opening params once.
@@ -118,19 +116,6 @@ function EnterRecipientContent() {
 
   const trackButton = (buttonName: string) =>
     trackButtonClicked(tracking.screenInfo, tracking.context, { buttonName, buttonType: 'icon' });
-
-  const cameraGranted = async () => {
-    let status = await cameraPermission.getStatus();
-    if (status === 'undetermined') status = await cameraPermission.request();
-    if (status === 'granted') return true;
-    setErrorMessage({
-      title: CAMERA_ACCESS_TITLE,
-      message: CAMERA_ACCESS_MESSAGE,
-      onCancel: clearErrorMessage,
-      onConfirm: () => void cameraPermission.openAppSettings(),
-    });
-    return false;
-  };
 
   const scan = async (
     buttonName: string,

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { AddressBookEntry, UserAssetItem } from '@/api/types/wallet';
-import { eventBus, type AppEventName, type EventListener } from '@/domain/eventBus';
 import { getBaseTickerFromCryptoId } from '@/domain/helpers/cryptoIdHelpers';
 import { emailSchema, recipientNameSchema } from '@/domain/validation/formSchemas';
 import {
@@ -11,6 +10,7 @@ import {
 } from '@/shell/analytics/mixpanel';
 import { parseError } from '@/shell/errors/parseError';
 
+import { useOneShotListeners } from '../recipients/useOneShotListeners';
 import {
   isOwnRecipient,
   memoTagText,
@@ -52,22 +52,6 @@ const schemaMessage = (
   const result = schema.safeParse(text);
   return result.success ? '' : (result.error.issues[0]?.message ?? '');
 };
-
-/** One pending answer per event: asking again replaces the listener of the earlier ask. */
-function useOneShotListeners() {
-  const pending = useRef(new Map<AppEventName, () => void>());
-  useEffect(() => {
-    const all = pending.current;
-    return () => {
-      for (const remove of all.values()) remove();
-      all.clear();
-    };
-  }, []);
-  return useCallback(<E extends AppEventName>(event: E, listener: EventListener<E>) => {
-    pending.current.get(event)?.();
-    pending.current.set(event, eventBus.once(event, listener));
-  }, []);
-}
 
 /**
  * The recipient sheet's fields, their messages and the selected address-book entry. The checks

@@ -21,9 +21,7 @@ import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
-import { CheckBox } from '@/ui/toggles/CheckBox';
-import { Typography } from '@/ui/typography/Typography';
+import { ConfirmCheckBox } from '@/ui/toggles/CheckBox';
 
 import { requestBiometric } from '../../auth/biometrics/useNativeBiometric';
 import { useSendTransaction, type SendTransactionData } from '../withdraw/useSendTransaction';
@@ -75,7 +73,6 @@ const withFlagOf = (
 function WithDrawReviewContent({ navigation, route }: Props) {
   const { reviewDetails, transactionData } = route.params;
   const premier = usePremierTheme();
-  const palette = useThemeColors();
   const { setErrorMessage } = useScreenContext();
   const send = useSendTransaction();
   const { cryptoAssets } = useCryptoAssets();
@@ -174,17 +171,7 @@ function WithDrawReviewContent({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={tw`px-space4 pb-space4 gap-space4`}>
         <ReviewCard review={review} network={network} />
         {feeIsZero ? null : <ReviewWarningBox type="fee" handleTimeUp={refresh} disabled={sent} />}
-        <View style={tw`flex-row items-start gap-space2`}>
-          <CheckBox checked={ticked} onToggle={onTick} accessibilityLabel={CONFIRM_TEXT} />
-          <Typography
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.primary}
-            style={tw`flex-1`}
-          >
-            {CONFIRM_TEXT}
-          </Typography>
-        </View>
+        <ConfirmCheckBox text={CONFIRM_TEXT} checked={ticked} onToggle={onTick} />
       </ScrollView>
       <View style={tw`px-space4 pb-space4`}>
         <Button.Primary

@@ -1,0 +1,1 @@
+export { compressImage } from './compressImage';
