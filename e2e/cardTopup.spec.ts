@@ -125,7 +125,7 @@ test('"Fiat Wallet" lists the stand-in\'s fiat balances highest first, grouped o
 
   // "Next" quotes the amount and opens the review over the form, which keeps its amount.
   await page.getByRole('button', { name: 'Next' }).click();
-  const review = page.getByRole('dialog', { name: 'BottomSheetReviewTopup' });
+  const review = page.getByRole('dialog', { name: 'Review' });
   await expect(review).toBeVisible();
   const quotes = await ratesCalls(request);
   expect(quotes.at(-1)?.body).toEqual({ cryptoId: 'BRL', usdAmount: '10' });

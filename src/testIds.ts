@@ -148,6 +148,14 @@ export const TEST_IDS = {
     detailsErrorBackdrop: 'card.face.details.error.backdrop',
     background: 'card.background',
   },
+  cardApplication: {
+    nameScreen: 'card-application.name',
+    benefitsScreen: 'card-application.benefits',
+    reviewScreen: 'card-application.review',
+    fee: 'card-application.review.fee',
+    name: 'card-application.review.name',
+    successScreen: 'card-application.success',
+  },
   topup: {
     screen: 'topup.screen',
     background: 'topup.background',
@@ -161,13 +169,19 @@ export const TEST_IDS = {
     sourceRow: (cryptoId: string) => `topup.source.${cryptoId}`,
     next: 'topup.next',
   },
-  cardApplication: {
-    nameScreen: 'card-application.name',
-    benefitsScreen: 'card-application.benefits',
-    reviewScreen: 'card-application.review',
-    fee: 'card-application.review.fee',
-    name: 'card-application.review.name',
-    successScreen: 'card-application.success',
+  topupReview: {
+    sheet: 'topup-review.sheet',
+    amount: 'topup-review.amount',
+    fee: 'topup-review.fee',
+    from: 'topup-review.from',
+    termsLink: 'topup-review.terms-link',
+  },
+  topupSuccess: {
+    screen: 'topup-success.screen',
+    amount: 'topup-success.amount',
+    from: 'topup-success.from',
+    reference: 'topup-success.reference',
+    fee: 'topup-success.fee',
   },
   cardEntry: {
     screen: 'card-entry.screen',

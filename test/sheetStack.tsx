@@ -4,6 +4,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 export type SheetStackRoutes = { Home: undefined; Picker: undefined; Sheet: undefined };
 
@@ -27,4 +29,14 @@ export function SheetStack({ home, sheet }: { home: ComponentType; sheet: Compon
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** Drags the open sheet down by `translationY` and lets go, as a finger does. */
+export function dragSheet(translationY: number) {
+  fireGestureHandler(getByGestureTestId('sheet.pan'), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: 20 },
+    { translationY },
+    { state: State.END, translationY },
+  ]);
 }

@@ -388,7 +388,12 @@ export const HOME_ROUTES = {
     topupCurrency: string;
     topupCrypto: string;
     usdFee: string;
-  }>('Verified-Plus', { screen: placeholder, options: noSwipeBack }),
+  }>('Verified-Plus', {
+    screen: onDemand((): Loading =>
+      import('@/features/card/topup/topupScreens').then((file) => file.TopupSuccessScreen),
+    ),
+    options: noSwipeBack,
+  }),
   CardTerminationScreen: guardedRoute('Verified-Plus', {
     screen: onDemand((): Loading =>
       import('@/features/card/cardManagementScreens').then((file) => file.CardTerminationScreen),
@@ -656,7 +661,11 @@ export const HOME_ROUTES = {
     ),
     options: fadingDialog,
   }),
-  BottomSheetReviewTopup: overlayRoute<BottomSheetReviewTopupParams>({ screen: placeholder }),
+  BottomSheetReviewTopup: overlayRoute<BottomSheetReviewTopupParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/card/topup/topupScreens').then((file) => file.BottomSheetReviewTopup),
+    ),
+  }),
   BottomSheetZorbelPointsInfo: overlayRoute({
     screen: onDemand((): Loading =>
       import('@/features/home/rewards/rewardScreens').then(

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { eventBus } from '@/domain/eventBus';
 import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
@@ -10,7 +8,7 @@ import { Button } from '@/ui/controls/Button';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
 import { setOnline } from '../../../test/fakes/netInfo';
-import { SheetStack, sheetStackRef } from '../../../test/sheetStack';
+import { SheetStack, dragSheet, sheetStackRef } from '../../../test/sheetStack';
 import { BottomModalScreen, type BottomModalScreenProps } from './BottomModalScreen';
 import { useBottomModalScreen } from './useBottomModalScreen';
 
@@ -70,15 +68,6 @@ async function openSheet() {
   expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
 }
 
-function drag(translationY: number) {
-  fireGestureHandler(getByGestureTestId('sheet.pan'), [
-    { state: State.BEGAN, translationY: 0 },
-    { state: State.ACTIVE, translationY: 20 },
-    { translationY },
-    { state: State.END, translationY },
-  ]);
-}
-
 beforeEach(() => {
   // Real microtasks: the animation runtime's mock hands UI-thread work to the script thread with them.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -99,7 +88,7 @@ describe('BottomModalScreen closes by the user', () => {
   it.each([
     ['its close button', () => fireEvent.press(screen.getByTestId('sheet.close'))],
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('sheet.backdrop'))],
-    ['a drag of 101 px', () => drag(101)],
+    ['a drag of 101 px', () => dragSheet(101)],
   ])('by %s: one step back and one "nft_splash_dismissed"', async (_how, close) => {
     const handleClose = jest.fn();
     sheetProps = { handleClose };
@@ -119,9 +108,9 @@ describe('BottomModalScreen closes by the user', () => {
 
   it('stays after a drag released at 100 px, and after one upward', async () => {
     await openSheet();
-    await run(() => drag(100));
+    await run(() => dragSheet(100));
     await settle();
-    await run(() => drag(-80));
+    await run(() => dragSheet(-80));
     await settle();
     expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
     expect(dismissed).not.toHaveBeenCalled();
@@ -143,7 +132,7 @@ describe('BottomModalScreen closes by the user', () => {
     await openSheet();
     await run(() => fireEvent.press(screen.getByTestId('sheet.close')));
     await run(() => fireEvent.press(screen.getByTestId('sheet.backdrop')));
-    await run(() => drag(300));
+    await run(() => dragSheet(300));
     await settle();
     expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
     setOnline(false);
@@ -165,7 +154,7 @@ describe('BottomModalScreen closes by the user', () => {
     await settle();
     expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
 
-    await run(() => drag(150));
+    await run(() => dragSheet(150));
     await settle();
     expect(routeNames()).toEqual(['Home', 'Picker']);
     expect(dismissed).toHaveBeenCalledTimes(1);
@@ -187,7 +176,7 @@ describe('one close leaves the sheet once', () => {
     await openSheet();
     await run(() => fireEvent.press(screen.getByTestId('sheet.close')));
     await run(() => fireEvent.press(screen.getByTestId('sheet.backdrop')));
-    await run(() => drag(200));
+    await run(() => dragSheet(200));
     await settle();
     expect(routeNames()).toEqual(['Home', 'Picker']);
     expect(dismissed).toHaveBeenCalledTimes(1);

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { View } from 'react-native';
 
 import type { UserAssetItem } from '@/api/types/wallet';
-import { EMAIL_SUPPORT } from '@/domain/config';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { createMixpanelTracker } from '@/shell/analytics/mixpanel';
@@ -29,6 +28,7 @@ import { Typography } from '@/ui/typography/Typography';
 import { CardBackgroundTopup } from './CardBackgroundTopup';
 import { ConvertedAmount } from './ConvertedAmount';
 import { QuickAmountChip } from './QuickAmountChip';
+import { FALLBACK_MESSAGE, dailyLimitDialog } from './quoteRefusal';
 import { CryptoWalletList, FiatWalletList } from './TopupWalletLists';
 import {
   TOP_UP_CHIPS,
@@ -64,8 +64,6 @@ const MAX_BALANCE_INFO = { ...TOPUP_SCREEN_INFO, screenName: 'CardTopUpMaxBalanc
 
 /** How long a quote counts as fresh. */
 export const QUOTE_FRESH_MS = 30_000;
-const DAILY_LIMIT = 'exceeded their daily limit';
-const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
 
 const tracker = createMixpanelTracker(TOPUP_SCREEN_INFO);
 const noop = () => undefined;
@@ -73,23 +71,10 @@ const noop = () => undefined;
 const START: TopupAmount = flipTo('usd', '0', undefined, undefined);
 const CLEARED: Omit<TopupAmount, 'unit'> = { field: '', converted: '' };
 
-type LimitDetails = { userKycLevelLimit?: unknown; userAvailableLimit?: unknown };
-
 /** The dialog of a refused quote: the daily limit with both figures, else the refusal itself. */
 export function refusalDialog(parsed: ParsedError, onClose: () => void): DialogMessage {
-  if (parsed.message.includes(DAILY_LIMIT)) {
-    const details = (parsed.errorDetails ?? {}) as LimitDetails;
-    return {
-      title: 'Maximum limit reached',
-      message:
-        `Your 24-hour limit is ${String(details.userKycLevelLimit)} USD. You still have ` +
-        `${String(details.userAvailableLimit)} USD available.\n\n` +
-        `Looking for a higher limit? Contact us at ${EMAIL_SUPPORT}`,
-      confirmText: 'OK',
-      singleButton: true,
-      onConfirm: onClose,
-    };
-  }
+  const limit = dailyLimitDialog(parsed, onClose);
+  if (limit) return limit;
   return {
     title: 'Maximum balance reached',
     message: parsed.message || FALLBACK_MESSAGE,
