@@ -1,41 +1,71 @@
 import { defineConfig } from '@playwright/test';
 
+import {
+  e2eWorkers,
+  standInOrigin,
+  standInPorts,
+  WORKER_BUILDS,
+  workerBuildDir,
+} from './e2e/support/standIns';
 import { localCardDetailsKey } from './scripts/local-card-details-key.cjs';
 import { chromiumPath } from './scripts/web/chromiumPath';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
+// One stand-in per worker (E2E_WORKERS, on E2E_PORT, E2E_PORT + 1, …): the tests reset and
+// script the stand-in's state, so no two workers may share one. Each worker's `baseURL` is its
+// own stand-in's origin (e2e/support/test.ts).
+const ports = standInPorts();
+const origins = ports.map(standInOrigin);
 
-// This checkout's dummy card-details signing key, handed to the web build and the stand-in through
+// This checkout's dummy card-details signing key, handed to the web build and the stand-ins through
 // their one setting; the workers inherit it, so tests can read the tokens the app signs.
 process.env.CARD_DETAILS_SIGNING_KEY ||= localCardDetailsKey();
+
+// The app is built once, naming the first stand-in as the maker's web site (its campaign and card
+// pages are served by the stand-in), then copied for each stand-in with its own origin filled in.
+// Playwright starts the servers one after another, each once the one before answers, so the copies
+// are made before any other stand-in starts.
+const buildOnce = [
+  'npm run build:web',
+  `npx tsx scripts/web/workerBuilds.ts dist ${WORKER_BUILDS} ${origins[0]} ${origins.join(' ')}`,
+].join(' && ');
+
+/** The tests that time the app: `e2e/screen-open-time.spec.ts`. */
+const TIMED = /screen-open-time\.spec\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
+  // The tests of one file run in order in one worker; files are shared out among the workers.
   fullyParallel: false,
-  workers: 1,
+  workers: e2eWorkers(),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],
   use: {
-    baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 845 },
     // A fake camera, for the pages that a test lets use one; the others are refused it.
     launchOptions: { executablePath: chromiumPath(), args: ['--use-fake-device-for-media-stream'] },
     trace: 'off',
   },
-  webServer: {
-    command: 'npm run build:web && npm run serve',
-    url: `http://localhost:${port}/api/v2/`,
-    timeout: 240_000,
+  projects: [
+    // Every test but the timed ones, shared out among the workers.
+    { name: 'browser', testIgnore: TIMED, teardown: 'timed' },
+    // The timed ones measure how soon the app answers, which the other workers' load would move:
+    // they run after all the others (a teardown project runs whatever the others' outcome).
+    { name: 'timed', testMatch: TIMED },
+  ],
+  webServer: ports.map((port, index) => ({
+    command: index === 0 ? `${buildOnce} && npm run serve` : 'npm run serve',
+    url: `${origins[index]}/api/v2/`,
+    timeout: index === 0 ? 240_000 : 60_000,
     reuseExistingServer: false,
     env: {
       PORT: String(port),
       STANDIN_TEST: '1',
-      // The campaign and card pages of the maker's web site are served by the stand-in.
-      WEBSITE_URL: `http://localhost:${port}`,
+      STATIC_DIR: workerBuildDir(port),
+      WEBSITE_URL: origins[0],
       CARD_DETAILS_SIGNING_KEY: process.env.CARD_DETAILS_SIGNING_KEY,
     },
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

@@ -5,21 +5,27 @@ import { TEST_IDS } from '../../src/testIds';
 export const SEED_PASSWORD = 'Passw0rd!';
 
 export async function codeFor(request: APIRequestContext, email: string): Promise<string> {
-  // The code is sent when the sign-in reply leaves the server, which may come after the press.
+  // The code is sent when the sign-in reply leaves the server, which may come after the press;
+  // with the other workers' browsers and stand-ins busy, that can take more than a few seconds.
   let code = '';
   await expect
-    .poll(async () => {
-      const response = await request.get(`/__test__/otp?email=${encodeURIComponent(email)}`);
-      if (response.ok()) code = ((await response.json()) as { code: string }).code;
-      return response.ok();
-    })
+    .poll(
+      async () => {
+        const response = await request.get(`/__test__/otp?email=${encodeURIComponent(email)}`);
+        if (response.ok()) code = ((await response.json()) as { code: string }).code;
+        return response.ok();
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
   return code;
 }
 
 /** A device that has seen the welcome slides: the app opens on the login screen. */
 export async function startAtLogin(page: Page) {
-  await page.goto('/');
+  // The device's storage is set from a page of the app's origin that runs no app (the export's
+  // metadata), so that no app still starting can write its own record over it afterwards.
+  await page.goto('/metadata.json');
   await page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem(
@@ -27,7 +33,7 @@ export async function startAtLogin(page: Page) {
       JSON.stringify({ state: { shouldShowWelcomeScreen: false }, version: 0 }),
     );
   });
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible({
     timeout: 20_000,
   });

@@ -1,11 +1,59 @@
 import { expect, test as base } from '@playwright/test';
 
+import { standInOrigin, standInPorts } from './standIns';
+
+/** A local address of another port: another worker's stand-in, or none at all. */
+function otherLocalOrigin(address: string, own: URL): boolean {
+  const url = new URL(address);
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname) &&
+    url.port !== own.port
+  );
+}
+
 /**
- * The browser tests' `test`: besides its own checks, each test fails when the app threw an error
- * that nothing caught, since such an error can blank the page while the checks still pass, and
- * when the browser refused something the page asked for under its Content-Security-Policy.
+ * The browser tests' `test`. Each worker talks to a stand-in of its own (`standIns.ts`): `baseURL`,
+ * and with it `page`, `request` and `browser.newContext()`, is that stand-in's origin. Besides its
+ * own checks, each test fails when the app threw an error that nothing caught, since such an error
+ * can blank the page while the checks still pass; when the browser refused something the page
+ * asked for under its Content-Security-Policy (which also refuses requests and frames of another
+ * port); and when a page of the test opened another local port all the same, as a window or a
+ * navigation of an app built for another worker's stand-in would.
  */
-export const test = base.extend<{ uncaughtErrors: string[]; policyViolations: string[] }>({
+export const test = base.extend<
+  { uncaughtErrors: string[]; policyViolations: string[]; strayRequests: string[] },
+  { standIn: string }
+>({
+  standIn: [
+    // Playwright reads what a fixture needs from this pattern; this one needs nothing.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const ports = standInPorts();
+      const port = ports[workerInfo.parallelIndex];
+      if (port === undefined) {
+        throw new Error(
+          `worker ${workerInfo.parallelIndex} has no stand-in: ${ports.length} were started; ` +
+            'set the number of workers with E2E_WORKERS, not --workers',
+        );
+      }
+      await use(standInOrigin(port));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: [async ({ standIn }, use) => use(standIn), { scope: 'test' }],
+  strayRequests: [
+    async ({ context, standIn }, use) => {
+      const own = new URL(standIn);
+      const stray: string[] = [];
+      context.on('request', (request) => {
+        if (otherLocalOrigin(request.url(), own)) stray.push(request.url());
+      });
+      await use(stray);
+      expect(stray, "requests to another port than this worker's stand-in").toEqual([]);
+    },
+    { auto: true },
+  ],
   uncaughtErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

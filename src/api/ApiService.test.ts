@@ -5,6 +5,7 @@ import { CLIENT_PUBLIC_KEY } from '@/domain/config';
 import { pushFake } from '../../test/fakes/push';
 
 import { ApiServiceClass } from './ApiService';
+import { LOGIN_REQUEST } from '../../test/fixtures/requests';
 
 jest.mock('./ApiClient', () => ({ ApiClient: {} }));
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
@@ -34,14 +35,7 @@ const ENC = 'a%2Fb%3Fc%26d';
 const TOKEN = { fcmDeviceId: 'device-token' };
 
 // Requests the services pass on as they come; each row expects a copy taken before the call.
-const LOGIN = {
-  username: 'u@x.io',
-  password: 'pw',
-  grantType: 'password',
-  clientId: 1,
-  publicKey: 'k',
-  scopes: '*',
-} as const;
+const LOGIN = LOGIN_REQUEST;
 const SIGNUP = {
   email: 'u@x.io',
   password: 'pw',

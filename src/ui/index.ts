@@ -2,6 +2,7 @@
 
 // Typography
 export { Typography, type TypographyProps } from './typography/Typography';
+export { textLooks, type TextLook } from './typography/textLooks';
 export {
   fontSizeByType,
   getScaledTextStyleByType,
@@ -114,6 +115,7 @@ export {
   type AboutCryptoCollapsibleProps,
 } from './display/AboutCryptoCollapsible';
 export { EmptyState, type EmptyStateProps } from './display/EmptyState';
+export { Picture, type PictureProps } from './display/Picture';
 export { Divider, type DividerProps } from './display/Divider';
 export { DashedDivider, type DashedDividerProps } from './display/DashedDivider';
 export { HalfCircleDivider, type HalfCircleDividerProps } from './display/HalfCircleDivider';

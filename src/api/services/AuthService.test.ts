@@ -4,6 +4,7 @@ import { push } from '@/platform/push';
 import { logError } from '@/shell/errors/logError';
 
 import { pushFake } from '../../../test/fakes/push';
+import { LOGIN_REQUEST } from '../../../test/fixtures/requests';
 import { AuthService } from './AuthService';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
@@ -19,14 +20,7 @@ const auth = new AuthService(
   'https://api.test',
 );
 
-const credentials = {
-  username: 'u@x.io',
-  password: 'pw',
-  grantType: 'password',
-  clientId: 1,
-  publicKey: 'k',
-  scopes: '*',
-};
+const credentials = LOGIN_REQUEST;
 
 const fcmDeviceIdSent = () => JSON.parse(String(sent.at(-1)?.data)).fcmDeviceId;
 

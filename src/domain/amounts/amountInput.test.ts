@@ -5,9 +5,10 @@ import {
   validateCryptoDigitsInput,
   validateNumericInput,
 } from './amountInput';
+import { itMaps, itMapsArgs } from '../../../test/tables';
 
 describe('validateNumericInput', () => {
-  it.each([
+  itMaps('%j gives %j', validateNumericInput, [
     ['', ''],
     ['0005', '5'],
     ['00.5', '0.5'],
@@ -21,13 +22,11 @@ describe('validateNumericInput', () => {
     ['-1', null],
     ['1e5', null],
     [' 1', null],
-  ])('%j gives %j', (text, result) => {
-    expect(validateNumericInput(text)).toBe(result);
-  });
+  ]);
 });
 
 describe('validateCryptoDigitsInput', () => {
-  it.each([
+  itMapsArgs('%s with %d places: %s', validateCryptoDigitsInput, [
     ['123456789012.', 8, false],
     ['12345678901.2', 8, true],
     ['123456789012', 8, true],
@@ -38,26 +37,22 @@ describe('validateCryptoDigitsInput', () => {
     ['0.123456789', 18, false],
     ['5', 0, true],
     ['5.1', 0, false],
-  ])('%s with %d places: %s', (text, places, ok) => {
-    expect(validateCryptoDigitsInput(text, places)).toBe(ok);
-  });
+  ]);
 });
 
 describe('filterAmountInput', () => {
-  it.each([
+  itMapsArgs('%s after %s (%d places) keeps %j', filterAmountInput, [
     ['1.1234567', '1.123456', 6, null],
     ['1.123456', '1.1234567', 6, '1.123456'],
     ['1,5', '1', 8, '1.5'],
     ['1..', '1.', 8, null],
     // A deletion is kept even when the remaining text breaks the digit limits.
     ['1.1234567', '1.12345678', 6, '1.1234567'],
-  ])('%s after %s (%d places) keeps %j', (text, previous, places, kept) => {
-    expect(filterAmountInput(text, previous, places)).toBe(kept);
-  });
+  ]);
 });
 
 describe('formatDecimal', () => {
-  it.each<[string | number, number | undefined, string]>([
+  itMapsArgs('%s (%s digits) gives %s', formatDecimal, [
     [1, undefined, '1'],
     ['1.', undefined, '1'],
     ['', undefined, '0'],
@@ -66,13 +61,11 @@ describe('formatDecimal', () => {
     [0.1 + 0.2, undefined, '0.30000000000000004'],
     ['123.456', 4, '123.5'],
     [0.07, undefined, '0.07'],
-  ])('%s (%s digits) gives %s', (value, digits, text) => {
-    expect(formatDecimal(value, digits)).toBe(text);
-  });
+  ]);
 });
 
 describe('truncateToLength', () => {
-  it.each<[string | number | null | undefined, number, string]>([
+  itMapsArgs('%j with budget %d gives %j', truncateToLength, [
     [123.456789, 5, '123.45'],
     ['1234567890123.5', 12, '1234567890123'],
     ['12.', 5, '12.'],
@@ -86,7 +79,5 @@ describe('truncateToLength', () => {
     ['-12.3456', 4, '-12.34'],
     [5e-7, 12, '0.0000005'],
     ['0.123456789012345', 12, '0.12345678901'],
-  ])('%j with budget %d gives %j', (value, budget, text) => {
-    expect(truncateToLength(value, budget)).toBe(text);
-  });
+  ]);
 });

@@ -1,8 +1,9 @@
 import { CryptoAmount } from './CryptoAmount';
 import { formatCryptoAmount } from './formatCryptoAmount';
+import { itMapsArgs } from '../../../test/tables';
 
 describe('formatCryptoAmount', () => {
-  it.each<[string | number, string, Parameters<typeof formatCryptoAmount>[2], string]>([
+  itMapsArgs('%s %s %o gives %s', formatCryptoAmount, [
     [1.5, 'btc', {}, '1.5 BTC'],
     [0.000000001, 'ETH', {}, '0 ETH'],
     [1234.5, 'BRL', { decimals: 2, showSymbol: false }, '1234.50'],
@@ -17,9 +18,7 @@ describe('formatCryptoAmount', () => {
     [5e-7, 'ETH', {}, '0.0000005 ETH'],
     ['20', 'IDR', { decimals: 2, showSymbol: false }, '20.00'],
     [1.23456789, 'ETH', { decimals: 12 }, '1.23456789 ETH'],
-  ])('%s %s %o gives %s', (amount, ticker, options, text) => {
-    expect(formatCryptoAmount(amount, ticker, options)).toBe(text);
-  });
+  ]);
 
   it('uses a CryptoAmount as it is', () => {
     expect(formatCryptoAmount(new CryptoAmount('1.23456789', 'USDT'), 'usdt')).toBe(

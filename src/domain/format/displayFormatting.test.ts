@@ -4,6 +4,7 @@ import { formatCryptoDisplay } from './formatCryptoDisplay';
 import { formatCryptoTicker } from './formatCryptoTicker';
 import { formatCurrency } from './formatCurrency';
 import { formatToPositiveNumber } from './formatToPositiveNumber';
+import { itMaps, itMapsArgs } from '../../../test/tables';
 
 describe('formatAddress', () => {
   const thirteen = '0123456789abc';
@@ -19,7 +20,7 @@ describe('formatAddress', () => {
 });
 
 describe('formatCurrency', () => {
-  it.each<[string | number, number, string]>([
+  itMapsArgs('%j with %d digits gives %s', formatCurrency, [
     ['1,234.5', 2, '0.00'],
     [1234.5, 2, '1,234.50'],
     ['1234.5', 2, '1,234.50'],
@@ -29,9 +30,7 @@ describe('formatCurrency', () => {
     [0.125, 2, '0.13'],
     ['abc', 2, '0.00'],
     ['9007199254740993.25', 1, '9,007,199,254,740,993.3'],
-  ])('%j with %d digits gives %s', (value, digits, text) => {
-    expect(formatCurrency(value, digits)).toBe(text);
-  });
+  ]);
 });
 
 describe('formatCryptoDisplay', () => {
@@ -60,22 +59,18 @@ describe('formatCryptoDisplay', () => {
 });
 
 describe('formatCryptoTicker and formatToPositiveNumber', () => {
-  it.each([
+  itMaps('ticker %s shows as %s', formatCryptoTicker, [
     ['XAUt', 'XAU₮'],
     ['ETH-XAUt', 'XAU₮'],
     ['XAUT', 'XAUT'],
     ['usdc', 'USDC'],
-  ])('ticker %s shows as %s', (ticker, shown) => {
-    expect(formatCryptoTicker(ticker)).toBe(shown);
-  });
+  ]);
 
-  it.each([
+  itMaps('%j gives %d', formatToPositiveNumber, [
     ['+1,234.5', 1234.5],
     ['-3', -3],
     ['', 0],
     [undefined, 0],
     ['abc', 0],
-  ])('%j gives %d', (text, number) => {
-    expect(formatToPositiveNumber(text)).toBe(number);
-  });
+  ]);
 });

@@ -7,6 +7,7 @@ import {
   getDateRange,
 } from './dateHelpers';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
+import { itMaps } from '../../../test/tables';
 
 const storeZone = (name: string) =>
   useTimezoneStore.setState({ timezone: { name, displayName: name, description: name } });
@@ -37,12 +38,10 @@ describe('time-zone conversion', () => {
     );
   });
 
-  it.each([
+  itMaps('timestamp of %s is %d', formatToTimestamp, [
     ['2024-01-01T00:00:00', 1704067200000],
     ['2024-01-01T08:00:00+08:00', 1704067200000],
-  ])('timestamp of %s is %d', (text, ms) => {
-    expect(formatToTimestamp(text)).toBe(ms);
-  });
+  ]);
 });
 
 describe('getDateRange', () => {

@@ -6,6 +6,7 @@ import { hideLoading, showLoading } from './loadingHelpers';
 import { memoFC } from './memoFC';
 import { commonStore } from '@/state/commonStore';
 import { getFeatureNameBasedOnCryptoId, validateRequireFurtherSteps } from './ukRegulatorHelpers';
+import { itMaps, itMapsArgs } from '../../../test/tables';
 
 describe('loading overlay', () => {
   it('does not count calls: one hide undoes any number of shows', () => {
@@ -36,31 +37,27 @@ describe('memoFC', () => {
 });
 
 describe('crypto ids', () => {
-  it.each([
+  itMaps('base ticker of %j is %j', getBaseTickerFromCryptoId, [
     ['ETH-USDC', 'ETH'],
     ['BSC-USDT', 'BNB'],
     ['BSC', 'BNB'],
     ['BTC', 'BTC'],
     [undefined, undefined],
     ['', undefined],
-  ])('base ticker of %j is %j', (id, ticker) => {
-    expect(getBaseTickerFromCryptoId(id)).toBe(ticker);
-  });
+  ]);
 
-  it.each([
+  itMapsArgs('%s with ticker %s shows its network: %s', isCryptoNetwork, [
     ['BSC', 'BNB', false],
     ['BSC-USDT', 'USDT', true],
     ['ETH-USDC', 'USDC', true],
     ['BTC', 'BTC', false],
     ['BSC-JXT', 'JXT', false],
     ['ETH-QVZ', 'QVZ', false],
-  ])('%s with ticker %s shows its network: %s', (id, ticker, shown) => {
-    expect(isCryptoNetwork(id, ticker)).toBe(shown);
-  });
+  ]);
 });
 
 describe('UK regulator helpers', () => {
-  it.each<[boolean, string, string, boolean, boolean]>([
+  itMapsArgs('UK %s, level %s, status %s, assessments %s: %s', validateRequireFurtherSteps, [
     [true, 'Verified', 'active', true, true],
     [true, 'VERIFIED-PLUS', 'active', true, true],
     [true, 'Verified', 'active', false, false],
@@ -68,16 +65,12 @@ describe('UK regulator helpers', () => {
     [true, 'Unverified', 'active', true, false],
     [false, 'Unverified', 'FAILED', false, true],
     [true, 'Verified', 'Failed', false, true],
-  ])('UK %s, level %s, status %s, assessments %s: %s', (uk, level, status, required, result) => {
-    expect(validateRequireFurtherSteps(uk, level, status, required)).toBe(result);
-  });
+  ]);
 
-  it.each([
+  itMaps('earn feature of %s is %s', getFeatureNameBasedOnCryptoId, [
     ['ETH', 'earn_eth_pooled_staking'],
     ['SOL', 'earn_sol_staking'],
     ['USDC', 'earn_usdc_lending'],
     ['ETH-USDT', 'earn_usdc_lending'],
-  ])('earn feature of %s is %s', (id, name) => {
-    expect(getFeatureNameBasedOnCryptoId(id)).toBe(name);
-  });
+  ]);
 });

@@ -1,7 +1,8 @@
 import { convertLabel, getKYCLevelIndex, mapSumsubToUlvaroStatus } from './kycLevels';
+import { itMaps } from '../../../test/tables';
 
 describe('mapSumsubToUlvaroStatus', () => {
-  it.each([
+  itMaps('%p gives %p', mapSumsubToUlvaroStatus, [
     ['approved', 'Passed'],
     ['requires_action', 'In Progress'],
     ['pending', 'In Progress'],
@@ -15,13 +16,11 @@ describe('mapSumsubToUlvaroStatus', () => {
     ['toString', 'Unverified'],
     [undefined, 'Unverified'],
     [null, 'Unverified'],
-  ])('%p gives %p', (status, expected) => {
-    expect(mapSumsubToUlvaroStatus(status)).toBe(expected);
-  });
+  ]);
 });
 
 describe('getKYCLevelIndex', () => {
-  it.each([
+  itMaps('%p ranks %p', getKYCLevelIndex, [
     ['Unverified', 0],
     ['Verified', 1],
     ['Verified-Plus', 2],
@@ -31,17 +30,13 @@ describe('getKYCLevelIndex', () => {
     ['constructor', 0],
     ['', 0],
     [undefined, 0],
-  ])('%p ranks %p', (level, expected) => {
-    expect(getKYCLevelIndex(level)).toBe(expected);
-  });
+  ]);
 });
 
 describe('convertLabel', () => {
-  it.each([
+  itMaps('%p is shown as %p', convertLabel, [
     ['Verified-Plus', 'Verified Plus'],
     ['Verified', 'Verified'],
     ['a-b-c', 'a b c'],
-  ])('%p is shown as %p', (label, expected) => {
-    expect(convertLabel(label)).toBe(expected);
-  });
+  ]);
 });

@@ -1,7 +1,8 @@
 import { calculateSwapFromAmount, calculateSwapToAmount } from './calculateSwapAmounts';
+import { itMapsArgs } from '../../../test/tables';
 
 describe('swap conversions', () => {
-  it.each<[number | string | undefined, string, number | undefined, boolean | undefined, string]>([
+  itMapsArgs('to: %s at %s, %s places, half-up %s gives %j', calculateSwapToAmount, [
     [0.5, '60,000.25', 2, false, '30000.12'],
     [0.5, '60,000.25', 2, true, '30000.13'],
     [1, '0', 8, false, ''],
@@ -17,18 +18,14 @@ describe('swap conversions', () => {
     [100, '1', 0, false, '100'],
     [1.1, '1.1', 12, false, '1.21'],
     [3, '0.1', undefined, undefined, '0.3'],
-  ])('to: %s at %s, %s places, half-up %s gives %j', (amount, rate, places, halfUp, text) => {
-    expect(calculateSwapToAmount(amount, rate, places, halfUp)).toBe(text);
-  });
+  ]);
 
-  it.each<[number, string, number | undefined, boolean | undefined, string]>([
+  itMapsArgs('from: %s at %s, %s places, half-up %s gives %j', calculateSwapFromAmount, [
     [100, '3', 8, false, '33.33333333'],
     [100, '3', 2, true, '33.33'],
     [200, '3', 2, true, '66.67'],
     [1, '60,000', 8, false, '0.00001666'],
     [0.3, '0.1', undefined, undefined, '3'],
     [5, '0', 8, false, ''],
-  ])('from: %s at %s, %s places, half-up %s gives %j', (amount, rate, places, halfUp, text) => {
-    expect(calculateSwapFromAmount(amount, rate, places, halfUp)).toBe(text);
-  });
+  ]);
 });

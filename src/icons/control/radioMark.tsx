@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { useLook } from '@/ui/theme/useLook';
 import type { ThemePalette } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { IconFrame } from '../IconFrame';
 import type { IconProps } from '../IconProps';
@@ -18,8 +17,7 @@ type RadioDrawing = {
 /** A radio mark, 24 design points unless sized, painted in the colour `radioColor` picks. */
 export function createRadioMark(name: string, { viewBox, draw }: RadioDrawing) {
   function RadioMark({ color, size, style, customColor, ...surface }: IconProps) {
-    const premier = usePremierTheme();
-    const palette = useThemeColors();
+    const { premier, palette } = useLook();
     const mark = radioColor(color, customColor, premier, palette);
     return (
       <IconFrame size={size ?? scale(24)} style={style} viewBox={viewBox} surface={surface}>

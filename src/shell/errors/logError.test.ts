@@ -8,6 +8,7 @@ import {
   SECRETS,
 } from '../../../test/fixtures/failedReplies';
 import { initCrashReporting } from './crashReportingSetup';
+import { dataOrLoggedFailure } from './dataOrLoggedFailure';
 import { logError } from './logError';
 import { parseError } from './parseError';
 
@@ -142,5 +143,29 @@ describe('logError', () => {
     const parsed = parseError(circular);
     expect(() => logError(parsed, { action: 'Navigation error' })).not.toThrow();
     expect(crashReportingFake.state.exceptions).toHaveLength(1);
+  });
+});
+
+describe('dataOrLoggedFailure', () => {
+  it('gives the data of an answered call and reports nothing', async () => {
+    await expect(
+      dataOrLoggedFailure('Failed to verify deposit', async () => ({ data: 7 })),
+    ).resolves.toBe(7);
+    expect(crashReportingFake.state.exceptions).toEqual([]);
+    expect(crashReportingFake.state.logs).toEqual([]);
+  });
+
+  it('logs a refusal under its action and rejects with the parsed error', async () => {
+    const refusal = refusedProfile();
+    const outcome = dataOrLoggedFailure('Failed to update the profile', () =>
+      Promise.reject(refusal),
+    );
+    await expect(outcome).rejects.toEqual(parseError(refusal));
+    const [{ error, extra }] = crashReportingFake.state.exceptions;
+    expect((error as Record<string, any>).userInfo.raw).toEqual({
+      errorId: 4221,
+      message: 'Validation failed',
+    });
+    expect(extra).toEqual({ action: 'Failed to update the profile' });
   });
 });

@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AUTH_ROUTES } from './authRoutes';
@@ -20,6 +20,12 @@ export type GuardedParamList = ParamListOfGroup<typeof HOME_ROUTES, 'screens'>;
 export type SheetGroupParamList = ParamListOfGroup<typeof HOME_ROUTES, 'overlays'>;
 
 export type GuardedRouteName = keyof GuardedParamList;
+
+/** The props of the guarded screen registered as `Name`: its stack's navigation and its route. */
+export type GuardedScreenProps<Name extends GuardedRouteName> = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<Pick<GuardedParamList, Name>, Name>;
+};
 export type SheetGroupRouteName = keyof SheetGroupParamList;
 
 /**

@@ -11,9 +11,8 @@ import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 /** The tour step that points at the "More" item. */
@@ -41,8 +40,7 @@ export const BAR_ITEMS: readonly BarItem[] = [
 export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
   const isSearchingCrypto = commonStore((store) => store.isSearchingCrypto);
   const { kycLevelId, kycSumsubStatus, userAppStatus } = useUserStore((store) => store.userProfile);
-  const palette = useThemeColors();
-  const premier = usePremierTheme();
+  const { premier, palette } = useLook();
   const { current: tourStep } = useTour();
   const { bottom } = useSafeAreaInsets();
 

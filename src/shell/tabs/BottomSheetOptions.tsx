@@ -50,13 +50,7 @@ export function BottomSheetOptions({ title, options }: Props) {
             <View style={[styles.badge, { backgroundColor: palette.menuHeaderBg }]}>
               <Icon size={scale(24)} customColor={palette.primaryIcon} />
             </View>
-            <Typography
-              type="body1"
-              weight="primary-500"
-              customColor={palette.primary}
-              style={styles.label}
-              numberOfLines={1}
-            >
+            <Typography look="titleMedium" style={styles.label} numberOfLines={1}>
               {label}
             </Typography>
             {comingSoon ? (

@@ -2,11 +2,10 @@ import { useEffect, useRef } from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import type { FontWeightToken } from '@/ui/theme/fonts';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 import { getScaledTextStyleByType, type TypographyType } from '@/ui/typography/typographyScale';
 
@@ -44,8 +43,7 @@ export function CryptoInputInline({
   handleSelectMaxOption,
   accessibilityLabel = 'Amount',
 }: CryptoInputInlineProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const input = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

@@ -6,11 +6,10 @@ import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { CaretDown, CaretUp } from '@/icons';
 import { chipLook } from '@/ui/controls/chipLook';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { useLook } from '@/ui/theme/useLook';
 import { getColor } from '@/ui/theme/getColor';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import type { ChartPeriod, ChartPoint } from './ChartPoint';
@@ -45,8 +44,7 @@ function PeriodTimeChartSectionBase({
   cursorIndex,
   testID,
 }: PeriodTimeChartSectionProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const change = periodChange(chartData);
   if (!change) return null;
   const { rising } = change;

@@ -1,9 +1,8 @@
 import { Pressable, type GestureResponderEvent } from 'react-native';
 
 import { memoFC } from '@/domain/helpers/memoFC';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 
 import { buttonState, type ButtonProps } from './ButtonComponent';
 import { colorOf } from './colorOf';
@@ -46,8 +45,7 @@ function ButtonIconBase({
   activeBorderColor: _activeBorderColor,
   ...rest
 }: ButtonIconProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { isOnline, refuse } = useOfflineGuard(onPress);
 
   const handlePress = (event: GestureResponderEvent) => {

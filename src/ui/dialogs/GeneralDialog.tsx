@@ -5,9 +5,8 @@ import { Button } from '@/ui/controls/Button';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { focusFirstControl } from '@/ui/dialogs/modalFocus';
 import type { DialogMessage } from '@/ui/screen/DialogMessage';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 /**
@@ -41,8 +40,7 @@ export function GeneralDialog({
   onCancel,
   name: givenName,
 }: GeneralDialogProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const card = useRef<View>(null);
   if (!message) return null;
 
@@ -51,8 +49,7 @@ export function GeneralDialog({
     <Button.Primary title={confirmText} onPress={onConfirm} applyNetworkShowing={false} />
   );
   // The dialog is named by its title, or by its text when it has none.
-  const name =
-    givenName ?? (hasTitle ? title : typeof message === 'string' ? message : undefined);
+  const name = givenName ?? (hasTitle ? title : typeof message === 'string' ? message : undefined);
   // Deliberately no onDismiss: the modal reports a dismissal after every close, a confirm
   // included, and a confirmed dialog must not also run its cancel action.
   return (

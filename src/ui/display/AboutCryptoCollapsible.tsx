@@ -10,11 +10,10 @@ import Animated, {
 
 import { ChevronDownIcon } from '@/icons';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { useLook } from '@/ui/theme/useLook';
 import { getColor } from '@/ui/theme/getColor';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 export type CryptoDescription = { name: string; desc: string };
@@ -30,8 +29,7 @@ export function AboutCryptoCollapsible({
   description: entry,
   isInitiallyOpen = false,
 }: AboutCryptoCollapsibleProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const [open, setOpen] = useState(isInitiallyOpen);
   const turn = useSharedValue(isInitiallyOpen ? 1 : 0);
   const chevron = useAnimatedStyle(() => ({

@@ -5,7 +5,6 @@ import { TEST_IDS } from '@/testIds';
 import { NetworkTag } from '@/ui/display/NetworkTag';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 type Props = {
@@ -30,7 +29,6 @@ export const assetNameParts = (ticker: string, name: string, network?: string) =
 
 /** An asset's picture, its ticker with the network beside it, and its name below. */
 export function AssetIdentity({ icon, ticker, name, network }: Props) {
-  const palette = useThemeColors();
   return (
     <View style={tw`flex-row items-center flex-1`}>
       <Image
@@ -41,17 +39,10 @@ export function AssetIdentity({ icon, ticker, name, network }: Props) {
       />
       <View style={tw`ml-space3 flex-1`}>
         <View style={tw`flex-row items-center`}>
-          <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-            {ticker}
-          </Typography>
+          <Typography look="title">{ticker}</Typography>
           {network ? <NetworkTag network={network} /> : null}
         </View>
-        <Typography
-          type="sm1"
-          weight="secondary-400"
-          customColor={palette.tertiary}
-          numberOfLines={1}
-        >
+        <Typography look="captionMuted" numberOfLines={1}>
           {name}
         </Typography>
       </View>

@@ -22,9 +22,7 @@ export function NetworkTag({ network, style }: NetworkTagProps) {
         style,
       ]}
     >
-      <Typography type="vsm" weight="secondary-500" customColor={palette.primary}>
-        {network}
-      </Typography>
+      <Typography look="tinyMedium">{network}</Typography>
     </View>
   );
 }

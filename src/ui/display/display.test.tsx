@@ -14,6 +14,7 @@ import { IconWrapper } from './IconWrapper';
 import { ShadowBackground } from './ShadowBackground';
 import { TicketDivider } from './TicketDivider';
 import { VideoComponent } from './VideoComponent';
+import { itMaps } from '../../../test/tables';
 
 jest.mock('@/ui/theme/usePremierTheme', () =>
   jest.requireActual('../../../test/fakes/premierTheme'),
@@ -62,13 +63,11 @@ afterEach(() => setPremier(false));
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('AboutCryptoCollapsible', () => {
-  it.each([
+  itMaps('reads %s under the key %s', descriptionKeyOf, [
     ['ETH-USDC', 'USDC'],
     ['BSC', 'BNB'],
     ['BTC', 'BTC'],
-  ])('reads %s under the key %s', (cryptoId, key) => {
-    expect(descriptionKeyOf(cryptoId)).toBe(key);
-  });
+  ]);
 
   it('shows the entry of the id, cut to one line while closed, whole while open', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });

@@ -8,10 +8,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLook } from '@/ui/theme/useLook';
 import { getColor } from '@/ui/theme/getColor';
 import { scale } from '@/ui/theme/scale';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 export const REFRESH_SPIN_MS = 1500;
 
@@ -22,8 +21,7 @@ export type AutoSpinningRefreshIconProps = {
 
 /** A refresh icon that makes one full turn after it mounts, then tells its screen. */
 export function AutoSpinningRefreshIcon({ onSpinEnd }: AutoSpinningRefreshIconProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const angle = useSharedValue(0);
   const atMount = useRef(onSpinEnd);
 

@@ -3,11 +3,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { memoFC } from '@/domain/helpers/memoFC';
+import { useLook } from '@/ui/theme/useLook';
 import { getColor } from '@/ui/theme/getColor';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 export const REVIEW_COUNTDOWN_SECONDS = 30;
@@ -29,8 +28,7 @@ function ReviewWarningBoxBase({
   handleTimeUp,
   disabled = false,
 }: ReviewWarningBoxProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const [seconds, setSeconds] = useState(REVIEW_COUNTDOWN_SECONDS);
   // The ticking reads and writes the count here, so the call-back runs once per round, outside
   // any state update.
@@ -69,17 +67,9 @@ function ReviewWarningBoxBase({
       >
         <CircleAlert color={getColor('primary-blue')} size={scale(16.25)} />
       </View>
-      <Typography
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.primary}
-        style={tw`flex-1 mx-space2`}
-      >
+      <Typography look="body" style={tw`flex-1 mx-space2`}>
         {type === 'fee' ? FEE_UPDATE_PHRASE : RATE_UPDATE_PHRASE}{' '}
-        <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
-          {seconds}
-        </Typography>{' '}
-        seconds.
+        <Typography look="bodyStrong">{seconds}</Typography> seconds.
       </Typography>
     </View>
   );

@@ -1,7 +1,8 @@
 import { arrowTarget } from './arrowKeys';
+import { itMapsArgs } from '../../../test/tables';
 
 describe('arrowTarget', () => {
-  it.each([
+  itMapsArgs('%s from %i of %i goes to %p', arrowTarget, [
     ['ArrowRight', 0, 5, 1],
     ['ArrowRight', 4, 5, 4],
     ['ArrowLeft', 3, 5, 2],
@@ -11,7 +12,5 @@ describe('arrowTarget', () => {
     ['Enter', 1, 5, null],
     ['ArrowDown', 1, 5, null],
     ['ArrowRight', 0, 0, null],
-  ])('%s from %i of %i goes to %p', (key, index, count, target) => {
-    expect(arrowTarget(key, index, count)).toBe(target);
-  });
+  ]);
 });

@@ -1,19 +1,18 @@
-import { changeName, rowName, type RowNamePart } from './rowName';
+import { changeName, rowName } from './rowName';
+import { itMaps } from '../../../test/tables';
 
 describe('rowName', () => {
-  it.each<[RowNamePart[], string]>([
+  itMaps('%j reads "%s"', rowName, [
     [['BTC', 'Bitcoin', '$70,072.91', '0.09% down'], 'BTC, Bitcoin, $70,072.91, 0.09% down'],
     [['USDC', undefined, 'USD Coin'], 'USDC, USD Coin'],
     [['Buy Crypto', false, null, '  '], 'Buy Crypto'],
     [[' Senegal ', 'selected'], 'Senegal, selected'],
     [[], ''],
-  ])('%j reads "%s"', (parts, name) => {
-    expect(rowName(parts)).toBe(name);
-  });
+  ]);
 });
 
 describe('changeName', () => {
-  it.each([
+  itMaps('"%s" reads "%s"', changeName, [
     ['-0.09%', '0.09% down'],
     ['+1.20%', '1.20% up'],
     ['1.20%', '1.20% up'],
@@ -23,7 +22,5 @@ describe('changeName', () => {
     ['+0%', '0%'],
     ['', ''],
     ['n/a', 'n/a'],
-  ])('"%s" reads "%s"', (change, spoken) => {
-    expect(changeName(change)).toBe(spoken);
-  });
+  ]);
 });

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { useHardwareBack } from './useHardwareBack';
+import { holdBackListeners } from '../../../test/hardwareBack';
 
 type Listener = () => boolean | null | undefined;
 
@@ -9,11 +9,7 @@ describe('useHardwareBack', () => {
   let listeners: Listener[];
 
   beforeEach(() => {
-    listeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => { listeners = listeners.filter((l) => l !== listener); } };
-    });
+    listeners = holdBackListeners();
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -21,9 +17,12 @@ describe('useHardwareBack', () => {
   it('runs the latest handler and swallows the press while mounted, and lets go on unmount', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ onBack }: { onBack: () => void }) => useHardwareBack(onBack), {
-      initialProps: { onBack: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ onBack }: { onBack: () => void }) => useHardwareBack(onBack),
+      {
+        initialProps: { onBack: first },
+      },
+    );
     rerender({ onBack: second });
 
     expect(listeners.map((listener) => listener())).toEqual([true]);

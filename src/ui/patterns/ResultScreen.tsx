@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { TopIndicatorAvoidingView } from '@/ui/screen/TopIndicatorAvoidingView';
 import { themeColors } from '@/ui/theme/colors';
-import { scale } from '@/ui/theme/scale';
+import { Picture } from '@/ui/display/Picture';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
@@ -89,12 +89,7 @@ export function ResultScreen({
     >
       {centre ? <TopIndicatorAvoidingView /> : null}
       <View style={tw.style('items-center gap-space4', centre && 'flex-1 justify-center')}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={picture}
-          resizeMode="contain"
-          style={{ width: scale(pictureSize), height: scale(pictureSize) }}
-        />
+        <Picture source={picture} size={pictureSize} />
         <Typography
           accessibilityRole="header"
           type={centre ? 'h3' : 'h4'}

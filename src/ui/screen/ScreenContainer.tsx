@@ -15,10 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { memoFC } from '@/domain/helpers/memoFC';
 import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
+import { useLook } from '@/ui/theme/useLook';
 import { isSmallScreen } from '@/ui/theme/layoutConstants';
 import { scale } from '@/ui/theme/scale';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { ScreenLoading } from './ScreenLoading';
 
@@ -66,8 +65,7 @@ function ScreenContainerView({
   gradientStyle,
   children,
 }: ScreenContainerProps & { children?: ReactNode }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const insets = useSafeAreaInsets();
 
   if (isBottomSheet) return <>{children}</>;

@@ -73,12 +73,7 @@ export function BottomModalHeader({
       </View>
       {descriptionComponent?.()}
       {description ? (
-        <Typography
-          type="body2"
-          weight="secondary-400"
-          customColor={palette.textSecondary1}
-          style={[tw`text-center mb-space3`, across]}
-        >
+        <Typography look="bodySecondary" style={[tw`text-center mb-space3`, across]}>
           {description}
         </Typography>
       ) : null}

@@ -27,9 +27,8 @@ import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { useModalFocus } from '@/ui/dialogs/modalFocus';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { TopIndicatorAvoidingView } from '@/ui/screen/TopIndicatorAvoidingView';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { BottomModalHeader } from './BottomModalHeader';
 import { forgetSheet, leaveSheet } from './leaveSheet';
@@ -83,8 +82,7 @@ function BottomModalScreenView({
   children,
   ref,
 }: BottomModalScreenProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const navigation = useNavigation();
   const { key: routeKey } = useRoute();
 

@@ -1,13 +1,12 @@
 import { getColor } from './getColor';
+import { itMapsArgs } from '../../../test/tables';
 
 describe('getColor', () => {
-  it.each<[string | undefined, string | undefined, string]>([
+  itMapsArgs('%s with fallback %s gives %s', getColor, [
     ['premier-primary-01', 'black', '#CAAF82'],
     [undefined, 'error-red', '#F23E41'],
     [undefined, undefined, '#FFFFFF'],
     ['no-such-token', 'black', '#000000'],
     ['no-such-token', undefined, '#FFFFFF'],
-  ])('%s with fallback %s gives %s', (token, fallback, colour) => {
-    expect(getColor(token, fallback)).toBe(colour);
-  });
+  ]);
 });

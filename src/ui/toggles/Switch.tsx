@@ -2,9 +2,8 @@ import { Pressable, View } from 'react-native';
 import { Switch as ToggleSwitch, type SwitchProps as ToggleSwitchProps } from 'react-native-switch';
 
 import { memoFC } from '@/domain/helpers/memoFC';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 export type SwitchProps = {
   value?: boolean;
@@ -28,8 +27,7 @@ function SwitchBase({
   disabled = false,
   accessibilityLabel,
 }: SwitchProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const off = premier ? palette.tertiary : colors['slate-300'];
   // No offline guard: a setting toggles whatever the connection.
   // The press area around the drawn switch is the control: the library's own touchable cannot

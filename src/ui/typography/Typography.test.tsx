@@ -1,8 +1,11 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors, themeColors } from '@/ui/theme/colors';
+import { PremierLook } from '@/ui/theme/usePremierTheme';
 import { scale } from '@/ui/theme/scale';
 
+import { textLooks } from './textLooks';
 import { Typography } from './Typography';
 import { fontSizeByType, lineHeightByType } from './typographyScale';
 
@@ -55,6 +58,52 @@ describe('Typography', () => {
     expect(flat('terms')).toMatchObject({ fontFamily: 'PoppinsBold', color: '#3D60A8' });
     fireEvent.press(screen.getByRole('link', { name: 'terms' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['standard', false, themeColors.light],
+    ['premier', true, themeColors.dark],
+  ])('draws a shared look in the role colour of the %s look', (_n, premier, palette) => {
+    render(
+      <PremierLook premier={premier}>
+        <Typography look="captionMuted">muted</Typography>
+        <Typography look="heading5">heading</Typography>
+        <Typography look="error">failed</Typography>
+      </PremierLook>,
+    );
+    expect(flat('muted')).toMatchObject({
+      color: palette.tertiary,
+      fontFamily: 'ManropeRegular',
+      fontSize: scale(fontSizeByType.sm1),
+      lineHeight: scale(lineHeightByType.sm1),
+    });
+    expect(flat('heading')).toMatchObject({
+      color: palette.primary,
+      fontFamily: 'PoppinsSemiBold',
+      fontSize: scale(fontSizeByType.h5),
+    });
+    // The error look is the same red in both looks.
+    expect(flat('failed')).toMatchObject({
+      color: colors['error-red'],
+      fontFamily: 'ManropeRegular',
+    });
+  });
+
+  it.each([
+    ['type', { type: 'h4' }, { fontSize: scale(fontSizeByType.h4), fontFamily: 'ManropeRegular' }],
+    ['weight', { weight: 'primary-700' }, { fontFamily: 'PoppinsBold', color: '#535862' }],
+    ['colour', { customColor: '#123456' }, { color: '#123456', fontFamily: 'ManropeRegular' }],
+  ] as const)('lets a given %s win over the look and keeps the rest of it', (_n, given, drawn) => {
+    render(
+      <Typography look="bodySecondary" {...given}>
+        text
+      </Typography>,
+    );
+    expect(flat('text')).toMatchObject({
+      color: themeColors.light.textSecondary1,
+      fontSize: scale(fontSizeByType[textLooks.bodySecondary.type]),
+      ...drawn,
+    });
   });
 
   it('cuts at numberOfLines', () => {

@@ -4,10 +4,14 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import type { ColorToken } from '@/ui/theme/colors';
 import type { FontWeightToken } from '@/ui/theme/fonts';
 import { tw } from '@/ui/theme/tw';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
 
+import { textLooks, type TextLook, type TextLookStyle } from './textLooks';
 import { getScaledTextStyleByType, type TypographyType } from './typographyScale';
 
 export type TypographyProps = Omit<TextProps, 'style' | 'children'> & {
+  /** A shared look: its step, face and role colour; `type`, `weight` and `customColor` win over it. */
+  look?: TextLook;
   type?: TypographyType;
   weight?: FontWeightToken;
   /** A colour token of the style helper. */
@@ -18,18 +22,24 @@ export type TypographyProps = Omit<TextProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
+const lookOf = (look: TextLook): TextLookStyle => textLooks[look];
+
 /** The app's one text element: a step of the type scale, one of the six faces and a colour. */
 export function Typography({
-  type = 'h6',
-  weight = 'primary-500',
-  color = 'black',
-  customColor,
+  look,
+  type = look ? textLooks[look].type : 'h6',
+  weight = look ? textLooks[look].weight : 'primary-500',
+  color = (look && lookOf(look).color) || 'black',
+  customColor: givenColor,
   style,
   children,
   onPress,
   accessibilityRole,
   ...rest
 }: TypographyProps) {
+  const palette = useThemeColors();
+  const tone = look ? lookOf(look).tone : undefined;
+  const customColor = givenColor ?? (tone ? palette[tone] : undefined);
   // Sizes go in as numbers: scaled lengths can carry fractions of a pixel.
   const base = [tw.style(`text-${color}`, `font-${weight}`), getScaledTextStyleByType(type)];
   return (

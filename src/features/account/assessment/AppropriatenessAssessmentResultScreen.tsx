@@ -70,9 +70,7 @@ function AppropriatenessAssessmentResultContent() {
         <Typography type="h1" weight="primary-600" customColor={palette.primary}>
           {String(score)}
         </Typography>
-        <Typography type="body1" weight="secondary-600" customColor={palette.primary}>
-          /10 correct
-        </Typography>
+        <Typography look="leadStrong">/10 correct</Typography>
       </View>
       {passed ? (
         <PageText>Thank you for completing the onboarding process.</PageText>

@@ -5,11 +5,10 @@ import { Image, ScrollView, View } from 'react-native';
 import { Images } from '@/icons/images/Images';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { ScreenHeader, type ScreenHeaderProps } from '@/ui/screen/ScreenHeader';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { FCA_CONTEXT, fcaScreen } from './fcaJourney';
@@ -42,8 +41,7 @@ export function AssessmentPage({
   buttons,
   testID,
 }: AssessmentPageProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
 
   useFocusEffect(
     useCallback(() => {
@@ -84,14 +82,8 @@ export function AssessmentPage({
 
 /** A paragraph of a journey page. */
 export function PageText({ children }: { children: ReactNode }) {
-  const palette = useThemeColors();
   return (
-    <Typography
-      type="body2"
-      weight="secondary-400"
-      customColor={palette.textSecondary1}
-      style={tw`text-center`}
-    >
+    <Typography look="bodySecondary" style={tw`text-center`}>
       {children}
     </Typography>
   );

@@ -46,12 +46,7 @@ export function CoolingOff24hModal({ visible, onCancel }: CoolingOff24hModalProp
       onDismiss={onCancel}
       ignoreBackdrop
     >
-      <Typography
-        type="body2"
-        weight="secondary-600"
-        customColor={palette.primary}
-        style={tw`text-center`}
-      >
+      <Typography look="bodyStrong" style={tw`text-center`}>
         You can now trade.
       </Typography>
       <Typography type="body2" weight="secondary-400" customColor={text} style={tw`text-center`}>

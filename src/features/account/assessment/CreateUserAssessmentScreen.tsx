@@ -8,7 +8,6 @@ import { useUserStore } from '@/state/useUserStore';
 import { Button } from '@/ui/controls/Button';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { AssessmentPage, PageText } from './AssessmentPage';
@@ -21,7 +20,6 @@ const SCREEN = 'CreateUserAssessmentScreen';
 
 function CreateUserAssessmentContent() {
   const navigation = useNavigation<AppNavigation>();
-  const palette = useThemeColors();
   const preferredName = useUserStore((state) => state.userProfile?.preferredName ?? '');
   const { launchSumsubActionSDK } = useSumsub();
   const leave = useFCALeaveJourney({ screenName: SCREEN, featureName: FEATURE });
@@ -59,9 +57,7 @@ function CreateUserAssessmentContent() {
       <PageText>
         {`${preferredName}, this is a high-risk investment. How would you feel if you lost the money you’re about to invest? `}
         <Typography
-          type="body2"
-          weight="secondary-600"
-          customColor={palette.primaryLabel}
+          look="bodyLabel"
           style={tw`underline`}
           accessibilityRole="link"
           onPress={learnMore}

@@ -6,17 +6,9 @@ import { JOURNEY_NOTE } from './fcaJourney';
 
 /** What leaving the journey does, under its "Leave Journey" button. */
 export function JourneyNote({ centred = false }: { centred?: boolean }) {
-  const palette = useThemeColors();
   return (
-    <Typography
-      type="sm1"
-      weight="secondary-400"
-      customColor={palette.textSecondary1}
-      style={centred ? tw`text-center` : undefined}
-    >
-      <Typography type="sm1" weight="secondary-600" customColor={palette.primary}>
-        Note:
-      </Typography>
+    <Typography look="caption" style={centred ? tw`text-center` : undefined}>
+      <Typography look="captionStrong">Note:</Typography>
       {JOURNEY_NOTE}
     </Typography>
   );

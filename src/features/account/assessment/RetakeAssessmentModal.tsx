@@ -99,12 +99,8 @@ export function RetakeAssessmentModal({
     >
       {isFinalAttempt ? (
         <Typography type="body2" weight="secondary-400" customColor={text} style={tw`text-center`}>
-          This is your{' '}
-          <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
-            last chance
-          </Typography>{' '}
-          to pass the Appropriateness Assessment. Please review the learning material before you
-          continue.
+          This is your <Typography look="bodyStrong">last chance</Typography> to pass the
+          Appropriateness Assessment. Please review the learning material before you continue.
         </Typography>
       ) : (
         <Typography type="body2" weight="secondary-400" customColor={text} style={tw`text-center`}>

@@ -83,13 +83,7 @@ function RetryAppropriatenessAssessmentContent() {
         ]}
       >
         {RISKS.map((risk) => (
-          <Typography
-            key={risk}
-            role="listitem"
-            type="body2"
-            weight="secondary-500"
-            customColor={palette.primary}
-          >
+          <Typography look="bodyMedium" key={risk} role="listitem">
             {`•  ${risk}`}
           </Typography>
         ))}

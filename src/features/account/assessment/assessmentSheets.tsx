@@ -15,7 +15,6 @@ import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { FCA_CONTEXT, fcaScreen } from './fcaJourney';
@@ -49,7 +48,6 @@ const useOpenedReport = (screen: typeof VERIFICATION_SCREEN) =>
 
 function VerificationRequiredContent() {
   const premier = usePremierTheme();
-  const palette = useThemeColors();
   const { ref, onDismiss } = useBottomModalScreen();
   useOpenedReport(VERIFICATION_SCREEN);
   const close = reportClose(VERIFICATION_SCREEN);
@@ -66,12 +64,7 @@ function VerificationRequiredContent() {
     <BottomModalScreen ref={ref} title="Verification Required" handleClose={close}>
       <View style={tw`gap-space4 px-space4 pb-space4`}>
         <SheetPicture source={premier ? Images.failedVerifiedPremier : Images.failedVerified} />
-        <Typography
-          type="h5"
-          weight="primary-600"
-          customColor={palette.primary}
-          style={tw`text-center`}
-        >
+        <Typography look="heading5" style={tw`text-center`}>
           Further Steps Required
         </Typography>
         <NoteBox

@@ -33,10 +33,10 @@ import { Divider } from '@/ui/display/Divider';
 import { ListRow } from '@/ui/list/ListRow';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -113,8 +113,7 @@ function AssessmentRow({
   onPress: () => void;
   testID: string;
 }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const tone =
     label.tone === 'primary'
       ? palette.primary
@@ -144,8 +143,7 @@ function AssessmentRow({
 
 function AccountCenterContent() {
   const navigation = useNavigation<AppNavigation>();
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { bottom } = useSafeAreaInsets();
   const { getUserProfile } = useUserFunctionality();
   const { launchSNSMobileSDK } = useSumsub();

@@ -16,7 +16,6 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 export type ChangeNameParams = { preferredName: string };
@@ -24,7 +23,6 @@ export type ChangeNameParams = { preferredName: string };
 const NAME_MAX_LENGTH = preferredNameSchema.shape.preferredName.maxLength ?? 40;
 
 function ChangeNameContent() {
-  const palette = useThemeColors();
   const { params } = useRoute<RouteProp<AppParamList, 'BottomSheetChangeName'>>();
   const { ref, onDismiss } = useBottomModalScreen();
   const { setIsLoading, setErrorMessage, clearErrorMessage } = useScreenContext();
@@ -64,9 +62,7 @@ function ChangeNameContent() {
     <>
       <BottomModalScreen ref={ref} title="Change Preferred Name" noPadding>
         <View style={tw`px-space4 pb-space4 gap-space3`}>
-          <Typography type="body2" weight="secondary-500" customColor={palette.textSecondary1}>
-            Preferred Name
-          </Typography>
+          <Typography look="bodySecondaryMedium">Preferred Name</Typography>
           <TextField
             accessibilityLabel="Preferred Name"
             value={name}

@@ -42,12 +42,7 @@ export function CryptoRisk({ cryptoId }: CryptoRiskProps) {
 
   return (
     <View testID={TEST_IDS.assetDetails.risk} style={tw`mx-space4 mt-space5`}>
-      <Typography
-        accessibilityRole="header"
-        type="h6"
-        weight="primary-600"
-        customColor={palette.primary}
-      >
+      <Typography look="heading6" accessibilityRole="header">
         Investment Risks
       </Typography>
       {labels.map((label) => {
@@ -64,12 +59,7 @@ export function CryptoRisk({ cryptoId }: CryptoRiskProps) {
               {riskHeading(label)}
             </Typography>
             {text.title ? (
-              <Typography
-                type="body1"
-                weight="secondary-400"
-                customColor={palette.primary}
-                style={[tw`mt-space1`, ITEM_TEXT]}
-              >
+              <Typography look="lead" style={[tw`mt-space1`, ITEM_TEXT]}>
                 {text.title}
               </Typography>
             ) : null}
@@ -84,12 +74,7 @@ export function CryptoRisk({ cryptoId }: CryptoRiskProps) {
                 >
                   •
                 </Typography>
-                <Typography
-                  type="body1"
-                  weight="secondary-400"
-                  customColor={palette.primary}
-                  style={[tw`flex-1`, ITEM_TEXT]}
-                >
+                <Typography look="lead" style={[tw`flex-1`, ITEM_TEXT]}>
                   {item}
                 </Typography>
               </View>

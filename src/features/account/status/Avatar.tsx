@@ -15,11 +15,11 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { badgeKind, centredPicture, type BadgeKind } from './kycStatusRules';
 
@@ -99,8 +99,7 @@ function AvatarBase({
   onPress,
   isCenter = false,
 }: AvatarProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const level = useUserStore((state) => state.userProfile?.kycLevel ?? '');
   const status = useUserStore((state) => state.userProfile?.ulvaroKYCStatus);
   const isUkUser = useAuthStore((state) => state.isUkUser);

@@ -26,12 +26,7 @@ export function BulletList({ title, items }: { title?: string; items: string[] }
           <Typography type="body2" customColor={palette.primary}>
             {'\u2022'}
           </Typography>
-          <Typography
-            type="body2"
-            weight="secondary-400"
-            customColor={palette.primary}
-            style={tw`flex-1`}
-          >
+          <Typography look="body" style={tw`flex-1`}>
             {item}
           </Typography>
         </View>
@@ -43,7 +38,6 @@ export function BulletList({ title, items }: { title?: string; items: string[] }
 /** What the user's level allows now. */
 export function KYCCurrentBenefit({ kycLevel, isUkUser }: KYCCurrentBenefitProps) {
   const premier = usePremierTheme();
-  const palette = useThemeColors();
   const { title, items } = currentBenefit(kycLevel, isUkUser);
   return (
     <View style={tw`gap-space3`}>
@@ -53,12 +47,7 @@ export function KYCCurrentBenefit({ kycLevel, isUkUser }: KYCCurrentBenefitProps
           source={premier ? Images.diamondPremierIcon : Images.diamondIcon}
           style={tw`w-6 h-6`}
         />
-        <Typography
-          type="body1"
-          weight="secondary-600"
-          customColor={palette.primary}
-          accessibilityRole="header"
-        >
+        <Typography look="leadStrong" accessibilityRole="header">
           {title}
         </Typography>
       </View>

@@ -4,11 +4,10 @@ import { View } from 'react-native';
 import { convertLabel, getKYCLevelIndex } from '@/domain/kyc/kycLevels';
 import { CheckIcon, CheckStarIcon, SpinnerStatusIcon } from '@/icons';
 import { TEST_IDS } from '@/testIds';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { progressPill } from './kycStatusRules';
@@ -23,8 +22,7 @@ const STEPS = [
 
 /** The three levels as a line of steps, with the status of the step being worked towards. */
 export function KYCProgress({ kycLevel, ulvaroKYCStatus }: KYCProgressProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const index = getKYCLevelIndex(kycLevel);
   const pill = progressPill(kycLevel, ulvaroKYCStatus);
   const reachedColour = premier ? palette.cta1 : colors['primary-red'];

@@ -25,6 +25,18 @@ type Case = {
   pill: { under: number; text: string; colour: string } | null;
 };
 
+/** What an unverified user outside the UK sees, whatever the state of the check. */
+const UNVERIFIED = {
+  level: 'Unverified',
+  uk: false,
+  owes: false,
+  label: 'Unverified',
+  scheme: 'yellow',
+  badge: 'unverified',
+  centred: 'avatarUnverified',
+  reached: [0],
+};
+
 const CASES: Case[] = [
   {
     name: 'a UK user at Verified owing the assessments',
@@ -53,31 +65,12 @@ const CASES: Case[] = [
     pill: { under: 2, text: 'Failed', colour: 'red' },
   },
   {
+    ...UNVERIFIED,
     name: 'an unverified user under review',
-    level: 'Unverified',
     status: 'In Progress',
-    uk: false,
-    owes: false,
-    label: 'Unverified',
-    scheme: 'yellow',
-    badge: 'unverified',
-    centred: 'avatarUnverified',
-    reached: [0],
     pill: { under: 1, text: 'In Progress', colour: 'blue' },
   },
-  {
-    name: 'an unverified user with nothing sent',
-    level: 'Unverified',
-    status: 'Unverified',
-    uk: false,
-    owes: false,
-    label: 'Unverified',
-    scheme: 'yellow',
-    badge: 'unverified',
-    centred: 'avatarUnverified',
-    reached: [0],
-    pill: null,
-  },
+  { ...UNVERIFIED, name: 'an unverified user with nothing sent', status: 'Unverified', pill: null },
   {
     name: 'a premier user',
     level: 'Verified Premier',

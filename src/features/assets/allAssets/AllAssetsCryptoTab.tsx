@@ -33,7 +33,7 @@ function ListHeading({ fiat }: { fiat?: string }) {
   const displayCurrency = useCurrencyStore((state) => state.currency.id);
   const code = (fiat || displayCurrency || '').toUpperCase();
   const label = (text: string) => (
-    <Typography type="sm1" weight="secondary-500" customColor={palette.tertiary}>
+    <Typography look="captionMutedMedium">
       {text}
     </Typography>
   );
@@ -72,7 +72,7 @@ function MarketRow({ row, onPress }: { row: MarketAssetRow; onPress: (row: Marke
           <RowSparkline row={row} width={SPARK_WIDTH} height={SPARK_HEIGHT} />
         </View>
         <View style={tw`items-end flex-1 ml-space2`}>
-          <Typography type="body1" weight="primary-600" customColor={palette.primary}>
+          <Typography look="title">
             {`$ ${row.price}`}
           </Typography>
           <Typography

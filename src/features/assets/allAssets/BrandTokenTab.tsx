@@ -22,7 +22,7 @@ function Heading() {
   const palette = useThemeColors();
   return (
     <View style={[tw`px-space4 py-space2`, { backgroundColor: palette.background }]}>
-      <Typography type="sm1" weight="secondary-500" customColor={palette.tertiary}>
+      <Typography look="captionMutedMedium">
         Asset
       </Typography>
     </View>

@@ -2,6 +2,7 @@ import type { CryptoRateEntry } from '@/api/types/crypto';
 import { Crypto } from '@/icons/images/Crypto';
 
 import { buildMarketAssetRows, changeText } from './marketAssetRows';
+import { itMaps } from '../../../../test/tables';
 
 const entry = (changes: Partial<CryptoRateEntry> = {}): CryptoRateEntry => ({
   cryptoId: 'BTC',
@@ -72,11 +73,9 @@ describe('market rows', () => {
     expect(buildMarketAssetRows(undefined)).toEqual([]);
   });
 
-  it.each([
+  itMaps('shows the change %s as %s', changeText, [
     ['0%', '0.00%'],
     ['+0.00%', '+0.00%'],
     ['-2.10%', '-2.10%'],
-  ])('shows the change %s as %s', (change, shown) => {
-    expect(changeText(change)).toBe(shown);
-  });
+  ]);
 });

@@ -17,7 +17,6 @@ import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { ASSET_DETAILS_SCREEN_INFO } from './assetDetailsAnalytics';
@@ -70,7 +69,6 @@ function ActionButton({
 
 /** The asset's deposit, swap, withdraw and earn actions. */
 export function ActionAssetWrapperButtons({ navigation, walletDetail }: ActionAssetWrapperButtonsProps) {
-  const palette = useThemeColors();
   const { cryptoId } = walletDetail;
   const actions = walletActions(cryptoId);
 
@@ -117,7 +115,7 @@ export function ActionAssetWrapperButtons({ navigation, walletDetail }: ActionAs
         return (
           <ActionButton key={action} action={action} onPress={run} style={tw`items-center`}>
             <Icon />
-            <Typography type="sm1" weight="primary-500" customColor={palette.primary} style={tw`mt-space1`}>
+            <Typography look="captionTitle" style={tw`mt-space1`}>
               {action}
             </Typography>
           </ActionButton>

@@ -72,7 +72,6 @@ function AssetPage({
   onChangePeriod: ReturnType<typeof useWalletChart>['onChangePeriod'];
   navigation: Navigation;
 }) {
-  const palette = useThemeColors();
   const isUkUser = useAuthStore((state) => state.isUkUser);
   const hidden = useTotalAssetStore((state) => state.secureTotalAsset);
   const setHidden = useTotalAssetStore((state) => state.setSecureTotalAsset);
@@ -108,13 +107,7 @@ function AssetPage({
             period={period}
           />
           {isUkUser ? (
-            <Typography
-              testID={TEST_IDS.assetDetails.chartNote}
-              type="sm2"
-              weight="secondary-400"
-              customColor={palette.textSecondary1}
-              style={tw`mx-space2 mt-space2`}
-            >
+            <Typography look="footnote" testID={TEST_IDS.assetDetails.chartNote} style={tw`mx-space2 mt-space2`}>
               {CHART_NOTE}
             </Typography>
           ) : null}

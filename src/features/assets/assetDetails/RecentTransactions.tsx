@@ -17,10 +17,10 @@ import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { ListRow } from '@/ui/list/ListRow';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -79,24 +79,18 @@ function RecentRow({
       }}
       style={tw`flex-row items-center py-space3`}
     >
-      <Typography type="sm2" weight="secondary-400" customColor={palette.textSecondary1} style={{ width: 80 }}>
+      <Typography look="footnote" style={{ width: 80 }}>
         {time}
       </Typography>
       <View style={tw`flex-1 mx-space2`}>
         <View style={tw`flex-row items-center`}>
           <Arrow size={scale(16)} customColor={incoming ? colors.green : palette.primary} />
-          <Typography type="body2" weight="primary-500" customColor={palette.primary} style={tw`ml-space1`}>
+          <Typography look="titleSmallMedium" style={tw`ml-space1`}>
             {transaction.purpose}
           </Typography>
         </View>
         <View style={[tw`self-start mt-space1 px-space2 py-sp025 rounded-radius1`, { backgroundColor: palette.tag }]}>
-          <Typography
-            type="sm2"
-            weight="secondary-400"
-            customColor={palette.textSecondary1}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
+          <Typography look="footnote" numberOfLines={1} ellipsizeMode="tail">
             {transaction.description}
           </Typography>
         </View>
@@ -122,8 +116,7 @@ function RecentRow({
 
 /** The asset's latest transactions under a header that opens its whole history. */
 export function RecentTransactions({ transactions, cryptoTicker, onPress, navigation }: RecentTransactionsProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <View testID={TEST_IDS.assetDetails.recent} style={tw`mx-space4 mt-space5`}>
       <CustomTouchable
@@ -132,7 +125,7 @@ export function RecentTransactions({ transactions, cryptoTicker, onPress, naviga
         onPress={onPress}
         style={tw`flex-row items-center justify-between py-space2`}
       >
-        <Typography accessibilityRole="header" type="h6" weight="primary-600" customColor={palette.primary}>
+        <Typography look="heading6" accessibilityRole="header">
           Recent transactions
         </Typography>
         <ChevronRightIcon size={scale(20)} customColor={palette.primary} />

@@ -47,30 +47,25 @@ export function TotalWalletBalance({ walletDetail, isHidePrice, onClickEyeIcon }
         onPress={onClickEyeIcon}
         style={tw`flex-row items-center`}
       >
-        <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+        <Typography look="bodySecondary">
           Est. Total Wallet Balance
         </Typography>
         <Eye size={scale(18)} customColor={palette.textSecondary1} style={tw`ml-space1`} />
       </CustomTouchable>
       <View style={tw`flex-row items-end mt-space1`}>
-        <Typography
-          testID={TEST_IDS.assetDetails.totalAmount}
-          type="h3"
-          weight="primary-600"
-          customColor={palette.primary}
-        >
+        <Typography look="heading3" testID={TEST_IDS.assetDetails.totalAmount}>
           {amount}
         </Typography>
-        <Typography type="body1" weight="primary-500" customColor={palette.primary} style={tw`ml-space1 mb-sp025`}>
+        <Typography look="titleMedium" style={tw`ml-space1 mb-sp025`}>
           {unit}
         </Typography>
       </View>
       {offchain ? null : (
         <View testID={TEST_IDS.assetDetails.rate} style={tw`flex-row mt-space1`}>
-          <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
+          <Typography look="caption">
             {`1 ${formatCryptoTicker(walletDetail.cryptoTicker)} ≈ `}
           </Typography>
-          <Typography type="sm1" weight="secondary-600" customColor={palette.primary}>
+          <Typography look="captionStrong">
             {`${walletDetail.exchangeRate} ${fiat}`}
           </Typography>
         </View>

@@ -31,10 +31,9 @@ function trendColor(trend: Trend, flat: string): string {
 }
 
 function Line({ label, value, color, id }: { label: string; value: string; color: string; id: string }) {
-  const palette = useThemeColors();
   return (
     <View style={tw`flex-row justify-between mt-space2`}>
-      <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+      <Typography look="bodySecondary">
         {label}
       </Typography>
       <Typography testID={id} type="body2" weight="primary-600" customColor={color}>
@@ -70,7 +69,7 @@ export function WalletSection({
       style={[tw`mx-space4 mt-space4 p-space3 rounded-radius2 border-bw1`, { borderColor: palette.border }]}
     >
       <View style={tw`flex-row items-center justify-between`}>
-        <Typography accessibilityRole="header" type="body1" weight="primary-600" customColor={palette.primary}>
+        <Typography look="title" accessibilityRole="header">
           {title}
         </Typography>
         {isEarnWallet ? (
@@ -88,10 +87,10 @@ export function WalletSection({
         ) : null}
       </View>
       <View style={tw`flex-row justify-between mt-space2`}>
-        <Typography testID={id('fiat')} type="body1" weight="primary-600" customColor={palette.primary}>
+        <Typography look="title" testID={id('fiat')}>
           {`${fiatWalletBalance} ${fiat}`}
         </Typography>
-        <Typography testID={id('balance')} type="body2" weight="secondary-500" customColor={palette.primary}>
+        <Typography look="bodyMedium" testID={id('balance')}>
           {`${walletBalance} ${cryptoTicker}`}
         </Typography>
       </View>

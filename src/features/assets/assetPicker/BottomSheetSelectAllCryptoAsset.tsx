@@ -27,11 +27,10 @@ import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { TEST_IDS } from '@/testIds';
@@ -66,8 +65,7 @@ type RowProps = {
 };
 
 function PickerRow({ testID, label, marked, multiple, onPress, children }: RowProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const fill = premier ? palette.background2 : colors['slate-100'];
   return (
     <CustomPressable
@@ -103,7 +101,6 @@ const CryptoRow = memo(function CryptoRow({
   multiple: boolean;
   onPress: (asset: CryptoAssetInfo) => void;
 }) {
-  const palette = useThemeColors();
   const ticker = formatCryptoTicker(asset.cryptoTicker);
   const tagged = isCryptoNetwork(asset.cryptoId, asset.cryptoTicker) && Boolean(asset.cryptoNetwork);
   return (
@@ -119,12 +116,12 @@ const CryptoRow = memo(function CryptoRow({
       <Image source={getTokenIcon(asset.cryptoTicker)} accessibilityIgnoresInvertColors style={ICON} />
       <View style={tw`flex-1`}>
         <View style={tw`flex-row items-center`}>
-          <Typography type="body1" weight="primary-500" customColor={palette.primary}>
+          <Typography look="titleMedium">
             {ticker}
           </Typography>
           {tagged ? <NetworkTag network={asset.cryptoNetwork} /> : null}
         </View>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
+        <Typography look="captionMuted">
           {asset.cryptoName}
         </Typography>
       </View>
@@ -143,7 +140,6 @@ const FiatRow = memo(function FiatRow({
   multiple: boolean;
   onPress: (wallet: FiatWalletEntry) => void;
 }) {
-  const palette = useThemeColors();
   return (
     <PickerRow
       testID={TEST_IDS.history.assetPicker.fiatRow(wallet.fiatId)}
@@ -154,10 +150,10 @@ const FiatRow = memo(function FiatRow({
     >
       <Image source={getFiatIcon(wallet.fiatId)} accessibilityIgnoresInvertColors style={ICON} />
       <View style={tw`flex-1`}>
-        <Typography type="body1" weight="primary-500" customColor={palette.primary}>
+        <Typography look="titleMedium">
           {wallet.fiatId}
         </Typography>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
+        <Typography look="captionMuted">
           {wallet.fiatName}
         </Typography>
       </View>
@@ -174,8 +170,7 @@ function SearchField({
   onChangeText: (text: string) => void;
   onFocusChange: (focused: boolean) => void;
 }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <TextField
       placeholder="Search by ..."
@@ -202,8 +197,7 @@ function Tab({
   icon: ReactNode;
   onPress: () => void;
 }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const accent = premier ? palette.cta1 : palette.primaryLabel;
   return (
     <CustomPressable
@@ -232,8 +226,7 @@ function SelectAllCryptoAssetContent() {
   const { params } = useRoute<RouteProp<{ sheet: BottomSheetSelectAllCryptoAssetParams }, 'sheet'>>();
   const multiple = params?.multiple === true;
   const showFiatTabs = params?.showFiatTabs === true;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { ref, onDismiss } = useBottomModalScreen();
   const { cryptoAssets } = useCryptoAssets();
   const { fiatData } = useUserFunctionality();

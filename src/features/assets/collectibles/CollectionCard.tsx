@@ -68,17 +68,11 @@ export function CollectionCard({
         ) : null}
       </View>
       <View style={tw`p-space3 gap-space1`}>
-        <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
+        <Typography look="bodyStrong">
           {title}
         </Typography>
         {subtitle ? (
-          <Typography
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.textSecondary1}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
+          <Typography look="caption" numberOfLines={1} ellipsizeMode="tail">
             {subtitle}
           </Typography>
         ) : null}

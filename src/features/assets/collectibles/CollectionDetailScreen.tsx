@@ -44,12 +44,7 @@ export function TokenRow({
 }) {
   const palette = useThemeColors();
   const text = (
-    <Typography
-      type="body2"
-      weight="secondary-600"
-      customColor={palette.primary}
-      style={alignRight ? tw`text-right` : undefined}
-    >
+    <Typography look="bodyStrong" style={alignRight ? tw`text-right` : undefined}>
       {value}
     </Typography>
   );
@@ -59,7 +54,7 @@ export function TokenRow({
       accessible
       accessibilityLabel={value ? `${label}, ${value}` : label}
     >
-      <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+      <Typography look="bodySecondary">
         {label}
       </Typography>
       <View style={tw`flex-1 items-end`}>
@@ -185,15 +180,15 @@ function CollectionDetailContent() {
               />
             ) : null}
           </View>
-          <Typography type="h4" weight="primary-600" customColor={palette.primary} style={tw`text-center`}>
+          <Typography look="heading4" style={tw`text-center`}>
             {detail?.nftName ?? ''}
           </Typography>
-          <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+          <Typography look="bodySecondary">
             {detail?.nftDescription ?? ''}
           </Typography>
         </View>
         <View style={card}>
-          <Typography type="body1" weight="secondary-600" customColor={palette.primary} accessibilityRole="header">
+          <Typography look="leadStrong" accessibilityRole="header">
             Token Details
           </Typography>
           <TokenRow label="Token ID" value={detail ? String(detail.nftTokenId ?? '') : ''} />

@@ -78,7 +78,7 @@ function TopUpSummary({ record, time }: { record: CardTransaction; time: string 
           <SummaryBox testID={IDS.paidBox}>
             <TokenBadge source={getTokenIcon(record.cryptoTicker)} size={52} />
             <TagSlot network={network} show={network !== ''} spacer={false} />
-            <Typography type="body1" weight="primary-600" customColor={palette.primary} style={tw`mt-space3 text-center`}>
+            <Typography look="title" style={tw`mt-space3 text-center`}>
               {amounts.paid}
             </Typography>
           </SummaryBox>
@@ -86,7 +86,7 @@ function TopUpSummary({ record, time }: { record: CardTransaction; time: string 
         right={
           <SummaryBox testID={IDS.receivedBox}>
             <CardTxnIcon size={scale(48)} customColor={palette.neutral500} />
-            <Typography type="body1" weight="primary-600" customColor={palette.primary} style={tw`mt-space3 text-center`}>
+            <Typography look="title" style={tw`mt-space3 text-center`}>
               {amounts.credited}
             </Typography>
           </SummaryBox>

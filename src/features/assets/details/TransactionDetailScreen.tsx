@@ -86,18 +86,12 @@ function AmountSummary({ record, model, time }: { record: CryptoTransaction; mod
 }
 
 function SwapSummary({ record, model, time }: { record: CryptoTransaction; model: CryptoDetailModel; time: string }) {
-  const palette = useThemeColors();
   const oneSided = model.from.tagged !== model.to.tagged;
   const box = (side: CryptoDetailModel['from'], paid: boolean) => (
     <SummaryBox testID={paid ? IDS.paidBox : IDS.receivedBox}>
       <TokenBadge source={getTokenIcon(side.ticker)} size={52} />
       <TagSlot network={side.network} show={side.tagged} spacer={oneSided} />
-      <Typography
-        type="body1"
-        weight="primary-600"
-        customColor={palette.primary}
-        style={tw`mt-space3 text-center`}
-      >
+      <Typography look="title" style={tw`mt-space3 text-center`}>
         {swapAmount(paid ? record.fromAmount : record.toAmount, side.ticker, paid)}
       </Typography>
     </SummaryBox>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
+import { useLook } from '@/ui/theme/useLook';
 import { getColor } from '@/ui/theme/getColor';
 import { TransactionStatusBadge, statusBadgeKey } from '@/features/card';
 import { ArrowRightIcon, CopyIcon } from '@/icons';
@@ -50,8 +51,7 @@ export function DetailFrame({
   onBack: () => void;
   children: ReactNode;
 }) {
-  const palette = useThemeColors();
-  const premier = usePremierTheme();
+  const { premier, palette } = useLook();
   const page = usePageColor();
   return (
     <View style={[tw`flex-1`, { backgroundColor: page }]}>
@@ -86,14 +86,8 @@ export function TokenBadge({ source, size }: { source: ImageSourcePropType; size
 }
 
 export function DateLine({ text }: { text: string }) {
-  const palette = useThemeColors();
   return (
-    <Typography
-      type="sm1"
-      weight="secondary-400"
-      customColor={palette.tertiary}
-      style={tw`text-center mt-space2`}
-    >
+    <Typography look="captionMuted" style={tw`text-center mt-space2`}>
       {text}
     </Typography>
   );
@@ -146,18 +140,16 @@ export function SummaryBox({ testID, children }: { testID: string; children: Rea
 }
 
 export function BlockLabel({ children }: { children: string }) {
-  const palette = useThemeColors();
   return (
-    <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
+    <Typography look="captionMuted">
       {children}
     </Typography>
   );
 }
 
 export function BlockText({ children }: { children: ReactNode }) {
-  const palette = useThemeColors();
   return (
-    <Typography type="body2" weight="secondary-500" customColor={palette.primary} style={tw`mt-space1`}>
+    <Typography look="bodyMedium" style={tw`mt-space1`}>
       {children}
     </Typography>
   );
@@ -195,21 +187,15 @@ export type DetailRowProps = {
 };
 
 export function DetailRow({ label, value, struck = false, onCopy, onOpen }: DetailRowProps) {
-  const palette = useThemeColors();
-  const premier = usePremierTheme();
+  const { premier, palette } = useLook();
   const valueText = (
-    <Typography
-      type="body2"
-      weight="secondary-500"
-      customColor={palette.primary}
-      style={[tw`text-right`, struck && tw`line-through`, onOpen && tw`underline`]}
-    >
+    <Typography look="bodyMedium" style={[tw`text-right`, struck && tw`line-through`, onOpen && tw`underline`]}>
       {value}
     </Typography>
   );
   return (
     <View testID={IDS.row(label)} style={tw`flex-row items-center justify-between px-space4 pt-space4`}>
-      <Typography type="body2" weight="secondary-400" customColor={palette.tertiary} style={tw`mr-space3`}>
+      <Typography look="bodyMuted" style={tw`mr-space3`}>
         {label}
       </Typography>
       <View style={tw`flex-row items-center flex-shrink`}>

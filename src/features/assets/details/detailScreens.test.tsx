@@ -6,12 +6,11 @@ import Toast from 'react-native-toast-message';
 
 import { ApiService } from '@/api/ApiService';
 import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction';
-import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
 import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
 
-import { renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
@@ -85,10 +84,7 @@ beforeEach(async () => {
   useTimezoneStore.getState().setTimezone(timezoneList.find((zone) => zone.name === 'UTC')!);
   crashReportingFake.reset();
   webViewFake.reset();
-  analyticsFake.reset();
-  Object.assign(mixpanelService, new MixpanelService());
-  await initializeMixpanel();
-  analyticsFake.clearCalls();
+  await freshAnalytics();
 });
 
 afterEach(() => {

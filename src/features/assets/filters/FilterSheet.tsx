@@ -11,11 +11,10 @@ import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { TEST_IDS } from '@/testIds';
@@ -56,8 +55,7 @@ export function FilterSheet({
   standardCheck = false,
   defaultHeight,
 }: FilterSheetProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { ref, onDismiss } = useBottomModalScreen();
 
   useEffect(() => {
@@ -109,12 +107,7 @@ export function FilterSheet({
                   (isSelected || pressed) && { backgroundColor: pressedFill },
                 ]}
               >
-                <Typography
-                  type="body1"
-                  weight="secondary-400"
-                  customColor={palette.primary}
-                  style={tw`flex-1`}
-                >
+                <Typography look="lead" style={tw`flex-1`}>
                   {row.label}
                 </Typography>
                 {isSelected ? (

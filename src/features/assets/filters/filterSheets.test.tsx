@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { eventBus } from '@/domain/eventBus';
-import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 
-import { renderSheet } from '../../../../test/authTestKit';
+import { freshAnalytics, renderSheet } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { setPremier } from '../../../../test/fakes/premierTheme';
@@ -37,10 +36,7 @@ const events = () =>
 beforeEach(async () => {
   setOnline(true);
   setPremier(false);
-  analyticsFake.reset();
-  Object.assign(mixpanelService, new MixpanelService());
-  await initializeMixpanel();
-  analyticsFake.clearCalls();
+  await freshAnalytics();
 });
 
 afterEach(() => {

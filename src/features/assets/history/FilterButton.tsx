@@ -3,11 +3,10 @@ import { View } from 'react-native';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { ChevronDownIcon, CloseIcon } from '@/icons';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { TEST_IDS } from '@/testIds';
@@ -38,8 +37,7 @@ export function filterButtonLabel<T>({
 
 function FilterButtonView<T>(props: FilterButtonProps<T>) {
   const { title, onPress, values, onClose } = props;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const active = values.length > 0;
   const label = filterButtonLabel(props);
   const accent = premier ? palette.cta1 : colors['dark-blue'];

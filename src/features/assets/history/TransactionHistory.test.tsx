@@ -5,13 +5,12 @@ import { ApiService } from '@/api/ApiService';
 import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction';
 import { eventBus, type AppEventName } from '@/domain/eventBus';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { commonStore } from '@/state/commonStore';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
 import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
 
-import { renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
@@ -109,10 +108,7 @@ beforeEach(async () => {
     cardDetails: { ...state.cardDetails, allCardsLastFourDigits: [{ lastFourDigits: '1234', type: 'virtual' }] },
   }));
   setZone('UTC');
-  analyticsFake.reset();
-  Object.assign(mixpanelService, new MixpanelService());
-  await initializeMixpanel();
-  analyticsFake.clearCalls();
+  await freshAnalytics();
 });
 
 afterEach(() => {

@@ -17,10 +17,9 @@ import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { cryptoFilterItem } from '../assetPicker/assetPickerRules';
@@ -66,8 +65,7 @@ const recordKey = (record: HistoryRecord, index: number) =>
 
 /** The wallet or card history: filter pills over the day groups, paged as the list scrolls. */
 export function TransactionHistory({ type, navigation, cryptoId }: TransactionHistoryProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const zone = useTimezoneStore((state) => state.timezone.name);
   const { cryptoAssets, isLoading: catalogueLoading } = useCryptoAssets();
   const { cardDetails } = useCardDetails();
@@ -144,14 +142,7 @@ export function TransactionHistory({ type, navigation, cryptoId }: TransactionHi
     const heading = renderDateLabel(item.date, zone);
     return (
       <View testID={TEST_IDS.history.group} accessibilityLabel={heading} style={tw`mb-space4`}>
-        <Typography
-          testID={TEST_IDS.history.dateHeading}
-          accessibilityRole="header"
-          type="body2"
-          weight="primary-500"
-          customColor={palette.tertiary}
-          style={tw`mb-space2`}
-        >
+        <Typography look="titleSmallMuted" testID={TEST_IDS.history.dateHeading} accessibilityRole="header" style={tw`mb-space2`}>
           {heading}
         </Typography>
         <View

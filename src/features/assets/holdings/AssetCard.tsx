@@ -5,10 +5,10 @@ import type { Picture } from '@/icons/images/pictureGroup';
 import { TEST_IDS } from '@/testIds';
 import { NetworkTag } from '@/ui/display/NetworkTag';
 import { ListRow } from '@/ui/list/ListRow';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -33,7 +33,7 @@ function Line({ label, value, tone }: { label: string; value: string; tone?: str
   const palette = useThemeColors();
   return (
     <View style={tw`flex-row justify-between`}>
-      <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
+      <Typography look="caption">
         {label}
       </Typography>
       <Typography type="sm1" weight="secondary-600" customColor={tone ?? palette.primary}>
@@ -57,8 +57,7 @@ export function AssetCard({
   icon,
   onPress,
 }: AssetCardProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const rewards = rewardsLine(stakeWalletRewards, cryptoTicker);
   const fiat = `${fiatStakeWalletBalance} ${fiatCurrency.toUpperCase()}`;
   const crypto = `≈ ${stakeWalletBalance} ${cryptoTicker}`;
@@ -94,15 +93,15 @@ export function AssetCard({
           </View>
           <View style={tw`flex-1 gap-space1`}>
             <View style={tw`flex-row items-center gap-space1`}>
-              <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
+              <Typography look="bodyStrong">
                 {cryptoTicker}
               </Typography>
               {network ? <NetworkTag network={network} /> : null}
             </View>
-            <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
+            <Typography look="bodyStrong">
               {fiat}
             </Typography>
-            <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
+            <Typography look="caption">
               {crypto}
             </Typography>
           </View>

@@ -1,15 +1,13 @@
 import { View } from 'react-native';
 
+import { useLook } from '@/ui/theme/useLook';
 import { colors, type ColorToken } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 /** A section title behind a short bar in its colour. */
 export function AssetTitle({ title, color = 'primary-red' }: { title: string; color?: ColorToken }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <View style={tw`flex-row items-center gap-space2 px-space4`}>
       <View
@@ -18,7 +16,7 @@ export function AssetTitle({ title, color = 'primary-red' }: { title: string; co
           { width: 4, height: 18, backgroundColor: premier ? palette.cta1 : colors[color] },
         ]}
       />
-      <Typography type="h6" weight="primary-600" customColor={palette.primary} accessibilityRole="header">
+      <Typography look="heading6" accessibilityRole="header">
         {title}
       </Typography>
     </View>

@@ -9,7 +9,6 @@ import { ListRow } from '@/ui/list/ListRow';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { avgCostCell, fiatCell, plCell } from './holdingsRules';
@@ -50,7 +49,6 @@ export function CryptoAssetView({
   isOnlyAsset = false,
   widths,
 }: CryptoAssetViewProps) {
-  const palette = useThemeColors();
   const shownTicker = formatCryptoTicker(ticker);
   const fiat = fiatCell(balanceFiatEquivalent, fiatDecimal);
   const cost = avgCostCell(avgCost, fiatDecimal);
@@ -63,12 +61,12 @@ export function CryptoAssetView({
         <Image accessible={false} source={icon} style={{ width: scale(32), height: scale(32), borderRadius: scale(16) }} />
         <View style={tw`flex-1`}>
           <View style={tw`flex-row items-center gap-space1`}>
-            <Typography type="body2" weight="secondary-600" customColor={palette.primary} numberOfLines={1} adjustsFontSizeToFit>
+            <Typography look="bodyStrong" numberOfLines={1} adjustsFontSizeToFit>
               {shownTicker}
             </Typography>
             {network ? <NetworkTag network={network} /> : null}
           </View>
-          <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1} numberOfLines={1}>
+          <Typography look="caption" numberOfLines={1}>
             {name}
           </Typography>
         </View>
@@ -79,15 +77,15 @@ export function CryptoAssetView({
   return (
     <ListRow nameParts={nameParts} onPress={onPress} style={[tw`flex-row items-center`, { height: CRYPTO_ROW_HEIGHT }]}>
       <View style={[tw`items-end`, { width: widths.balance }]}>
-        <Typography type="body2" weight="secondary-600" customColor={palette.primary} testID={TEST_IDS.myAssets.balance(cryptoId)}>
+        <Typography look="bodyStrong" testID={TEST_IDS.myAssets.balance(cryptoId)}>
           {fiat}
         </Typography>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
+        <Typography look="caption">
           {balance}
         </Typography>
       </View>
       <View style={[tw`items-end`, { width: widths.avgCost }]}>
-        <Typography type="body2" weight="secondary-500" customColor={palette.primary} testID={TEST_IDS.myAssets.avgCost(cryptoId)}>
+        <Typography look="bodyMedium" testID={TEST_IDS.myAssets.avgCost(cryptoId)}>
           {cost}
         </Typography>
       </View>

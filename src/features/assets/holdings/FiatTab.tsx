@@ -63,7 +63,7 @@ function FiatTabBase({
         testID={TEST_IDS.myAssets.totalFiat}
       >
         <CustomTouchable onPress={() => deposit()} style={tw`flex-row items-center gap-space1`}>
-          <Typography type="body2" weight="secondary-600" customColor={palette.primaryLabel}>
+          <Typography look="bodyLabel">
             Deposit
           </Typography>
           <ChevronRightIcon customColor={palette.primaryLabel} size={scale(16)} />
@@ -91,19 +91,19 @@ function FiatTabBase({
                     style={{ width: scale(32), height: scale(32), borderRadius: scale(16) }}
                   />
                   <View style={tw`flex-1`}>
-                    <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
+                    <Typography look="bodyStrong">
                       {wallet.fiatId}
                     </Typography>
-                    <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
+                    <Typography look="caption">
                       {wallet.fiatName}
                     </Typography>
                   </View>
                   <View style={tw`items-end`}>
-                    <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
+                    <Typography look="bodyStrong">
                       {preferred}
                     </Typography>
                     {own ? (
-                      <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
+                      <Typography look="caption">
                         {own}
                       </Typography>
                     ) : null}

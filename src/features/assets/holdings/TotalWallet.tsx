@@ -31,10 +31,10 @@ export function TotalBox({
       style={[tw`mx-space4 p-space4 rounded-radius3 flex-row items-center`, { backgroundColor: palette.foreground }]}
     >
       <View style={tw`flex-1 gap-space1`}>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
+        <Typography look="caption">
           {label}
         </Typography>
-        <Typography type="h5" weight="primary-600" customColor={palette.primary} testID={testID}>
+        <Typography look="heading5" testID={testID}>
           {shown}
         </Typography>
       </View>

@@ -10,11 +10,10 @@ import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { ListRow } from '@/ui/list/ListRow';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { notificationIconOf } from './notificationIcons';
@@ -48,8 +47,7 @@ export function openNotificationUrl(url: string): void {
 
 /** One notification: its kind's icon, title, text, optional link and time; unread ones marked. */
 export function NotificationItem({ notification, isEarlier, markAsReadNotification }: NotificationItemProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const zone = useTimezoneStore((state) => state.timezone.name);
   const { Icon, name, plain, size } = notificationIconOf(notification.type);
   const time = formatNotificationTime(notification, isEarlier, { zone });
@@ -88,20 +86,14 @@ export function NotificationItem({ notification, isEarlier, markAsReadNotificati
           />
         </View>
         <View style={tw`flex-1 ml-space3`}>
-          <Typography type="body1" weight="primary-600" customColor={palette.primary}>
+          <Typography look="title">
             {title}
           </Typography>
-          <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1} style={tw`mt-sp025`}>
+          <Typography look="caption" style={tw`mt-sp025`}>
             {body}
           </Typography>
         </View>
-        <Typography
-          testID={TEST_IDS.notifications.time}
-          type="sm2"
-          weight="secondary-400"
-          customColor={palette.tertiary}
-          style={tw`ml-space2`}
-        >
+        <Typography look="footnoteMuted" testID={TEST_IDS.notifications.time} style={tw`ml-space2`}>
           {time}
         </Typography>
       </ListRow>
@@ -112,7 +104,7 @@ export function NotificationItem({ notification, isEarlier, markAsReadNotificati
           onPress={() => openNotificationUrl(url)}
           style={[tw`self-start pb-space3`, { marginLeft: BADGE + scale(24) }]}
         >
-          <Typography type="sm1" weight="primary-600" customColor={palette.primaryLabel}>
+          <Typography look="captionLabel">
             See More Details
           </Typography>
         </CustomTouchable>

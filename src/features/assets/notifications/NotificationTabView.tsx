@@ -8,10 +8,9 @@ import { TEST_IDS } from '@/testIds';
 import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import {
@@ -50,8 +49,7 @@ function EmptyNotification() {
 
 /** One tab of the notification centre: its pages, grouped by day, each group in one card. */
 export function NotificationTabView({ route }: NotificationTabViewProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const zone = useTimezoneStore((state) => state.timezone.name);
   const dayChanges = useDayChanges(zone);
   const { notifications, refreshing, fetching, loadNotificationsPage, refresh, markAsReadNotification } =
@@ -72,13 +70,7 @@ export function NotificationTabView({ route }: NotificationTabViewProps) {
   const renderEntry = ({ item, index }: { item: NotificationListEntry; index: number }) => {
     if (item.type === 'header') {
       return (
-        <Typography
-          accessibilityRole="header"
-          type="body2"
-          weight="primary-500"
-          customColor={palette.tertiary}
-          style={tw`mx-space4 mt-space4 mb-space2`}
-        >
+        <Typography look="titleSmallMuted" accessibilityRole="header" style={tw`mx-space4 mt-space4 mb-space2`}>
           {item.title}
         </Typography>
       );

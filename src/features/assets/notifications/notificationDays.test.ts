@@ -7,6 +7,7 @@ import {
   msUntilNextDay,
 } from './notificationDays';
 import { appendUniqueNotifications, filterOfTab, handleUpdateNotificationReadStatus } from './notificationList';
+import { itMaps } from '../../../../test/tables';
 
 const ZONE = 'Asia/Singapore'; // UTC+8
 const entry = (id: number | string, createdAt: string, read = false): NotificationRecord => ({
@@ -125,13 +126,11 @@ describe('the lists', () => {
     expect(after.find((item) => item.id === 2)?.read).toBe(false);
   });
 
-  it.each([
+  itMaps('the "%s" tab sends the filter "%s"', filterOfTab, [
     ['all', ''],
     ['unread', 'unread'],
     ['transactions', 'transactions'],
     ['updates', 'updates'],
     ['other', ''],
-  ])('the "%s" tab sends the filter "%s"', (key, filter) => {
-    expect(filterOfTab(key)).toBe(filter);
-  });
+  ]);
 });

@@ -3,15 +3,13 @@ import { Image, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Images } from '@/icons/images/Images';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 
 const HEIGHT_RATIO = 0.58;
 
 /** The sign-in banner across the whole window. */
 export function LoginHeader() {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const size = { width: SCREEN_WIDTH, height: SCREEN_WIDTH * HEIGHT_RATIO };
   const gradient = palette.gradient3;
   const colors = (gradient.length >= 2 ? gradient : ['transparent', 'transparent']) as [

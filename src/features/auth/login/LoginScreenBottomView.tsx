@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { BiometricsIcon } from '@/icons';
 import { Button } from '@/ui/controls/Button';
 import { ButtonIcon } from '@/ui/controls/ButtonIcon';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 export type LoginScreenBottomViewProps = {
@@ -22,8 +21,7 @@ export function LoginScreenBottomView({
   onSignUpPress,
   loginDisabled,
 }: LoginScreenBottomViewProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <View style={tw`pt-space3 gap-space4`}>
       <View style={tw`flex-row items-center gap-space3`}>
@@ -34,12 +32,7 @@ export function LoginScreenBottomView({
           <BiometricsIcon customColor={premier ? palette.primaryIcon : undefined} />
         </ButtonIcon.Icon>
       </View>
-      <Typography
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.primary}
-        style={tw`text-center`}
-      >
+      <Typography look="body" style={tw`text-center`}>
         Don&apos;t have an account?{' '}
         <Typography type="body2" weight="secondary-600" color="primary-red" onPress={onSignUpPress}>
           Sign Up Now

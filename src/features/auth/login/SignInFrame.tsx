@@ -9,7 +9,6 @@ import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { FormScreen } from '@/ui/patterns/FormScreen';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { LoginHeader } from './LoginHeader';
@@ -30,7 +29,6 @@ type SignInFrameProps = {
  */
 export function SignInFrame({ screenInfo, title, children, footer }: SignInFrameProps) {
   const navigation = useNavigation<AppNavigation>();
-  const palette = useThemeColors();
   return (
     <FormScreen
       contentStyle={tw`pb-space4`}
@@ -48,12 +46,7 @@ export function SignInFrame({ screenInfo, title, children, footer }: SignInFrame
         }
       />
       <View style={tw`px-space4 pt-space5 gap-space4`}>
-        <Typography
-          type="h4"
-          weight="primary-600"
-          customColor={palette.primary}
-          accessibilityRole="header"
-        >
+        <Typography look="heading4" accessibilityRole="header">
           {title}
         </Typography>
         {children}

@@ -5,6 +5,7 @@ import {
   isOTPVerificationError,
   isReferralCodeError,
 } from './signupErrors';
+import { itMaps } from '../../../../test/tables';
 
 const failure = (message: string, extra: Partial<ParsedError> = {}): ParsedError => ({
   type: ErrorType.Server,
@@ -14,15 +15,13 @@ const failure = (message: string, extra: Partial<ParsedError> = {}): ParsedError
 });
 
 describe('classifiers', () => {
-  it.each([
+  itMaps('isReferralCodeError %#', isReferralCodeError, [
     [failure('x', { errorId: 4041 }), true],
     [failure('x', { errorId: '4041' }), false],
     [failure('Invalid Referral Code given'), true],
     [failure('Record does not exist'), true],
     [failure('Invalid code'), false],
-  ])('isReferralCodeError %#', (error, expected) => {
-    expect(isReferralCodeError(error)).toBe(expected);
-  });
+  ]);
 
   it.each([
     ['Invalid or expired verification code', true],

@@ -10,9 +10,8 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { arrowTarget, type WebKeyEvent, type WebKeyProps } from '@/ui/keyboard/arrowKeys';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 import { colors } from '@/ui/theme/colors';
 
@@ -44,8 +43,7 @@ export function WelcomeCarousel({
   holdAutoPlay = false,
   ref,
 }: WelcomeCarouselProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const scroller = useRef<ScrollView>(null);
   const position = useRef(0);
   const frame = useRef<number | null>(null);

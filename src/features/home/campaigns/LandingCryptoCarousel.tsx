@@ -8,9 +8,8 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { trackLandingButton } from '../homeAnalytics';
@@ -42,8 +41,7 @@ export type LandingCryptoCarouselProps = { navigation: BannerNavigation };
 
 /** The home tab's strip of campaign banners, paging by itself, with the collectible countdown. */
 function LandingCryptoCarouselView({ navigation }: LandingCryptoCarouselProps) {
-  const palette = useThemeColors();
-  const premier = usePremierTheme();
+  const { premier, palette } = useLook();
   const { width: windowWidth } = useWindowDimensions();
   const isUkUser = useAuthStore((state) => state.isUkUser);
   const countdownTime = useUserStore(

@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import moment from 'moment-timezone';
 
 import type { DailyCheckInStatus } from '@/api/types/reward';
-import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useThemePreferencesStore } from '@/state/useThemePreferencesStore';
 
 import { analyticsFake } from '../../../../test/fakes/analytics';
-import { renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { BottomSheetCheckInCalendar } from './BottomSheetCheckInCalendar';
 import { TEST_IDS } from '@/testIds';
 
@@ -32,10 +31,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: new Date(NOW) });
   useThemePreferencesStore.setState({ isPremiumTheme: false });
   useAuthStore.setState({ isUkUser: false });
-  analyticsFake.reset();
-  Object.assign(mixpanelService, new MixpanelService());
-  await initializeMixpanel();
-  analyticsFake.clearCalls();
+  await freshAnalytics();
 });
 
 afterEach(() => {

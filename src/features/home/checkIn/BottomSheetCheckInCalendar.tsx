@@ -10,8 +10,8 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -53,8 +53,7 @@ function DescriptionBottomSheet({ totalPoints }: { totalPoints: number }) {
 function CheckInCalendarContent() {
   const { params } = useRoute<AppRoute<'BottomSheetCheckInCalendar'>>();
   const status: DailyCheckInStatus = params?.rewardDaily ?? {};
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const isUkUser = useAuthStore((state) => state.isUkUser);
 
   useFocusEffect(

@@ -7,10 +7,9 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { CheckInMonthProgress, LevelUpNote } from './CheckInSummary';
@@ -42,8 +41,7 @@ export function CheckInSuccessModal({
   navigation,
   dailyCheckInResponseData: status,
 }: CheckInSuccessModalProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
 
   const handleGoToRewardCenter = () => {
     onCancel();

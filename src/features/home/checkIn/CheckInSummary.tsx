@@ -35,11 +35,9 @@ export function LevelUpNote({ status }: Props) {
   const palette = useThemeColors();
   return (
     <View style={tw`items-center gap-space1`}>
-      <Typography type="body2" weight="secondary-400" customColor={palette.primary}>
+      <Typography look="body">
         Your rewards level up{' '}
-        <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
-          every {levelUpDaysText(status)} days*
-        </Typography>
+        <Typography look="bodyStrong">every {levelUpDaysText(status)} days*</Typography>
       </Typography>
       <Typography type="sm1" weight="secondary-400" customColor={palette.neutral500}>
         *Counts reset at the start of each month

@@ -73,13 +73,7 @@ function DailyCheckInContent() {
         resizeMode="contain"
         style={{ width: scale(120), height: scale(120) }}
       />
-      <Typography
-        accessibilityRole="header"
-        type="h5"
-        weight="primary-600"
-        customColor={palette.primary}
-        style={tw`text-center`}
-      >
+      <Typography look="heading5" accessibilityRole="header" style={tw`text-center`}>
         {DAILY_CHECK_IN_TITLE}
       </Typography>
       <Typography

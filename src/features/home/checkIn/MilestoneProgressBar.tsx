@@ -5,10 +5,9 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DailyCheckInStatus } from '@/api/types/reward';
 import { StarProgressIcon } from '@/icons';
 import { Reward } from '@/icons/images/Reward';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 import { TEST_IDS } from '@/testIds';
 
@@ -32,8 +31,7 @@ type Gradient = readonly [string, string, ...string[]];
 const STANDARD_POINTS = '#8A5A00';
 
 function Track({ fill, entry }: { fill: number; entry: MilestoneEntry }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const colors = (premier ? palette.gradient2 : STANDARD_FILL) as Gradient;
   return (
     <View
@@ -89,8 +87,7 @@ function pictureOf(entry: MilestoneEntry, last: boolean, premier: boolean) {
 }
 
 function Marker({ entry, last }: { entry: MilestoneEntry; last: boolean }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const picture = pictureOf(entry, last, premier);
   const side = scale(picture.name === 'gift' ? 32 : 24);
   return (

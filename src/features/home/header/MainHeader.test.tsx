@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
-import { Text, View, type TextInput } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { CryptoAssetInfo } from '@/api/types/user';
 import { eventBus } from '@/domain/eventBus';
@@ -11,9 +10,8 @@ import { TEST_IDS } from '@/testIds';
 
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { freshAnalytics } from '../../../../test/authTestKit';
-import { CryptoSearch } from '../search/CryptoSearch';
 import { filterCatalogue } from '../search/filterCatalogue';
-import { MainHeader } from './MainHeader';
+import { SearchableTab } from './SearchableTab';
 
 const asset = (
   cryptoId: string,
@@ -42,21 +40,11 @@ const ids = (list: readonly CryptoAssetInfo[]) => list.map((entry) => entry.cryp
 
 /** A tab as the app builds one: header and search share the field; the search replaces the content. */
 function Tab({ navigate }: { navigate: jest.Mock }) {
-  const inputRef = useRef<TextInput>(null);
-  const isSearchingCrypto = commonStore((state) => state.isSearchingCrypto);
-  const navigation = { navigate } as never;
   return (
     <View>
-      <MainHeader
-        navigation={navigation}
-        isSearchingCrypto={isSearchingCrypto}
-        inputRef={inputRef}
-      />
-      {isSearchingCrypto ? (
-        <CryptoSearch navigation={navigation} inputRef={inputRef} />
-      ) : (
+      <SearchableTab navigation={{ navigate } as never}>
         <Text>Tab content</Text>
-      )}
+      </SearchableTab>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObjec
 import { StyleSheet, View, type LayoutChangeEvent, type TextInput } from 'react-native';
 
 import { eventBus } from '@/domain/eventBus';
+import { useLook } from '@/ui/theme/useLook';
 import { getColor } from '@/ui/theme/getColor';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { BellIcon, HistoryIcon } from '@/icons';
@@ -16,8 +17,6 @@ import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { Input } from '@/ui/inputs/Input';
 import { TopIndicatorAvoidingView } from '@/ui/screen/TopIndicatorAvoidingView';
 import { scale } from '@/ui/theme/scale';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { trackLandingButton } from '../homeAnalytics';
@@ -70,8 +69,7 @@ function closeSearch(field: TextInput | null) {
 
 /** Avatar, asset search field, transaction history and notifications, above a tab's content. */
 function MainHeaderBase({ navigation, isSearchingCrypto, inputRef }: MainHeaderProps) {
-  const palette = useThemeColors();
-  const premier = usePremierTheme();
+  const { premier, palette } = useLook();
   const { current: tourStep } = useTour();
   const unreadCount = useNotificationStore((state) => state.unreadCount);
   const [query, setQuery] = useState('');

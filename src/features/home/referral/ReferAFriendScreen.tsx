@@ -15,6 +15,7 @@ import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -70,8 +71,7 @@ function Step({ number, text }: { number: string; text: string }) {
 /** The user's referral code and link, as text and as a QR code, to copy or share. */
 function ReferAFriendContent() {
   const navigation = useNavigation<AppNavigation>();
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const code = useUserStore((state) => state.userProfile?.referral?.referralCode ?? '');
   const link = referralLink(code);
   const { copyClipboard } = useCopyClipboard();
@@ -106,11 +106,9 @@ function ReferAFriendContent() {
           >
             Earn 1,000 Zorbel (worth 10 USD) for both you and your friend.
           </Typography>
-          <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+          <Typography look="bodySecondary">
             {'Both you and your friend get up to '}
-            <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
-              {'10 USD worth of Zorbel '}
-            </Typography>
+            <Typography look="bodyStrong">{'10 USD worth of Zorbel '}</Typography>
             when they sign up, verify, and start using the app.
           </Typography>
           <View
@@ -139,7 +137,7 @@ function ReferAFriendContent() {
         </RewardsCard>
         <RewardsCard style={tw`gap-space3`}>
           <AccentHeading title="Share Referral Link" />
-          <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+          <Typography look="bodySecondary">
             Share your referral link or unique QR code to invite more friends and earn rewards.
           </Typography>
           <View
@@ -158,10 +156,8 @@ function ReferAFriendContent() {
             />
           </View>
           <Typography
+            look="captionMuted"
             testID={TEST_IDS.refer.link}
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.tertiary}
             style={tw`text-center`}
             selectable
           >
@@ -194,12 +190,7 @@ function ReferAFriendContent() {
             onPress={() => shareReferralLink(link)}
           />
         </RewardsCard>
-        <Typography
-          type="sm1"
-          weight="secondary-400"
-          customColor={palette.tertiary}
-          style={tw`text-center mx-space4`}
-        >
+        <Typography look="captionMuted" style={tw`text-center mx-space4`}>
           Self-referrals and fraudulent referrals are strictly prohibited and may result in account
           suspension or reward forfeiture.
         </Typography>

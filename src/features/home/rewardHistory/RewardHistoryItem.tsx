@@ -2,9 +2,8 @@ import { View } from 'react-native';
 
 import type { RewardHistoryEntry } from '@/api/types/reward';
 import { numberWithCommas } from '@/domain/helpers/numberHelpers';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { maskEmail, subLabelOf } from './historyPages';
@@ -15,8 +14,7 @@ const PENDING_FILL = '#FFF2D7';
 const SUCCESS_GREEN = '#69BF45';
 
 function Status({ entry }: { entry: RewardHistoryEntry }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   if (entry.rewardStatus === 'pending') {
     return (
       <View
@@ -47,8 +45,7 @@ function Status({ entry }: { entry: RewardHistoryEntry }) {
 
 /** One entry of the points history: what it was for, whom it came from, and its points. */
 export function RewardHistoryItem({ entry }: { entry: RewardHistoryEntry }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const subLabel = subLabelOf(entry);
   return (
     <View style={tw`flex-row items-center gap-space3 px-space4 py-space3`}>
@@ -61,13 +58,7 @@ export function RewardHistoryItem({ entry }: { entry: RewardHistoryEntry }) {
           {entry.data?.label}
         </Typography>
         {subLabel ? (
-          <Typography
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.tertiary}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
+          <Typography look="captionMuted" numberOfLines={1} ellipsizeMode="tail">
             {maskEmail(subLabel)}
           </Typography>
         ) : null}

@@ -10,9 +10,8 @@ import { PullToRefresh } from '@/ui/list/PullToRefresh';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { HISTORY_INFO, rewardsTracker } from '../rewards/rewardsAnalytics';
@@ -23,8 +22,7 @@ import { useRewardHistory } from './useRewardHistory';
 const tracker = rewardsTracker(HISTORY_INFO);
 
 function Group({ group, index }: { group: HistoryGroup; index: number }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <View style={tw`mx-space4 mt-space4 gap-space2`}>
       <Typography
@@ -63,8 +61,7 @@ function Group({ group, index }: { group: HistoryGroup; index: number }) {
 function RewardHistoryContent() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'RewardHistoryScreen'>>();
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const referral = params?.isReferralHistory === true;
   const { groups, refreshing, loadNextPage, refresh } = useRewardHistory(referral);
 

@@ -7,10 +7,9 @@ import { Reward } from '@/icons/images/Reward';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { POINTS_INFO, rewardsTracker } from './rewardsAnalytics';
@@ -18,7 +17,6 @@ import { POINTS_INFO, rewardsTracker } from './rewardsAnalytics';
 const tracker = rewardsTracker(POINTS_INFO);
 
 function InfoRow({ picture, text }: { picture: Picture; text: string }) {
-  const palette = useThemeColors();
   return (
     <View style={tw`flex-row items-center gap-space3`}>
       <Image
@@ -26,12 +24,7 @@ function InfoRow({ picture, text }: { picture: Picture; text: string }) {
         style={{ width: scale(40), height: scale(40) }}
         resizeMode="contain"
       />
-      <Typography
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.primary}
-        style={tw`flex-1`}
-      >
+      <Typography look="body" style={tw`flex-1`}>
         {text}
       </Typography>
     </View>
@@ -40,8 +33,7 @@ function InfoRow({ picture, text }: { picture: Picture; text: string }) {
 
 /** What Zorbel Points are and what they are for. */
 function ZorbelPointsInfoContent() {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
 
   useFocusEffect(useCallback(() => tracker.modalOpened(), []));
 
@@ -62,12 +54,7 @@ function ZorbelPointsInfoContent() {
           },
         ]}
       >
-        <Typography
-          accessibilityRole="header"
-          type="body1"
-          weight="primary-600"
-          customColor={palette.primary}
-        >
+        <Typography look="title" accessibilityRole="header">
           What are Zorbel Points?
         </Typography>
         <InfoRow

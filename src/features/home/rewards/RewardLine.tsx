@@ -1,7 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { rewardLineParts, type MissionValues } from './missionTexts';
@@ -17,15 +16,12 @@ export type RewardLineProps = {
 
 /** "+<points>" (or "<percent>%") in the accent colour, then the sub-label; nothing without a reward. */
 export function RewardLine({ mission, subLabel, centred = false, style, testID }: RewardLineProps) {
-  const palette = useThemeColors();
   const parts = rewardLineParts(mission, subLabel);
   if (!parts) return null;
   return (
     <View testID={testID} style={[tw`flex-row flex-wrap`, centred && tw`justify-center`, style]}>
-      <Typography type="body2" weight="secondary-400" customColor={palette.tertiary}>
-        <Typography type="body2" weight="secondary-600" customColor={palette.primaryLabel}>
-          {parts.lead}
-        </Typography>
+      <Typography look="bodyMuted">
+        <Typography look="bodyLabel">{parts.lead}</Typography>
         {`  ${parts.rest}`}
       </Typography>
     </View>

@@ -3,12 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { TERMS_OF_USE_URL } from '@/domain/config';
 import type { AppParamList } from '@/shell/routes/paramLists';
-import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { TEST_IDS } from '@/testIds';
 
 import { analyticsFake } from '../../../../test/fakes/analytics';
-import { renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { RewardMissionScreen } from './RewardMissionScreen';
 
 type Params = AppParamList['RewardMissionScreen'];
@@ -132,10 +131,7 @@ describe('the mission screen', () => {
   });
 
   it('reports its view with the programme, then "Go Now" before it leaves', async () => {
-    analyticsFake.reset();
-    Object.assign(mixpanelService, new MixpanelService());
-    await initializeMixpanel();
-    analyticsFake.clearCalls();
+    await freshAnalytics();
     await open(EARN);
     const common = {
       journey_type: 'rewards',

@@ -90,31 +90,16 @@ function RewardMissionContent() {
           <RewardLine mission={values} subLabel={subTitle} centred />
         </RewardsCard>
         <RewardsCard style={tw`gap-space3`}>
-          <Typography
-            accessibilityRole="header"
-            type="h6"
-            weight="primary-600"
-            customColor={palette.primary}
-          >
+          <Typography look="heading6" accessibilityRole="header">
             Mission
           </Typography>
           <View testID={TEST_IDS.rewards.missionBullets} style={tw`gap-space2`}>
             {bullets.map((bullet, index) => (
-              <Typography
-                key={index}
-                type="body2"
-                weight="secondary-400"
-                customColor={palette.textSecondary1}
-              >
+              <Typography look="bodySecondary" key={index}>
                 {' • '}
                 {bullet.map((run, r) =>
                   run.bold ? (
-                    <Typography
-                      key={r}
-                      type="body2"
-                      weight="secondary-600"
-                      customColor={palette.primary}
-                    >
+                    <Typography look="bodyStrong" key={r}>
                       {run.text}
                     </Typography>
                   ) : (

@@ -24,6 +24,7 @@ import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { ListRow } from '@/ui/list/ListRow';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
@@ -67,16 +68,14 @@ function CheckInBlock({
         style={tw`flex-row items-center gap-space2`}
       >
         <View style={tw`flex-1 gap-space1`}>
-          <Typography type="body1" weight="primary-600" customColor={palette.primary}>
+          <Typography look="title">
             {"You're"}
             <Typography type="body1" weight="primary-600" customColor={palette.primaryLabel}>
               {` ${count} days`}
             </Typography>
             {' into your monthly check-ins!'}
           </Typography>
-          <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
-            {"Let's hit the next milestone!"}
-          </Typography>
+          <Typography look="captionMuted">{"Let's hit the next milestone!"}</Typography>
         </View>
         <ChevronRightIcon size={scale(20)} customColor={palette.primary} />
       </ListRow>
@@ -93,8 +92,7 @@ function CheckInBlock({
 }
 
 function Tiles() {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const tile = [
     tw`flex-1 flex-row items-center justify-center gap-space2 rounded-radius3 border-bw1 py-space3`,
     { backgroundColor: premier ? palette.background2 : palette.background },
@@ -106,17 +104,12 @@ function Tiles() {
         accessibilityState={{ selected: true }}
       >
         <RewardEarnIcon size={scale(20)} customColor={palette.primaryLabel} />
-        <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-          Earn Rewards
-        </Typography>
+        <Typography look="titleSmall">Earn Rewards</Typography>
       </View>
       <View style={[tile, { borderColor: palette.border }]} aria-disabled>
         <RewardRedeemIcon size={scale(20)} customColor={palette.tertiary} />
-        <Typography type="body2" weight="primary-500" customColor={palette.tertiary}>
-          Redeem{' '}
-          <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
-            (coming soon)
-          </Typography>
+        <Typography look="titleSmallMuted">
+          Redeem <Typography look="captionMuted">(coming soon)</Typography>
         </Typography>
       </View>
     </View>
@@ -124,8 +117,7 @@ function Tiles() {
 }
 
 function ReferBanner({ onPress }: { onPress: () => void }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <ListRow
       testID={TEST_IDS.rewards.referBanner}
@@ -140,14 +132,10 @@ function ReferBanner({ onPress }: { onPress: () => void }) {
       ]}
     >
       <View style={tw`flex-1 gap-space1 py-space4`}>
-        <Typography type="h6" weight="primary-600" customColor={palette.primary}>
-          Refer A friend
-        </Typography>
+        <Typography look="heading6">Refer A friend</Typography>
         <View style={[tw`h-h4 w-w24 rounded-radius1`, { backgroundColor: palette.primaryLabel }]} />
         <View style={tw`flex-row items-center gap-space1`}>
-          <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-            Earn 1,000 Zorbel Points
-          </Typography>
+          <Typography look="bodySecondary">Earn 1,000 Zorbel Points</Typography>
           <ArrowRightIcon size={scale(16)} customColor={palette.primaryLabel} />
         </View>
       </View>
@@ -161,8 +149,7 @@ function ReferBanner({ onPress }: { onPress: () => void }) {
 }
 
 function MissionRow({ mission, onPress }: { mission: RewardMissionInfo; onPress: () => void }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const title = replacePlaceholders(mission.label, mission);
   const line = rewardLineParts(mission, mission.sublabel);
   return (
@@ -178,9 +165,7 @@ function MissionRow({ mission, onPress }: { mission: RewardMissionInfo; onPress:
         resizeMode="contain"
       />
       <View style={tw`flex-1 gap-space1`}>
-        <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-          {title}
-        </Typography>
+        <Typography look="title">{title}</Typography>
         <RewardLine mission={mission} subLabel={mission.sublabel} />
       </View>
       <ChevronRightIcon size={scale(20)} customColor={palette.primary} />

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { ScreenHeader, type HeaderButtonSpec } from '@/ui/screen/ScreenHeader';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -52,8 +53,7 @@ export function RewardsCard({
   testID?: string;
   children?: ReactNode;
 }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <View
       testID={testID}

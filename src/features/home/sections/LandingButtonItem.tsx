@@ -4,17 +4,15 @@ import { Image, StyleSheet } from 'react-native';
 import { memoFC } from '@/domain/helpers/memoFC';
 import type { Picture } from '@/icons/images/pictureGroup';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 export type LandingButtonItemProps = { onPress: () => void; source: Picture; title: string };
 
 /** A quick-button tile: the picture above its title. */
 function LandingButtonItemBase({ onPress, source, title }: LandingButtonItemProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <CustomTouchable
       accessibilityLabel={title}

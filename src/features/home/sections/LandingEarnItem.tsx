@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useLook } from '@/ui/theme/useLook';
 import { getColor } from '@/ui/theme/getColor';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { Reward } from '@/icons/images/Reward';
@@ -8,8 +9,6 @@ import { TEST_IDS } from '@/testIds';
 import { IconWrapper } from '@/ui/display/IconWrapper';
 import { ListRow } from '@/ui/list/ListRow';
 import { scale } from '@/ui/theme/scale';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { isComingSoon, type LandingEarnOffer } from './earnOffers';
@@ -24,8 +23,7 @@ export type LandingEarnItemProps = {
 
 /** One earn offer: its lock period, the points chip, the asset and its yield. */
 function LandingEarnItemBase({ item, onClickCard }: LandingEarnItemProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const isUkUser = useAuthStore((state) => state.isUkUser);
   const comingSoon = isComingSoon(item);
   const tone = item.type === 'earn' ? 'purple' : 'primary-blue';
@@ -65,9 +63,7 @@ function LandingEarnItemBase({ item, onClickCard }: LandingEarnItemProps) {
               source={premier ? Reward.rewardCoinPremier : Reward.rewardCoin}
               style={styles.coin}
             />
-            <Typography type="vsm" weight="secondary-500" customColor={palette.primary}>
-              Earn Zorbel
-            </Typography>
+            <Typography look="tinyMedium">Earn Zorbel</Typography>
           </View>
         )}
       </View>
@@ -75,9 +71,7 @@ function LandingEarnItemBase({ item, onClickCard }: LandingEarnItemProps) {
         <IconWrapper size={scale(40)} shadowColor={tone}>
           <Image source={item.icon} style={styles.icon} />
         </IconWrapper>
-        <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-          {item.name}
-        </Typography>
+        <Typography look="title">{item.name}</Typography>
         {item.cryptoNetworkName ? (
           <Typography type="vsm" weight="secondary-400" customColor={palette.textSecondary1}>
             {item.cryptoNetworkName}

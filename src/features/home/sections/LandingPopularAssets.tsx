@@ -14,8 +14,8 @@ import { useTokenListStore } from '@/state/useTokenListStore';
 import { TEST_IDS } from '@/testIds';
 import { ListRow } from '@/ui/list/ListRow';
 import { changeName } from '@/ui/list/rowName';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -57,9 +57,7 @@ const PopularRow = memo(function PopularRow({
         <RowSparkline row={row} width={SPARK_WIDTH} height={SPARK_HEIGHT} />
       </View>
       <View style={[styles.column, styles.end]}>
-        <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-          {price}
-        </Typography>
+        <Typography look="title">{price}</Typography>
         <Typography
           type="sm1"
           weight="secondary-500"
@@ -75,8 +73,7 @@ const PopularRow = memo(function PopularRow({
 
 /** The popular assets with their sparklines and 24-hour changes, under their heading. */
 function LandingPopularAssetsBase({ navigation }: LandingPopularAssetsProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { current: tourStep } = useTour();
   const currency = useCurrencyStore((state) => state.currency);
   const popular = useTokenListStore((state) => state.tokenList?.popularAssets);
@@ -106,12 +103,7 @@ function LandingPopularAssetsBase({ navigation }: LandingPopularAssetsProps) {
   );
 
   const head = (text: string, style?: object) => (
-    <Typography
-      type="sm1"
-      weight="secondary-500"
-      customColor={palette.tertiary}
-      style={[styles.column, style]}
-    >
+    <Typography look="captionMutedMedium" style={[styles.column, style]}>
       {text}
     </Typography>
   );

@@ -12,13 +12,7 @@ export function SectionHeading({ title, onViewAll }: { title: string; onViewAll:
   return (
     <View style={styles.row}>
       <View style={[styles.bar, { backgroundColor: palette.primaryIcon }]} />
-      <Typography
-        accessibilityRole="header"
-        type="h6"
-        weight="primary-600"
-        customColor={palette.primary}
-        style={styles.title}
-      >
+      <Typography look="heading6" accessibilityRole="header" style={styles.title}>
         {title}
       </Typography>
       <CustomTouchable
@@ -26,9 +20,7 @@ export function SectionHeading({ title, onViewAll }: { title: string; onViewAll:
         onPress={onViewAll}
         style={styles.viewAll}
       >
-        <Typography type="body2" weight="secondary-500" customColor={palette.textSecondary1}>
-          View All
-        </Typography>
+        <Typography look="bodySecondaryMedium">View All</Typography>
         <ChevronRightIcon customColor={palette.textSecondary1} size={scale(16)} />
       </CustomTouchable>
     </View>

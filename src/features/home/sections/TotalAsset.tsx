@@ -8,9 +8,8 @@ import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { useTotalAssetStore } from '@/state/useTotalAssetStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { LANDING_SCREEN_INFO } from '../homeAnalytics';
@@ -63,8 +62,7 @@ function TotalAssetBase({
   style,
   isFromMyAssetsScreen = false,
 }: TotalAssetProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const hidden = useTotalAssetStore((state) => state.secureTotalAsset);
 
   const toggle = () => {
@@ -106,9 +104,7 @@ function TotalAssetBase({
           ['Daily P/L', dailyPl, TEST_IDS.landing.dailyPl],
         ].map(([name, value, testID]) => (
           <View key={name} style={styles.line}>
-            <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-              {name}
-            </Typography>
+            <Typography look="caption">{name}</Typography>
             <Typography type="sm1" weight="secondary-600" customColor={text} testID={testID}>
               {value}
             </Typography>
@@ -131,9 +127,7 @@ function TotalAssetBase({
         onPress={toggle}
         style={styles.labelRow}
       >
-        <Typography type="body2" weight="secondary-500" customColor={palette.textSecondary1}>
-          {label}
-        </Typography>
+        <Typography look="bodySecondaryMedium">{label}</Typography>
         <Eye customColor={palette.textSecondary1} size={scale(18)} />
       </CustomTouchable>
       {onPress ? (

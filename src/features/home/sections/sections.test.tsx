@@ -18,6 +18,7 @@ import { LandingEarnSection } from './LandingEarnSection';
 import { LandingPopularAssets } from './LandingPopularAssets';
 import { buildPopularRows, seriesChange } from './popularAssetRows';
 import { TotalAsset, type TotalAssetProps } from './TotalAsset';
+import { itMaps } from '../../../../test/tables';
 
 authBackend.install();
 
@@ -148,14 +149,12 @@ const earnItem = (
 });
 
 describe('the earn offers', () => {
-  it.each([
+  itMaps('a yield of "%s" reads "%s"', apyPercentage, [
     ['4.567', '+4.56%'],
     ['5.10', '+5.1%'],
     ['7', '+7%'],
     ['0.009', '+0%'],
-  ])('a yield of "%s" reads "%s"', (apy, shown) => {
-    expect(apyPercentage(apy)).toBe(shown);
-  });
+  ]);
 
   it('orders the cards by priority, then by crypto id', () => {
     const offers = buildEarnOffers([
@@ -333,12 +332,10 @@ describe('the popular assets', () => {
 });
 
 describe('the incoming-deposit strip', () => {
-  it.each([
+  itMaps('%i reads "%s"', incomingDepositsText, [
     [1, '1 Incoming deposit'],
     [2, '2 Incoming deposits'],
-  ])('%i reads "%s"', (count, text) => {
-    expect(incomingDepositsText(count)).toBe(text);
-  });
+  ]);
 
   it('draws the count and asks for the senders on a press', () => {
     const verify = jest.fn();

@@ -4,24 +4,20 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
-import { useStore } from 'zustand';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
-import { MainHeader } from '@/features/home/header/MainHeader';
-import { CryptoSearch } from '@/features/home/search/CryptoSearch';
+import { SearchableTab } from '@/features/home/header/SearchableTab';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import { commonStore } from '@/state/commonStore';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { useTokenList } from '../earnData/useTokenList';
 import { cardButtonName, EARN_BANNER_LINK, EARN_SCREEN_INFO } from './earnAnalytics';
@@ -33,11 +29,8 @@ import { useInvestmentOptions, type InvestmentOption } from './useInvestmentOpti
 /** The earn tab: the lending and staking products, each opening its wallet. */
 function EarnContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const inputRef = useRef<TextInput>(null);
-  const isSearchingCrypto = useStore(commonStore, (state) => state.isSearchingCrypto);
   const isUkUser = useAuthStore((state) => state.isUkUser);
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { tokenList, getTokenList } = useTokenList();
   const sections = useInvestmentOptions(tokenList);
 
@@ -67,39 +60,30 @@ function EarnContent() {
     <View
       style={[tw`flex-1`, { backgroundColor: premier ? palette.background : palette.foreground }]}
     >
-      <MainHeader
-        navigation={navigation}
-        isSearchingCrypto={isSearchingCrypto}
-        inputRef={inputRef}
-      />
-      {isSearchingCrypto ? (
-        <CryptoSearch navigation={navigation} inputRef={inputRef} />
-      ) : (
-        <>
-          <FCABanner
-            handleTapTakeTwoMinsToLearnMore={() =>
-              handleTapTakeTwoMinsToLearnMore(navigation, EARN_BANNER_LINK)
-            }
-          />
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={tw`p-space4 gap-space4`}
-          >
-            {SECTIONS.map(({ kind, texts }) => (
-              <InvestmentSection
-                key={kind}
-                testID={TEST_IDS.earn.section(kind)}
-                title={texts.title}
-                subtitle={texts.subtitle}
-                warningMessage={isUkUser ? texts.ukWarning : ''}
-              >
-                <InvestmentList data={sections[kind]} onPress={openWallet} />
-              </InvestmentSection>
-            ))}
-            <FCAStamp />
-          </ScrollView>
-        </>
-      )}
+      <SearchableTab navigation={navigation}>
+        <FCABanner
+          handleTapTakeTwoMinsToLearnMore={() =>
+            handleTapTakeTwoMinsToLearnMore(navigation, EARN_BANNER_LINK)
+          }
+        />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={tw`p-space4 gap-space4`}
+        >
+          {SECTIONS.map(({ kind, texts }) => (
+            <InvestmentSection
+              key={kind}
+              testID={TEST_IDS.earn.section(kind)}
+              title={texts.title}
+              subtitle={texts.subtitle}
+              warningMessage={isUkUser ? texts.ukWarning : ''}
+            >
+              <InvestmentList data={sections[kind]} onPress={openWallet} />
+            </InvestmentSection>
+          ))}
+          <FCAStamp />
+        </ScrollView>
+      </SearchableTab>
     </View>
   );
 }

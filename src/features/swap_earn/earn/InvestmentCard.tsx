@@ -6,10 +6,9 @@ import { TEST_IDS } from '@/testIds';
 import { IconWrapper } from '@/ui/display/IconWrapper';
 import { NetworkTag } from '@/ui/display/NetworkTag';
 import { ListRow } from '@/ui/list/ListRow';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import type { InvestmentOption } from './useInvestmentOptions';
@@ -29,8 +28,7 @@ const TOKEN = scale(40);
 export const isComingSoon = (cryptoId: string) => cryptoId.includes('USDT');
 
 function InvestmentCardView({ item, onPress, style }: InvestmentCardProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const lending = item.type === 'earn';
   const comingSoon = isComingSoon(item.cryptoId);
   const accent = lending ? 'purple' : 'primary-blue';
@@ -73,9 +71,7 @@ function InvestmentCardView({ item, onPress, style }: InvestmentCardProps) {
             ),
           ]}
         >
-          <Typography type="sm1" weight="secondary-600" customColor={palette.primary}>
-            {item.lockPeriod}
-          </Typography>
+          <Typography look="captionStrong">{item.lockPeriod}</Typography>
         </View>
         <IconWrapper size={BADGE} shadowColor={accent} style={tw`mt-space4`}>
           <Image source={item.icon} style={{ width: TOKEN, height: TOKEN }} />
@@ -85,9 +81,7 @@ function InvestmentCardView({ item, onPress, style }: InvestmentCardProps) {
         ) : null}
       </View>
       <View style={tw`items-center px-space2 pt-space2 pb-space3`}>
-        <Typography type="h6" weight="primary-600" customColor={palette.primary}>
-          {item.name}
-        </Typography>
+        <Typography look="heading6">{item.name}</Typography>
         {comingSoon ? (
           <View
             style={[
@@ -95,16 +89,11 @@ function InvestmentCardView({ item, onPress, style }: InvestmentCardProps) {
               { backgroundColor: palette.tag },
             ]}
           >
-            <Typography type="sm1" weight="secondary-600" customColor={palette.primary}>
-              Coming Soon
-            </Typography>
+            <Typography look="captionStrong">Coming Soon</Typography>
           </View>
         ) : (
           <Typography type="body1" weight="primary-600" color="success-green" style={tw`mt-space1`}>
-            {item.apyPercentage}{' '}
-            <Typography type="sm2" weight="secondary-400" customColor={palette.tertiary}>
-              APY*
-            </Typography>
+            {item.apyPercentage} <Typography look="footnoteMuted">APY*</Typography>
           </Typography>
         )}
       </View>

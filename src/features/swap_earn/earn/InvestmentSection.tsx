@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { AccentBox } from '../earnParts/AccentBox';
@@ -22,20 +21,11 @@ export function InvestmentSection({
   testID,
   children,
 }: InvestmentSectionProps) {
-  const palette = useThemeColors();
   return (
     <AccentBox title={title} testID={testID} style={tw`rounded-radius3`}>
-      {subtitle ? (
-        <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-          {subtitle}
-        </Typography>
-      ) : null}
+      {subtitle ? <Typography look="bodySecondary">{subtitle}</Typography> : null}
       {children}
-      {warningMessage ? (
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-          {warningMessage}
-        </Typography>
-      ) : null}
+      {warningMessage ? <Typography look="caption">{warningMessage}</Typography> : null}
     </AccentBox>
   );
 }

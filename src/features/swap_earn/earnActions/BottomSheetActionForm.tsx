@@ -32,9 +32,9 @@ import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoi
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -82,8 +82,7 @@ function Chip({
   testID: string;
   onPress: () => void;
 }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { background, textColor } = chipLook(selected, premier, palette);
   return (
     <CustomTouchable

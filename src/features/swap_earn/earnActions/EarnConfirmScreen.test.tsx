@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { StakeConfirmation } from '@/api/types/stake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -21,6 +21,8 @@ import { BottomSheetAPY } from './BottomSheetAPY';
 import { closeEarnFlow } from './closeEarnFlow';
 import { EarnConfirmScreen, statusText } from './EarnConfirmScreen';
 import type { EarnAction } from './earnAmountRules';
+import { holdBackListeners } from '../../../../test/hardwareBack';
+import { itMaps } from '../../../../test/tables';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -60,15 +62,7 @@ beforeEach(() => {
   setOnline(true);
   useThemePreferencesStore.setState({ isPremiumTheme: false });
   useAuthStore.getState().setIsUkUser(false);
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((other) => other !== listener);
-      },
-    };
-  });
+  backListeners = holdBackListeners();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -170,16 +164,14 @@ describe('the confirmation', () => {
     },
   );
 
-  it.each([
+  itMaps('reads the status %p as %p', statusText, [
     ['pending', 'Pending'],
     ['PENDING_RELEASE', 'Pending'],
     ['unstake-pending', 'Pending'],
     ['completed', 'Completed'],
     ['failed', 'Failed'],
     [undefined, ''],
-  ])('reads the status %p as %p', (status, shown) => {
-    expect(statusText(status)).toBe(shown);
-  });
+  ]);
 
   it('copies exactly the reference', async () => {
     await open(confirmation(), 'earn');

@@ -18,10 +18,9 @@ import { TicketDivider } from '@/ui/display/TicketDivider';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { ApyRow } from '../earnParts/ApyRow';
@@ -53,8 +52,7 @@ type Props = { navigation: AppNavigation; route: AppRoute<'EarnConfirmScreen'> }
 /** The receipt of an accepted earn or redeem; Close returns to the tab the flow began on. */
 function EarnConfirmContent({ navigation, route }: Props) {
   const { earnConfirmData: data, actionType } = route.params;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { copyClipboard } = useCopyClipboard();
   const cryptoId = data.cryptoId ?? '';
   const ticker = data.cryptoTicker ?? '';
@@ -88,9 +86,7 @@ function EarnConfirmContent({ navigation, route }: Props) {
           style={{ width: scale(96), height: scale(96) }}
         />
         <View style={tw`flex-row items-baseline gap-space2`}>
-          <Typography type="h3" weight="primary-600" customColor={palette.primary}>
-            {numberWithCommas(data.cryptoAmount ?? '')}
-          </Typography>
+          <Typography look="heading3">{numberWithCommas(data.cryptoAmount ?? '')}</Typography>
           <Typography type="h5" weight="primary-500" customColor={palette.textSecondary1}>
             {ticker}
           </Typography>
@@ -110,12 +106,7 @@ function EarnConfirmContent({ navigation, route }: Props) {
             : 'Request successfully submitted'}
         </Typography>
         {ethRedeem ? (
-          <Typography
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.textSecondary1}
-            style={tw`text-center`}
-          >
+          <Typography look="caption" style={tw`text-center`}>
             {ETH_REDEEM_NOTE}
           </Typography>
         ) : null}
@@ -145,12 +136,7 @@ function EarnConfirmContent({ navigation, route }: Props) {
       ) : null}
       <LabelledRow label="Reference">
         <View style={tw`flex-row items-center gap-space1 shrink`}>
-          <Typography
-            testID={TEST_IDS.earnAction.reference}
-            type="body2"
-            weight="secondary-600"
-            customColor={palette.primary}
-          >
+          <Typography look="bodyStrong" testID={TEST_IDS.earnAction.reference}>
             {reference}
           </Typography>
           <CustomTouchable

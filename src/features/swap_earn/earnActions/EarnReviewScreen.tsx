@@ -24,7 +24,6 @@ import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { ApyRow } from '../earnParts/ApyRow';
@@ -59,10 +58,9 @@ export function TicketRow({
   value: string;
   testID?: string;
 }) {
-  const palette = useThemeColors();
   return (
     <LabelledRow label={label}>
-      <Typography testID={testID} type="body2" weight="secondary-600" customColor={palette.primary}>
+      <Typography look="bodyStrong" testID={testID}>
         {value}
       </Typography>
     </LabelledRow>
@@ -75,7 +73,6 @@ type Props = { navigation: AppNavigation; route: AppRoute<'EarnReviewScreen'> };
 function EarnReviewContent({ navigation, route }: Props) {
   const { stakeData, amount, actionType } = route.params;
   const premier = usePremierTheme();
-  const palette = useThemeColors();
   const cryptoId = stakeData?.cryptoId ?? '';
   const screenInfo = earnScreenInfo(cryptoId, reviewScreenName(actionType));
 
@@ -136,9 +133,7 @@ function EarnReviewContent({ navigation, route }: Props) {
           <IconWrapper size={scale(40)}>
             <Image source={getTokenIcon(cryptoId)} style={{ width: TOKEN, height: TOKEN }} />
           </IconWrapper>
-          <Typography type="h6" weight="primary-600" customColor={palette.primary}>
-            {ticker}
-          </Typography>
+          <Typography look="heading6">{ticker}</Typography>
           {isCryptoNetwork(cryptoId, ticker) && stakeData.cryptoNetworkName ? (
             <NetworkTag network={stakeData.cryptoNetworkName} />
           ) : null}

@@ -11,9 +11,8 @@ import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { TopIndicatorAvoidingView } from '@/ui/screen/TopIndicatorAvoidingView';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 type TicketFrameProps = {
   navigation: AppNavigation;
@@ -34,8 +33,7 @@ export function TicketFrame({
   testID,
   children,
 }: TicketFrameProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const isUkUser = useAuthStore((state) => state.isUkUser);
   const card = (
     <View

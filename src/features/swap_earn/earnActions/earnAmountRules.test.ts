@@ -11,6 +11,7 @@ import {
   type AmountContext,
   type EarnAction,
 } from './earnAmountRules';
+import { itMapsArgs } from '../../../../test/tables';
 
 const KEEP_10_USDC =
   'Your USDC balance must be at least 10 USDC after withdrawal. Please adjust the amount or withdraw all';
@@ -226,13 +227,11 @@ describe('the figures shown', () => {
     expect(fiatEstimate(terms, amount, places)).toBe(shown);
   });
 
-  it.each<[string, EarnAction, string]>([
+  itMapsArgs('the sheet of %s %s is named %s', actionFormScreenName, [
     ['ETH-USDC', 'earn', 'EarnBottomSheetActionForm-[Flexi]'],
     ['ETH', 'earn', 'EarnBottomSheetActionForm-[Flexi]'],
     ['SOL', 'earn', 'EarnBottomSheetActionForm-[Fixed]'],
     ['ETH', 'redeem', 'RedeemBottomSheetActionForm'],
     ['SOL', 'redeem', 'RedeemBottomSheetActionForm'],
-  ])('the sheet of %s %s is named %s', (cryptoId, actionType, name) => {
-    expect(actionFormScreenName(cryptoId, actionType)).toBe(name);
-  });
+  ]);
 });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { AccentHeading } from './AccentHeading';
 
@@ -16,8 +15,7 @@ export type AccentBoxProps = {
 
 /** A white box headed with the red accent bar, its content in line with the heading. */
 export function AccentBox({ title, testID, style, children }: AccentBoxProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <View
       testID={testID}

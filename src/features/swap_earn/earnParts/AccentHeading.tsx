@@ -20,12 +20,7 @@ export function AccentHeading({ title, style }: AccentHeadingProps) {
       <View
         style={[BAR, tw`rounded-r-radius1 mr-space3`, { backgroundColor: palette.primaryIcon }]}
       />
-      <Typography
-        accessibilityRole="header"
-        type="h5"
-        weight="primary-600"
-        customColor={palette.primary}
-      >
+      <Typography look="heading5" accessibilityRole="header">
         {title}
       </Typography>
     </View>

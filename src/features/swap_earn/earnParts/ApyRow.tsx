@@ -19,9 +19,7 @@ export function ApyRow({ apy, onInfo }: { apy: string | number; onInfo: () => vo
   return (
     <LabelledRow label="Current Interest Rate">
       <View style={tw`flex-row items-center gap-space1`}>
-        <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
-          {apyLine(apy)}
-        </Typography>
+        <Typography look="bodyStrong">{apyLine(apy)}</Typography>
         <CustomTouchable accessibilityLabel="About the APY" onPress={onInfo} hitSlop={8}>
           <CircleAlert size={scale(16)} color={palette.tertiary} aria-hidden />
         </CustomTouchable>

@@ -23,9 +23,7 @@ export function StakeStatusTag({ status }: { status?: string }) {
           : { backgroundColor: palette.tag, borderColor: palette.tag },
       ]}
     >
-      <Typography type="sm1" weight="secondary-600" customColor={palette.primary}>
-        {statusText(status)}
-      </Typography>
+      <Typography look="captionStrong">{statusText(status)}</Typography>
     </View>
   );
 }

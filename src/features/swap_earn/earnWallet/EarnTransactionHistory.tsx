@@ -61,18 +61,14 @@ function LedgerRow({
   return (
     <View testID={TEST_IDS.earnWallet.ledgerRow(index)} style={tw`flex-row items-center py-space3`}>
       <View style={{ width: DATE_COLUMN }}>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.primary}>
+        <Typography look="captionPrimary">
           {convertTimeByTimezone(at, 'DD/MM/YYYY', zone)}
         </Typography>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
-          {convertTimeByTimezone(at, 'HH:mm:ss', zone)}
-        </Typography>
+        <Typography look="captionMuted">{convertTimeByTimezone(at, 'HH:mm:ss', zone)}</Typography>
       </View>
       <View style={tw`flex-1 flex-row items-center gap-space1`}>
         <MovementArrow incoming={incoming} />
-        <Typography type="body2" weight="secondary-500" customColor={palette.primary}>
-          {label}
-        </Typography>
+        <Typography look="bodyMedium">{label}</Typography>
       </View>
       <View style={tw`items-end gap-space1`}>
         {pending ? (

@@ -12,10 +12,9 @@ import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { IconWrapper } from '@/ui/display/IconWrapper';
 import { NetworkTag } from '@/ui/display/NetworkTag';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { ApyRow, apyLine } from '../earnParts/ApyRow';
@@ -55,7 +54,6 @@ function ActionButton({
   tint: string;
   onPress: () => void;
 }) {
-  const palette = useThemeColors();
   return (
     <CustomTouchable
       accessibilityLabel={title}
@@ -66,17 +64,14 @@ function ActionButton({
       )}
     >
       <Image source={picture} style={{ width: BUTTON_PICTURE, height: BUTTON_PICTURE }} />
-      <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-        {title}
-      </Typography>
+      <Typography look="title">{title}</Typography>
     </CustomTouchable>
   );
 }
 
 /** The position: balance and its fiat value, earnings, the APY, the actions and the UK notes. */
 export function EarnWalletCard({ cryptoId, stakeData, onAction, onApyInfo }: EarnWalletCardProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const isUkUser = useAuthStore((state) => state.isUkUser);
   const isSol = cryptoId === 'SOL';
   const ticker = stakeData.cryptoTicker;
@@ -114,31 +109,25 @@ export function EarnWalletCard({ cryptoId, stakeData, onAction, onApyInfo }: Ear
             testID={TEST_IDS.earnWallet.flexiTag}
             style={tw`absolute top-0 right-0 px-space3 py-sp3 rounded-bl-radius3 bg-premier-accent-4-30`}
           >
-            <Typography type="sm1" weight="secondary-600" customColor={palette.primary}>
-              Flexi
-            </Typography>
+            <Typography look="captionStrong">Flexi</Typography>
           </View>
         )}
         <View style={tw`flex-row items-center gap-space2`}>
           <IconWrapper size={scale(48)}>
             <Image source={getTokenIcon(cryptoId)} style={{ width: TOKEN, height: TOKEN }} />
           </IconWrapper>
-          <Typography type="h6" weight="primary-600" customColor={palette.primary}>
-            {ticker === 'SOL' ? 'Solana' : ticker}
-          </Typography>
+          <Typography look="heading6">{ticker === 'SOL' ? 'Solana' : ticker}</Typography>
           {isCryptoNetwork(stakeData.cryptoId, ticker) && stakeData.cryptoNetworkName ? (
             <NetworkTag network={stakeData.cryptoNetworkName} />
           ) : null}
         </View>
         <View style={tw`flex-row items-end justify-between flex-wrap`}>
-          <Typography type="h3" weight="primary-600" customColor={palette.primary}>
+          <Typography look="heading3">
             {numberWithCommas(stakeData.stakeBalance)}{' '}
-            <Typography type="body1" weight="primary-500" customColor={palette.primary}>
-              {ticker}
-            </Typography>
+            <Typography look="titleMedium">{ticker}</Typography>
           </Typography>
           {stakeData.fiatCurrency ? (
-            <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+            <Typography look="bodySecondary">
               ≈ {stakeData.fiatStakeBalance} {stakeData.fiatCurrency.toUpperCase()}
             </Typography>
           ) : null}
@@ -171,12 +160,7 @@ export function EarnWalletCard({ cryptoId, stakeData, onAction, onApyInfo }: Ear
       {notes ? (
         <View testID={TEST_IDS.earnWallet.ukNotes} style={tw`mt-space3 gap-space1`}>
           {notes.map((note) => (
-            <Typography
-              key={note}
-              type="sm1"
-              weight="secondary-400"
-              customColor={palette.textSecondary1}
-            >
+            <Typography look="caption" key={note}>
               • {note}
             </Typography>
           ))}

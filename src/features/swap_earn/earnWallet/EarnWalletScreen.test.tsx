@@ -18,6 +18,7 @@ import { prepareStakeData, solStakeData, stakeData } from '../../../../test/fixt
 import { EarnWalletScreen } from './EarnWalletScreen';
 import { apyLine, isZeroStake } from './EarnWalletCard';
 import { getTimeRedemptionForUKText } from './getTimeRedemptionForUKText';
+import { itMaps } from '../../../../test/tables';
 
 authBackend.install();
 
@@ -121,7 +122,7 @@ describe('the wallet card', () => {
     expect(apyLine(apy as string)).toBe(shown);
   });
 
-  it.each([
+  itMaps('a stake of %p counts as zero: %p', isZeroStake, [
     ['0', true],
     ['0.00', true],
     ['', true],
@@ -129,9 +130,7 @@ describe('the wallet card', () => {
     ['n/a', true],
     ['0.0001', false],
     ['1,250.5', false],
-  ])('a stake of %p counts as zero: %p', (stakeBalance, zero) => {
-    expect(isZeroStake(stakeBalance)).toBe(zero);
-  });
+  ]);
 
   it.each([
     ['0', 'Earn'],

@@ -12,9 +12,8 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { AssessmentProtectedScreen } from '@/ui/screen/AssessmentProtectedScreen';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { useEarn } from '../earnData/useEarn';
 import { EarnTransactionHistory } from './EarnTransactionHistory';
@@ -35,8 +34,7 @@ const ACTION_NAMES: Record<WalletAction, string> = { earn: 'Earn', redeem: 'Rede
 function EarnWalletContent({ navigation, route }: Props) {
   const { cryptoId } = route.params;
   const { stakeData } = useEarn(cryptoId);
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const title = stakeData?.cryptoTicker ? `${stakeData.cryptoTicker} Earn Wallet` : 'Earn Wallet';
 
   useFocusEffect(

@@ -49,28 +49,18 @@ function StakeCard({
         { borderColor: palette.borderPrimary },
       ]}
     >
-      <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
-        {row.referenceId}
-      </Typography>
+      <Typography look="captionMuted">{row.referenceId}</Typography>
       <View style={tw`flex-row items-center justify-between`}>
-        <Typography type="h5" weight="primary-600" customColor={palette.primary}>
-          {amount}
-        </Typography>
+        <Typography look="heading5">{amount}</Typography>
         <ChevronRightIcon customColor={palette.tertiary} />
       </View>
       <View style={tw`flex-row items-center justify-between`}>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-          Status
-        </Typography>
+        <Typography look="caption">Status</Typography>
         <StakeStatusTag status={row.status} />
       </View>
       <View style={tw`flex-row items-center justify-between`}>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-          Staked date
-        </Typography>
-        <Typography type="sm1" weight="secondary-500" customColor={palette.primary}>
-          {stakedAt}
-        </Typography>
+        <Typography look="caption">Staked date</Typography>
+        <Typography look="captionMedium">{stakedAt}</Typography>
       </View>
     </CustomTouchable>
   );

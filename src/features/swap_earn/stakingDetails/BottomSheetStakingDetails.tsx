@@ -16,6 +16,7 @@ import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -68,7 +69,6 @@ function Line({
 
 function DetailsCard({ detail, zone }: { detail: StakingTransactionDetails; zone: string }) {
   const premier = usePremierTheme();
-  const palette = useThemeColors();
   const earnings = detail.accumulatedEarnings;
   const earned =
     convertStringToNumber(earnings) !== 0 && !Number.isNaN(convertStringToNumber(earnings));
@@ -80,13 +80,9 @@ function DetailsCard({ detail, zone }: { detail: StakingTransactionDetails; zone
         premier ? 'bg-premier-accent-2-25' : 'bg-lavender-blue',
       )}
     >
-      {detail.referenceId ? (
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-          {detail.referenceId}
-        </Typography>
-      ) : null}
+      {detail.referenceId ? <Typography look="caption">{detail.referenceId}</Typography> : null}
       <View style={tw`flex-row items-center justify-between`}>
-        <Typography type="h4" weight="primary-600" customColor={palette.primary}>
+        <Typography look="heading4">
           {detail.amount} {detail.cryptoId}
         </Typography>
         <StakeStatusTag status={detail.stakeStatus} />
@@ -122,19 +118,12 @@ function MovementRow({
       testID={TEST_IDS.stakingDetails.movement(index)}
       style={tw`flex-row items-center py-space3 gap-space2`}
     >
-      <Typography
-        type="sm1"
-        weight="secondary-400"
-        customColor={palette.tertiary}
-        style={tw`w-w90`}
-      >
+      <Typography look="captionMuted" style={tw`w-w90`}>
         {dateOf(movement.dateTime, zone)}
       </Typography>
       <View style={tw`flex-1 flex-row items-center gap-space1`}>
         <MovementArrow incoming={!outgoing} />
-        <Typography type="body2" weight="secondary-500" customColor={palette.primary}>
-          {movement.label}
-        </Typography>
+        <Typography look="bodyMedium">{movement.label}</Typography>
       </View>
       <Typography
         testID={TEST_IDS.stakingDetails.movementAmount(index)}
@@ -150,8 +139,7 @@ function MovementRow({
 }
 
 function Movements({ detail, zone }: { detail: StakingTransactionDetails; zone: string }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const movements = detail.transactions ?? [];
   return (
     <View
@@ -169,12 +157,7 @@ function Movements({ detail, zone }: { detail: StakingTransactionDetails; zone: 
               resizeMode="contain"
               style={tw`w-w300 h-h160`}
             />
-            <Typography
-              type="body2"
-              weight="secondary-400"
-              customColor={palette.tertiary}
-              style={tw`mt-space3`}
-            >
+            <Typography look="bodyMuted" style={tw`mt-space3`}>
               No transaction
             </Typography>
           </View>

@@ -1,30 +1,21 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '@/icons/images/Images';
 import { TEST_IDS } from '@/testIds';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
-import { scale } from '@/ui/theme/scale';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
-
-const PICTURE = scale(160);
+import { Picture } from '@/ui/display/Picture';
 
 /** Shown in place of the swap form when the user holds nothing to swap. */
 function UnableSwapContent() {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <BottomModalScreen title="Balance too low">
       <View testID={TEST_IDS.swap.unable} style={tw`items-center pb-space5`}>
-        <Image
-          source={premier ? Images.emptyStatePremier : Images.empty}
-          accessibilityIgnoresInvertColors
-          style={{ width: PICTURE, height: PICTURE }}
-          resizeMode="contain"
-        />
+        <Picture source={premier ? Images.emptyStatePremier : Images.empty} size={160} />
         <Typography
           type="body1"
           weight="secondary-400"

@@ -6,10 +6,10 @@ import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { Images } from '@/icons/images/Images';
 import { TEST_IDS } from '@/testIds';
 import { NetworkTag } from '@/ui/display/NetworkTag';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -54,10 +54,8 @@ function AmountCard({
         />
       </View>
       <Typography
+        look="heading5"
         testID={TEST_IDS.swap.overviewAmount(side)}
-        type="h5"
-        weight="primary-600"
-        customColor={palette.primary}
         style={tw`ml-space3 flex-1`}
       >
         {`${amount} ${ticker}`}
@@ -77,8 +75,7 @@ function SwapOverviewView({
   cryptoNetworkFrom,
   cryptoNetworkTo,
 }: SwapOverviewProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <View style={style}>
       <ImageBackground

@@ -59,12 +59,7 @@ function SwapAssetButtonView({ side, entry, onPress }: AssetButtonProps) {
           style={{ width: ICON, height: ICON, borderRadius: ICON / 2 }}
         />
       ) : null}
-      <Typography
-        type="body1"
-        weight="primary-600"
-        customColor={palette.primary}
-        style={tw`mx-space2`}
-      >
+      <Typography look="title" style={tw`mx-space2`}>
         {ticker}
       </Typography>
       {network ? <NetworkTag network={network} style={tw`mr-space2`} /> : null}
@@ -83,17 +78,10 @@ export function SwapBalanceLine({ label, entry, side }: BalanceProps) {
   const balance = entry?.cryptoBalance || '0';
   return (
     <View style={tw`flex-row items-center justify-between mb-space2`}>
-      <Typography type="body2" weight="primary-500" customColor={palette.tertiary}>
-        {label}
-      </Typography>
+      <Typography look="titleSmallMuted">{label}</Typography>
       <View style={tw`flex-row items-center`}>
         <WalletIcon size={scale(16)} customColor={palette.tertiary} />
-        <Typography
-          type="body2"
-          weight="primary-500"
-          customColor={palette.tertiary}
-          style={tw`ml-space1`}
-        >
+        <Typography look="titleSmallMuted" style={tw`ml-space1`}>
           {entry ? `${balance} ${entry.cryptoTicker}` : balance}
         </Typography>
       </View>
@@ -173,12 +161,7 @@ function SwapRatePillView({
       ]}
     >
       {fresh ? (
-        <Typography
-          testID={IDS.rate}
-          type="body2"
-          weight="primary-500"
-          customColor={palette.primary}
-        >
+        <Typography look="titleSmallMedium" testID={IDS.rate}>
           {`1 ${fromTicker} ≈ ${formattedRate} ${toTicker}`}
         </Typography>
       ) : (

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { commonStore } from '@/state/commonStore';
@@ -18,6 +18,8 @@ import { shownSwapAmount, SwapReviewScreen } from './SwapReviewScreen';
 import { SwapSuccessScreen } from './SwapSuccessScreen';
 import type { SwapConfirmData } from './swapTypes';
 import { useSwap } from './useSwap';
+import { holdBackListeners } from '../../../../test/hardwareBack';
+import { itMapsArgs } from '../../../../test/tables';
 
 jest.mock('@/ui/theme/usePremierTheme', () =>
   jest.requireActual('../../../../test/fakes/premierTheme'),
@@ -82,16 +84,14 @@ async function openReview(changes: Partial<SwapConfirmData> = {}) {
 const confirm = () => act(async () => fireEvent.press(screen.getByTestId(IDS.confirm)));
 
 describe('the amounts shown', () => {
-  it.each([
+  itMapsArgs('%p %s reads %p', shownSwapAmount, [
     ['52.1', 'BRL', '52.10'],
     ['52.105', 'brl', '52.11'],
     ['1234567.5', 'IDR', '1,234,567.50'],
     ['1500.250000', 'USDC', '1,500.25'],
     ['0.00000006', 'BTC', '0.00000006'],
     ['2', 'ETH', '2'],
-  ])('%p %s reads %p', (amount, ticker, shown) => {
-    expect(shownSwapAmount(amount, ticker)).toBe(shown);
-  });
+  ]);
 
   it('shows both amounts and the rate passed by the form before the first re-quote', async () => {
     await openReview();
@@ -251,15 +251,7 @@ describe('the receipt', () => {
     navigationRef.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
   let backListeners: (() => boolean | null | undefined)[];
   beforeEach(() => {
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return {
-        remove: () => {
-          backListeners = backListeners.filter((l) => l !== listener);
-        },
-      };
-    });
+    backListeners = holdBackListeners();
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -17,6 +17,7 @@ import { BRL, BTC, ETH, IDR, quote, USDC, USDT } from '../../../../test/fixtures
 import { deferred } from '../../../../test/fixtures/walletEntries';
 import { RATE_FRESH_MS, SwapScreen } from './SwapScreen';
 import { isFlipDisabled, isZeroBalance } from './swapRules';
+import { itMaps } from '../../../../test/tables';
 
 jest.mock('@/ui/theme/usePremierTheme', () =>
   jest.requireActual('../../../../test/fakes/premierTheme'),
@@ -313,15 +314,13 @@ describe('the flip button', () => {
     expect(isFlipDisabled(from, to, toList, fresh)).toBe(disabled);
   });
 
-  it.each([
+  itMaps('reads the balance %p as zero: %p', isZeroBalance, [
     [' 0 ', true],
     ['1,000', false],
     ['', false],
     [undefined, false],
     ['abc', false],
-  ])('reads the balance %p as zero: %p', (balance, zero) => {
-    expect(isZeroBalance(balance)).toBe(zero);
-  });
+  ]);
 
   it('is disabled on the screen during the icon’s turn and enabled after it', async () => {
     quotes['BTC>ETH'] = quote();

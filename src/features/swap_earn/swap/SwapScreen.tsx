@@ -21,11 +21,10 @@ import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { AssessmentProtectedScreen } from '@/ui/screen/AssessmentProtectedScreen';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { riskLinkInfo, swapTracker, useSwapScreenViewed } from './swapAnalytics';
@@ -56,8 +55,7 @@ const networkLabel = (entry?: UserAssetItem) =>
 
 function SwapContent({ navigation, route }: Props) {
   const presetId = route.params?.cryptoId;
-  const palette = useThemeColors();
-  const premier = usePremierTheme();
+  const { premier, palette } = useLook();
   const isUkUser = useAuthStore((state) => state.isUkUser);
   const isLoading = commonStore((state) => state.isLoading);
   const isFocused = useIsFocused();
@@ -250,9 +248,7 @@ function SwapContent({ navigation, route }: Props) {
             { backgroundColor: palette.foreground },
           ]}
         >
-          <Typography type="body2" weight="primary-500" customColor={palette.primary}>
-            Don’t have enough balance?
-          </Typography>
+          <Typography look="titleSmallMedium">Don’t have enough balance?</Typography>
           <CustomTouchable
             testID={IDS.depositNow}
             accessibilityRole="link"

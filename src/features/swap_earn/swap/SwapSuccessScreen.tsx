@@ -1,6 +1,6 @@
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { numberWithCommas } from '@/domain/helpers/numberHelpers';
 import { CopyIcon } from '@/icons';
@@ -11,12 +11,12 @@ import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
+import { Picture } from '@/ui/display/Picture';
 
 import { LabelledRow } from '../earnParts/LabelledRow';
 import { swapTracker, useSwapScreenViewed } from './swapAnalytics';
@@ -29,13 +29,11 @@ type Props = {
 };
 
 const SCREEN = 'SwapSuccessScreen';
-const PICTURE = scale(120);
 
 function SwapSuccessContent({ navigation, route }: Props) {
   const { swapTransaction, fromCryptoTicker, toCryptoTicker, cryptoNetworkFrom, cryptoNetworkTo } =
     route.params;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { copyClipboard } = useCopyClipboard();
 
   useSwapScreenViewed(SCREEN);
@@ -62,12 +60,7 @@ function SwapSuccessContent({ navigation, route }: Props) {
       navigation={navigation}
       top={
         <View style={tw`items-center pt-space5 px-space4`}>
-          <Image
-            source={premier ? Images.successfulPremier : Images.successful}
-            accessibilityIgnoresInvertColors
-            style={{ width: PICTURE, height: PICTURE }}
-            resizeMode="contain"
-          />
+          <Picture source={premier ? Images.successfulPremier : Images.successful} size={120} />
           <Typography
             type="h4"
             weight="primary-600"
@@ -90,12 +83,7 @@ function SwapSuccessContent({ navigation, route }: Props) {
     >
       <LabelledRow label="Reference">
         <View style={tw`flex-row items-center`}>
-          <Typography
-            testID={TEST_IDS.swap.reference}
-            type="body2"
-            weight="secondary-600"
-            customColor={palette.primary}
-          >
+          <Typography look="bodyStrong" testID={TEST_IDS.swap.reference}>
             {reference}
           </Typography>
           <CustomTouchable

@@ -8,9 +8,8 @@ import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { Background } from '@/icons/images/Background';
 import { TicketDivider } from '@/ui/display/TicketDivider';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { LabelledRow } from '../earnParts/LabelledRow';
@@ -40,8 +39,7 @@ export function SwapTicket({
   overview,
   children,
 }: Props) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <ImageBackground
       testID={testID}
@@ -82,10 +80,9 @@ export function DetailLine({
   testID?: string;
   children: ReactNode;
 }) {
-  const palette = useThemeColors();
   return (
     <LabelledRow label={label}>
-      <Typography testID={testID} type="body2" weight="secondary-600" customColor={palette.primary}>
+      <Typography look="bodyStrong" testID={testID}>
         {children}
       </Typography>
     </LabelledRow>

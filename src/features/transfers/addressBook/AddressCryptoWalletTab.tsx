@@ -66,32 +66,20 @@ const AddressEntryRow = memo(function AddressEntryRow({ entry, onDelete }: RowPr
       />
       <View style={tw`flex-1 gap-space1`}>
         <View style={tw`flex-row items-center flex-wrap`}>
-          <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-            {entry.crypto.name}
-          </Typography>
+          <Typography look="titleSmall">{entry.crypto.name}</Typography>
           {network ? <NetworkTag network={network} /> : null}
         </View>
-        <Typography type="body2" weight="secondary-500" customColor={palette.primary}>
-          {entry.name}
-        </Typography>
+        <Typography look="bodyMedium">{entry.name}</Typography>
         <View style={tw`flex-row items-start gap-space2`}>
           <ContactIcon size={scale(16)} customColor={palette.tertiary} />
-          <Typography
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.tertiary}
-            style={tw`flex-1`}
-            selectable
-          >
+          <Typography look="captionMuted" style={tw`flex-1`} selectable>
             {entry.address}
           </Typography>
         </View>
         {tag ? (
           <View style={tw`flex-row items-center gap-space2`}>
             <BookmarkIcon size={scale(16)} customColor={palette.tertiary} />
-            <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
-              {tag}
-            </Typography>
+            <Typography look="captionMuted">{tag}</Typography>
           </View>
         ) : null}
       </View>

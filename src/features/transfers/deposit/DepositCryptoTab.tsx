@@ -56,11 +56,7 @@ function SelectionHeader({
         style={{ width: ICON, height: ICON, borderRadius: ICON / 2 }}
       />
       <View style={tw`flex-1 flex-row items-center ml-space3`}>
-        {ticker ? (
-          <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-            {ticker}
-          </Typography>
-        ) : null}
+        {ticker ? <Typography look="title">{ticker}</Typography> : null}
         {network ? <NetworkTag network={network} /> : null}
       </View>
       <CustomTouchable
@@ -73,9 +69,7 @@ function SelectionHeader({
         ]}
       >
         <SwitchIcon customColor={palette.primary} size={scale(16)} />
-        <Typography type="sm1" weight="primary-500" customColor={palette.primary}>
-          Select asset
-        </Typography>
+        <Typography look="captionTitle">Select asset</Typography>
       </CustomTouchable>
     </View>
   );
@@ -90,7 +84,6 @@ function AddressLine({
   onCopy: () => void;
   onShare: () => void;
 }) {
-  const palette = useThemeColors();
   const label = getAddressTitle(row.type);
   return (
     <View
@@ -98,16 +91,8 @@ function AddressLine({
       style={tw`flex-row items-center gap-space3 px-space4 py-space3`}
     >
       <View style={tw`flex-1 gap-space1`}>
-        <Typography type="sm1" weight="secondary-500" customColor={palette.primary}>
-          {label}
-        </Typography>
-        <Typography
-          testID={TEST_IDS.deposit.value(row.type)}
-          type="sm1"
-          weight="secondary-400"
-          customColor={palette.tertiary}
-          selectable
-        >
+        <Typography look="captionMedium">{label}</Typography>
+        <Typography look="captionMuted" testID={TEST_IDS.deposit.value(row.type)} selectable>
           {row.address}
         </Typography>
         {row.isRequired ? <RequiredBadge /> : null}
@@ -137,8 +122,6 @@ export function DepositCryptoTab({
   onShareQr,
   onCopyAddress,
 }: Props) {
-  const palette = useThemeColors();
-
   useEffect(() => {
     trackScreenViewed(cryptoScreenInfo(selectedCrypto), cryptoContext(selectedCrypto));
   }, [selectedCrypto]);
@@ -146,13 +129,7 @@ export function DepositCryptoTab({
   if (!selectedCrypto) {
     return (
       <View style={tw`flex-1 pt-space3`}>
-        <Typography
-          type="body1"
-          weight="primary-600"
-          customColor={palette.primary}
-          style={tw`px-space4 pb-space2`}
-          accessibilityRole="header"
-        >
+        <Typography look="title" style={tw`px-space4 pb-space2`} accessibilityRole="header">
           Select asset
         </Typography>
         <DepositCryptoList

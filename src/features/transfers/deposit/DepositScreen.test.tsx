@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 
 import type { UserAssetItem } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
-import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { commonStore } from '@/state/commonStore';
 import { useAuthStore } from '@/state/useAuthStore';
@@ -14,7 +13,7 @@ import { defaultFiatData, useFiatStore } from '@/state/useFiatStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 import { toastConfig } from '@/ui/toast/toastConfig';
 
-import { renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
@@ -72,10 +71,7 @@ beforeEach(async () => {
   commonStore.setState({ isLoading: false });
   crashReportingFake.reset();
   jest.mocked(Clipboard.setStringAsync).mockClear();
-  analyticsFake.reset();
-  Object.assign(mixpanelService, new MixpanelService());
-  await initializeMixpanel();
-  analyticsFake.clearCalls();
+  await freshAnalytics();
 });
 
 const Home = () => <Text>Home</Text>;

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +10,7 @@ import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import type { GuardedParamList } from '@/shell/routes/paramLists';
+import type { GuardedParamList, GuardedScreenProps } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useFiatStore } from '@/state/useFiatStore';
 import { useUserStore } from '@/state/useUserStore';
@@ -37,10 +35,7 @@ import { DepositTabs } from './DepositTabs';
 
 export type DepositParams = NonNullable<GuardedParamList['DepositScreen']>;
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ DepositScreen: GuardedParamList['DepositScreen'] }, 'DepositScreen'>;
-};
+type Props = GuardedScreenProps<'DepositScreen'>;
 
 const SCREEN = 'DepositScreen';
 

@@ -18,7 +18,6 @@ import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoi
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
-import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -55,9 +54,7 @@ function CpfField({
   const palette = useThemeColors();
   return (
     <View style={tw`gap-space2`}>
-      <Typography type="sm1" weight="secondary-500" customColor={palette.primary}>
-        Provide your CPF to set up your account:
-      </Typography>
+      <Typography look="captionMedium">Provide your CPF to set up your account:</Typography>
       <TextInput
         testID={IDS.cpf}
         accessibilityLabel="Enter your CPF"
@@ -74,12 +71,7 @@ function CpfField({
         ]}
       />
       {error ? (
-        <Typography
-          testID={IDS.cpfError}
-          type="sm1"
-          weight="secondary-400"
-          customColor={colors['error-red']}
-        >
+        <Typography testID={IDS.cpfError} look="error">
           {error}
         </Typography>
       ) : null}
@@ -90,7 +82,6 @@ function CpfField({
 function CreateFiatAccountContent() {
   const { params } = useRoute<RouteProp<{ sheet: BottomSheetCreateFiatAccountParams }, 'sheet'>>();
   const { fiatId, fiatName } = params.selectedFiat;
-  const palette = useThemeColors();
   const { ref, onDismiss } = useBottomModalScreen();
   const { createFiatAccount } = useCreateFiatAccount();
   const issuingCountry = useUserStore((state) => state.userProfile.kycIssuingCountry);
@@ -168,9 +159,7 @@ function CreateFiatAccountContent() {
           />
         ) : null}
         <View style={tw`gap-space2`}>
-          <Typography type="sm1" weight="secondary-500" customColor={palette.tertiary}>
-            Create account for :
-          </Typography>
+          <Typography look="captionMutedMedium">Create account for :</Typography>
           <View style={tw`flex-row items-center gap-space3`}>
             <Image
               source={getFiatIcon(fiatId)}
@@ -178,12 +167,8 @@ function CreateFiatAccountContent() {
               style={{ width: FLAG, height: FLAG, borderRadius: FLAG / 2 }}
             />
             <View>
-              <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-                {fiatId}
-              </Typography>
-              <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
-                {fiatName}
-              </Typography>
+              <Typography look="title">{fiatId}</Typography>
+              <Typography look="captionMuted">{fiatName}</Typography>
             </View>
           </View>
         </View>
@@ -196,19 +181,15 @@ function CreateFiatAccountContent() {
             />
           </View>
           <Typography
-            type="body2"
-            weight="secondary-400"
-            customColor={palette.primary}
+            look="body"
             accessibilityRole="text"
             onPress={onPressTermsRow}
             style={tw`flex-1`}
           >
             I’ve read and agree to Ulvaro
             <Typography
+              look="bodyLabel"
               testID={IDS.termsLink}
-              type="body2"
-              weight="secondary-600"
-              customColor={palette.primaryLabel}
               accessibilityRole="link"
               onPress={() => void onPressTerms()}
             >

@@ -52,7 +52,8 @@ async function open() {
   );
 }
 
-const routes = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
+const routes = () =>
+  navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
 
 describe('closing the success screen', () => {
   it.each<[string, () => unknown]>([

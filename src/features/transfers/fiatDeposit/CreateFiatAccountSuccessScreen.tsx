@@ -13,10 +13,9 @@ import { parseError } from '@/shell/errors/parseError';
 import { Button } from '@/ui/controls/Button';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_WIDTH } from '@/ui/theme/layoutConstants';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { TEST_IDS } from '@/testIds';
@@ -33,8 +32,7 @@ function CreateFiatAccountSuccessContent() {
     useRoute<RouteProp<{ screen: CreateFiatAccountSuccessScreenParams }, 'screen'>>();
   const { fiatId } = params;
   const navigation = useNavigation();
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -107,12 +105,7 @@ function CreateFiatAccountSuccessContent() {
         >
           Your account creation application has been submitted.
         </Typography>
-        <Typography
-          type="body2"
-          weight="secondary-400"
-          customColor={palette.tertiary}
-          style={tw`text-center`}
-        >
+        <Typography look="bodyMuted" style={tw`text-center`}>
           {
             'Most applications are approved instantly. In some cases, additional processing may be required and can take up to 72 hours. \n\nYou will be notified once your fiat account is ready to use.'
           }

@@ -62,9 +62,7 @@ export function DepositFiatList({ navigation, fiatList, handleSelectFiat }: Prop
       keyExtractor={(entry) => `${entry.fiatId}-${entry.fiatName}`}
       ListHeaderComponent={
         <Typography
-          type="body1"
-          weight="primary-600"
-          customColor={palette.primary}
+          look="title"
           accessibilityRole="header"
           style={tw`px-space4 pt-space3 pb-space2`}
         >

@@ -3,9 +3,9 @@ import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
 import type { FiatWalletEntry } from '@/api/types/fiat';
-import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { toastConfig } from '@/ui/toast/toastConfig';
 
+import { freshAnalytics } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { qrCodeFake } from '../../../../test/fakes/qrCode';
@@ -36,10 +36,7 @@ beforeEach(async () => {
   setOnline(true);
   qrCodeFake.reset();
   jest.mocked(Clipboard.setStringAsync).mockClear();
-  analyticsFake.reset();
-  Object.assign(mixpanelService, new MixpanelService());
-  await initializeMixpanel();
-  analyticsFake.clearCalls();
+  await freshAnalytics();
 });
 
 function show(selectedFiat?: FiatWalletEntry, fiatList: FiatWalletEntry[] = [BRL, IDR, VND]) {

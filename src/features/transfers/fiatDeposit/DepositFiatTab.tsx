@@ -60,11 +60,7 @@ function SelectionHeader({
         style={{ width: FLAG, height: FLAG, borderRadius: FLAG / 2 }}
       />
       <View style={tw`flex-1 ml-space3`}>
-        {selected.fiatId ? (
-          <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-            {selected.fiatId}
-          </Typography>
-        ) : null}
+        {selected.fiatId ? <Typography look="title">{selected.fiatId}</Typography> : null}
       </View>
       <CustomTouchable
         testID={IDS.selectCurrency}
@@ -76,9 +72,7 @@ function SelectionHeader({
         ]}
       >
         <SwitchIcon customColor={palette.primary} size={scale(16)} />
-        <Typography type="sm1" weight="primary-500" customColor={palette.primary}>
-          Select currency
-        </Typography>
+        <Typography look="captionTitle">Select currency</Typography>
       </CustomTouchable>
     </View>
   );
@@ -89,12 +83,7 @@ function PendingNotice() {
   return (
     <View testID={IDS.pending} style={tw`flex-row items-center gap-space3 px-space4 pt-space4`}>
       <AnimatedSpinner size={scale(20)} color={palette.primary} />
-      <Typography
-        type="sm1"
-        weight="secondary-400"
-        customColor={palette.primary}
-        style={tw`flex-1`}
-      >
+      <Typography look="captionPrimary" style={tw`flex-1`}>
         Your account details are coming soon. Please check back later for the full information.
       </Typography>
     </View>

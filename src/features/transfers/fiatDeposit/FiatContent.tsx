@@ -30,20 +30,11 @@ function Line({
   value: string;
   action?: React.ReactNode;
 }) {
-  const palette = useThemeColors();
   return (
     <View style={tw`flex-row items-center gap-space3`}>
       <View style={tw`flex-1 gap-space1`}>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
-          {label}
-        </Typography>
-        <Typography
-          testID={IDS.bankValue(field)}
-          type="body1"
-          weight="primary-600"
-          customColor={palette.primary}
-          selectable
-        >
+        <Typography look="captionMuted">{label}</Typography>
+        <Typography look="title" testID={IDS.bankValue(field)} selectable>
           {value}
         </Typography>
       </View>
@@ -67,9 +58,7 @@ export function FiatContent() {
 
   return (
     <View testID={IDS.bank} style={tw`gap-space4 px-space4 pt-space4`}>
-      <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-        Make your deposit to:
-      </Typography>
+      <Typography look="title">Make your deposit to:</Typography>
       <Line
         field="accountNumber"
         label="Account number"
@@ -95,7 +84,7 @@ export function FiatContent() {
         <View style={[tw`w-w4`, { backgroundColor: palette.brandColor4 }]} />
         <View style={tw`flex-1 gap-space1 p-space3`}>
           {IDR_DEPOSIT_RULES.map((rule) => (
-            <Typography key={rule} type="sm1" weight="secondary-400" customColor={palette.primary}>
+            <Typography look="captionPrimary" key={rule}>
               {`• ${rule}`}
             </Typography>
           ))}

@@ -5,10 +5,9 @@ import { Dimensions, View } from 'react-native';
 import { CopyIcon } from '@/icons';
 import { QrCode } from '@/platform/qrCode';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -23,8 +22,7 @@ const BOX_PADDING = 16;
 /** The Pix copy-and-paste code of an active BRL account and its QR code. */
 export function FiatQRCode() {
   const selectedFiat = useSelectedFiat();
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { copyClipboard } = useCopyClipboard();
   // Worked out once as the tab mounts.
   const [side] = useState(() => Dimensions.get('window').height * 0.25);
@@ -44,16 +42,8 @@ export function FiatQRCode() {
     <View testID={IDS.pix} style={tw`gap-space4 px-space4 pt-space4`}>
       <View style={tw`flex-row items-center gap-space3`}>
         <View style={tw`flex-1 gap-space1`}>
-          <Typography type="sm1" weight="secondary-500" customColor={palette.tertiary}>
-            Pix Copia e Cola
-          </Typography>
-          <Typography
-            testID={IDS.pixCode}
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.primary}
-            numberOfLines={1}
-          >
+          <Typography look="captionMutedMedium">Pix Copia e Cola</Typography>
+          <Typography look="captionPrimary" testID={IDS.pixCode} numberOfLines={1}>
             {code}
           </Typography>
         </View>
@@ -91,12 +81,7 @@ export function FiatQRCode() {
           />
         </View>
       </LinearGradient>
-      <Typography
-        type="sm1"
-        weight="secondary-400"
-        customColor={palette.tertiary}
-        style={tw`text-center`}
-      >
+      <Typography look="captionMuted" style={tw`text-center`}>
         Escaneie o código QR ou copie o código Pix para colar no seu aplicativo bancário e concluir
         a transferência.
       </Typography>

@@ -40,11 +40,9 @@ function InfoBox({ count }: { count: number }) {
         { backgroundColor: palette.bgAccent4 },
       ]}
     >
-      <Typography type="sm1" weight="secondary-400" customColor={palette.primary}>
+      <Typography look="captionPrimary">
         {'You have '}
-        <Typography type="sm1" weight="primary-600" customColor={palette.primaryLabel}>
-          {incomingDepositCount(count)}
-        </Typography>
+        <Typography look="captionLabel">{incomingDepositCount(count)}</Typography>
         {
           ' requiring attention. To comply with Travel Rule regulations, please provide the required sender information.'
         }
@@ -85,14 +83,10 @@ function DepositRow({ deposit, onPress }: { deposit: IncomingDepositTxn; onPress
           </Typography>
           {network ? <NetworkTag network={network} /> : null}
         </View>
-        <Typography type="sm2" weight="secondary-400" customColor={palette.tertiary}>
-          {date}
-        </Typography>
+        <Typography look="footnoteMuted">{date}</Typography>
       </View>
       <View testID={IDS.details(deposit.id)} style={tw`flex-row items-center gap-space1`}>
-        <Typography type="sm1" weight="primary-600" customColor={palette.primaryLabel}>
-          Details
-        </Typography>
+        <Typography look="captionLabel">Details</Typography>
         <ChevronRightIcon customColor={palette.primaryLabel} size={scale(16)} />
       </View>
     </ListRow>

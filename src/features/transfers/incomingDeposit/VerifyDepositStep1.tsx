@@ -14,7 +14,6 @@ import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { Button } from '@/ui/controls/Button';
-import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
@@ -74,12 +73,7 @@ export function VerifyDepositStep1({ deposit, onComplete }: VerifyDepositStep1Pr
 
   return (
     <View style={tw`gap-space4 px-space1 pt-space3 pb-space4`}>
-      <Typography
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.tertiary}
-        style={tw`text-center`}
-      >
+      <Typography look="bodyMuted" style={tw`text-center`}>
         {"To comply with Travel Rule regulations,\n please provide the sender's name."}
       </Typography>
       <View
@@ -88,22 +82,20 @@ export function VerifyDepositStep1({ deposit, onComplete }: VerifyDepositStep1Pr
           { borderColor: palette.border },
         ]}
       >
-        <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
+        <Typography look="captionMuted">
           {convertTimeByTimezone(deposit.timestamp, undefined, zone)}
         </Typography>
-        <Typography type="h4" weight="primary-600" customColor={palette.primary}>
+        <Typography look="heading4">
           {`${deposit.amount} ${formatCryptoTicker(deposit.ticker)}`}
         </Typography>
         {deposit.address ? (
-          <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary} selectable>
+          <Typography look="captionMuted" selectable>
             {deposit.address}
           </Typography>
         ) : null}
       </View>
       <View style={tw`gap-space2`}>
-        <Typography type="sm1" weight="secondary-500" customColor={palette.primary}>
-          {"Sender's Name"}
-        </Typography>
+        <Typography look="captionMedium">{"Sender's Name"}</Typography>
         <TextInput
           testID={IDS.name}
           accessibilityLabel="Sender's Name"
@@ -120,12 +112,7 @@ export function VerifyDepositStep1({ deposit, onComplete }: VerifyDepositStep1Pr
           ]}
         />
         {error ? (
-          <Typography
-            testID={IDS.error}
-            type="sm1"
-            weight="secondary-400"
-            customColor={colors['error-red']}
-          >
+          <Typography testID={IDS.error} look="error">
             {error}
           </Typography>
         ) : null}

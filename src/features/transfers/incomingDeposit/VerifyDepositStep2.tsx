@@ -1,24 +1,20 @@
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '@/icons/images/Images';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { Button } from '@/ui/controls/Button';
-import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
+import { Picture } from '@/ui/display/Picture';
 
 import { TEST_IDS } from '@/testIds';
 import { SUBMITTED_SCREEN } from './incomingDepositAnalytics';
 
-const PICTURE = scale(160);
-
 /** The verification is in: a picture, a heading and Close. */
 export function VerifyDepositStep2({ onClose }: { onClose: () => void }) {
   const premier = usePremierTheme();
-  const palette = useThemeColors();
 
   useEffect(() => {
     trackScreenViewed(SUBMITTED_SCREEN, {});
@@ -29,26 +25,11 @@ export function VerifyDepositStep2({ onClose }: { onClose: () => void }) {
       testID={TEST_IDS.incomingDeposit.done}
       style={tw`flex-1 items-center gap-space3 px-space4 pt-space6 pb-space4`}
     >
-      <Image
-        source={premier ? Images.verifyPremier : Images.verify}
-        accessibilityIgnoresInvertColors
-        style={{ width: PICTURE, height: PICTURE }}
-        resizeMode="contain"
-      />
-      <Typography
-        type="h4"
-        weight="primary-600"
-        customColor={palette.primary}
-        accessibilityRole="header"
-      >
+      <Picture source={premier ? Images.verifyPremier : Images.verify} size={160} />
+      <Typography look="heading4" accessibilityRole="header">
         Verification Submitted
       </Typography>
-      <Typography
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.tertiary}
-        style={tw`text-center`}
-      >
+      <Typography look="bodyMuted" style={tw`text-center`}>
         All done! Your deposit is being processed and we’ll notify you with any updates.
       </Typography>
       <View style={tw`flex-1`} />

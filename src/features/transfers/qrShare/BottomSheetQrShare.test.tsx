@@ -3,11 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { getScaledTextStyleByType } from '@/ui/typography/typographyScale';
 
-import { renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { setOnline } from '../../../../test/fakes/netInfo';
@@ -33,10 +32,7 @@ beforeEach(async () => {
   qrCodeFake.reset();
   shareSheetFake.reset();
   crashReportingFake.reset();
-  analyticsFake.reset();
-  Object.assign(mixpanelService, new MixpanelService());
-  await initializeMixpanel();
-  analyticsFake.clearCalls();
+  await freshAnalytics();
 });
 
 afterEach(() => jest.restoreAllMocks());

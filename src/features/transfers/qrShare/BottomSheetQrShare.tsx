@@ -14,9 +14,8 @@ import { Button } from '@/ui/controls/Button';
 import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -44,8 +43,7 @@ const BOX_PADDING = 16;
 function QrShareContent() {
   const { params } = useRoute<RouteProp<{ sheet: BottomSheetQrShareParams }, 'sheet'>>();
   const { wallet, selectedCrypto } = params;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { copyClipboard } = useCopyClipboard(TOAST_OFFSET);
 
   // Fixed for the life of the sheet: a later resize of the window does not redraw the code.
@@ -117,9 +115,7 @@ function QrShareContent() {
       </View>
       <View style={tw`flex-row items-center gap-space3 px-space4 py-space4`}>
         <View style={tw`flex-1 gap-space1`}>
-          <Typography type="sm1" weight="secondary-500" customColor={palette.tertiary}>
-            {title}
-          </Typography>
+          <Typography look="captionMutedMedium">{title}</Typography>
           <Typography
             testID={TEST_IDS.qrShare.value}
             type={isMemo ? 'body1' : 'sm1'}

@@ -5,7 +5,6 @@ import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 type Props = {
@@ -19,7 +18,6 @@ type Props = {
 /** Yellow alert icons beside the lines of a safety note, on a yellow-edged panel. */
 export function WarningPanel({ label, lines, testID }: Props) {
   const premier = usePremierTheme();
-  const palette = useThemeColors();
   const icon = <CircleAlert size={scale(18)} color={colors['warning-yellow']} />;
   return (
     <View
@@ -35,20 +33,13 @@ export function WarningPanel({ label, lines, testID }: Props) {
       {label ? (
         <View style={tw`flex-row items-center gap-space2`}>
           {icon}
-          <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-            {label}
-          </Typography>
+          <Typography look="titleSmall">{label}</Typography>
         </View>
       ) : null}
       {lines.map((line) => (
         <View key={line} style={tw`flex-row gap-space2`}>
           {label ? null : icon}
-          <Typography
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.primary}
-            style={tw`flex-1`}
-          >
+          <Typography look="captionPrimary" style={tw`flex-1`}>
             {line}
           </Typography>
         </View>

@@ -10,6 +10,7 @@ import {
   validateWalletAddress,
   type RecipientData,
 } from './recipientRules';
+import { itMaps, itMapsArgs } from '../../../../test/tables';
 
 authBackend.install();
 
@@ -90,7 +91,7 @@ describe('validateWalletAddress', () => {
 });
 
 describe('requiresMemoTag and requiresEmail', () => {
-  it.each([
+  itMaps('requiresMemoTag(%p) is %p', requiresMemoTag, [
     ['xrp', true],
     ['Xlm', true],
     ['TON', true],
@@ -99,18 +100,14 @@ describe('requiresMemoTag and requiresEmail', () => {
     ['', false],
     [undefined, false],
     [null, false],
-  ])('requiresMemoTag(%p) is %p', (key, needed) => {
-    expect(requiresMemoTag(key)).toBe(needed);
-  });
+  ]);
 
-  it.each([
+  itMaps('requiresEmail(%p) is %p', requiresEmail, [
     [{ cryptoType: 'offchain' }, true],
     [{ cryptoType: 'onchain' }, false],
     [{}, false],
     [undefined, false],
-  ])('requiresEmail(%p) is %p', (asset, needed) => {
-    expect(requiresEmail(asset)).toBe(needed);
-  });
+  ]);
 });
 
 describe('validateMemoTag', () => {
@@ -183,15 +180,13 @@ describe('validateRecipientData', () => {
 });
 
 describe('formatRecipientAddress', () => {
-  it.each([
+  itMapsArgs('%p (max %p) reads %p', formatRecipientAddress, [
     [undefined, undefined, ''],
     ['', undefined, ''],
     ['a'.repeat(20), undefined, 'a'.repeat(20)],
     ['abcdef123456789uvwxyz', undefined, 'abcdef...uvwxyz'],
     ['abcdefghij', 8, 'abcdef...efghij'],
-  ])('%p (max %p) reads %p', (address, max, shown) => {
-    expect(formatRecipientAddress(address, max)).toBe(shown);
-  });
+  ]);
 
   it('shortens 21 characters to 15', () => {
     expect(formatRecipientAddress('x'.repeat(21))).toHaveLength(15);
@@ -199,14 +194,12 @@ describe('formatRecipientAddress', () => {
 });
 
 describe('memoTagText', () => {
-  it.each([
+  itMaps('%p hands on %p', memoTagText, [
     [' 12 ', '12'],
     ['   ', ''],
     [123456, '123456'],
     [0, '0'],
     [null, ''],
     [undefined, ''],
-  ])('%p hands on %p', (tag, text) => {
-    expect(memoTagText(tag)).toBe(text);
-  });
+  ]);
 });

@@ -4,12 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import type { UserAssetItem } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
 import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
-import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { commonStore } from '@/state/commonStore';
 import { useAuthStore } from '@/state/useAuthStore';
 
-import { renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
@@ -78,10 +77,7 @@ beforeEach(async () => {
   useAuthStore.setState({ user: { id: 2, email: 'verified@example.com' }, isUkUser: false });
   commonStore.setState({ isLoading: false });
   crashReportingFake.reset();
-  analyticsFake.reset();
-  Object.assign(mixpanelService, new MixpanelService());
-  await initializeMixpanel();
-  analyticsFake.clearCalls();
+  await freshAnalytics();
 });
 
 afterEach(() => {

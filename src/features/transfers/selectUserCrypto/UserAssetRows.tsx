@@ -67,9 +67,7 @@ function AssetRow({
       <AssetIdentity icon={icon} ticker={ticker} name={entry.cryptoName} network={network} />
       {badge ? (
         <View style={[tw`px-space2 py-sp2 rounded-radius1`, { backgroundColor: palette.tag }]}>
-          <Typography type="vsm" weight="secondary-500" customColor={palette.primary}>
-            {badge}
-          </Typography>
+          <Typography look="tinyMedium">{badge}</Typography>
         </View>
       ) : (
         <BalanceLines lines={lines} />

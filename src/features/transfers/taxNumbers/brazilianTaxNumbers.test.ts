@@ -10,9 +10,10 @@ import {
   isValidCPF,
   isValidDocument,
 } from './brazilianTaxNumbers';
+import { itMaps } from '../../../../test/tables';
 
 describe('the CPF', () => {
-  it.each([
+  itMaps('%j is valid: %s', isValidCPF, [
     ['123.456.789-09', true],
     ['12345678909', true],
     [' 123 456 789 09 ', true],
@@ -25,24 +26,20 @@ describe('the CPF', () => {
     ['123.456.789-19', false], // first check digit off
     ['529.982.247-25', true],
     ['', false],
-  ])('%j is valid: %s', (text, valid) => {
-    expect(isValidCPF(text)).toBe(valid);
-  });
+  ]);
 
-  it.each([
+  itMaps('%j formats as %j', formatCPF, [
     ['12345678909', '123.456.789-09'],
     ['123 456 789 09', '123.456.789-09'],
     ['11111111111', '111.111.111-11'], // the mask does not test the digits
     ['1234567890', ''],
     ['123456789090', ''],
     ['', ''],
-  ])('%j formats as %j', (text, formatted) => {
-    expect(formatCPF(text)).toBe(formatted);
-  });
+  ]);
 });
 
 describe('the CNPJ', () => {
-  it.each([
+  itMaps('%j is valid: %s', isValidCNPJ, [
     ['11.222.333/0001-81', true],
     ['11222333000181', true],
     ['11.222.333/0001-80', false],
@@ -55,19 +52,15 @@ describe('the CNPJ', () => {
     ['12ABC34501DEA5', false], // a letter and a digit at the end
     ['1122233300018', false],
     ['', false],
-  ])('%j is valid: %s', (text, valid) => {
-    expect(isValidCNPJ(text)).toBe(valid);
-  });
+  ]);
 
-  it.each([
+  itMaps('%j formats as %j', formatCNPJ, [
     ['11222333000181', '11.222.333/0001-81'],
     ['12abc34501de35', '12.abc.345/01de-35'], // letters keep their case
     ['12ABC34501DE35', '12.ABC.345/01DE-35'],
     ['1122233300018', ''],
     ['', ''],
-  ])('%j formats as %j', (text, formatted) => {
-    expect(formatCNPJ(text)).toBe(formatted);
-  });
+  ]);
 });
 
 describe('cleaning', () => {
@@ -80,13 +73,11 @@ describe('cleaning', () => {
     expect(clean(text)).toBe(cleaned);
   });
 
-  it.each([
+  itMaps('%j holds a letter: %s', isAlphanumericCNPJ, [
     ['12.ABC', true],
     ['12.345', false],
     ['é', false], // an accented letter is not one of the 52
-  ])('%j holds a letter: %s', (text, letter) => {
-    expect(isAlphanumericCNPJ(text)).toBe(letter);
-  });
+  ]);
 });
 
 describe('a document of either kind', () => {

@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { ApiService } from '@/api/ApiService';
 import type { NewWalletInfo, UserAssetItem } from '@/api/types/wallet';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
-import { logError } from '@/shell/errors/logError';
-import { parseError } from '@/shell/errors/parseError';
+import { dataOrLoggedFailure } from '@/shell/errors/dataOrLoggedFailure';
 import { useAuthStore } from '@/state/useAuthStore';
 
 import { isUsableWithoutCreation, withNewWallet } from './walletEntries';
@@ -12,18 +11,13 @@ import { isUsableWithoutCreation, withNewWallet } from './walletEntries';
 export type CreateWalletRequest = { userId: number; cryptoId: string };
 
 /** Creates the user's deposit wallet of one asset; a failure is logged and rejects as parsed. */
-export async function createUserWallet({
+export function createUserWallet({
   userId,
   cryptoId,
 }: CreateWalletRequest): Promise<NewWalletInfo> {
-  try {
-    const { data } = await ApiService.wallet.handleCreateWallet(userId, cryptoId);
-    return data;
-  } catch (error) {
-    const parsed = parseError(error);
-    logError(parsed, { action: 'Failed to create wallet' });
-    throw parsed;
-  }
+  return dataOrLoggedFailure('Failed to create wallet', () =>
+    ApiService.wallet.handleCreateWallet(userId, cryptoId),
+  );
 }
 
 /**

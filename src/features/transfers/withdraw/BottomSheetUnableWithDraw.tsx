@@ -1,39 +1,25 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '@/icons/images/Images';
 import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
-import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
+import { Picture } from '@/ui/display/Picture';
 
 export const UNABLE_WITHDRAW_TEXT = 'You don’t have enough to withdraw right now.';
-
-const PICTURE = scale(140);
 
 function UnableWithDrawContent() {
   const { ref } = useBottomModalScreen();
   const premier = usePremierTheme();
-  const palette = useThemeColors();
   return (
     <BottomModalScreen ref={ref} title="Balance too low">
       <View style={tw`items-center gap-space4 pt-space3 pb-space6`}>
-        <Image
-          source={premier ? Images.emptyStatePremier : Images.empty}
-          accessibilityIgnoresInvertColors
-          style={{ width: PICTURE, height: PICTURE }}
-          resizeMode="contain"
-        />
-        <Typography
-          type="body1"
-          weight="secondary-400"
-          customColor={palette.primary}
-          style={tw`text-center`}
-        >
+        <Picture source={premier ? Images.emptyStatePremier : Images.empty} size={140} />
+        <Typography look="lead" style={tw`text-center`}>
           {UNABLE_WITHDRAW_TEXT}
         </Typography>
       </View>

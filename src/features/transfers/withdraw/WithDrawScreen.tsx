@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { getDefaultFormattedValue, numberWithCommas } from '@/domain/helpers/num
 import { ArrowUpDownIcon } from '@/icons';
 import { createMixpanelTracker } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import type { GuardedParamList } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
@@ -27,7 +26,6 @@ import { FormScreen } from '@/ui/patterns/FormScreen';
 import { AssessmentProtectedScreen } from '@/ui/screen/AssessmentProtectedScreen';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
-import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
@@ -52,10 +50,7 @@ import {
 } from './withdrawAmount';
 import { AssetSection, RecipientSection, WithdrawTiles } from './WithdrawSections';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ WithDrawScreen: GuardedParamList['WithDrawScreen'] }, 'WithDrawScreen'>;
-};
+type Props = GuardedScreenProps<'WithDrawScreen'>;
 
 export const WITHDRAW_SCREEN_INFO = {
   journeyType: 'withdraw',
@@ -372,12 +367,7 @@ function WithDrawContent({ navigation, route }: Props) {
             accessibilityLabel={`Amount in ${suffix || 'crypto'}`}
           />
           <View style={tw`flex-row items-center gap-space2`}>
-            <Typography
-              testID={TEST_IDS.withdraw.converted}
-              type="body2"
-              weight="secondary-500"
-              customColor={palette.textSecondary1}
-            >
+            <Typography look="bodySecondaryMedium" testID={TEST_IDS.withdraw.converted}>
               {convertedText}
             </Typography>
             <CustomTouchable
@@ -394,12 +384,7 @@ function WithDrawContent({ navigation, route }: Props) {
             </CustomTouchable>
           </View>
           {amount.error ? (
-            <Typography
-              testID={TEST_IDS.withdraw.amountError}
-              type="sm1"
-              weight="secondary-400"
-              customColor={colors['error-red']}
-            >
+            <Typography testID={TEST_IDS.withdraw.amountError} look="error">
               {amount.error}
             </Typography>
           ) : null}

@@ -10,10 +10,10 @@ import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { TEST_IDS } from '@/testIds';
 import { NetworkTag } from '@/ui/display/NetworkTag';
 import { ListRow } from '@/ui/list/ListRow';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -22,8 +22,7 @@ import { formatRecipientAddress, type RecipientData } from '../recipients/recipi
 const ICON = scale(32);
 
 function Tile({ title, note, selected }: { title: string; note?: string; selected: boolean }) {
-  const palette = useThemeColors();
-  const premier = usePremierTheme();
+  const { premier, palette } = useLook();
   const accent = premier ? palette.cta1 : colors['dark-blue'];
   return (
     <View
@@ -34,14 +33,8 @@ function Tile({ title, note, selected }: { title: string; note?: string; selecte
         { borderColor: selected ? accent : palette.border },
       ]}
     >
-      <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-        {title}
-      </Typography>
-      {note ? (
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-          {note}
-        </Typography>
-      ) : null}
+      <Typography look="titleSmall">{title}</Typography>
+      {note ? <Typography look="caption">{note}</Typography> : null}
     </View>
   );
 }
@@ -87,12 +80,7 @@ export const AssetSection = memo(function AssetSection({
             style={{ width: ICON, height: ICON, borderRadius: ICON / 2 }}
           />
         ) : null}
-        <Typography
-          type="body1"
-          weight="primary-600"
-          customColor={palette.primary}
-          style={tw`ml-space2`}
-        >
+        <Typography look="title" style={tw`ml-space2`}>
           {ticker}
         </Typography>
         {asset?.cryptoNetwork ? <NetworkTag network={asset.cryptoNetwork} /> : null}
@@ -100,12 +88,7 @@ export const AssetSection = memo(function AssetSection({
           <CaretDown size={scale(16)} customColor={palette.primary} />
         </View>
       </View>
-      <Typography
-        testID={TEST_IDS.withdraw.balance}
-        type="body2"
-        weight="secondary-500"
-        customColor={palette.textSecondary1}
-      >
+      <Typography look="bodySecondaryMedium" testID={TEST_IDS.withdraw.balance}>
         {balance}
       </Typography>
     </ListRow>
@@ -139,12 +122,7 @@ export const RecipientSection = memo(function RecipientSection({
         onPress={onPress}
         style={box}
       >
-        <Typography
-          type="body2"
-          weight="primary-500"
-          customColor={palette.primary}
-          style={tw`flex-1`}
-        >
+        <Typography look="titleSmallMedium" style={tw`flex-1`}>
           Enter recipient details
         </Typography>
         <ArrowRightIcon size={scale(16)} customColor={palette.primary} />
@@ -159,25 +137,11 @@ export const RecipientSection = memo(function RecipientSection({
       style={box}
     >
       <View style={tw`flex-1 gap-space1`}>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-          Recipient details
-        </Typography>
-        <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-          {recipient.recipientName}
-        </Typography>
-        <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-          {address}
-        </Typography>
-        {memo ? (
-          <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-            {memo}
-          </Typography>
-        ) : null}
-        {error ? (
-          <Typography type="sm1" weight="secondary-400" customColor={colors['error-red']}>
-            {error}
-          </Typography>
-        ) : null}
+        <Typography look="caption">Recipient details</Typography>
+        <Typography look="titleSmall">{recipient.recipientName}</Typography>
+        <Typography look="bodySecondary">{address}</Typography>
+        {memo ? <Typography look="caption">{memo}</Typography> : null}
+        {error ? <Typography look="error">{error}</Typography> : null}
       </View>
       <ArrowRightIcon size={scale(16)} customColor={palette.primary} />
     </ListRow>

@@ -12,10 +12,9 @@ import { TEST_IDS } from '@/testIds';
 import { Divider } from '@/ui/display/Divider';
 import { NetworkTag } from '@/ui/display/NetworkTag';
 import { TicketDivider } from '@/ui/display/TicketDivider';
+import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { RecipientLines, ReviewLine } from './ReviewLine';
@@ -32,8 +31,7 @@ const BADGE = scale(40);
 
 /** The review's figures; only a new review redraws it, never the countdown. */
 export const ReviewCard = memo(function ReviewCard({ review, network }: CardProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const ticker = formatCryptoTicker(review.cryptoTicker);
   const fee = isZeroAmount(review.estimatedFee)
     ? 'FREE'
@@ -55,12 +53,7 @@ export const ReviewCard = memo(function ReviewCard({ review, network }: CardProp
             style={{ width: BADGE * 0.8, height: BADGE * 0.8 }}
           />
         </View>
-        <Typography
-          type="h5"
-          weight="primary-600"
-          customColor={palette.primary}
-          style={tw`ml-space2`}
-        >
+        <Typography look="heading5" style={tw`ml-space2`}>
           {ticker}
         </Typography>
         {network ? <NetworkTag network={network} /> : null}

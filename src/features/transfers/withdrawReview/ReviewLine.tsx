@@ -16,26 +16,13 @@ export function ReviewLine({
   value: string;
   testID?: string;
 }) {
-  const palette = useThemeColors();
   return (
     <View style={tw`flex-row items-start justify-between gap-space3`}>
       <View>
-        <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-          {label}
-        </Typography>
-        {note ? (
-          <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-            {note}
-          </Typography>
-        ) : null}
+        <Typography look="bodySecondary">{label}</Typography>
+        {note ? <Typography look="caption">{note}</Typography> : null}
       </View>
-      <Typography
-        testID={testID}
-        type="body2"
-        weight="primary-600"
-        customColor={palette.primary}
-        style={tw`flex-1 text-right`}
-      >
+      <Typography look="titleSmall" testID={testID} style={tw`flex-1 text-right`}>
         {value}
       </Typography>
     </View>
@@ -60,9 +47,7 @@ export function RecipientLines({
   );
   return (
     <View style={tw`gap-space1`}>
-      <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-        Recipient
-      </Typography>
+      <Typography look="caption">Recipient</Typography>
       {line(name, 'primary-600')}
       {line(address, 'secondary-400')}
       {memo ? line(`Memo/tag: ${memo}`, 'secondary-400') : null}

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { Background } from '@/icons/images/Background';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import type { GuardedParamList } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
@@ -27,13 +26,7 @@ import { requestBiometric } from '../../auth/biometrics/useNativeBiometric';
 import { useSendTransaction, type SendTransactionData } from '../withdraw/useSendTransaction';
 import { isZeroAmount, ReviewCard } from './ReviewCard';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<
-    { WithDrawReviewScreen: GuardedParamList['WithDrawReviewScreen'] },
-    'WithDrawReviewScreen'
-  >;
-};
+type Props = GuardedScreenProps<'WithDrawReviewScreen'>;
 
 export const BIOMETRIC_TITLE = 'Enable biometric access';
 export const BIOMETRIC_MESSAGE =

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import type { SendTransactionResult } from '@/api/types/send';
 import { eventBus } from '@/domain/eventBus';
@@ -18,6 +17,7 @@ import {
   withdrawSetup,
 } from '../../../../test/withdrawTestKit';
 import { receiptTickers, WithDrawReviewSuccessScreen } from './WithDrawReviewSuccessScreen';
+import { holdBackListeners } from '../../../../test/hardwareBack';
 
 authBackend.install();
 
@@ -39,15 +39,7 @@ let events: string[];
 beforeEach(async () => {
   withdrawBackend();
   await withdrawSetup();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((l) => l !== listener);
-      },
-    };
-  });
+  backListeners = holdBackListeners();
   events = [];
   eventBus.on('reload-assets-details', (payload) => events.push(`reload ${String(payload)}`));
   eventBus.on('clear-withdraw-data', () => events.push('clear'));

@@ -1,7 +1,6 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
 
 import type { SendTransactionResult } from '@/api/types/send';
 import type { CryptoAssetInfo } from '@/api/types/user';
@@ -15,7 +14,7 @@ import { Background } from '@/icons/images/Background';
 import { Images } from '@/icons/images/Images';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { resetToLandingScreen } from '@/shell/navigation/navigationHelpers';
-import type { GuardedParamList } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
@@ -25,23 +24,17 @@ import { NetworkTag } from '@/ui/display/NetworkTag';
 import { TicketDivider } from '@/ui/display/TicketDivider';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
+import { Picture } from '@/ui/display/Picture';
 
 import { RecipientLines, ReviewLine } from './ReviewLine';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<
-    { WithDrawReviewSuccessScreen: GuardedParamList['WithDrawReviewSuccessScreen'] },
-    'WithDrawReviewSuccessScreen'
-  >;
-};
+type Props = GuardedScreenProps<'WithDrawReviewSuccessScreen'>;
 
 export const PROCESSED_TEXT = 'Your request has been processed successfully.';
 export const WAITING_TEXT = "Hang tight, we're just waiting for blockchain confirmation.";
@@ -67,12 +60,9 @@ export function receiptTickers(cryptoId: string, entry: CryptoAssetInfo | undefi
   return { amount, fee };
 }
 
-const PICTURE = scale(120);
-
 function WithDrawReviewSuccessContent({ navigation, route }: Props) {
   const result: SendTransactionResult = route.params.transactionResult;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { copyClipboard } = useCopyClipboard();
   const { cryptoAssets } = useCryptoAssets();
 
@@ -119,19 +109,9 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
     >
       <ScrollView contentContainerStyle={tw`px-space4 pt-space8 pb-space4 gap-space4`}>
         <View style={tw`items-center gap-space2`}>
-          <Image
-            source={premier ? Images.successfulPremier : Images.successful}
-            accessibilityIgnoresInvertColors
-            style={{ width: PICTURE, height: PICTURE }}
-            resizeMode="contain"
-          />
+          <Picture source={premier ? Images.successfulPremier : Images.successful} size={120} />
           <View style={tw`flex-row items-center`}>
-            <Typography
-              testID={TEST_IDS.withdrawReceipt.amount}
-              type="h4"
-              weight="primary-600"
-              customColor={palette.primary}
-            >
+            <Typography look="heading4" testID={TEST_IDS.withdrawReceipt.amount}>
               {`${gross} ${tickers.amount}`}
             </Typography>
             {network ? <NetworkTag network={network} /> : null}
@@ -144,13 +124,7 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
           >
             Transfer Submitted!
           </Typography>
-          <Typography
-            testID={TEST_IDS.withdrawReceipt.status}
-            type="body2"
-            weight="secondary-400"
-            customColor={palette.primary}
-            style={tw`text-center`}
-          >
+          <Typography look="body" testID={TEST_IDS.withdrawReceipt.status} style={tw`text-center`}>
             {result.isTravelRuleRequired === false ? PROCESSED_TEXT : WAITING_TEXT}
           </Typography>
         </View>
@@ -164,16 +138,9 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
             memo={memo}
           />
           <View style={tw`flex-row items-center justify-between gap-space3`}>
-            <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-              Reference
-            </Typography>
+            <Typography look="bodySecondary">Reference</Typography>
             <View style={tw`flex-row items-center flex-1 justify-end gap-space1`}>
-              <Typography
-                testID={TEST_IDS.withdrawReceipt.reference}
-                type="body2"
-                weight="primary-600"
-                customColor={palette.primary}
-              >
+              <Typography look="titleSmall" testID={TEST_IDS.withdrawReceipt.reference}>
                 {reference}
               </Typography>
               <CustomTouchable

@@ -22,10 +22,9 @@ import { Button } from '@/ui/controls/Button';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
+import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { useSumsub } from '../hooks/useSumsub';
@@ -48,8 +47,7 @@ export function kycSheetAnalytics(
 }
 
 function KYCSheetContent() {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier } = useLook();
   const { bottom } = useSafeAreaInsets();
   const { ref, onDismiss } = useBottomModalScreen();
   const { launchSNSMobileSDK } = useSumsub();
@@ -89,7 +87,6 @@ function KYCSheetContent() {
     });
   };
 
-  const text = palette.primary;
   return (
     <BottomModalScreen
       ref={ref}
@@ -106,13 +103,7 @@ function KYCSheetContent() {
         {failed ? (
           <View style={tw`gap-space3 px-space4`} testID={TEST_IDS.kycSheet.variant('failed')}>
             <SheetPicture source={premier ? Images.failedVerifiedPremier : Images.failedVerified} />
-            <Typography
-              type="h5"
-              weight="primary-600"
-              customColor={text}
-              accessibilityRole="header"
-              style={tw`text-center`}
-            >
+            <Typography look="heading5" accessibilityRole="header" style={tw`text-center`}>
               Further Steps Required
             </Typography>
             <View
@@ -132,20 +123,10 @@ function KYCSheetContent() {
         ) : inProgress ? (
           <View style={tw`gap-space3 px-space4`} testID={TEST_IDS.kycSheet.variant('in-progress')}>
             <SheetPicture source={premier ? Images.inProgressPremier : Images.inProgress} />
-            <Typography
-              type="body2"
-              weight="secondary-500"
-              customColor={text}
-              style={tw`text-center`}
-            >
+            <Typography look="bodyMedium" style={tw`text-center`}>
               We’re currently reviewing your verification.
             </Typography>
-            <Typography
-              type="body2"
-              weight="secondary-400"
-              customColor={palette.textSecondary1}
-              style={tw`text-center`}
-            >
+            <Typography look="bodySecondary" style={tw`text-center`}>
               Please check back later for your updated status.
             </Typography>
           </View>
@@ -153,12 +134,7 @@ function KYCSheetContent() {
           <View style={tw`gap-space3 px-space4`} testID={TEST_IDS.kycSheet.variant('unlock')}>
             {offer ? (
               <>
-                <Typography
-                  type="body1"
-                  weight="secondary-600"
-                  customColor={text}
-                  accessibilityRole="header"
-                >
+                <Typography look="leadStrong" accessibilityRole="header">
                   {offer.unlockText}
                 </Typography>
                 <BulletList title={offer.unlockText} items={offer.unlockFeatures} />

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { EMAIL_SUPPORT } from '@/domain/config';
 import { GeneralDialog } from '@/ui/dialogs/GeneralDialog';
+import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 export const RESTRICTED_ACCESS_TITLE = 'Restricted Access';
@@ -12,8 +11,7 @@ export const RESTRICTED_ACCESS_TITLE = 'Restricted Access';
 /** Tells a restricted user whom to contact; only its "OK" closes it, going back one screen. */
 export function ErrorKYCModal() {
   const navigation = useNavigation();
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
 
   const message = (
     <Typography
