@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
@@ -10,7 +8,7 @@ import { WalletIcon } from '@/icons';
 import { getMerchantIcon } from '@/icons/images/getMerchantIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { navigateHandler, resetToLandingScreen } from '@/shell/navigation/navigationHelpers';
-import type { GuardedParamList } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
@@ -24,13 +22,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { BrandTokenAmount } from './BrandTokenAmount';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<
-    { BrandTokenReviewScreen: GuardedParamList['BrandTokenReviewScreen'] },
-    'BrandTokenReviewScreen'
-  >;
-};
+type Props = GuardedScreenProps<'BrandTokenReviewScreen'>;
 
 export const INSUFFICIENT_BALANCE = 'Insufficient balance';
 

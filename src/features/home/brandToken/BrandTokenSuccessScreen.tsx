@@ -1,11 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
 import { Image, ImageBackground, ScrollView, View } from 'react-native';
 
 import { CopyIcon } from '@/icons';
 import { Background } from '@/icons/images/Background';
 import { Images } from '@/icons/images/Images';
 import { resetToLandingScreen } from '@/shell/navigation/navigationHelpers';
-import type { GuardedParamList } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
@@ -21,12 +20,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { BrandTokenAmount } from './BrandTokenAmount';
 
-type Props = {
-  route: RouteProp<
-    { BrandTokenSuccessScreen: GuardedParamList['BrandTokenSuccessScreen'] },
-    'BrandTokenSuccessScreen'
-  >;
-};
+type Props = GuardedScreenProps<'BrandTokenSuccessScreen'>;
 
 const PICTURE = scale(120);
 
