@@ -1,52 +1,30 @@
 import { TEST_IDS as IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
-import { blankPng, expect, qrCodePng, test, type FakeCamera } from './support/qr';
+import { openMerchantScanner, READ, requested } from './support/merchantScan';
+import { blankPng, expect, qrCodePng, test } from './support/qr';
 import { signInToTabs } from './support/session';
-import type { APIRequestContext, Page } from './support/test';
+import type { Page } from './support/test';
 
 const VERIFIED = 'verified@example.com';
 const EXCHANGE = 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY';
-// The camera's first read is due 2 s after the scanner opens, a merchant's code waits 1 s more.
-const READ = { timeout: 15_000 };
-
-type RecordedRequest = { method: string; path: string };
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
 });
 
-async function requested(request: APIRequestContext, prefix: string) {
-  const sent = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
-  return sent.map((r) => `${r.method} ${r.path}`).filter((line) => line.startsWith(prefix));
-}
-
-/** Signed in, the scanner opened from "Pay & Transfer", the camera filming `shown`. */
-async function openMerchantScanner(page: Page, camera: FakeCamera, shown: string | null) {
-  if (shown === null) camera.showNothing();
-  else camera.show(shown);
-  await signInToTabs(page, page.request, VERIFIED);
-  await page
-    .getByTestId(IDS.tabBar)
-    .getByRole('tab', { name: 'Pay & Transfer', exact: true })
-    .click();
-  await page
-    .getByRole('dialog', { name: 'Pay & Transfer' })
-    .getByRole('button', { name: 'Scan QR' })
-    .click();
-  await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
-  await expect(page.getByText('Place your camera over the QR code to scan')).toBeVisible();
-}
-
 /** The scanner's error line (the toast host is an alert too). */
 const scanError = (page: Page, message: string) =>
   page.getByRole('alert').filter({ hasText: message });
 
-/** The params the review was opened with. */
-async function reviewParams(page: Page): Promise<Record<string, unknown>> {
-  const params = page.getByTestId(IDS.placeholder.params('BrandTokenReviewScreen'));
-  await expect(params).toBeVisible(READ);
-  return JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
+/** The review shows a code of `merchant`, "To" it (a redemption) or "From" it (an airdrop). */
+async function expectReview(
+  page: Page,
+  { way, merchant, amount }: { way: 'To' | 'From'; merchant: string; amount: string },
+) {
+  await expect(page.getByRole('heading', { name: 'Review', exact: true })).toBeVisible(READ);
+  await expect(page.getByText(`${way} ${merchant}`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId(IDS.brandToken.reviewAmount)).toHaveText(`${amount}JXT`);
 }
 
 test.describe('merchant codes held to the camera', () => {
@@ -59,22 +37,16 @@ test.describe('merchant codes held to the camera', () => {
       await startInLook(page, look === 'premier');
       await openMerchantScanner(page, fakeCamera, 'https://m.example/airdrop?code=BRISQUA-WELCOME');
       await expectAccessible(page, `scanner, ${look}`);
-      expect(await reviewParams(page)).toEqual({
-        code: 'BRISQUA-WELCOME',
-        amount: '25',
-        airdropAmount: '25',
-        cryptoId: 'BSC-JXT',
-        cryptoTicker: expect.any(String),
-        cryptoBalance: expect.any(String),
-        merchantName: 'Brisqua Coffee',
-        isInsufficientBalance: false,
-        isRedeem: false,
-      });
+      await expectReview(page, { way: 'From', merchant: 'Brisqua Coffee', amount: '25' });
+      await expect(page.getByText('To JXT Wallet', { exact: true })).toBeVisible();
+      await expect(page.getByText('Insufficient balance')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Confirm' })).toBeEnabled();
       expect(await requested(request, 'GET /api/v2/token-airdrop/review/')).toEqual([
         'GET /api/v2/token-airdrop/review/BRISQUA-WELCOME',
       ]);
-      // The scanner gave its place to the review: going back leaves both.
-      await page.getByTestId(IDS.placeholder.back('BrandTokenReviewScreen')).click();
+      // The scanner gave its place to the review: leaving the review leaves both.
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByTestId(IDS.tabBar)).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeHidden();
     });
   }
@@ -85,12 +57,8 @@ test.describe('merchant codes held to the camera', () => {
     fakeCamera,
   }) => {
     await openMerchantScanner(page, fakeCamera, 'https://m.example/loyalty?tx=BRISQUA-LATTE&x=1');
-    expect(await reviewParams(page)).toMatchObject({
-      isRedeem: true,
-      code: 'BRISQUA-LATTE',
-      amount: '20',
-      merchantName: 'Brisqua Coffee',
-    });
+    await expectReview(page, { way: 'To', merchant: 'Brisqua Coffee', amount: '20' });
+    await expect(page.getByText('Wallet Balance', { exact: true })).toBeVisible();
     expect(await requested(request, 'GET /api/v2/scan-qr/redemption/review/')).toEqual([
       'GET /api/v2/scan-qr/redemption/review/BRISQUA-LATTE',
     ]);
@@ -129,7 +97,7 @@ test.describe('merchant codes held to the camera', () => {
     await expect(page.getByLabel('Reading the code')).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
     await expect(page.getByRole('alert').filter({ hasText: /\S/ })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'BrandTokenReviewScreen' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Review', exact: true })).toHaveCount(0);
   });
 });
 
@@ -143,7 +111,7 @@ test.describe('a picture from the gallery', () => {
   test('with a QR code is reviewed', async ({ page, request, fakeCamera }) => {
     await openMerchantScanner(page, fakeCamera, null);
     await pickPicture(page, await qrCodePng('https://m.example/loyalty?tx=TOLLGRIN-BAG'));
-    expect(await reviewParams(page)).toMatchObject({ isRedeem: true, code: 'TOLLGRIN-BAG' });
+    await expectReview(page, { way: 'To', merchant: 'Tollgrin Market', amount: '500' });
     expect(await requested(request, 'GET /api/v2/scan-qr/redemption/review/')).toEqual([
       'GET /api/v2/scan-qr/redemption/review/TOLLGRIN-BAG',
     ]);

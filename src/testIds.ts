@@ -48,6 +48,14 @@ export const TEST_IDS = {
     params: (route: string) => `placeholder.${route}.params`,
   },
   fca: { stamp: 'fca-stamp', banner: 'fca-banner' },
+  /** A merchant's brand-token code: its review and its receipt. */
+  brandToken: {
+    reviewAmount: 'brandToken.review.amount',
+    reviewError: 'brandToken.review.error',
+    reviewWallet: 'brandToken.review.wallet',
+    successAmount: 'brandToken.success.amount',
+    successReference: 'brandToken.success.reference',
+  },
   allAssets: {
     tabCrypto: 'allAssets.tab.crypto',
     tabBrandToken: 'allAssets.tab.brandToken',

@@ -311,6 +311,14 @@ export class MoneyStore {
           pool: new Dec('5000'),
         },
         {
+          // A code holding a slash: it reaches the routes only as one encoded path segment.
+          code: 'PELLBURY/GIFT',
+          merchantName: 'Pellbury FC',
+          cryptoId: 'BSC-JXT',
+          amount: '15',
+          pool: new Dec('1000'),
+        },
+        {
           code: 'DUNMARSH-EMPTY',
           merchantName: 'Dunmarsh FC',
           cryptoId: 'BSC-JXT',

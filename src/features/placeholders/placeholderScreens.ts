@@ -1,8 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import { createElement, type ComponentType } from 'react';
-
-import { TEST_IDS } from '@/testIds';
-import { Typography } from '@/ui/typography/Typography';
+import type { ComponentType } from 'react';
 
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
@@ -10,20 +6,8 @@ type PlaceholderOptions = NonNullable<Parameters<typeof createPlaceholderScreen>
 
 const isOverlay = (name: string) => name.startsWith('BottomSheet') || name.endsWith('Modal');
 
-/** The params the stand-in was opened with, for the screens that others open with data. */
-function OpenedWith() {
-  const { name, params } = useRoute();
-  return createElement(
-    Typography,
-    { testID: TEST_IDS.placeholder.params(name), type: 'sm1' },
-    JSON.stringify(params ?? {}),
-  );
-}
-
 // Until the screens exist, ways through them.
-const extras: Readonly<Record<string, PlaceholderOptions>> = {
-  BrandTokenReviewScreen: { extra: OpenedWith },
-};
+const extras: Readonly<Record<string, PlaceholderOptions>> = {};
 
 // Stand-ins that do more than name their route.
 const ownStandIns: Readonly<Record<string, ComponentType<object>>> = {};

@@ -103,14 +103,27 @@ export const HOME_ROUTES = {
     cryptoTicker?: string;
     merchantName?: string;
     isInsufficientBalance?: boolean;
-  }>('Verified', { screen: placeholder }),
+  }>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/home/brandToken/brandTokenScreens').then(
+        (file) => file.BrandTokenReviewScreen,
+      ),
+    ),
+  }),
   BrandTokenSuccessScreen: guardedRoute<{
-    ulvaroOrderId: string;
+    // An airdrop's reply may come without one.
+    ulvaroOrderId?: string;
     cryptoTicker: string;
     merchantName: string;
     amount: string;
-    isRedeem: boolean;
-  }>('Verified', { screen: placeholder }),
+    isRedeem?: boolean;
+  }>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/home/brandToken/brandTokenScreens').then(
+        (file) => file.BrandTokenSuccessScreen,
+      ),
+    ),
+  }),
   DepositScreen: guardedRoute<
     | { selectedTab?: 'crypto' | 'fiat'; selectedFiat?: FiatWalletEntry; cryptoId?: string }
     | undefined

@@ -100,6 +100,8 @@ describe('the route tables', () => {
         'AssetDetailsScreen',
         'AuthNavigation',
         'BiometricsSuccessScreen',
+        'BrandTokenReviewScreen',
+        'BrandTokenSuccessScreen',
         'BottomSheetAPY',
         'CardApplicationReviewScreen',
         'CardApplicationScreen',

@@ -78,3 +78,30 @@ describe('redemption', () => {
     expect(confirm.body.errorMessage).toBe('Insufficient balance');
   });
 });
+
+describe('a code holding a slash', () => {
+  it('is reviewed and confirmed as one encoded path segment', async () => {
+    const review = await t.call(V, 'GET', '/api/v2/token-airdrop/review/PELLBURY%2FGIFT');
+    expect(review.body).toMatchObject({ airdropAmount: '15', merchantName: 'Pellbury FC' });
+    const confirm = await t.call(V, 'GET', '/api/v2/token-airdrop/confirm/PELLBURY%2FGIFT');
+    expect(confirm.body).toMatchObject({ airdropAmount: '15', cryptoTicker: 'JXT' });
+    expect(jxt(1)).toBe('15');
+  });
+
+  it('is not found when its slash splits the path', async () => {
+    const split = await t.call(V, 'GET', '/api/v2/token-airdrop/confirm/PELLBURY/GIFT');
+    expect(split.status).toBe(404);
+    expect(jxt(1)).toBeUndefined();
+  });
+});
+
+it.each([
+  '/api/v2/token-airdrop/review/BRISQUA-WELCOME',
+  '/api/v2/token-airdrop/confirm/BRISQUA-WELCOME',
+  '/api/v2/scan-qr/redemption/review/BRISQUA-LATTE',
+  '/api/v2/scan-qr/redemption/confirm/BRISQUA-LATTE',
+  '/api/v2/scan-qr/redemption/confirm/NOT*VALID',
+])('%s is answered with nothing to keep', async (url) => {
+  const answer = await t.call(P, 'GET', url);
+  expect(answer.headers['cache-control']).toBe('no-store');
+});

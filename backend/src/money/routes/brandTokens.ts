@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ApiRefusal } from '../../refusal';
 import { findAsset } from '../catalogue';
@@ -11,13 +11,23 @@ function refuse(status: number, message: string): ApiRefusal {
   return new ApiRefusal(status, message, { message });
 }
 
+// Airdrop codes may hold a slash; redemption codes may not.
+const AIRDROP_CODE = /^[A-Za-z0-9_/-]{3,64}$/;
 const CODE = /^[A-Za-z0-9_-]{3,64}$/;
+
+// The reviews and confirmations answer for one user at one moment: nothing may keep them.
+const noStore = {
+  onRequest: (_request: FastifyRequest, reply: FastifyReply, done: () => void) => {
+    void reply.header('Cache-Control', 'no-store');
+    done();
+  },
+};
 
 export function registerBrandTokenRoutes(app: FastifyInstance, ctx: MoneyContext): void {
   const { store, deps } = ctx;
 
   const airdropFor = (money: UserMoney, code: string) => {
-    if (!CODE.test(code)) throw refuse(400, 'QR code is invalid');
+    if (!AIRDROP_CODE.test(code)) throw refuse(400, 'QR code is invalid');
     const airdrop = store.airdropCodes.get(code.toUpperCase());
     if (!airdrop) throw refuse(404, 'QR code not found');
     return airdrop;
@@ -37,7 +47,7 @@ export function registerBrandTokenRoutes(app: FastifyInstance, ctx: MoneyContext
     return redemption;
   };
 
-  app.get('/api/v2/token-airdrop/review/:code', async (request) => {
+  app.get('/api/v2/token-airdrop/review/:code', noStore, async (request) => {
     const money = await ctx.actor(request);
     const { code } = request.params as { code: string };
     const airdrop = airdropFor(money, code);
@@ -55,7 +65,7 @@ export function registerBrandTokenRoutes(app: FastifyInstance, ctx: MoneyContext
   });
 
   // A GET that changes state: a repeated call answers with the first result and credits nothing.
-  app.get('/api/v2/token-airdrop/confirm/:code', async (request) => {
+  app.get('/api/v2/token-airdrop/confirm/:code', noStore, async (request) => {
     const money = await ctx.actor(request);
     const { code } = request.params as { code: string };
     const airdrop = airdropFor(money, code);
@@ -88,7 +98,7 @@ export function registerBrandTokenRoutes(app: FastifyInstance, ctx: MoneyContext
     return reply;
   });
 
-  app.get('/api/v2/scan-qr/redemption/review/:code', async (request) => {
+  app.get('/api/v2/scan-qr/redemption/review/:code', noStore, async (request) => {
     const money = await ctx.actor(request);
     const { code } = request.params as { code: string };
     const redemption = redemptionFor(money, code);
@@ -105,7 +115,7 @@ export function registerBrandTokenRoutes(app: FastifyInstance, ctx: MoneyContext
   });
 
   // A GET that changes state: a repeated call answers with the first result and debits nothing.
-  app.get('/api/v2/scan-qr/redemption/confirm/:code', async (request) => {
+  app.get('/api/v2/scan-qr/redemption/confirm/:code', noStore, async (request) => {
     const money = await ctx.actor(request);
     const { code } = request.params as { code: string };
     const earlier = money.redemptions.get(code.toUpperCase());
