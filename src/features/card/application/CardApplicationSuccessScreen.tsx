@@ -106,21 +106,10 @@ function CardApplicationSuccessContent({ navigation, route }: Props) {
             premier ? null : { backgroundColor: '#FFFFFF' },
           ]}
         >
-          <Typography
-            type="h3"
-            weight="primary-600"
-            customColor={palette.primary}
-            accessibilityRole="header"
-            style={tw`text-center`}
-          >
+          <Typography look="heading3" accessibilityRole="header" style={tw`text-center`}>
             Your Card Application Is Submitted!
           </Typography>
-          <Typography
-            type="body2"
-            weight="secondary-400"
-            customColor={palette.textSecondary1}
-            style={tw`text-center`}
-          >
+          <Typography look="bodySecondary" style={tw`text-center`}>
             {MESSAGE}
           </Typography>
         </View>

@@ -14,7 +14,6 @@ export type TermsCheckProps = {
 
 /** The review's terms: the box, the text that also flips it, and the link to the terms. */
 export function TermsCheck({ checked, onToggle, onPressLink }: TermsCheckProps) {
-  const palette = useThemeColors();
   return (
     <View style={tw`flex-row items-center gap-space2`}>
       <CheckBox
@@ -22,22 +21,9 @@ export function TermsCheck({ checked, onToggle, onPressLink }: TermsCheckProps) 
         checked={checked}
         onToggle={onToggle}
       />
-      <Typography
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.primary}
-        accessibilityRole="text"
-        onPress={onToggle}
-        style={tw`flex-1`}
-      >
+      <Typography look="body" accessibilityRole="text" onPress={onToggle} style={tw`flex-1`}>
         {'I hereby agree to the '}
-        <Typography
-          type="body2"
-          weight="secondary-600"
-          customColor={palette.primaryLabel}
-          accessibilityRole="link"
-          onPress={onPressLink}
-        >
+        <Typography look="bodyLabel" accessibilityRole="link" onPress={onPressLink}>
           {' Terms & Conditions.'}
         </Typography>
       </Typography>
@@ -58,9 +44,7 @@ export function ReviewRow({
   const palette = useThemeColors();
   return (
     <View style={tw`flex-row justify-between items-center gap-space3`}>
-      <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-        {label}
-      </Typography>
+      <Typography look="bodySecondary">{label}</Typography>
       <Typography
         testID={testID}
         type="body2"
