@@ -295,12 +295,7 @@ function AccountCenterContent() {
               {prompt.title}
             </Typography>
             {prompt.benefits.map((benefit) => (
-              <Typography
-                key={benefit}
-                type="body2"
-                weight="secondary-400"
-                customColor={palette.textSecondary1}
-              >
+              <Typography key={benefit} look="bodySecondary">
                 {`•  ${benefit}`}
               </Typography>
             ))}

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { CheckBox } from '@/ui/toggles/CheckBox';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -41,17 +40,10 @@ export function ReviewRow({
   value: string;
   testID: string;
 }) {
-  const palette = useThemeColors();
   return (
     <View style={tw`flex-row justify-between items-center gap-space3`}>
       <Typography look="bodySecondary">{label}</Typography>
-      <Typography
-        testID={testID}
-        type="body2"
-        weight="primary-600"
-        customColor={palette.primary}
-        style={tw`flex-1 text-right`}
-      >
+      <Typography testID={testID} look="titleSmall" style={tw`flex-1 text-right`}>
         {value}
       </Typography>
     </View>

@@ -73,13 +73,7 @@ function CheckInCalendarContent() {
             { borderColor: palette.border, backgroundColor: palette.background },
           ]}
         >
-          <Typography
-            accessibilityRole="header"
-            type="h6"
-            weight="primary-600"
-            customColor={palette.primary}
-            style={tw`text-center`}
-          >
+          <Typography accessibilityRole="header" look="heading6" style={tw`text-center`}>
             {now.clone().locale('en').format('MMMM YYYY')}
           </Typography>
           <View style={tw`flex-row justify-between`}>

@@ -124,12 +124,7 @@ function BalanceRow({ terms, balance }: { terms: PrepareStakeData; balance: stri
         style={tw`flex-row items-center gap-space1`}
       >
         <WalletIcon size={scale(16)} customColor={palette.tertiary} />
-        <Typography
-          testID={TEST_IDS.earnAction.balance}
-          type="body2"
-          weight="secondary-600"
-          customColor={palette.primary}
-        >
+        <Typography testID={TEST_IDS.earnAction.balance} look="bodyStrong">
           {shown}
         </Typography>
       </View>
@@ -225,12 +220,7 @@ function ActionForm({ params, terms, decimalPlaces, onSubmit }: FormProps) {
           {error}
         </Typography>
       ) : null}
-      <Typography
-        testID={TEST_IDS.earnAction.fiat}
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.textSecondary1}
-      >
+      <Typography testID={TEST_IDS.earnAction.fiat} look="bodySecondary">
         {fiatEstimate(terms, amount, fiatDecimals)}
       </Typography>
       <Divider color="neutral-100" />
