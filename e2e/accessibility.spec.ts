@@ -175,7 +175,8 @@ for (const look of ['standard', 'premier'] as const) {
       await expectAccessible(page, 'asset details');
       await page.getByRole('button', { name: 'Back' }).last().click();
 
-      await page.getByText('Take 2 mins to learn more.').click();
+      // The home tab beneath carries the same banner; only the one in front is in the tree.
+      await page.getByRole('link', { name: 'Take 2 mins to learn more.' }).click();
       await expect(page.getByRole('heading', { name: 'Notice to our UK users' })).toBeVisible();
       await expectAccessible(page, 'risk summary web view');
     });

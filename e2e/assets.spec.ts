@@ -154,7 +154,8 @@ test('a UK user sees the risk warning over the market, and its link opens the ri
   page,
 }) => {
   await openAllAssets(page, 'uk@example.com');
-  const link = page.getByText('Take 2 mins to learn more.');
+  // The home tab beneath carries the same banner; only the one in front is in the tree.
+  const link = page.getByRole('link', { name: 'Take 2 mins to learn more.' });
   await expect(link).toBeVisible();
   await expect(page.getByTestId(TEST_IDS.fca.stamp).first()).toBeAttached();
   await link.click();

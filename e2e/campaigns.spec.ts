@@ -56,6 +56,8 @@ async function openHome(page: Page, email: string) {
 
 /** Brings a banner to the front through its dot, as a user taps it, and presses it. */
 async function pressBanner(page: Page, dot: number, target: Locator) {
+  // As a person would, once the home tab's loading overlay has gone.
+  await expect(page.getByTestId('screen.loading')).toHaveCount(0);
   await page.getByTestId(TEST_IDS.campaigns.dot(dot)).click();
   await expect(target).toBeInViewport({ ratio: 0.9 });
   await target.click();

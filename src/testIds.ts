@@ -184,6 +184,14 @@ export const TEST_IDS = {
     partnerPanel: 'card-landing.panel.partner',
     recentHeader: 'card-landing.recent-header',
   },
+  cardManage: {
+    frozenLayer: 'card-manage.frozen',
+    normalLayer: 'card-manage.normal',
+    replacementSteps: 'card-manage.steps',
+    replacementPicture: 'card-manage.picture',
+    replacementFee: 'card-manage.fee',
+    terminationWarning: 'card-manage.warning',
+  },
   swap: {
     screen: 'swap.screen',
     asset: (side: 'from' | 'to') => `swap.asset.${side}`,

@@ -22,9 +22,38 @@ function otherLocalOrigin(address: string, own: URL): boolean {
  * navigation of an app built for another worker's stand-in would.
  */
 export const test = base.extend<
-  { uncaughtErrors: string[]; policyViolations: string[]; strayRequests: string[] },
+  {
+    uncaughtErrors: string[];
+    policyViolations: string[];
+    strayRequests: string[];
+    homePrompts: boolean;
+    quietHome: void;
+  },
   { standIn: string }
 >({
+  // The home tab's start-of-visit prompts (tour, UK prompts, splashes, check-in) would cover the
+  // other tests' screens: unless a test asks for them, the device reads their keys as seen.
+  homePrompts: [false, { option: true }],
+  quietHome: [
+    async ({ page, homePrompts }, use) => {
+      if (!homePrompts) {
+        await page.addInitScript(() => {
+          const seen = new RegExp(
+            [
+              '^(onboarding_completed|nft_splash_shown-.*|.*-seen-idr-splash|.*-daily-checkin',
+              '|hasShownInvestorModal|hasShownAppropriatenessModal|coolingOff24hModalShown-.*)$',
+            ].join(''),
+          );
+          const read = Storage.prototype.getItem;
+          Storage.prototype.getItem = function getItem(this: Storage, key: string) {
+            return seen.test(key) ? 'true' : read.call(this, key);
+          };
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   standIn: [
     // Playwright reads what a fixture needs from this pattern; this one needs nothing.
     // eslint-disable-next-line no-empty-pattern

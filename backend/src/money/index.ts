@@ -103,7 +103,13 @@ export const createMoneyModule: CreateMoneyModule = (deps) => {
           },
           SOL: money.timelocked,
         },
-        cards: money.cards.map(cardReply),
+        // The test view adds what the card replies leave out: the reason of a termination.
+        cards: money.cards.map((card) => ({
+          ...cardReply(card),
+          ...(card.terminationReason !== undefined && {
+            terminationReason: card.terminationReason,
+          }),
+        })),
         cardWalletBalance: money.cardWalletBalance.toFixed(2),
         cardTransactions: money.cardTxns.map(cardTxnReply),
         collectibles: money.collectibles,

@@ -82,6 +82,8 @@ export type CardRecord = {
   interlaceCardId: string;
   createdAtMs: number;
   activatesAtMs?: number;
+  /** The reason given when the user terminated the card, as sent. */
+  terminationReason?: string;
 };
 
 export type CardTxn = {

@@ -21,3 +21,7 @@ export {
 export { BottomSheetUnableDeleteAccount } from './deletion/BottomSheetUnableDeleteAccount';
 export { DeleteAccountScreen } from './deletion/DeleteAccountScreen';
 export { DeleteAccountSuccessScreen } from './deletion/DeleteAccountSuccessScreen';
+// The dialogs the home tab shows at the start of a visit.
+export { BeforeYouContinueModal } from './assessment/BeforeYouContinueModal';
+export { CoolingOff24hModal } from './assessment/CoolingOff24hModal';
+export { RetakeAssessmentModal } from './assessment/RetakeAssessmentModal';

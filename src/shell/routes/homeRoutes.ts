@@ -320,14 +320,28 @@ export const HOME_ROUTES = {
       import('@/features/card/cardScreens').then((file) => file.CardEntryScreen),
     ),
   }),
-  CardReplacementScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
+  CardReplacementScreen: guardedRoute('Verified-Plus', {
+    screen: onDemand((): Loading =>
+      import('@/features/card/cardManagementScreens').then((file) => file.CardReplacementScreen),
+    ),
+  }),
   CardReplacementReviewScreen: guardedRoute<{
     cardholderName: string;
     cardId: string | number;
     cardName: string;
-  }>('Verified-Plus', { screen: placeholder }),
+  }>('Verified-Plus', {
+    screen: onDemand((): Loading =>
+      import('@/features/card/cardManagementScreens').then(
+        (file) => file.CardReplacementReviewScreen,
+      ),
+    ),
+  }),
   CardReplacementSuccessScreen: guardedRoute('Verified-Plus', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/card/cardManagementScreens').then(
+        (file) => file.CardReplacementSuccessScreen,
+      ),
+    ),
     options: noSwipeBack,
   }),
   PartnerCardEntryApplicationScreen: guardedRoute<{
@@ -355,7 +369,13 @@ export const HOME_ROUTES = {
       options: SHEET_OPTIONS,
     },
   ),
-  CardOptionsManagementScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
+  CardOptionsManagementScreen: guardedRoute('Verified-Plus', {
+    screen: onDemand((): Loading =>
+      import('@/features/card/cardManagementScreens').then(
+        (file) => file.CardOptionsManagementScreen,
+      ),
+    ),
+  }),
   TopupScreen: guardedRoute('Verified-Plus', {
     screen: onDemand((): Loading =>
       import('@/features/card/topup/topupScreens').then((file) => file.TopupScreen),
@@ -369,10 +389,22 @@ export const HOME_ROUTES = {
     topupCrypto: string;
     usdFee: string;
   }>('Verified-Plus', { screen: placeholder, options: noSwipeBack }),
-  CardTerminationScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
-  CardCancellationScreen: guardedRoute('Verified-Plus', { screen: placeholder }),
+  CardTerminationScreen: guardedRoute('Verified-Plus', {
+    screen: onDemand((): Loading =>
+      import('@/features/card/cardManagementScreens').then((file) => file.CardTerminationScreen),
+    ),
+  }),
+  CardCancellationScreen: guardedRoute('Verified-Plus', {
+    screen: onDemand((): Loading =>
+      import('@/features/card/cardManagementScreens').then((file) => file.CardCancellationScreen),
+    ),
+  }),
   CardCancellationSuccessScreen: guardedRoute('Verified-Plus', {
-    screen: placeholder,
+    screen: onDemand((): Loading =>
+      import('@/features/card/cardManagementScreens').then(
+        (file) => file.CardCancellationSuccessScreen,
+      ),
+    ),
     options: noSwipeBack,
   }),
   ScanScreen: guardedRoute<{ cryptoIdForValidation?: string; previousScreen?: string } | undefined>(

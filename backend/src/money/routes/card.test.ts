@@ -224,7 +224,14 @@ describe('card', () => {
       acceptTnc: true,
     });
     expect(ended.body.status).toBe('terminated');
+    const snapshot = t.money.snapshot(t.users[P]!.id) as { cards: { cardId: number }[] };
+    const kept = snapshot.cards;
+    expect(kept.find((c) => c.cardId === newId)).toMatchObject({
+      terminationReason: 'No longer needed',
+    });
     details = await cards();
+    // The card replies themselves carry no reason.
+    expect(details.cards[0]).not.toHaveProperty('terminationReason');
     expect(details.isCoolingOffPeriod).toBe(false);
     expect(details.cards.every((c: { status: string }) => c.status === 'terminated')).toBe(true);
     const again = await apply();

@@ -341,6 +341,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     guardChange(money, card);
     card.status = 'terminated';
     card.freezeCard = false;
+    card.terminationReason = typeof body.reason === 'string' ? body.reason : '';
     deps.notify(money.user.id, {
       type: 'card_termination',
       title: 'Card terminated',

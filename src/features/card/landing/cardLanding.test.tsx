@@ -12,6 +12,10 @@ import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { authBackend, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { carouselFake } from '../../../../test/fakes/carousel';
 import { cardTier as tier } from '../../../../test/fixtures/cardTiers';
+import {
+  cardDetailsOf as details,
+  managedCard as card,
+} from '../../../../test/fixtures/managedCard';
 import { settle } from '../../../../test/settle';
 import { CARD_PARTNER } from '../domain/cardRules';
 import {
@@ -27,29 +31,11 @@ import { CardLandingScreen } from './CardLandingScreen';
 
 authBackend.install();
 
-const card = (changes: Partial<CardInfo> = {}): CardInfo => ({
-  cardId: 9001,
-  name: 'Ulvaro',
-  type: 'virtual',
-  status: 'active',
-  tierId: 1,
-  lastFourDigits: '4242',
-  nameOnCard: 'PAULO PLUS',
-  ...changes,
-});
 const TIERS: CardTiersData = {
   ...defaultCardTiers(),
   cardTiers: [tier({ id: 7, applicationFee: '5' }), tier({ id: 8, type: 'physical' })],
   nameOnCard: 'PAULO PLUS',
 };
-const details = (cards: CardInfo[], changes: Partial<CardDetails> = {}): CardDetails => ({
-  cardWalletBalance: '12.50',
-  cards,
-  recentTransactions: { items: [] },
-  allCardsLastFourDigits: [],
-  isCoolingOffPeriod: false,
-  ...changes,
-});
 
 const VORN = card({ name: 'VORN', tierId: 3 });
 

@@ -7,3 +7,5 @@ export { FiatSplashModal } from './FiatSplashModal';
 export { NftSplashModal } from './NftSplashModal';
 export { LandingCryptoCarousel } from './LandingCryptoCarousel';
 export { CampaignSplashGallery, CampaignStripGallery } from './CampaignGallery';
+// The home tab's prompt chain reads the collectible campaign's end through this file.
+export { getCountdownTargetDate } from './countdown';

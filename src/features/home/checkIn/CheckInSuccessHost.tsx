@@ -12,7 +12,7 @@ export const SUCCESS_DELAY_MS = 500;
 
 /**
  * Shows the success dialog for each check-in the prompt reports, unless a forced update is
- * showing by then.
+ * showing by then; a forced update also takes it away.
  */
 export function CheckInSuccessHost() {
   const navigation = useNavigation();
@@ -26,8 +26,13 @@ export function CheckInSuccessHost() {
         if (!commonStore.getState().isForceUpdateDialogVisible) setReply(payload);
       }, SUCCESS_DELAY_MS);
     });
+    const stopOnUpdate = eventBus.on('force-update-triggered', () => {
+      clearTimeout(timer);
+      setReply(null);
+    });
     return () => {
       stop();
+      stopOnUpdate();
       clearTimeout(timer);
     };
   }, []);

@@ -124,4 +124,16 @@ describe('the success dialog host', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('Check in Successful!')).toBeNull();
   });
+
+  it.each([
+    ['showing', 500],
+    ['still waiting its half second', 200],
+  ])('is taken away by a forced update while %s', (_, before) => {
+    render(<CheckInSuccessHost />);
+    act(() => eventBus.emit('daily-check-in-success', REPLY));
+    act(() => jest.advanceTimersByTime(before));
+    act(() => eventBus.emit('force-update-triggered'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Check in Successful!')).toBeNull();
+  });
 });

@@ -106,3 +106,6 @@ export const DailyCheckInModal = UlvaroScreen(DailyCheckInContent, {
   noSafeArea: true,
   style: { backgroundColor: 'transparent' },
 });
+
+// The home tab reads today's key through this file, which it loads to open the prompt.
+export { hasShownDailyCheckInPrompt } from './dailyCheckInKey';

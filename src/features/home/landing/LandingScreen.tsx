@@ -1,23 +1,33 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Suspense, lazy, useEffect, useRef, type ComponentType } from 'react';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { eventBus } from '@/domain/eventBus';
+import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { FCABanner } from '@/features/account/kyc/components/FCABanner';
+import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { useSumsub } from '@/features/account/kyc/hooks/useSumsub';
-import { CheckInSuccessHost } from '@/features/home/checkIn/CheckInSuccessHost';
 import { LandingInterimLinks } from '@/features/placeholders/LandingInterimLinks';
-import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { navigateHandler, resetToLandingIfHasHistory } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { useIncomingTransactionListStore } from '@/state/useIncomingTransactionListStore';
 import { useLandingDetailsStore } from '@/state/useLandingDetailsStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
+import { PullToRefresh } from '@/ui/list/PullToRefresh';
+import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { scale } from '@/ui/theme/scale';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { MainHeader } from '../header/MainHeader';
-import type { LandingCryptoCarouselProps } from '../campaigns/LandingCryptoCarousel';
+import { LANDING_SCREEN_INFO } from '../homeAnalytics';
 import { CryptoSearch } from '../search/CryptoSearch';
 import { LandingDepositVerifyCard } from '../sections/LandingDepositVerifyCard';
 import { LandingEarnSection } from '../sections/LandingEarnSection';
@@ -26,16 +36,21 @@ import { LandingVerifyNowCard } from '../sections/LandingVerifyNowCard';
 import { LandingWrapperButton } from '../sections/LandingWrapperButton';
 import { TotalAsset } from '../sections/TotalAsset';
 import { AttachStepWrapper } from '../tour/AttachStepWrapper';
-import { loadLandingData } from './loadLandingData';
+import { LandingPrompts } from './LandingPrompts';
+import { loadLandingData, refreshLandingData } from './loadLandingData';
+import { onDemandPart } from './onDemandPart';
+import { useLandingLoadingOverlay, useLoadsAfterCurrencyList } from './landingLoads';
+import { useLandingFocusReport } from './useLandingFocusReport';
+import { usePromptChain } from './usePromptChain';
 
 // The campaign pieces come in a file of their own; without it the strip is left out.
-const LandingCryptoCarousel = lazy(
-  (): Promise<{ default: ComponentType<LandingCryptoCarouselProps> }> =>
-    import('../campaigns').then(
-      (file) => ({ default: file.LandingCryptoCarousel }),
-      () => ({ default: () => null }),
-    ),
+const LandingCryptoCarousel = onDemandPart(
+  () => import('../campaigns'),
+  (file) => file.LandingCryptoCarousel,
 );
+
+/** How far "scroll-to-end" moves the content: far enough to bring the popular assets up. */
+const SCROLL_TO_END_Y = 500;
 
 /** The tour step that points at the total balance. */
 export const TOTAL_ASSET_TOUR_STEP = 0;
@@ -57,10 +72,33 @@ function LandingContent() {
     (state) => state.incomingTransactionList.length,
   );
   const { launchSNSMobileSDK } = useSumsub();
+  const scrollRef = useRef<ScrollView>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const prompts = usePromptChain(navigation);
+  const focused = useIsFocused();
+  useHardwareBack(() => undefined, focused);
+  useLandingFocusReport();
+  useLoadsAfterCurrencyList();
+  useLandingLoadingOverlay(refreshing);
 
   useEffect(() => {
     void loadLandingData();
-  }, []);
+    resetToLandingIfHasHistory(navigation);
+    const stops = [
+      eventBus.on('scroll-to-top', () => scrollRef.current?.scrollTo({ y: 0, animated: true })),
+      eventBus.on('scroll-to-end', () =>
+        scrollRef.current?.scrollTo({ y: SCROLL_TO_END_Y, animated: true }),
+      ),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [navigation]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    Promise.all([refreshLandingData(), prompts.runPromotionChain()])
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
 
   const unverified = kycLevelId <= UNVERIFIED_LEVEL_ID;
 
@@ -80,8 +118,27 @@ function LandingContent() {
         <>
           {unverified ? (
             <LandingVerifyNowCard handleVerifyNow={() => void launchSNSMobileSDK()} />
-          ) : null}
-          <ScrollView contentContainerStyle={styles.content}>
+          ) : (
+            <FCABanner
+              handleTapTakeTwoMinsToLearnMore={() =>
+                handleTapTakeTwoMinsToLearnMore(navigation, {
+                  ...LANDING_SCREEN_INFO,
+                  linkName: 'Take 2 mins to learn more',
+                })
+              }
+            />
+          )}
+          <ScrollView
+            ref={scrollRef}
+            contentContainerStyle={styles.content}
+            refreshControl={
+              <PullToRefresh
+                refreshing={refreshing}
+                onRefresh={refresh}
+                tintColor={palette.primaryLabel}
+              />
+            }
+          >
             <AttachStepWrapper index={TOTAL_ASSET_TOUR_STEP}>
               <TotalAsset
                 balance={totals.userTotalFiatAssetBalance}
@@ -100,6 +157,7 @@ function LandingContent() {
             </Suspense>
             <LandingEarnSection />
             <LandingPopularAssets navigation={navigation} />
+            <FCAStamp style={styles.stamp} />
             <LandingInterimLinks />
           </ScrollView>
           {!unverified && incomingCount > 0 ? (
@@ -110,7 +168,7 @@ function LandingContent() {
           ) : null}
         </>
       )}
-      <CheckInSuccessHost />
+      <LandingPrompts prompts={prompts} navigation={navigation} />
     </View>
   );
 }
@@ -121,4 +179,5 @@ export const LandingScreen = UlvaroScreen(LandingContent, { noSafeArea: true });
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { gap: scale(20), paddingTop: scale(16), paddingBottom: scale(24) },
+  stamp: { marginHorizontal: scale(16) },
 });

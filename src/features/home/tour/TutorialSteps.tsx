@@ -26,6 +26,7 @@ function TutorialStepsBase({
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Step ${currentStep} of ${stepsCount}`}
       style={{ flexDirection: 'row', gap: scale(4) }}
     >

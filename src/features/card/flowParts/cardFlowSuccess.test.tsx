@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { navigationRef } from '@/shell/navigation/navigationRef';
+
+import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
+import { analyticsFake } from '../../../../test/fakes/analytics';
+import { settle } from '../../../../test/settle';
+import { CardReplacementSuccessScreen } from '../replacement/CardReplacementSuccessScreen';
+import { CardCancellationSuccessScreen } from '../termination/CardCancellationSuccessScreen';
+
+type Listener = () => boolean | null | undefined;
+let listeners: Listener[] = [];
+/** The back key as Android hands it on: the latest listener first, until one takes it. */
+const backPress = () => [...listeners].reverse().some((listener) => listener() === true);
+
+beforeEach(async () => {
+  listeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((other) => other !== listener)) };
+  });
+  await freshAnalytics();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const SCREENS = [
+  [
+    'CardReplacementSuccessScreen',
+    CardReplacementSuccessScreen,
+    'Your Card Replacement Application Is Submitted!',
+    'View Card',
+    'CardReplacementConfirmScreen',
+  ],
+  [
+    'CardCancellationSuccessScreen',
+    CardCancellationSuccessScreen,
+    'Your card is terminated',
+    'Close',
+    'CardTerminationConfirmScreen',
+  ],
+] as const;
+
+describe.each(SCREENS)('%s', (name, component, title, button, analyticsName) => {
+  it.each<[string, () => unknown]>([
+    [`"${button}"`, () => fireEvent.press(screen.getByRole('button', { name: button }))],
+    ['the back key', () => expect(backPress()).toBe(true)],
+  ])('%s leaves the stack with the card tab alone and reports the button', async (_, leave) => {
+    render(renderInStack({ name, component }, ['LandingRootScreen']));
+    await settle();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    await act(async () => {
+      leave();
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual(
+      [['LandingRootScreen', { screen: 'CardLandingScreen' }]],
+    );
+    expect(
+      analyticsFake
+        .tracked()
+        .map((event) => [
+          event.eventName,
+          event.properties?.screen_name,
+          event.properties?.button_name,
+        ]),
+    ).toEqual([
+      ['app_screen_viewed', analyticsName, undefined],
+      ['app_button_clicked', analyticsName, button],
+    ]);
+  });
+});
