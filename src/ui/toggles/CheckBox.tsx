@@ -61,16 +61,10 @@ export function ConfirmCheckBox({
   checked: boolean;
   onToggle: (checked: boolean) => void;
 }) {
-  const palette = useThemeColors();
   return (
     <View style={tw`flex-row items-start gap-space2`}>
       <CheckBox checked={checked} onToggle={onToggle} accessibilityLabel={text} />
-      <Typography
-        type="sm1"
-        weight="secondary-400"
-        customColor={palette.primary}
-        style={tw`flex-1`}
-      >
+      <Typography look="captionPrimary" style={tw`flex-1`}>
         {text}
       </Typography>
     </View>

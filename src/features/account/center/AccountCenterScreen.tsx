@@ -82,9 +82,7 @@ function ProfileLine({
   const palette = useThemeColors();
   return (
     <View style={tw`flex-row items-center justify-between py-space3 gap-space2`}>
-      <Typography type="body2" weight="secondary-500" customColor={palette.textSecondary1}>
-        {caption}
-      </Typography>
+      <Typography look="bodySecondaryMedium">{caption}</Typography>
       <View style={tw`flex-row items-center gap-space1 shrink`}>
         <Typography
           type="body2"
@@ -230,9 +228,7 @@ function AccountCenterContent() {
       >
         <View style={tw`items-center gap-space3`}>
           <Avatar isCenter />
-          <Typography type="h4" weight="primary-600" customColor={palette.primary}>
-            {profile?.preferredName ?? ''}
-          </Typography>
+          <Typography look="heading4">{profile?.preferredName ?? ''}</Typography>
           <View style={tw`self-center`}>
             <KYCStatusLabel
               kycLevel={kycLevel}
@@ -295,21 +291,11 @@ function AccountCenterContent() {
               resizeMode="contain"
               style={{ width: scale(72), height: scale(72) }}
             />
-            <Typography
-              type="body1"
-              weight="primary-600"
-              customColor={palette.primary}
-              accessibilityRole="header"
-            >
+            <Typography look="title" accessibilityRole="header">
               {prompt.title}
             </Typography>
             {prompt.benefits.map((benefit) => (
-              <Typography
-                key={benefit}
-                type="body2"
-                weight="secondary-400"
-                customColor={palette.textSecondary1}
-              >
+              <Typography key={benefit} look="bodySecondary">
                 {`•  ${benefit}`}
               </Typography>
             ))}
@@ -319,20 +305,13 @@ function AccountCenterContent() {
               onPress={() => void handleUpgradeKYC()}
               style={tw`flex-row items-center gap-space1 self-start py-space2`}
             >
-              <Typography type="body2" weight="secondary-600" customColor={palette.primaryLabel}>
-                {prompt.buttonText}
-              </Typography>
+              <Typography look="bodyLabel">{prompt.buttonText}</Typography>
               <ArrowRightIcon size={scale(16)} color={palette.primaryLabel} />
             </CustomTouchable>
           </View>
         ) : null}
         <View>
-          <Typography
-            type="body1"
-            weight="primary-600"
-            customColor={palette.primary}
-            accessibilityRole="header"
-          >
+          <Typography look="title" accessibilityRole="header">
             My Profile
           </Typography>
           {isUkUser ? (

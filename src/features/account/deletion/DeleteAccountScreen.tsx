@@ -16,7 +16,6 @@ import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { CheckBox } from '@/ui/toggles/CheckBox';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { DELETION_FAILED } from '../settings/accountHandlers';
@@ -29,7 +28,6 @@ const BALANCES_LOST =
 
 function DeleteAccountContent() {
   const navigation = useNavigation<AppNavigation>();
-  const palette = useThemeColors();
   const { bottom } = useSafeAreaInsets();
   const [agreed, setAgreed] = useState(false);
 
@@ -64,9 +62,7 @@ function DeleteAccountContent() {
       />
       <ScrollView contentContainerStyle={tw`p-space4 gap-space4`}>
         <WarningBox lines={['This action cannot be undone.']} />
-        <Typography type="h5" weight="primary-600" customColor={palette.primary}>
-          We&apos;re sorry to see you go.
-        </Typography>
+        <Typography look="heading5">We&apos;re sorry to see you go.</Typography>
         <Consequences bullets={CONSEQUENCES} />
         <Paragraph>{NEED_HELP}</Paragraph>
       </ScrollView>

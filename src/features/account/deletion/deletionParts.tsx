@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 /** The yellow strip with the alert icon; its texts stay dark on the light ground in both looks. */
@@ -40,12 +39,9 @@ export const NEED_HELP = 'Need help? Go to Profile & Settings > Support.';
 
 /** "Once your account is deleted:" and its bullets. */
 export function Consequences({ bullets }: { bullets: readonly string[] }) {
-  const palette = useThemeColors();
   return (
     <View style={tw`gap-space2`}>
-      <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
-        Once your account is deleted:
-      </Typography>
+      <Typography look="bodyStrong">Once your account is deleted:</Typography>
       {bullets.map((bullet) => (
         <Paragraph key={bullet}>{`• ${bullet}`}</Paragraph>
       ))}
@@ -54,14 +50,8 @@ export function Consequences({ bullets }: { bullets: readonly string[] }) {
 }
 
 export function Paragraph({ children, center = false }: { children: ReactNode; center?: boolean }) {
-  const palette = useThemeColors();
   return (
-    <Typography
-      type="body2"
-      weight="secondary-400"
-      customColor={palette.textSecondary1}
-      style={center ? tw`text-center` : undefined}
-    >
+    <Typography look="bodySecondary" style={center ? tw`text-center` : undefined}>
       {children}
     </Typography>
   );

@@ -24,7 +24,8 @@ export type SettingItemProps = {
   disabled?: boolean;
 };
 
-function Title({ title }: { title: string }) {
+/** A settings row's title, filling the row between its icon and its end. */
+export function SettingTitle({ title }: { title: string }) {
   const palette = useThemeColors();
   return (
     <Typography
@@ -57,7 +58,7 @@ export function SettingItem({
     return (
       <View testID={testID} style={tw`flex-row items-center gap-space3 py-space3`}>
         {icon}
-        <Title title={title} />
+        <SettingTitle title={title} />
         <Switch
           accessibilityLabel={title}
           value={value === true}
@@ -80,12 +81,8 @@ export function SettingItem({
       style={tw`flex-row items-center gap-space3 py-space3`}
     >
       {icon}
-      <Title title={title} />
-      {text ? (
-        <Typography type="body2" weight="secondary-500" customColor={palette.textSecondary1}>
-          {text}
-        </Typography>
-      ) : null}
+      <SettingTitle title={title} />
+      {text ? <Typography look="bodySecondaryMedium">{text}</Typography> : null}
       {hideArrow ? null : <NextIcon size={scale(16)} customColor={palette.primaryIcon} />}
     </ListRow>
   );

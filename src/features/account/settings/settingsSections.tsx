@@ -36,7 +36,7 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { SettingItem } from './SettingItem';
+import { SettingItem, SettingTitle } from './SettingItem';
 
 const ICON = scale(20);
 
@@ -103,12 +103,8 @@ export function AccountSettingsBanner({
         <Avatar statusIconSize={scale(10)} userStatusSize={scale(16)} />
       </View>
       <View style={tw`flex-1 gap-space1`}>
-        <Typography type="h5" weight="primary-600" customColor={palette.primary}>
-          {name}
-        </Typography>
-        <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-          Account details, status & more
-        </Typography>
+        <Typography look="heading5">{name}</Typography>
+        <Typography look="bodySecondary">Account details, status & more</Typography>
       </View>
       <ArrowRightIcon size={scale(20)} customColor={premier ? palette.cta1 : palette.primary} />
     </ListRow>
@@ -127,14 +123,7 @@ export function SupportSection({
     <Section caption="Support">
       <View style={tw`flex-row items-center gap-space3 py-space3`}>
         <RowIcon of={ChatSupportIcon} />
-        <Typography
-          type="label"
-          weight="secondary-500"
-          customColor={palette.primary}
-          style={tw`flex-1`}
-        >
-          Contact Us
-        </Typography>
+        <SettingTitle title="Contact Us" />
         <ButtonIcon.Icon accessibilityLabel="Telegram support" onPress={onPressTelegramSupport}>
           <TelegramSupportIcon size={scale(24)} />
         </ButtonIcon.Icon>

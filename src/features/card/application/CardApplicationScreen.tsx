@@ -12,7 +12,6 @@ import { FormScreen } from '@/ui/patterns/FormScreen';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { loadCardTiers } from '../domain/useCardTiers';
@@ -43,7 +42,6 @@ const NO_NAMES: readonly string[] = [];
 
 function CardApplicationContent({ navigation, route }: Props) {
   const { cardName, partnerCode } = route.params ?? {};
-  const palette = useThemeColors();
   const names = useCardTiersStore((state) => state.cardTiers.userInfoSumsub?.names) ?? NO_NAMES;
   const { userCryptoAssets } = useUserAssetList();
   const [selection, setSelection] = useState<PickedPill[]>([]);
@@ -118,7 +116,7 @@ function CardApplicationContent({ navigation, route }: Props) {
         isApplicationPreview
       />
       <View style={tw`gap-space3`}>
-        <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
+        <Typography look="bodyStrong">
           Select at least two pills from your name to appear on your card:
         </Typography>
         <NamePills names={names} selection={selection} onPress={onPill} />

@@ -6,6 +6,7 @@ import { Images } from '@/icons/images/Images';
 import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
+import { BackdropImage } from '@/ui/display/BackdropImage';
 import { ShadowBackground } from '@/ui/display/ShadowBackground';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -59,12 +60,7 @@ function CardApplicationSuccessContent({ navigation, route }: Props) {
       style={[tw`flex-1`, { backgroundColor: palette.background }]}
     >
       {premier ? (
-        <Image
-          source={Images.bgCardPremier}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          aria-hidden
-        />
+        <BackdropImage source={Images.bgCardPremier} />
       ) : (
         <>
           <LinearGradient
@@ -73,12 +69,7 @@ function CardApplicationSuccessContent({ navigation, route }: Props) {
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
-          <Image
-            source={Images.bgCardSuccess}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            aria-hidden
-          />
+          <BackdropImage source={Images.bgCardSuccess} />
         </>
       )}
       <View style={[tw`flex-1 items-center px-space4`, { paddingTop: insets.top }]}>
@@ -106,21 +97,10 @@ function CardApplicationSuccessContent({ navigation, route }: Props) {
             premier ? null : { backgroundColor: '#FFFFFF' },
           ]}
         >
-          <Typography
-            type="h3"
-            weight="primary-600"
-            customColor={palette.primary}
-            accessibilityRole="header"
-            style={tw`text-center`}
-          >
+          <Typography look="heading3" accessibilityRole="header" style={tw`text-center`}>
             Your Card Application Is Submitted!
           </Typography>
-          <Typography
-            type="body2"
-            weight="secondary-400"
-            customColor={palette.textSecondary1}
-            style={tw`text-center`}
-          >
+          <Typography look="bodySecondary" style={tw`text-center`}>
             {MESSAGE}
           </Typography>
         </View>

@@ -80,32 +80,19 @@ function PartnerCardEntryApplicationContent({ navigation, route }: Props) {
         cardName={cardName}
         isApplicationPreview
       />
-      <Typography
-        type="h5"
-        weight="primary-600"
-        customColor={palette.primary}
-        accessibilityRole="header"
-      >
+      <Typography look="heading5" accessibilityRole="header">
         Virtual card
       </Typography>
       {texts.benefits.map((benefit) => (
         <View key={benefit.title} style={tw`flex-row gap-space3`}>
           <CircleCheckIcon size={scale(20)} customColor={palette.primaryIcon} />
           <View style={tw`flex-1 gap-space1`}>
-            <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-              {benefit.title}
-            </Typography>
-            <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-              {benefit.description}
-            </Typography>
+            <Typography look="title">{benefit.title}</Typography>
+            <Typography look="bodySecondary">{benefit.description}</Typography>
           </View>
         </View>
       ))}
-      {texts.disclaimer ? (
-        <Typography type="sm1" weight="secondary-400" customColor={palette.tertiary}>
-          {texts.disclaimer}
-        </Typography>
-      ) : null}
+      {texts.disclaimer ? <Typography look="captionMuted">{texts.disclaimer}</Typography> : null}
     </FormScreen>
   );
 }

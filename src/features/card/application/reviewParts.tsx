@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { CheckBox } from '@/ui/toggles/CheckBox';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -14,7 +13,6 @@ export type TermsCheckProps = {
 
 /** The review's terms: the box, the text that also flips it, and the link to the terms. */
 export function TermsCheck({ checked, onToggle, onPressLink }: TermsCheckProps) {
-  const palette = useThemeColors();
   return (
     <View style={tw`flex-row items-center gap-space2`}>
       <CheckBox
@@ -22,22 +20,9 @@ export function TermsCheck({ checked, onToggle, onPressLink }: TermsCheckProps) 
         checked={checked}
         onToggle={onToggle}
       />
-      <Typography
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.primary}
-        accessibilityRole="text"
-        onPress={onToggle}
-        style={tw`flex-1`}
-      >
+      <Typography look="body" accessibilityRole="text" onPress={onToggle} style={tw`flex-1`}>
         {'I hereby agree to the '}
-        <Typography
-          type="body2"
-          weight="secondary-600"
-          customColor={palette.primaryLabel}
-          accessibilityRole="link"
-          onPress={onPressLink}
-        >
+        <Typography look="bodyLabel" accessibilityRole="link" onPress={onPressLink}>
           {' Terms & Conditions.'}
         </Typography>
       </Typography>
@@ -55,19 +40,10 @@ export function ReviewRow({
   value: string;
   testID: string;
 }) {
-  const palette = useThemeColors();
   return (
     <View style={tw`flex-row justify-between items-center gap-space3`}>
-      <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-        {label}
-      </Typography>
-      <Typography
-        testID={testID}
-        type="body2"
-        weight="primary-600"
-        customColor={palette.primary}
-        style={tw`flex-1 text-right`}
-      >
+      <Typography look="bodySecondary">{label}</Typography>
+      <Typography testID={testID} look="titleSmall" style={tw`flex-1 text-right`}>
         {value}
       </Typography>
     </View>

@@ -12,7 +12,6 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { trackCalendarClosed, trackCalendarOpened } from './calendarAnalytics';
@@ -32,19 +31,10 @@ const STANDARD_CARD = ['#F7F7F7', '#F7F7F7'] as const;
 type Gradient = readonly [string, string, ...string[]];
 
 function DescriptionBottomSheet({ totalPoints }: { totalPoints: number }) {
-  const palette = useThemeColors();
   return (
-    <Typography
-      type="body2"
-      weight="secondary-400"
-      customColor={palette.textSecondary1}
-      style={tw`text-center mb-space3`}
-    >
-      You have earned{' '}
-      <Typography type="body2" weight="secondary-600" customColor={palette.primaryLabel}>
-        {totalPoints} Zorbel Points
-      </Typography>{' '}
-      this month!
+    <Typography look="bodySecondary" style={tw`text-center mb-space3`}>
+      You have earned <Typography look="bodyLabel">{totalPoints} Zorbel Points</Typography> this
+      month!
     </Typography>
   );
 }
@@ -83,13 +73,7 @@ function CheckInCalendarContent() {
             { borderColor: palette.border, backgroundColor: palette.background },
           ]}
         >
-          <Typography
-            accessibilityRole="header"
-            type="h6"
-            weight="primary-600"
-            customColor={palette.primary}
-            style={tw`text-center`}
-          >
+          <Typography accessibilityRole="header" look="heading6" style={tw`text-center`}>
             {now.clone().locale('en').format('MMMM YYYY')}
           </Typography>
           <View style={tw`flex-row justify-between`}>

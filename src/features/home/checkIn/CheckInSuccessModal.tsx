@@ -102,13 +102,9 @@ export function CheckInSuccessModal({
 
             <View style={tw`gap-space2`}>
               <View style={tw`flex-row items-center justify-between`}>
-                <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-                  How to Use Your Zorbel Points
-                </Typography>
+                <Typography look="title">How to Use Your Zorbel Points</Typography>
                 <Typography
-                  type="body2"
-                  weight="secondary-600"
-                  customColor={palette.primaryLabel}
+                  look="bodyLabel"
                   style={tw`underline`}
                   accessibilityRole="link"
                   onPress={handleGoToRewardCenter}
@@ -118,9 +114,7 @@ export function CheckInSuccessModal({
               </View>
               {STEPS.map((step, i) => (
                 <View key={step} style={tw`flex-row gap-space2`}>
-                  <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
-                    {i + 1}.
-                  </Typography>
+                  <Typography look="bodyStrong">{i + 1}.</Typography>
                   <Typography
                     type="body2"
                     weight="secondary-400"

@@ -7,7 +7,6 @@ import { ScreenHeader, type HeaderButtonSpec } from '@/ui/screen/ScreenHeader';
 import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 // Pieces the rewards screens share: the header on the gradient, the cards and the terms link.
@@ -79,15 +78,9 @@ export function RewardsCard({
 
 /** The centred, underlined "Terms & Conditions" link. */
 export function TermsLink({ onPress }: { onPress: () => void }) {
-  const palette = useThemeColors();
   return (
     <CustomTouchable accessibilityRole="link" onPress={onPress} style={tw`self-center`}>
-      <Typography
-        type="body2"
-        weight="primary-500"
-        customColor={palette.primary}
-        style={{ textDecorationLine: 'underline' }}
-      >
+      <Typography look="titleSmallMedium" style={{ textDecorationLine: 'underline' }}>
         Terms & Conditions
       </Typography>
     </CustomTouchable>

@@ -115,9 +115,7 @@ function BalanceRow({ terms, balance }: { terms: PrepareStakeData; balance: stri
     <View style={tw`flex-row items-center justify-between`}>
       <View style={tw`flex-row items-center gap-space2`}>
         <Image source={getTokenIcon(terms.cryptoId)} style={{ width: TOKEN, height: TOKEN }} />
-        <Typography type="h6" weight="primary-600" customColor={palette.primary}>
-          {ticker}
-        </Typography>
+        <Typography look="heading6">{ticker}</Typography>
         {network ? <NetworkTag network={network} /> : null}
       </View>
       <View
@@ -126,12 +124,7 @@ function BalanceRow({ terms, balance }: { terms: PrepareStakeData; balance: stri
         style={tw`flex-row items-center gap-space1`}
       >
         <WalletIcon size={scale(16)} customColor={palette.tertiary} />
-        <Typography
-          testID={TEST_IDS.earnAction.balance}
-          type="body2"
-          weight="secondary-600"
-          customColor={palette.primary}
-        >
+        <Typography testID={TEST_IDS.earnAction.balance} look="bodyStrong">
           {shown}
         </Typography>
       </View>
@@ -204,9 +197,7 @@ function ActionForm({ params, terms, decimalPlaces, onSubmit }: FormProps) {
       {actionType === 'earn' && cryptoId !== 'SOL' ? (
         <View style={[tw`px-space3 py-space2 rounded-radius2`, { backgroundColor: palette.main2 }]}>
           <LabelledRow label="Current Interest Rate">
-            <Typography type="body2" weight="secondary-600" customColor={palette.primary}>
-              {apyLine(terms.apy)}
-            </Typography>
+            <Typography look="bodyStrong">{apyLine(terms.apy)}</Typography>
           </LabelledRow>
         </View>
       ) : null}
@@ -229,17 +220,12 @@ function ActionForm({ params, terms, decimalPlaces, onSubmit }: FormProps) {
           {error}
         </Typography>
       ) : null}
-      <Typography
-        testID={TEST_IDS.earnAction.fiat}
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.textSecondary1}
-      >
+      <Typography testID={TEST_IDS.earnAction.fiat} look="bodySecondary">
         {fiatEstimate(terms, amount, fiatDecimals)}
       </Typography>
       <Divider color="neutral-100" />
       {isUkUser ? (
-        <Typography type="body2" weight="secondary-500" customColor={palette.primary}>
+        <Typography look="bodyMedium">
           Amount to {actionType === 'redeem' ? 'redeem' : 'deposit'}
         </Typography>
       ) : null}
@@ -257,9 +243,7 @@ function ActionForm({ params, terms, decimalPlaces, onSubmit }: FormProps) {
       {cryptoId === 'SOL' ? (
         <>
           <Divider color="neutral-100" />
-          <Typography type="body2" weight="secondary-500" customColor={palette.primary}>
-            Select staking period
-          </Typography>
+          <Typography look="bodyMedium">Select staking period</Typography>
           <View style={tw`flex-row flex-wrap gap-space2`}>
             {(terms.stakePeriods ?? []).map((period) => (
               <Chip

@@ -72,9 +72,7 @@ function AssetRow({ asset, onPress }: { asset: CryptoAssetInfo | null; onPress: 
     asset && isCryptoNetwork(asset.cryptoId, asset.cryptoTicker) ? asset.cryptoNetwork : '';
   return (
     <View style={tw`gap-space2`}>
-      <Typography type="sm1" weight="primary-500" customColor={palette.primary}>
-        Asset
-      </Typography>
+      <Typography look="captionTitle">Asset</Typography>
       <CustomTouchable
         testID={IDS.asset}
         accessibilityLabel={rowName([
@@ -95,15 +93,11 @@ function AssetRow({ asset, onPress }: { asset: CryptoAssetInfo | null; onPress: 
               accessibilityIgnoresInvertColors
               style={{ width: ICON, height: ICON }}
             />
-            <Typography type="body2" weight="primary-500" customColor={palette.primary}>
-              {ticker}
-            </Typography>
+            <Typography look="titleSmallMedium">{ticker}</Typography>
             {network ? <NetworkTag network={network} /> : null}
           </>
         ) : (
-          <Typography type="body2" weight="secondary-400" customColor={palette.tertiary}>
-            Select Crypto
-          </Typography>
+          <Typography look="bodyMuted">Select Crypto</Typography>
         )}
         <View style={tw`flex-1`} />
         <ChevronDownIcon size={ICON} customColor={palette.primary} />

@@ -11,6 +11,7 @@ import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpane
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { Button } from '@/ui/controls/Button';
+import { BackdropImage } from '@/ui/display/BackdropImage';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { useLook } from '@/ui/theme/useLook';
@@ -72,12 +73,7 @@ function CreateFiatAccountSuccessContent() {
   return (
     <View testID={IDS.success} style={[tw`flex-1`, { backgroundColor: palette.background }]}>
       {premier ? (
-        <Image
-          source={Images.bgCardPremier}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          aria-hidden
-        />
+        <BackdropImage source={Images.bgCardPremier} />
       ) : (
         <LinearGradient colors={PALE_BLUE} style={StyleSheet.absoluteFill} pointerEvents="none" />
       )}
