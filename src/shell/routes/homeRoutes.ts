@@ -41,7 +41,6 @@ import {
   guardedRoute,
   onDemand,
   overlayRoute,
-  placeholder,
   type Screen,
   type Loading,
 } from './routeKit';
