@@ -243,9 +243,12 @@ test('a UK user who passed both assessments sees the banner, warnings, stamp and
   await signInToTabs(page, request, UK);
   await openEarnTab(page);
 
-  // The home tab stays mounted behind the earn tab with a banner and a stamp of its own.
-  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
-  await expect(shown(TEST_IDS.fca.banner)).toBeVisible();
+  // The home tab stays mounted beside the earn tab with a banner and a stamp of its own.
+  const onEarnTab = (testID: string) =>
+    page.locator(
+      `[data-testid="${testID}"]:not([data-testid="${TEST_IDS.landing.screen}"] [data-testid="${testID}"])`,
+    );
+  await expect(onEarnTab(TEST_IDS.fca.banner)).toBeVisible();
   await expect(
     page.getByText('Keep in mind: Earnings are not guaranteed, and your capital may be at risk.'),
   ).toBeVisible();
@@ -254,13 +257,14 @@ test('a UK user who passed both assessments sees the banner, warnings, stamp and
       'You won’t be able to sell or send your staked crypto until unstaking is complete. Prices may change during staking and unstaking.',
     ),
   ).toBeVisible();
-  await expect(shown(TEST_IDS.fca.stamp)).toHaveText(
+  await expect(onEarnTab(TEST_IDS.fca.stamp)).toHaveText(
     'This Financial Promotion has been approved by Vostrel Ltd (FRN 7730418) on Jul 30 2025',
   );
 
   await page.getByRole('button', { name: 'Flexi, ETH, +3.80% APY*' }).click();
   await expect(page.getByRole('heading', { name: 'ETH Earn Wallet' })).toBeVisible();
   // The tab stays mounted below the wallet: only what shows counts.
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
   await expect(shown(TEST_IDS.fca.banner)).toHaveCount(1);
   const notes = page.getByTestId(TEST_IDS.earnWallet.ukNotes);
   await expect(
