@@ -28,14 +28,15 @@ const untranspiled = [
 ];
 
 module.exports = {
+  // Jest reads the timeout from the top level only, not from a project. Screens that mount the
+  // whole app transform many files on their first test, and each stand-in test starts a real
+  // server: on a busy machine either can pass the five-second default.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/test'],
-      // Screens that mount the whole app transform many files on their first test: on a busy
-      // machine that alone can pass the five-second default.
-      testTimeout: 20_000,
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
@@ -52,8 +53,6 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
-      // Each test starts a real server; a busy machine can pass the five-second default.
-      testTimeout: 20_000,
       roots: ['<rootDir>/backend'],
       setupFiles: ['<rootDir>/test/backendSetup.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
