@@ -4,6 +4,7 @@ import { TEST_IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { scriptReplies } from './support/script';
 
 const SHOTS = 'test-results/screens';
 const EMAIL = 'plus@example.com';
@@ -164,15 +165,12 @@ test('a first tier with a fee asks for an asset before the review', async ({ pag
     },
     nameOnCard: '',
   };
-  const scripted = await request.post('/__test__/script', {
-    data: {
-      method: 'GET',
-      path: '/api/v2/card/tiers',
-      replies: [{ status: 200, body: tiers }],
-      repeatLast: true,
-    },
+  await scriptReplies(request, {
+    method: 'GET',
+    path: '/api/v2/card/tiers',
+    replies: [{ status: 200, body: tiers }],
+    repeatLast: true,
   });
-  expect(scripted.ok()).toBe(true);
 
   await signInToTabs(page, request, EMAIL);
   await tab(page, 'Card').click();

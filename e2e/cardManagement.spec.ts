@@ -4,6 +4,7 @@ import { TEST_IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { scriptReplies } from './support/script';
 
 const SHOTS = 'test-results/screens';
 const EMAIL = 'plus@example.com';
@@ -170,15 +171,12 @@ for (const look of LOOKS) {
     request,
   }) => {
     await giveCard(request);
-    const scripted = await request.post('/__test__/script', {
-      data: {
-        method: 'GET',
-        path: 'card/tiers',
-        replies: [{ status: 200, body: TIERS_WITH_FEE }],
-        repeatLast: true,
-      },
+    await scriptReplies(request, {
+      method: 'GET',
+      path: 'card/tiers',
+      replies: [{ status: 200, body: TIERS_WITH_FEE }],
+      repeatLast: true,
     });
-    expect(scripted.ok()).toBe(true);
     await startInLook(page, look === 'premier');
     await signInToTabs(page, request, EMAIL);
     await openCardTab(page);

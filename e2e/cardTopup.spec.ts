@@ -6,6 +6,7 @@ import { TEST_IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { scriptReplies } from './support/script';
 
 const SHOTS = 'test-results/screens';
 const EMAIL = 'plus@example.com';
@@ -142,26 +143,23 @@ test('a daily-limit refusal of "Next" names both limits, and "OK" leaves an empt
   await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
 
   const message = 'User has exceeded their daily limit';
-  const scripted = await request.post('/__test__/script', {
-    data: {
-      method: 'POST',
-      path: 'card/topup/rates',
-      replies: [
-        {
+  await scriptReplies(request, {
+    method: 'POST',
+    path: 'card/topup/rates',
+    replies: [
+      {
+        status: 400,
+        body: {
+          errorMessage: message,
+          message,
+          error: message,
+          errorDetails: { userKycLevelLimit: '5000.00', userAvailableLimit: '40.00' },
+          errorId: null,
           status: 400,
-          body: {
-            errorMessage: message,
-            message,
-            error: message,
-            errorDetails: { userKycLevelLimit: '5000.00', userAvailableLimit: '40.00' },
-            errorId: null,
-            status: 400,
-          },
         },
-      ],
-    },
+      },
+    ],
   });
-  expect(scripted.ok()).toBe(true);
   await page.getByRole('button', { name: 'Next' }).click();
 
   const dialog = page.getByRole('dialog', { name: 'Maximum limit reached' });

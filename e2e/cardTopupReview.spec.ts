@@ -6,6 +6,7 @@ import { TEST_IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { scriptReplies } from './support/script';
 
 const SHOTS = 'test-results/screens';
 const EMAIL = 'plus@example.com';
@@ -34,12 +35,8 @@ async function standInMoney(request: APIRequestContext): Promise<StandInMoney> {
   return ((await answer.json()) as { money: StandInMoney }).money;
 }
 
-async function script(request: APIRequestContext, method: string, path: string, reply: object) {
-  const scripted = await request.post('/__test__/script', {
-    data: { method, path, replies: [reply] },
-  });
-  expect(scripted.ok()).toBe(true);
-}
+const script = (request: APIRequestContext, method: string, path: string, reply: object) =>
+  scriptReplies(request, { method, path, replies: [reply] });
 
 /** From the card tab: "Top Up", the source, 100 USD and "Next"; resolves once the sheet shows. */
 async function reviewHundredFrom(page: Page, cryptoId: string) {
