@@ -18,14 +18,10 @@ export function BrandTokenAmount({ amount, ticker = '', mutedTicker = false, tes
   const palette = useThemeColors();
   return (
     <View testID={testID} style={tw`flex-row items-baseline gap-space1`}>
-      <Typography type="h4" weight="primary-600" customColor={palette.primary}>
+      <Typography look="heading4">
         {formatCryptoDisplay(amount ?? '0', ticker, { showSymbol: false })}
       </Typography>
-      <Typography
-        type="body1"
-        weight="primary-600"
-        customColor={mutedTicker ? palette.textSecondary1 : palette.primary}
-      >
+      <Typography look="title" customColor={mutedTicker ? palette.textSecondary1 : undefined}>
         {ticker}
       </Typography>
     </View>

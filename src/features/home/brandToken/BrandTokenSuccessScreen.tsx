@@ -54,34 +54,21 @@ function BrandTokenSuccessContent({ route }: Props) {
               ticker={cryptoTicker}
               testID={TEST_IDS.brandToken.successAmount}
             />
-            <Typography
-              role="heading"
-              type="h5"
-              weight="primary-600"
-              customColor={colors['success-green']}
-            >
+            <Typography role="heading" look="heading5" customColor={colors['success-green']}>
               {`Transfer ${isRedeem ? 'Submitted!' : 'Received!'}`}
             </Typography>
           </View>
           <TicketDivider />
           <View style={tw`gap-space1`}>
-            <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-              {isRedeem ? 'Recipient' : 'From'}
-            </Typography>
-            <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-              {merchantName}
-            </Typography>
+            <Typography look="bodySecondary">{isRedeem ? 'Recipient' : 'From'}</Typography>
+            <Typography look="titleSmall">{merchantName}</Typography>
           </View>
           <View style={tw`flex-row items-center justify-between gap-space3`}>
-            <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-              Reference
-            </Typography>
+            <Typography look="bodySecondary">Reference</Typography>
             <View style={tw`flex-row items-center flex-1 justify-end gap-space1`}>
               <Typography
                 testID={TEST_IDS.brandToken.successReference}
-                type="body2"
-                weight="primary-600"
-                customColor={palette.primary}
+                look="titleSmall"
                 style={tw`text-right`}
               >
                 {reference}

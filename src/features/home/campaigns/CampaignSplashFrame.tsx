@@ -5,48 +5,43 @@ import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
 
 import { CloseIcon } from '@/icons/control/CloseIcon';
 import { TEST_IDS } from '@/testIds';
+import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { focusFirstControl } from '@/ui/dialogs/modalFocus';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import type { ColorToken } from '@/ui/theme/colors';
+import type { FontWeightToken } from '@/ui/theme/fonts';
 import type { TypographyType } from '@/ui/typography/typographyScale';
 import { Typography } from '@/ui/typography/Typography';
 
+import { useSplashClose, type CampaignSplashProps, type SplashReports } from './splashNavigation';
+
 export type CampaignSplashFrameProps = {
-  visible: boolean;
+  /** The owner's hold on the splash; the system back action closes it. */
+  splash: CampaignSplashProps;
   /** What screen readers call the splash. */
   name: string;
-  /** The close control. */
-  onDismiss: () => void;
-  /** The system back action. */
-  onBack: () => void;
+  /** What the splash reports, and the event of its close control. */
+  reports: SplashReports;
   children: ReactNode;
 };
-
-/** Width of the splashes' buttons, in points. */
-export const SPLASH_BUTTON_WIDTH = 220;
 
 /**
  * The campaign splashes' frame: a full-screen modal that fades in over a dark backdrop, a round
  * close control at the top right, and the content in the middle.
  */
-export function CampaignSplashFrame({
-  visible,
-  name,
-  onDismiss,
-  onBack,
-  children,
-}: CampaignSplashFrameProps) {
+export function CampaignSplashFrame({ splash, name, reports, children }: CampaignSplashFrameProps) {
+  const onDismiss = useSplashClose(splash, reports);
   const palette = useThemeColors();
   const content = useRef<View>(null);
   return (
     <Modal
       transparent
       animationType="fade"
-      visible={visible}
-      onRequestClose={onBack}
+      visible={splash.visible}
+      onRequestClose={splash.onClose}
       statusBarTranslucent
       aria-label={name}
       onShow={() => focusFirstControl(content.current)}
@@ -115,4 +110,38 @@ export function SplashTitle({
       {children}
     </Typography>
   );
+}
+
+/** A line of a splash's text, white and centred. */
+export function SplashLine({
+  children,
+  type,
+  weight = 'primary-600',
+}: {
+  children: string;
+  type: TypographyType;
+  weight?: FontWeightToken;
+}) {
+  return (
+    <Typography type={type} weight={weight} customColor="#FFFFFF" style={tw`text-center`}>
+      {children}
+    </Typography>
+  );
+}
+
+/** Width of the splashes' buttons, in points. */
+const SPLASH_BUTTON_WIDTH = 220;
+
+/** A splash's button, of the splashes' width; it does not wait for the network. */
+export function SplashButton({
+  secondary = false,
+  ...button
+}: {
+  title: string;
+  onPress: () => void;
+  size?: 'L';
+  secondary?: boolean;
+}) {
+  const Preset = secondary ? Button.Secondary : Button.Primary;
+  return <Preset {...button} applyNetworkShowing={false} style={{ width: SPLASH_BUTTON_WIDTH }} />;
 }

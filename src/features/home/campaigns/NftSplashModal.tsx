@@ -3,33 +3,25 @@ import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Images } from '@/icons/images/Images';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';
-import { Button } from '@/ui/controls/Button';
-import { tw } from '@/ui/theme/tw';
-import { Typography } from '@/ui/typography/Typography';
 
 import { NFT_CAMPAIGN_PATH, navigateToClaim } from './bannerFlows';
 import { NFT_PROMOTION, SPLASH_SCREEN, promotionTracker } from './campaignAnalytics';
 import {
   CampaignSplashFrame,
-  SPLASH_BUTTON_WIDTH,
+  SplashButton,
+  SplashLine,
   SplashPicture,
   SplashTitle,
 } from './CampaignSplashFrame';
-import { useSplashClose, type CampaignSplashProps } from './splashNavigation';
+import type { CampaignSplashProps } from './splashNavigation';
 
 const tracker = promotionTracker(SPLASH_SCREEN, NFT_PROMOTION, 'splash');
 
 export const NFT_SPLASH_TITLE = 'Claim Your Exclusive NFT';
 
 /** The collectible campaign's splash: claim the collectible or read about the campaign. */
-export function NftSplashModal({ visible, onClose, navigation }: CampaignSplashProps) {
-  const dismiss = useSplashClose(
-    { visible, onClose, navigation },
-    tracker,
-    'screenViewed',
-    'nft_splash_dismissed',
-  );
-
+export function NftSplashModal(splash: CampaignSplashProps) {
+  const { onClose, navigation } = splash;
   const claim = () => {
     tracker.button('Claim Now', 'cta');
     if (commonStore.getState().isForceUpdateDialogVisible) return;
@@ -46,31 +38,19 @@ export function NftSplashModal({ visible, onClose, navigation }: CampaignSplashP
     });
   };
 
-  const width = (SCREEN_WIDTH * 5) / 7;
   return (
     <CampaignSplashFrame
-      visible={visible}
+      splash={splash}
       name={NFT_SPLASH_TITLE}
-      onDismiss={dismiss}
-      onBack={onClose}
+      reports={{ tracker, shown: 'screenViewed', dismissed: 'nft_splash_dismissed' }}
     >
-      <SplashPicture source={Images.nft2026Splash} width={width} />
+      <SplashPicture source={Images.nft2026Splash} width={(SCREEN_WIDTH * 5) / 7} />
       <SplashTitle type="h3">{NFT_SPLASH_TITLE}</SplashTitle>
-      <Typography type="body1" customColor="#FFFFFF" style={tw`text-center`}>
+      <SplashLine type="body1" weight="primary-500">
         Be the first to access new features and exclusive rewards just for you!
-      </Typography>
-      <Button.Primary
-        title="Claim Now"
-        onPress={claim}
-        applyNetworkShowing={false}
-        style={{ width: SPLASH_BUTTON_WIDTH }}
-      />
-      <Button.Secondary
-        title="Find out More"
-        onPress={findOutMore}
-        applyNetworkShowing={false}
-        style={{ width: SPLASH_BUTTON_WIDTH }}
-      />
+      </SplashLine>
+      <SplashButton title="Claim Now" onPress={claim} />
+      <SplashButton secondary title="Find out More" onPress={findOutMore} />
     </CampaignSplashFrame>
   );
 }

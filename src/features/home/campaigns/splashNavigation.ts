@@ -34,17 +34,22 @@ export type CampaignSplashProps = {
   navigation: SplashNavigation;
 };
 
+/** A splash's reports: the tracker, its report while it shows and the event its close sends. */
+export type SplashReports = {
+  tracker: ReturnType<typeof promotionTracker>;
+  shown: 'screenViewed' | 'modalOpened';
+  dismissed: 'nft_splash_dismissed' | 'campaign-dismissed';
+};
+
 /**
- * A splash's reports while it shows (`report`) and its close control, which reports "X", hides
- * the splash and tells the owner that the campaign was dismissed.
+ * A splash's reports while it shows (`shown`) and its close control, which reports "X", hides the
+ * splash and tells the owner that the campaign was dismissed.
  */
 export function useSplashClose(
   { visible, onClose, navigation }: CampaignSplashProps,
-  tracker: ReturnType<typeof promotionTracker>,
-  report: 'screenViewed' | 'modalOpened',
-  dismissed: 'nft_splash_dismissed' | 'campaign-dismissed',
+  { tracker, shown, dismissed }: SplashReports,
 ): () => void {
-  useReportWhileVisible(visible, navigation, tracker[report]);
+  useReportWhileVisible(visible, navigation, tracker[shown]);
   return () => {
     tracker.button('X', 'icon');
     onClose();

@@ -1,15 +1,13 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Dimensions, Image, ScrollView, View } from 'react-native';
 
-import { TERMS_OF_USE_URL } from '@/domain/config';
 import { CopyIcon } from '@/icons';
 import { Reward } from '@/icons/images/Reward';
 import { QrCode } from '@/platform/qrCode';
 import { shareSheet } from '@/platform/shareSheet';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
-import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
@@ -70,7 +68,6 @@ function Step({ number, text }: { number: string; text: string }) {
 
 /** The user's referral code and link, as text and as a QR code, to copy or share. */
 function ReferAFriendContent() {
-  const navigation = useNavigation<AppNavigation>();
   const { premier, palette } = useLook();
   const code = useUserStore((state) => state.userProfile?.referral?.referralCode ?? '');
   const link = referralLink(code);
@@ -80,22 +77,11 @@ function ReferAFriendContent() {
 
   useFocusEffect(useCallback(() => tracker.screenViewed(), []));
 
-  const openTerms = () => {
-    navigation.navigate('WebViewScreen', { title: 'Terms of use', uri: TERMS_OF_USE_URL });
-    tracker.linkClicked('Terms & Conditions');
-  };
-
   const boxFill = { backgroundColor: premier ? palette.background2 : palette.background };
 
   return (
     <View style={tw`flex-1`}>
-      <RewardsHeader
-        title="Refer A Friend"
-        onBack={() => {
-          tracker.buttonClicked('Back', 'icon');
-          navigation.goBack();
-        }}
-      />
+      <RewardsHeader title="Refer A Friend" tracker={tracker} />
       <ScrollView contentContainerStyle={tw`gap-space4 pt-space2 pb-space5`}>
         <RewardsCard gradient style={tw`gap-space3`}>
           <Typography
@@ -133,7 +119,7 @@ function ReferAFriendContent() {
               <Step number="2" text="Buy or deposit at least 100 USD after signing up" />
             </View>
           </View>
-          <TermsLink onPress={openTerms} />
+          <TermsLink tracker={tracker} />
         </RewardsCard>
         <RewardsCard style={tw`gap-space3`}>
           <AccentHeading title="Share Referral Link" />

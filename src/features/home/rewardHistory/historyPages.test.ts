@@ -22,6 +22,12 @@ const group = (date: string, ...labels: string[]): HistoryGroup => ({
 const shape = (groups: HistoryGroup[]) =>
   groups.map((g) => `${g.date}: ${g.rewards.map((r) => r.data.label).join(' ')}`);
 
+/** One test a row of `[title, input, expected]`: `read(input)` is `expected`. */
+const itReads = <I, O>(read: (input: I) => O, rows: [string, I, O][]) =>
+  it.each(rows)('%s', (_, input, expected) => {
+    expect(read(input)).toBe(expected);
+  });
+
 describe('merging a page into the list', () => {
   it.each([
     ['an empty list takes the page', [], [group('d2', 'a'), group('d1', 'b')], ['d2: a', 'd1: b']],
@@ -65,36 +71,37 @@ describe('the date label of a group', () => {
   beforeEach(() => moment.tz.setDefault('Asia/Tokyo'));
   afterEach(() => moment.tz.setDefault());
 
-  it.each([
-    ['today in the default zone', '2026-12-26T15:30:00Z', 'Today'],
-    ['yesterday in the default zone', '2026-12-26T14:59:00Z', 'Yesterday'],
-    ['an older day', '2026-12-24T10:00:00Z', '24/12/2026'],
-    ['a bare date, read in the default zone', '2026-12-27', 'Today'],
-    ['a bare date of the day before', '2026-12-26', 'Yesterday'],
-    ['a date of another year', '2025-01-05', '05/01/2025'],
-  ])('%s', (_, date, label) => {
-    expect(historyDateLabel(date, now())).toBe(label);
-  });
+  itReads(
+    (date: string) => historyDateLabel(date, now()),
+    [
+      ['today in the default zone', '2026-12-26T15:30:00Z', 'Today'],
+      ['yesterday in the default zone', '2026-12-26T14:59:00Z', 'Yesterday'],
+      ['an older day', '2026-12-24T10:00:00Z', '24/12/2026'],
+      ['a bare date, read in the default zone', '2026-12-27', 'Today'],
+      ['a bare date of the day before', '2026-12-26', 'Yesterday'],
+      ['a date of another year', '2025-01-05', '05/01/2025'],
+    ],
+  );
 });
 
 describe('the second line of a row', () => {
-  it.each([
-    ['subLabel wins over sublabel', { label: 'x', subLabel: 'A', sublabel: 'B' }, 'A'],
-    ['sublabel when subLabel is empty', { label: 'x', subLabel: '', sublabel: 'B' }, 'B'],
-    ['sublabel alone', { label: 'x', sublabel: 'B' }, 'B'],
-    ['none when both are empty', { label: 'x', subLabel: '', sublabel: '' }, undefined],
-  ])('%s', (_, data, expected) => {
-    expect(subLabelOf({ data, rewardStatus: 'pending', totalRewards: '0' })).toBe(expected);
-  });
+  itReads(
+    (data: RewardHistoryEntry['data']) =>
+      subLabelOf({ data, rewardStatus: 'pending', totalRewards: '0' }),
+    [
+      ['subLabel wins over sublabel', { label: 'x', subLabel: 'A', sublabel: 'B' }, 'A'],
+      ['sublabel when subLabel is empty', { label: 'x', subLabel: '', sublabel: 'B' }, 'B'],
+      ['sublabel alone', { label: 'x', sublabel: 'B' }, 'B'],
+      ['none when both are empty', { label: 'x', subLabel: '', sublabel: '' }, undefined],
+    ],
+  );
 
-  it.each([
+  itReads(maskEmail, [
     ['one character before "@" is shown whole', 'a@example.com', 'a@example.com'],
     ['two characters before "@" are shown whole', 'ab@example.com', 'ab@example.com'],
     ['three characters keep the first and the last', 'abc@example.com', 'a****c@example.com'],
     ['a long name keeps the first and the last', 'friend.one@example.com', 'f****e@example.com'],
     ['the part after ends before a second "@"', 'abc@one@two', 'a****c@one'],
     ['a text without "@" is shown whole', 'Daily check-in', 'Daily check-in'],
-  ])('%s', (_, text, expected) => {
-    expect(maskEmail(text)).toBe(expected);
-  });
+  ]);
 });

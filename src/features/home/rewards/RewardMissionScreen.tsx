@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { TERMS_OF_USE_URL } from '@/domain/config';
 import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
@@ -51,20 +50,9 @@ function RewardMissionContent() {
     });
   };
 
-  const openTerms = () => {
-    navigation.navigate('WebViewScreen', { title: 'Terms of use', uri: TERMS_OF_USE_URL });
-    tracker.linkClicked('Terms & Conditions');
-  };
-
   return (
     <View style={tw`flex-1`}>
-      <RewardsHeader
-        title="Mission"
-        onBack={() => {
-          tracker.buttonClicked('Back', 'icon');
-          navigation.goBack();
-        }}
-      />
+      <RewardsHeader title="Mission" tracker={tracker} />
       <ScrollView contentContainerStyle={tw`gap-space4 pt-space2 pb-space5`}>
         <RewardsCard
           gradient
@@ -110,7 +98,7 @@ function RewardMissionContent() {
             ))}
           </View>
         </RewardsCard>
-        <TermsLink onPress={openTerms} />
+        <TermsLink tracker={tracker} />
       </ScrollView>
       <View
         style={[

@@ -233,10 +233,7 @@ function RewardContent() {
     <View style={tw`flex-1`}>
       <RewardsHeader
         title="Rewards Center"
-        onBack={() => {
-          tracker.buttonClicked('Back', 'icon');
-          navigation.goBack();
-        }}
+        tracker={tracker}
         rightIcon={{
           icon: RewardHistoryIcon,
           color: premier ? 'white' : undefined,

@@ -1,7 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TERMS_OF_USE_URL } from '@/domain/config';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { ScreenHeader, type HeaderButtonSpec } from '@/ui/screen/ScreenHeader';
 import { useLook } from '@/ui/theme/useLook';
@@ -9,21 +12,31 @@ import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { Typography } from '@/ui/typography/Typography';
 
+import type { rewardsTracker } from './rewardsAnalytics';
+
 // Pieces the rewards screens share: the header on the gradient, the cards and the terms link.
 
 /** Texts on the screen's gradient: white on the standard look's red, dark on the premier gold. */
 export const onGradient = (premier: boolean) => (premier ? '#141414' : '#FFFFFF');
 
+type RewardsTracker = ReturnType<typeof rewardsTracker>;
+
+/** The header on the gradient; its back control reports "Back" and goes back. */
 export function RewardsHeader({
   title,
-  onBack,
+  tracker,
   rightIcon,
 }: {
   title: string;
-  onBack: () => void;
+  tracker: RewardsTracker;
   rightIcon?: HeaderButtonSpec;
 }) {
+  const navigation = useNavigation();
   const premier = usePremierTheme();
+  const onBack = () => {
+    tracker.buttonClicked('Back', 'icon');
+    navigation.goBack();
+  };
   return (
     <ScreenHeader
       title={title}
@@ -76,10 +89,15 @@ export function RewardsCard({
   );
 }
 
-/** The centred, underlined "Terms & Conditions" link. */
-export function TermsLink({ onPress }: { onPress: () => void }) {
+/** The centred, underlined "Terms & Conditions" link; it opens the terms of use and reports it. */
+export function TermsLink({ tracker }: { tracker: RewardsTracker }) {
+  const navigation = useNavigation<AppNavigation>();
+  const openTerms = () => {
+    navigation.navigate('WebViewScreen', { title: 'Terms of use', uri: TERMS_OF_USE_URL });
+    tracker.linkClicked('Terms & Conditions');
+  };
   return (
-    <CustomTouchable accessibilityRole="link" onPress={onPress} style={tw`self-center`}>
+    <CustomTouchable accessibilityRole="link" onPress={openTerms} style={tw`self-center`}>
       <Typography look="titleSmallMedium" style={{ textDecorationLine: 'underline' }}>
         Terms & Conditions
       </Typography>

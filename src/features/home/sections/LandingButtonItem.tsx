@@ -28,11 +28,7 @@ function LandingButtonItemBase({ onPress, source, title }: LandingButtonItemProp
         style={StyleSheet.absoluteFill}
       />
       <Image source={source} resizeMode="contain" style={styles.picture} />
-      <Typography
-        type="body1"
-        weight="primary-600"
-        customColor={premier ? palette.primaryLabel : palette.primary}
-      >
+      <Typography look="title" customColor={premier ? palette.primaryLabel : undefined}>
         {title}
       </Typography>
     </CustomTouchable>
