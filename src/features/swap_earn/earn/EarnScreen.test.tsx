@@ -8,7 +8,7 @@ import { useThemePreferencesStore } from '@/state/useThemePreferencesStore';
 import { TEST_IDS } from '@/testIds';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
-import { analyticsFake } from '../../../../test/fakes/analytics';
+import { eventProperties } from '../../../../test/trackedEvents';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { STAND_IN_TOKENS, tokenItem, tokenList } from '../../../../test/fixtures/earn';
@@ -47,11 +47,6 @@ const cardIds = (kind: 'earn' | 'stake') =>
     .queryAllByTestId(/^earn\.card\.[^.]+$/)
     .map((card) => card.props.testID.replace('earn.card.', ''));
 const card = (cryptoId: string) => screen.getByTestId(TEST_IDS.earn.card(cryptoId));
-const events = (name: string) =>
-  analyticsFake
-    .tracked()
-    .filter((event) => event.eventName === name)
-    .map((event) => event.properties);
 
 describe('the earn tab', () => {
   it('fetches the list once and draws each product in its section, in priority order', async () => {
@@ -92,7 +87,7 @@ describe('the earn tab', () => {
     expect(usdt).toBeDisabled();
     await act(async () => fireEvent.press(usdt));
     expect(screen.queryByTestId('route.EarnWalletScreen')).toBeNull();
-    expect(events('app_button_clicked')).toEqual([]);
+    expect(eventProperties('app_button_clicked')).toEqual([]);
   });
 
   it.each([
@@ -105,7 +100,7 @@ describe('the earn tab', () => {
     expect(screen.getByTestId('route.EarnWalletScreen')).toHaveTextContent(
       JSON.stringify({ cryptoId }),
     );
-    expect(events('app_button_clicked')).toEqual([
+    expect(eventProperties('app_button_clicked')).toEqual([
       expect.objectContaining({
         button_name: buttonName,
         button_type: 'cta',
@@ -161,7 +156,7 @@ describe('UK users', () => {
     expect(screen.queryAllByTestId(TEST_IDS.fca.banner)).toHaveLength(shown);
     expect(screen.queryAllByTestId(TEST_IDS.fca.stamp)).toHaveLength(shown);
     for (const text of ukTexts) expect(screen.queryAllByText(text)).toHaveLength(shown);
-    expect(events('app_screen_viewed')).toEqual([
+    expect(eventProperties('app_screen_viewed')).toEqual([
       expect.objectContaining({
         journey_type: 'earn',
         feature_name: 'earn_landing',
@@ -176,7 +171,7 @@ describe('UK users', () => {
     await open();
     await act(async () => fireEvent.press(screen.getByText('Take 2 mins to learn more.')));
     expect(screen.getByTestId('route.WebViewScreen')).toHaveTextContent(/Notice to our UK users/);
-    expect(events('app_link_clicked')).toEqual([
+    expect(eventProperties('app_link_clicked')).toEqual([
       expect.objectContaining({
         link_name: 'Take 2 mins to learn more',
         journey_type: 'earn',

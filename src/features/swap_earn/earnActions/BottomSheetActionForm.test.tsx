@@ -15,6 +15,11 @@ import { authBackend, ok, refusal, type SentRequest } from '../../../../test/fak
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { catalogue } from '../../../../test/fixtures/cryptoCatalogue';
 import { prepareStakeData, solStakeData, stakeData } from '../../../../test/fixtures/earn';
+import {
+  EARN_POSITION_ROUTE,
+  EARN_TERMS_ROUTE,
+  SOL_STAKE_ROUTE,
+} from '../../../../test/fixtures/earnRoutes';
 import { BottomSheetActionForm, type BottomSheetActionFormParams } from './BottomSheetActionForm';
 import { getStakeReviewCall } from './earnStakeCalls';
 
@@ -22,15 +27,8 @@ authBackend.install();
 
 const Wallet = () => <Text>Wallet</Text>;
 
-const TERMS: Record<string, string> = {
-  'ETH-USDC': 'GET stake/earn/prepare/ETH-USDC',
-  ETH: 'GET stake/pooled/prepare/ETH',
-  SOL: 'GET stake/timelocked/SOL',
-};
-const POSITION: Record<string, string> = {
-  'ETH-USDC': 'GET stake/earn/ETH-USDC',
-  ETH: 'GET stake/pooled/ETH',
-};
+const TERMS: Record<string, string> = { ...EARN_TERMS_ROUTE, SOL: SOL_STAKE_ROUTE };
+const POSITION = EARN_POSITION_ROUTE;
 
 const usdcTerms = (changes: Partial<PrepareStakeData> = {}) =>
   prepareStakeData({ minBalanceRequired: '10', fiatRate: '1.35', fiatCurrency: 'sgd', ...changes });

@@ -212,9 +212,7 @@ function ActionForm({ params, terms, decimalPlaces, onSubmit }: FormProps) {
       {error ? (
         <Typography
           testID={TEST_IDS.earnAction.error}
-          type="sm1"
-          weight="secondary-400"
-          color="error-red"
+          look="error"
           accessibilityLiveRegion="polite"
         >
           {error}

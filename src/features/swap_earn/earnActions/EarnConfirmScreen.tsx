@@ -24,12 +24,11 @@ import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
 import { ApyRow } from '../earnParts/ApyRow';
-import { LabelledRow } from '../earnParts/LabelledRow';
+import { DetailLine, LabelledRow } from '../earnParts/LabelledRow';
 import { fcaContext } from '../earnWallet/earnWalletAnalytics';
 import { closeEarnFlow } from './closeEarnFlow';
 import { earnScreenInfo } from './earnActionAnalytics';
 import type { EarnAction } from './earnAmountRules';
-import { TicketRow } from './EarnReviewScreen';
 import { TicketFrame } from './TicketFrame';
 
 export type EarnConfirmParams = { earnConfirmData: StakeConfirmation; actionType: EarnAction };
@@ -132,7 +131,7 @@ function EarnConfirmContent({ navigation, route }: Props) {
         </LabelledRow>
       ) : null}
       {cryptoId === 'SOL' ? (
-        <TicketRow label="Staking Period" value={`${data.days ?? ''} Days`} />
+        <DetailLine label="Staking Period">{`${data.days ?? ''} Days`}</DetailLine>
       ) : null}
       <LabelledRow label="Reference">
         <View style={tw`flex-row items-center gap-space1 shrink`}>

@@ -27,7 +27,7 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { Typography } from '@/ui/typography/Typography';
 
 import { ApyRow } from '../earnParts/ApyRow';
-import { LabelledRow } from '../earnParts/LabelledRow';
+import { DetailLine } from '../earnParts/LabelledRow';
 import { fcaContext } from '../earnWallet/earnWalletAnalytics';
 import { earnScreenInfo } from './earnActionAnalytics';
 import type { EarnAction } from './earnAmountRules';
@@ -47,25 +47,6 @@ export type EarnReviewParams = {
 
 const SCREEN = 'EarnReviewScreen';
 const TOKEN = scale(28);
-
-/** One labelled figure of a ticket. */
-export function TicketRow({
-  label,
-  value,
-  testID,
-}: {
-  label: string;
-  value: string;
-  testID?: string;
-}) {
-  return (
-    <LabelledRow label={label}>
-      <Typography look="bodyStrong" testID={testID}>
-        {value}
-      </Typography>
-    </LabelledRow>
-  );
-}
 
 type Props = { navigation: AppNavigation; route: AppRoute<'EarnReviewScreen'> };
 
@@ -150,9 +131,9 @@ function EarnReviewContent({ navigation, route }: Props) {
         <ApyRow apy={stakeData.apy} onInfo={() => navigateHandler(navigation, 'BottomSheetAPY')} />
       ) : null}
       {cryptoId === 'SOL' ? (
-        <TicketRow label="Staking Period" value={`${stakeData.days ?? ''} Days`} />
+        <DetailLine label="Staking Period">{`${stakeData.days ?? ''} Days`}</DetailLine>
       ) : null}
-      <TicketRow label="Amount" value={`${numberWithCommas(amount)} ${ticker}`} />
+      <DetailLine label="Amount">{`${numberWithCommas(amount)} ${ticker}`}</DetailLine>
       <WarningSection cryptoId={cryptoId} navigation={navigation} actionType={actionType} />
       <Button.Primary size="L" title="Confirm" onPress={confirm} />
     </TicketFrame>

@@ -8,9 +8,49 @@ import type { EarnAction } from './earnAmountRules';
 
 type Call<Body> = () => Promise<AxiosResponse<Body>>;
 
+type StakeCalls = typeof ApiService.stake;
+
+/** The stake service's requests that take a plain amount and answer with `Body`. */
+type AmountRequest<Body> = {
+  [Name in keyof StakeCalls]: StakeCalls[Name] extends (
+    record: StakeRequest,
+  ) => Promise<AxiosResponse<Body>>
+    ? Name
+    : never;
+}[keyof StakeCalls];
+
+/** ETH's and the dollar coin's requests, one an action. */
+type ByAction<Body> = Record<
+  'ETH' | typeof stablecoinEarn,
+  Record<EarnAction, AmountRequest<Body>>
+>;
+
+const REVIEWS: ByAction<StakeReview> = {
+  ETH: { earn: 'getPooledStakeReview', redeem: 'getPooledUnstakeReview' },
+  [stablecoinEarn]: { earn: 'earnReview', redeem: 'withdrawReview' },
+};
+
+const CONFIRMATIONS: ByAction<StakeConfirmation> = {
+  ETH: { earn: 'getPooledStakeConfirm', redeem: 'getPooledUnstakeConfirm' },
+  [stablecoinEarn]: { earn: 'earnConfirm', redeem: 'withdrawConfirm' },
+};
+
+/** The request of ETH or the dollar coin for the action; undefined for another product. */
+function byAction<Body>(
+  requests: ByAction<Body>,
+  cryptoId: string,
+  actionType: EarnAction,
+  body: StakeRequest,
+): Call<Body> | undefined {
+  if (cryptoId !== 'ETH' && cryptoId !== stablecoinEarn) return undefined;
+  const name = requests[cryptoId][actionType];
+  // The tables name only requests that answer with `Body`.
+  return () => ApiService.stake[name](body) as Promise<AxiosResponse<Body>>;
+}
+
 /**
- * The review request of one product and action, or null for a product without one. Within ETH and
- * the dollar coin a redeem takes the redeem review and every other action the earn review.
+ * The review request of one product and action, or null for a product without one: ETH and the
+ * dollar coin each have an earn and a redeem review, SOL one review.
  */
 export function getStakeReviewCall(
   cryptoId: string,
@@ -19,24 +59,17 @@ export function getStakeReviewCall(
   stakePeriodId: number,
 ): Call<StakeReview> | null {
   const body: StakeRequest = { cryptoId, amount };
-  const { stake } = ApiService;
-  if (cryptoId === 'ETH') {
-    return actionType === 'redeem'
-      ? () => stake.getPooledUnstakeReview(body)
-      : () => stake.getPooledStakeReview(body);
+  const call = byAction(REVIEWS, cryptoId, actionType, body);
+  if (call) return call;
+  if (cryptoId === 'SOL') {
+    return () => ApiService.stake.reviewStakeTimelocked({ ...body, stakePeriodId });
   }
-  if (cryptoId === stablecoinEarn) {
-    return actionType === 'redeem'
-      ? () => stake.withdrawReview(body)
-      : () => stake.earnReview(body);
-  }
-  if (cryptoId === 'SOL') return () => stake.reviewStakeTimelocked({ ...body, stakePeriodId });
   return null;
 }
 
 /**
- * The confirm request of one product and action, or null for a product without one. Within ETH and
- * the dollar coin an earn takes the earn confirmation and every other action the redeem one.
+ * The confirm request of one product and action, or null for a product without one: ETH and the
+ * dollar coin each have an earn and a redeem confirmation, SOL one confirmation.
  */
 export function getStakeApiCall(
   cryptoId: string,
@@ -44,19 +77,11 @@ export function getStakeApiCall(
   body: StakeRequest,
   stakePeriodId: number | undefined,
 ): Call<StakeConfirmation> | null {
-  const { stake } = ApiService;
-  if (cryptoId === 'ETH') {
-    return actionType === 'earn'
-      ? () => stake.getPooledStakeConfirm(body)
-      : () => stake.getPooledUnstakeConfirm(body);
-  }
-  if (cryptoId === stablecoinEarn) {
-    return actionType === 'earn'
-      ? () => stake.earnConfirm(body)
-      : () => stake.withdrawConfirm(body);
-  }
+  const call = byAction(CONFIRMATIONS, cryptoId, actionType, body);
+  if (call) return call;
   if (cryptoId === 'SOL') {
-    return () => stake.confirmStakeTimelocked({ ...body, stakePeriodId: stakePeriodId ?? 0 });
+    return () =>
+      ApiService.stake.confirmStakeTimelocked({ ...body, stakePeriodId: stakePeriodId ?? 0 });
   }
   return null;
 }

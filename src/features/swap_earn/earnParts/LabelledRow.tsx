@@ -13,3 +13,22 @@ export function LabelledRow({ label, children }: { label: string; children: Reac
     </View>
   );
 }
+
+/** A detail of a ticket: its label at the left, its text at the right. */
+export function DetailLine({
+  label,
+  testID,
+  children,
+}: {
+  label: string;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <LabelledRow label={label}>
+      <Typography look="bodyStrong" testID={testID}>
+        {children}
+      </Typography>
+    </LabelledRow>
+  );
+}

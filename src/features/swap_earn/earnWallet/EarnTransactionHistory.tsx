@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import type { StakeTransactionRow } from '@/api/types/stake';
 import { formatCryptoDisplay } from '@/domain/format/formatCryptoDisplay';
 import { convertTimeByTimezone, formatToTimestamp } from '@/domain/helpers/dateHelpers';
-import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { TEST_IDS } from '@/testIds';
 import { Divider } from '@/ui/display/Divider';
 import { scale } from '@/ui/theme/scale';
@@ -100,18 +99,18 @@ export function EarnTransactionHistory({
   transactions,
   cryptoTicker,
 }: EarnTransactionHistoryProps) {
-  const zone = useTimezoneStore((state) => state.timezone.name);
-  const rows = transactions ?? [];
   return (
-    <HistoryBox testID={TEST_IDS.earnWallet.history} isEmpty={rows.length === 0}>
-      <View>
-        {rows.map((row, index) => (
-          <Fragment key={`${formatToTimestamp(row.dateTime ?? '')}-${index}`}>
-            {index > 0 ? <Divider color="neutral-100" /> : null}
-            <LedgerRow row={row} index={index} ticker={cryptoTicker} zone={zone} />
-          </Fragment>
-        ))}
-      </View>
+    <HistoryBox transactions={transactions}>
+      {(rows, zone) => (
+        <View>
+          {rows.map((row, index) => (
+            <Fragment key={`${formatToTimestamp(row.dateTime ?? '')}-${index}`}>
+              {index > 0 ? <Divider color="neutral-100" /> : null}
+              <LedgerRow row={row} index={index} ticker={cryptoTicker} zone={zone} />
+            </Fragment>
+          ))}
+        </View>
+      )}
     </HistoryBox>
   );
 }

@@ -11,10 +11,15 @@ import { TEST_IDS } from '@/testIds';
 import { colors } from '@/ui/theme/colors';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
-import { analyticsFake } from '../../../../test/fakes/analytics';
+import { eventProperties } from '../../../../test/trackedEvents';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { prepareStakeData, solStakeData, stakeData } from '../../../../test/fixtures/earn';
+import {
+  EARN_POSITION_ROUTE,
+  EARN_TERMS_ROUTE,
+  SOL_STAKE_ROUTE,
+} from '../../../../test/fixtures/earnRoutes';
 import { EarnWalletScreen } from './EarnWalletScreen';
 import { apyLine, isZeroStake } from './EarnWalletCard';
 import { getTimeRedemptionForUKText } from './getTimeRedemptionForUKText';
@@ -22,15 +27,8 @@ import { itMaps } from '../../../../test/tables';
 
 authBackend.install();
 
-const POSITION: Record<string, string> = {
-  'ETH-USDC': 'GET stake/earn/ETH-USDC',
-  ETH: 'GET stake/pooled/ETH',
-  SOL: 'GET stake/timelocked/SOL',
-};
-const TERMS: Record<string, string> = {
-  'ETH-USDC': 'GET stake/earn/prepare/ETH-USDC',
-  ETH: 'GET stake/pooled/prepare/ETH',
-};
+const POSITION: Record<string, string> = { ...EARN_POSITION_ROUTE, SOL: SOL_STAKE_ROUTE };
+const TERMS = EARN_TERMS_ROUTE;
 
 const serve = (position: StakeData) => {
   authBackend.on(POSITION[position.cryptoId], ok(position));
@@ -80,11 +78,6 @@ const open = async (cryptoId: string) => {
 const title = () => screen.getByRole('header', { name: /Earn Wallet$/ });
 const colourOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
-const events = (name: string) =>
-  analyticsFake
-    .tracked()
-    .filter((event) => event.eventName === name)
-    .map((event) => event.properties);
 
 describe('the wallet card', () => {
   it('of lending shows the title, the Flexi tag, both earnings rows and two actions', async () => {
@@ -156,7 +149,7 @@ describe('the wallet card', () => {
   it('sends its events and opens the amount sheet, the APY notice and the previous screen', async () => {
     serve(stakeData());
     await open('ETH-USDC');
-    expect(events('app_screen_viewed')).toEqual([
+    expect(eventProperties('app_screen_viewed')).toEqual([
       expect.objectContaining({
         journey_type: 'earn',
         feature_name: 'earn_usdc_lending',
@@ -169,7 +162,7 @@ describe('the wallet card', () => {
     expect(screen.getByTestId('route.BottomSheetActionForm')).toHaveTextContent(
       JSON.stringify({ cryptoId: 'ETH-USDC', actionType: 'redeem', stakeBalance: '1250.5' }),
     );
-    expect(events('app_button_clicked').at(-1)).toMatchObject({
+    expect(eventProperties('app_button_clicked').at(-1)).toMatchObject({
       button_name: 'Redeem',
       button_type: 'cta',
       feature_name: 'earn_usdc_lending',
@@ -202,12 +195,15 @@ describe('the wallet card', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Previous');
     expect(
-      events('app_button_clicked').map((event) => [event?.button_name, event?.button_type]),
+      eventProperties('app_button_clicked').map((event) => [
+        event?.button_name,
+        event?.button_type,
+      ]),
     ).toEqual([
       ['Earn', 'cta'],
       ['Back', 'icon'],
     ]);
-    expect(events('app_button_clicked')[0]).toMatchObject({
+    expect(eventProperties('app_button_clicked')[0]).toMatchObject({
       feature_name: 'earn_eth_pooled_staking',
     });
   });
@@ -260,7 +256,7 @@ describe('the UK notes', () => {
     expect(
       screen.queryAllByText('• Redemption can take 2–4 days due to network processing times.'),
     ).toHaveLength(count);
-    expect(events('app_screen_viewed')[0]).toMatchObject({
+    expect(eventProperties('app_screen_viewed')[0]).toMatchObject({
       feature_name: 'earn_eth_pooled_staking',
       fca_content: isUkUser,
     });
@@ -381,7 +377,7 @@ describe('the SOL stakes', () => {
       JSON.stringify({ transactionId: 40 }),
     );
     // The stake cards send no event.
-    expect(events('app_button_clicked')).toEqual([]);
+    expect(eventProperties('app_button_clicked')).toEqual([]);
   });
 
   it('without stakes shows the empty state', async () => {

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import type { StakeTransactionRow } from '@/api/types/stake';
 import { convertTimeByTimezone } from '@/domain/helpers/dateHelpers';
 import { ChevronRightIcon } from '@/icons';
-import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { tw } from '@/ui/theme/tw';
@@ -72,19 +71,19 @@ export function SOLTransactionHistory({
   cryptoTicker,
   onClickTransactionItem,
 }: SOLTransactionHistoryProps) {
-  const zone = useTimezoneStore((state) => state.timezone.name);
-  const rows = transactions ?? [];
   return (
-    <HistoryBox testID={TEST_IDS.earnWallet.history} isEmpty={rows.length === 0}>
-      {rows.map((row, index) => (
-        <StakeCard
-          key={String(row.id ?? index)}
-          row={row}
-          ticker={cryptoTicker}
-          zone={zone}
-          onPress={() => onClickTransactionItem(row.id ?? '')}
-        />
-      ))}
+    <HistoryBox transactions={transactions}>
+      {(rows, zone) =>
+        rows.map((row, index) => (
+          <StakeCard
+            key={String(row.id ?? index)}
+            row={row}
+            ticker={cryptoTicker}
+            zone={zone}
+            onPress={() => onClickTransactionItem(row.id ?? '')}
+          />
+        ))
+      }
     </HistoryBox>
   );
 }

@@ -21,7 +21,8 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
 import { swapTracker, useSwapScreenViewed } from './swapAnalytics';
 import { decimalOf, isSwapFiat, quoteRate } from './swapRules';
-import { DetailLine, SwapTicket } from './SwapTicket';
+import { DetailLine } from '../earnParts/LabelledRow';
+import { SwapTicket } from './SwapTicket';
 import type { SwapReviewParams, SwapSuccessParams } from './swapTypes';
 import { useSwap } from './useSwap';
 

@@ -83,6 +83,9 @@ const pickerParams = () =>
     isCreateWallet: boolean;
   };
 
+/** The ids of the assets the picker offers. */
+const offeredIds = () => pickerParams().cryptoList.map((e) => e.cryptoId);
+
 /** Opens a side's picker and answers it as the picker does. */
 async function pick(side: 'from' | 'to', entry: UserAssetItem, check?: () => void) {
   await press(IDS.asset(side));
@@ -254,22 +257,11 @@ describe('choosing assets', () => {
   it('never offers IDR or the from asset as the to asset, nor the to asset as the from asset', async () => {
     await openBtcToEth();
     await press(IDS.asset('to'));
-    expect(pickerParams().cryptoList.map((e) => e.cryptoId)).toEqual([
-      'ETH',
-      'ETH-USDC',
-      'ETH-USDT',
-      'BRL',
-    ]);
+    expect(offeredIds()).toEqual(['ETH', 'ETH-USDC', 'ETH-USDT', 'BRL']);
     expect(pickerParams()).toMatchObject({ showFiatTabs: true, isCreateWallet: false });
     await act(async () => navigationRef.goBack());
     await press(IDS.asset('from'));
-    expect(pickerParams().cryptoList.map((e) => e.cryptoId)).toEqual([
-      'BTC',
-      'ETH-USDC',
-      'ETH-USDT',
-      'BRL',
-      'IDR',
-    ]);
+    expect(offeredIds()).toEqual(['BTC', 'ETH-USDC', 'ETH-USDT', 'BRL', 'IDR']);
   });
 
   it.each([

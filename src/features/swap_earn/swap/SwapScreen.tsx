@@ -256,7 +256,7 @@ function SwapContent({ navigation, route }: Props) {
             onPress={onDeposit}
             style={tw`flex-row items-center`}
           >
-            <Typography type="body2" weight="primary-600" customColor={palette.cta1}>
+            <Typography look="titleSmall" customColor={palette.cta1}>
               Deposit Now
             </Typography>
             <ArrowRightIcon size={scale(16)} customColor={palette.cta1} />

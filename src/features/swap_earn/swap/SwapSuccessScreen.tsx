@@ -18,9 +18,9 @@ import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 import { Picture } from '@/ui/display/Picture';
 
-import { LabelledRow } from '../earnParts/LabelledRow';
+import { DetailLine, LabelledRow } from '../earnParts/LabelledRow';
 import { swapTracker, useSwapScreenViewed } from './swapAnalytics';
-import { DetailLine, SwapTicket } from './SwapTicket';
+import { SwapTicket } from './SwapTicket';
 import type { SwapSuccessParams } from './swapTypes';
 
 type Props = {

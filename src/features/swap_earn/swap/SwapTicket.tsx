@@ -10,9 +10,7 @@ import { Background } from '@/icons/images/Background';
 import { TicketDivider } from '@/ui/display/TicketDivider';
 import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
-import { Typography } from '@/ui/typography/Typography';
 
-import { LabelledRow } from '../earnParts/LabelledRow';
 import { riskLinkInfo, type SwapScreenName } from './swapAnalytics';
 import { SwapOverview, type SwapOverviewProps } from './SwapOverview';
 
@@ -67,24 +65,5 @@ export function SwapTicket({
         <FCAStamp textColor={premier ? 'white' : undefined} style={tw`mt-space3 text-center`} />
       </ScrollView>
     </ImageBackground>
-  );
-}
-
-/** A detail of the ticket: its label at the left, its text at the right. */
-export function DetailLine({
-  label,
-  testID,
-  children,
-}: {
-  label: string;
-  testID?: string;
-  children: ReactNode;
-}) {
-  return (
-    <LabelledRow label={label}>
-      <Typography look="bodyStrong" testID={testID}>
-        {children}
-      </Typography>
-    </LabelledRow>
   );
 }
