@@ -1,20 +1,13 @@
 import { useRef, type ReactNode } from 'react';
-import { Image, Modal, View, type ImageSourcePropType } from 'react-native';
-
-import { SCREEN_HEIGHT } from '@/domain/helpers/uiConstants';
+import { Modal, View } from 'react-native';
 
 import { CloseIcon } from '@/icons/control/CloseIcon';
 import { TEST_IDS } from '@/testIds';
-import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { focusFirstControl } from '@/ui/dialogs/modalFocus';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
-import type { ColorToken } from '@/ui/theme/colors';
-import type { FontWeightToken } from '@/ui/theme/fonts';
-import type { TypographyType } from '@/ui/typography/typographyScale';
-import { Typography } from '@/ui/typography/Typography';
 
 import { useSplashClose, type CampaignSplashProps, type SplashReports } from './splashNavigation';
 
@@ -73,75 +66,4 @@ export function CampaignSplashFrame({ splash, name, reports, children }: Campaig
       </View>
     </Modal>
   );
-}
-
-/** A splash's picture, fitted whole into its width and at most 0.4 of the screen's height. */
-export function SplashPicture({ source, width }: { source: ImageSourcePropType; width: number }) {
-  return (
-    <Image
-      accessibilityIgnoresInvertColors
-      accessible={false}
-      source={source}
-      resizeMode="contain"
-      style={{ width, height: Math.min(width, SCREEN_HEIGHT * 0.4) }}
-    />
-  );
-}
-
-/** A splash's title, the heading of its dialog. */
-export function SplashTitle({
-  children,
-  type = 'h2',
-  color,
-}: {
-  children: string;
-  type?: TypographyType;
-  color?: ColorToken;
-}) {
-  return (
-    <Typography
-      accessibilityRole="header"
-      type={type}
-      weight="primary-700"
-      color={color}
-      customColor={color ? undefined : '#FFFFFF'}
-      style={tw`text-center`}
-    >
-      {children}
-    </Typography>
-  );
-}
-
-/** A line of a splash's text, white and centred. */
-export function SplashLine({
-  children,
-  type,
-  weight = 'primary-600',
-}: {
-  children: string;
-  type: TypographyType;
-  weight?: FontWeightToken;
-}) {
-  return (
-    <Typography type={type} weight={weight} customColor="#FFFFFF" style={tw`text-center`}>
-      {children}
-    </Typography>
-  );
-}
-
-/** Width of the splashes' buttons, in points. */
-const SPLASH_BUTTON_WIDTH = 220;
-
-/** A splash's button, of the splashes' width; it does not wait for the network. */
-export function SplashButton({
-  secondary = false,
-  ...button
-}: {
-  title: string;
-  onPress: () => void;
-  size?: 'L';
-  secondary?: boolean;
-}) {
-  const Preset = secondary ? Button.Secondary : Button.Primary;
-  return <Preset {...button} applyNetworkShowing={false} style={{ width: SPLASH_BUTTON_WIDTH }} />;
 }

@@ -2,7 +2,8 @@ import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Images } from '@/icons/images/Images';
 
 import { FEBRUARY_PROMOTION, SPLASH_SCREEN, promotionTracker } from './campaignAnalytics';
-import { CampaignSplashFrame, SplashLine, SplashPicture, SplashTitle } from './CampaignSplashFrame';
+import { CampaignSplashFrame } from './CampaignSplashFrame';
+import { SplashLine, SplashPicture, SplashTitle } from './splashParts';
 import type { CampaignSplashProps } from './splashNavigation';
 
 const tracker = promotionTracker(SPLASH_SCREEN, FEBRUARY_PROMOTION, 'splash');

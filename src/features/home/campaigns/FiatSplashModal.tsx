@@ -4,13 +4,8 @@ import { useUserStore } from '@/state/useUserStore';
 import { Typography } from '@/ui/typography/Typography';
 
 import { FIAT_PROMOTION, SPLASH_SCREEN, promotionTracker } from './campaignAnalytics';
-import {
-  CampaignSplashFrame,
-  SplashButton,
-  SplashLine,
-  SplashPicture,
-  SplashTitle,
-} from './CampaignSplashFrame';
+import { CampaignSplashFrame } from './CampaignSplashFrame';
+import { SplashButton, SplashLine, SplashPicture, SplashTitle } from './splashParts';
 import type { CampaignSplashProps } from './splashNavigation';
 
 const tracker = promotionTracker(SPLASH_SCREEN, FIAT_PROMOTION, 'splash');

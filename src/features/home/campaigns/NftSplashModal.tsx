@@ -6,13 +6,8 @@ import { commonStore } from '@/state/commonStore';
 
 import { NFT_CAMPAIGN_PATH, navigateToClaim } from './bannerFlows';
 import { NFT_PROMOTION, SPLASH_SCREEN, promotionTracker } from './campaignAnalytics';
-import {
-  CampaignSplashFrame,
-  SplashButton,
-  SplashLine,
-  SplashPicture,
-  SplashTitle,
-} from './CampaignSplashFrame';
+import { CampaignSplashFrame } from './CampaignSplashFrame';
+import { SplashButton, SplashLine, SplashPicture, SplashTitle } from './splashParts';
 import type { CampaignSplashProps } from './splashNavigation';
 
 const tracker = promotionTracker(SPLASH_SCREEN, NFT_PROMOTION, 'splash');

@@ -72,6 +72,13 @@ const events = () =>
     button: properties?.button_name ?? properties?.link_name,
   }));
 
+/** Back on home with the campaign dismissed once, the dialog's button reported last. */
+function expectDismissedBy(dialog: string, button: string) {
+  expect(currentRoute()?.name).toBe('Home');
+  expect(dismissals).toBe(1);
+  expect(events().at(-1)).toEqual({ eventName: 'app_button_clicked', screen: dialog, button });
+}
+
 describe('the claim', () => {
   it.each([
     ['"success"', 'Collectible claimed successfully'],
@@ -164,13 +171,7 @@ describe('the claim prompt', () => {
   ])('closes on %s, reporting "Cancel" and dismissing the campaign', async (_, close) => {
     await open('ClaimNFTModal');
     await close();
-    expect(currentRoute()?.name).toBe('Home');
-    expect(dismissals).toBe(1);
-    expect(events().at(-1)).toEqual({
-      eventName: 'app_button_clicked',
-      screen: 'PromotionClaimPrompt',
-      button: 'Cancel',
-    });
+    expectDismissedBy('PromotionClaimPrompt', 'Cancel');
     expect(authBackend.sent(CLAIM)).toEqual([]);
   });
 
@@ -200,13 +201,7 @@ describe('the claim confirmation', () => {
     await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(currentRoute()?.name).toBe('ClaimNFTSuccessModal');
     await press('OK');
-    expect(currentRoute()?.name).toBe('Home');
-    expect(dismissals).toBe(1);
-    expect(events().at(-1)).toEqual({
-      eventName: 'app_button_clicked',
-      screen: 'PromotionClaimConfirmation',
-      button: 'OK',
-    });
+    expectDismissedBy('PromotionClaimConfirmation', 'OK');
   });
 });
 

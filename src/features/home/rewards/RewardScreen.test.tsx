@@ -94,6 +94,12 @@ async function open() {
   });
 }
 
+/** Serves the centre's loads as they usually answer, then opens it. */
+async function openServed() {
+  serveCentre();
+  await open();
+}
+
 const routes = () => authBackend.sent().map((request) => `${request.method} ${request.path}`);
 const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -161,8 +167,7 @@ describe('loading the rewards centre', () => {
 
 describe('the check-in of the rewards centre', () => {
   it('posts once, reloads the status and then the wallet, then shows the success dialog', async () => {
-    serveCentre();
-    await open();
+    await openServed();
     authBackend.reset();
     authBackend.on(CHECK_IN_ROUTE, ok(AFTER));
     authBackend.on(DAILY_ROUTE, ok(AFTER));
@@ -191,8 +196,7 @@ describe('the check-in of the rewards centre', () => {
     ['the status reload', DAILY_ROUTE, [CHECK_IN_ROUTE, DAILY_ROUTE]],
     ['the wallet reload', WALLET_ROUTE, [CHECK_IN_ROUTE, DAILY_ROUTE, WALLET_ROUTE]],
   ])('opens nothing when %s fails, and can be pressed again', async (_, failing, asked) => {
-    serveCentre();
-    await open();
+    await openServed();
     authBackend.reset();
     authBackend.on(CHECK_IN_ROUTE, ok(AFTER));
     authBackend.on(DAILY_ROUTE, ok(BEFORE));
@@ -206,8 +210,7 @@ describe('the check-in of the rewards centre', () => {
   });
 
   it('opens the calendar with the status it holds', async () => {
-    serveCentre();
-    await open();
+    await openServed();
     await act(async () => fireEvent.press(screen.getByLabelText(/You're 2 days into/)));
     expect(currentRoute()?.name).toBe('BottomSheetCheckInCalendar');
     expect(currentRoute()?.params).toEqual({ rewardDaily: BEFORE });
@@ -216,8 +219,7 @@ describe('the check-in of the rewards centre', () => {
 
 describe('the missions of the rewards centre', () => {
   it('shows each title filled in and its reward line, or the title alone', async () => {
-    serveCentre();
-    await open();
+    await openServed();
     const row = (feature: string) => within(screen.getByTestId(TEST_IDS.rewards.mission(feature)));
     expect(row('loyalty_card_application').getByText('Apply and get 500 points')).toBeTruthy();
     expect(row('loyalty_card_application').getByText('+500')).toBeTruthy();
@@ -229,8 +231,7 @@ describe('the missions of the rewards centre', () => {
   });
 
   it('opens a mission with its texts and values as received', async () => {
-    serveCentre();
-    await open();
+    await openServed();
     await act(async () =>
       fireEvent.press(screen.getByTestId(TEST_IDS.rewards.mission('loyalty_card_spending'))),
     );
@@ -251,15 +252,13 @@ describe('the missions of the rewards centre', () => {
     ['a UK user sees no refer banner, and the rest the same', true, 0],
   ])('%s', async (_, isUkUser, banners) => {
     useAuthStore.setState({ isUkUser });
-    serveCentre();
-    await open();
+    await openServed();
     expect(screen.queryAllByTestId(TEST_IDS.rewards.referBanner)).toHaveLength(banners);
     expect(screen.getByText('Mission Center')).toBeTruthy();
   });
 
   it('opens the history, the points sheet and the refer screen', async () => {
-    serveCentre();
-    await open();
+    await openServed();
     for (const [label, route] of [
       ['Rewards History', 'RewardHistoryScreen'],
       ['About Zorbel Points', 'BottomSheetZorbelPointsInfo'],
