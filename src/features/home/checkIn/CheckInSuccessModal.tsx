@@ -115,12 +115,7 @@ export function CheckInSuccessModal({
               {STEPS.map((step, i) => (
                 <View key={step} style={tw`flex-row gap-space2`}>
                   <Typography look="bodyStrong">{i + 1}.</Typography>
-                  <Typography
-                    type="body2"
-                    weight="secondary-400"
-                    customColor={palette.neutral500}
-                    style={tw`flex-1`}
-                  >
+                  <Typography look="bodyMuted" customColor={palette.neutral500} style={tw`flex-1`}>
                     {step}
                   </Typography>
                 </View>

@@ -76,12 +76,7 @@ function DailyCheckInContent() {
       <Typography look="heading5" accessibilityRole="header" style={tw`text-center`}>
         {DAILY_CHECK_IN_TITLE}
       </Typography>
-      <Typography
-        type="body1"
-        weight="secondary-400"
-        customColor={palette.neutral500}
-        style={tw`text-center`}
-      >
+      <Typography look="lead" customColor={palette.neutral500} style={tw`text-center`}>
         Complete today’s check-in and earn Zorbel Points.
       </Typography>
     </View>

@@ -29,15 +29,10 @@ function ApyNoticeContent() {
             <CircleAlert size={scale(16)} color={getColor('primary-blue')} aria-hidden />
           </View>
           <View style={tw`flex-1 gap-space1`}>
-            <Typography
-              type="body1"
-              weight="primary-600"
-              customColor={colors.black}
-              accessibilityRole="header"
-            >
+            <Typography look="title" customColor={colors.black} accessibilityRole="header">
               APY
             </Typography>
-            <Typography type="body2" weight="secondary-400" customColor={colors.black}>
+            <Typography look="body" customColor={colors.black}>
               {APY_NOTICE}
             </Typography>
           </View>

@@ -13,6 +13,8 @@ import {
 } from './earnAmountRules';
 import { itMapsArgs } from '../../../../test/tables';
 
+const AT_LEAST_10_USDC = 'Please enter an amount of at least 10 USDC';
+const AT_LEAST_01_SOL = 'Please enter an amount of at least 0.1 SOL';
 const KEEP_10_USDC =
   'Your USDC balance must be at least 10 USDC after withdrawal. Please adjust the amount or withdraw all';
 const KEEP_01_ETH =
@@ -50,25 +52,15 @@ const context = (
 describe('checking an amount', () => {
   it.each<[string, AmountContext, string, string]>([
     // An earn from an empty wallet: the minimum for a zero, else the lower-case refusal.
-    [
-      'empty wallet, 0',
-      context('earn', usdc({ walletBalance: '0' })),
-      '0',
-      'Please enter an amount of at least 10 USDC',
-    ],
+    ['empty wallet, 0', context('earn', usdc({ walletBalance: '0' })), '0', AT_LEAST_10_USDC],
     [
       'empty wallet, nothing typed',
       context('earn', usdc({ walletBalance: '0.00' })),
       '',
-      'Please enter an amount of at least 10 USDC',
+      AT_LEAST_10_USDC,
     ],
     ['empty wallet, 5', context('earn', usdc({ walletBalance: '0' })), '5', 'Insufficient balance'],
-    [
-      'empty SOL wallet, 0',
-      context('earn', sol({ walletBalance: '0' })),
-      '0',
-      'Please enter an amount of at least 0.1 SOL',
-    ],
+    ['empty SOL wallet, 0', context('earn', sol({ walletBalance: '0' })), '0', AT_LEAST_01_SOL],
     [
       'empty SOL wallet, 1',
       context('earn', sol({ walletBalance: '0' })),
@@ -76,18 +68,8 @@ describe('checking an amount', () => {
       'Insufficient balance',
     ],
     // The limits.
-    [
-      'below the minimum',
-      context('earn', usdc()),
-      '5',
-      'Please enter an amount of at least 10 USDC',
-    ],
-    [
-      'SOL below its own minimum',
-      context('earn', sol()),
-      '0.05',
-      'Please enter an amount of at least 0.1 SOL',
-    ],
+    ['below the minimum', context('earn', usdc()), '5', AT_LEAST_10_USDC],
+    ['SOL below its own minimum', context('earn', sol()), '0.05', AT_LEAST_01_SOL],
     ['above the wallet', context('earn', eth()), '2.5', 'Insufficient Balance'],
     [
       'typed above the USDC maximum',
@@ -101,12 +83,7 @@ describe('checking an amount', () => {
       '1500',
       '',
     ],
-    [
-      'a redeem below 10 USDC',
-      context('redeem', usdc(), '100'),
-      '5',
-      'Please enter an amount of at least 10 USDC',
-    ],
+    ['a redeem below 10 USDC', context('redeem', usdc(), '100'), '5', AT_LEAST_10_USDC],
     [
       'a redeem below 0.005 ETH',
       context('redeem', eth(), '1'),
