@@ -12,20 +12,20 @@ import {
   resetStorages,
   storedState,
 } from '../../test/storage';
-import { cardStore } from './cardStore';
+import { cardStore, defaultCardFlags } from './cardStore';
 import { commonStore } from './commonStore';
 import { waitForStoresRestored } from './storeRestore';
 import { useAuthStore } from './useAuthStore';
-import { useCardDetailsStore } from './useCardDetailsStore';
-import { useCardTiersStore } from './useCardTiersStore';
+import { defaultCardDetails, useCardDetailsStore } from './useCardDetailsStore';
+import { defaultCardTiers, useCardTiersStore } from './useCardTiersStore';
 import { useCountryLanguageCurrencyStateStore } from './useCountryLanguageCurrencyStateStore';
 import { useCryptoAssetStore } from './useCryptoAssetStore';
-import { useCryptoPortfolioStore } from './useCryptoPortfolioStore';
+import { defaultCryptoPortfolio, useCryptoPortfolioStore } from './useCryptoPortfolioStore';
 import { useCurrencyStore } from './useCurrencyStore';
 import { useDeepLinkStore } from './useDeepLinkStore';
-import { useFiatStore } from './useFiatStore';
+import { defaultFiatData, useFiatStore } from './useFiatStore';
 import { useIncomingTransactionListStore } from './useIncomingTransactionListStore';
-import { useLandingDetailsStore } from './useLandingDetailsStore';
+import { defaultLandingPageDetails, useLandingDetailsStore } from './useLandingDetailsStore';
 import { useLanguageAccountStore } from './useLanguageAccountStore';
 import { useNotificationStore } from './useNotificationStore';
 import { useStakePortfolioStore } from './useStakePortfolioStore';
@@ -34,7 +34,7 @@ import { timezoneList, useTimezoneStore } from './useTimezoneStore';
 import { useTokenListStore } from './useTokenListStore';
 import { useTotalAssetStore } from './useTotalAssetStore';
 import { useUserAssetStore } from './useUserAssetStore';
-import { useUserStore } from './useUserStore';
+import { defaultUserProfile, useUserStore } from './useUserStore';
 import { useWalletStore } from './useWalletStore';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
@@ -45,74 +45,15 @@ jest.mock('@/shell/analytics/mixpanel', () => ({
 
 const firstZone = timezoneList[0];
 
-const defaultProfile = {
-  preferredName: '',
-  email: '',
-  enablePushNotifications: true,
-  enableEmailNotifications: true,
-  preferredDisplayCurrency: '',
-  preferredTimezone: '',
-  preferredLocale: '',
-  phoneNumber: null,
-  kycLevel: 'Unverified',
-  kycLevelId: 1,
-  kycSumsubStatus: 'pending',
-  ulvaroKYCStatus: 'Unverified',
-  kycMobileCountryCode: '',
-  kycIssuingCountry: '',
-  referral: {
-    signUpDate: null,
-    registrationSource: 'organic',
-    referrerType: 'user',
-    referrerByCode: null,
-    referralCode: '',
-  },
-  investor: { result: null, status: 'incomplete', resultReasons: null },
-  appropriateness: {
-    result: null,
-    status: 'incomplete',
-    coolingOff: null,
-    blockedUntil: null,
-    isFinalAttempt: false,
-    isFinalFail: false,
-    totalAttempts: null,
-  },
-};
+const defaultProfile = defaultUserProfile();
 
 /** The data part of each store after logout, as it must read in memory and in storage. */
 const clearedData = {
-  landingPageDetails: {
-    userPreferredFiat: 'USD',
-    userTotalFiatAssetBalance: '0',
-    userDailyPl: '0',
-    userDailyPlPercentage: '0',
-    totalPlAllCrypto: '0',
-    totalPlAllCryptoInPercent: '0',
-  },
-  cryptoPortfolio: {
-    totalBalanceInFiat: '0',
-    totalPlAllCrypto: '0',
-    totalPlAllCryptoInPercent: '0',
-    cryptoLists: [],
-  },
-  fiatData: { userTotalFiatWalletBalance: '0', wallets: [] },
-  cardDetails: {
-    cardWalletBalance: '',
-    cards: [],
-    recentTransactions: { items: [] },
-    allCardsLastFourDigits: [],
-    isCoolingOffPeriod: false,
-  },
-  cardTiers: {
-    cardTiers: [],
-    userInfoSumsub: {
-      names: [],
-      address: { country: '', state: '', city: '', postCode: '', address: '' },
-      mobileCode: '',
-      phoneNumber: '',
-    },
-    nameOnCard: '',
-  },
+  landingPageDetails: defaultLandingPageDetails(),
+  cryptoPortfolio: defaultCryptoPortfolio(),
+  fiatData: defaultFiatData(),
+  cardDetails: defaultCardDetails(),
+  cardTiers: defaultCardTiers(),
 };
 
 const signedOutSession = {
@@ -175,11 +116,7 @@ describe('logout', () => {
     expect(useNotificationStore.getState().unreadCount).toBe(0);
     expect(useCardDetailsStore.getState().cardDetails).toEqual(clearedData.cardDetails);
     expect(useCardTiersStore.getState().cardTiers).toEqual(clearedData.cardTiers);
-    expect(cardStore.getState()).toEqual({
-      isSuspended: false,
-      isPending: false,
-      isSensitiveInfoLoaded: false,
-    });
+    expect(cardStore.getState()).toEqual(defaultCardFlags());
     expect(useWalletStore.getState().wallets).toEqual([]);
     expect(useIncomingTransactionListStore.getState().incomingTransactionList).toEqual([]);
     expect(useLandingDetailsStore.getState().landingPageDetails).toEqual(
