@@ -6,15 +6,10 @@ import { resetMixpanelUser, setMixpanelIsUkUserFlag } from '@/shell/analytics/mi
 
 import { secureStorageFake } from '../../test/fakes/secureStorage';
 import * as account from '../../test/fixtures/accountData';
-import {
-  flushStorageWrites,
-  keyValueSnapshot,
-  resetStorages,
-  storedState,
-} from '../../test/storage';
+import { flushStorageWrites, keyValueSnapshot, storedState } from '../../test/storage';
+import { filledStoresEachTest, freshStoragesEachTest } from '../../test/storeTestKit';
 import { cardStore, defaultCardFlags } from './cardStore';
 import { commonStore } from './commonStore';
-import { waitForStoresRestored } from './storeRestore';
 import { useAuthStore } from './useAuthStore';
 import { defaultCardDetails, useCardDetailsStore } from './useCardDetailsStore';
 import { defaultCardTiers, useCardTiersStore } from './useCardTiersStore';
@@ -73,15 +68,8 @@ const signedOutSession = {
   },
 };
 
-beforeAll(() => waitForStoresRestored());
-
-beforeEach(async () => {
-  await resetStorages();
-  jest.mocked(resetMixpanelUser).mockClear();
-  jest.mocked(setMixpanelIsUkUserFlag).mockClear();
-  await account.fillEveryStore();
-  await flushStorageWrites();
-});
+freshStoragesEachTest(jest.mocked(resetMixpanelUser), jest.mocked(setMixpanelIsUkUserFlag));
+filledStoresEachTest();
 
 describe('logout', () => {
   it('leaves every store at its signed-out state and no account data in either storage', async () => {
