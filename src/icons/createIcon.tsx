@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { G, Path } from 'react-native-svg';
 
 import { scale } from '@/ui/theme/scale';
 
@@ -19,6 +20,8 @@ export type IconBox = IconSize & {
   viewBox: readonly [number, number];
   /** Default colour token. */
   color: string;
+  /** Degrees the drawing is turned clockwise about the view box's centre. */
+  turn?: number;
 };
 
 export type IconDrawing = IconBox & { draw: (color: string | undefined) => ReactNode };
@@ -34,6 +37,8 @@ export function defaultIconSize(box: IconSize): number {
 /** An icon that keeps the contract in full: one drawing, painted in the resolved colour. */
 export function createIcon(name: string, drawing: IconDrawing) {
   const viewBox = viewBoxOf(drawing.viewBox);
+  const [width, height] = drawing.viewBox;
+  const turned = drawing.turn && `rotate(${drawing.turn} ${width / 2} ${height / 2})`;
   function DrawnIcon({ color, size, style, customColor, ...surface }: IconProps) {
     const resolved = resolveIconColor(color, customColor, drawing.color);
     return (
@@ -43,9 +48,14 @@ export function createIcon(name: string, drawing: IconDrawing) {
         viewBox={viewBox}
         surface={surface}
       >
-        {drawing.draw(resolved)}
+        {turned ? <G transform={turned}>{drawing.draw(resolved)}</G> : drawing.draw(resolved)}
       </IconFrame>
     );
   }
   return namedIcon(name, DrawnIcon);
+}
+
+/** An icon drawn as one path (such as the figures of `outline.ts`) filled in the resolved colour. */
+export function pathIcon(name: string, { path, ...box }: IconBox & { path: string }) {
+  return createIcon(name, { ...box, draw: (color) => <Path d={path} fill={color} /> });
 }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { LinearGradient, Stop } from 'react-native-svg';
+import { G, LinearGradient, Stop } from 'react-native-svg';
 
 import { scale } from '@/ui/theme/scale';
 
@@ -117,30 +117,28 @@ describe('fixed-size glyphs', () => {
 });
 
 describe('unscaled and scaled default sizes', () => {
-  it.each([
-    ['CaretDown', Icons.CaretDown, 25],
-    ['CaretUp', Icons.CaretUp, 25],
-    ['CheckStatusIcon', Icons.CheckStatusIcon, 12],
-    ['FailedStatusIcon', Icons.FailedStatusIcon, 12],
-    ['SpinnerStatusIcon', Icons.SpinnerStatusIcon, 12],
-    ['StarStatusIcon', Icons.StarStatusIcon, 12],
-    ['StarProgressIcon', Icons.StarProgressIcon, 8],
-    ['UserIcon', Icons.UserIcon, 30],
-    ['RocketIcon', Icons.RocketIcon, 16],
-  ])('%s defaults to a bare %d and takes a given size as it comes', (_, Icon, size) => {
-    expect(boxSize(render(<Icon />))).toEqual({ width: size, height: size });
-    expect(boxSize(render(<Icon size={12} />))).toEqual({ width: 12, height: 12 });
-  });
+  const bare = (size: number) => [`a bare ${size}`, size] as const;
+  const design = (size: number) => [`the design size ${size} through scale`, scale(size)] as const;
 
   it.each([
-    ['CircleCheckIcon', Icons.CircleCheckIcon, 24],
-    ['CardTxnIcon', Icons.CardTxnIcon, 43],
-    ['ApplePayIcon', Icons.ApplePayIcon, 42],
-    ['GooglePayIcon', Icons.GooglePayIcon, 36],
-    ['SupportEmailIcon', Icons.SupportEmailIcon, 30],
-    ['DiamondPremierIcon', Icons.DiamondPremierIcon, 16],
-  ])('%s defaults to the design size %d through scale', (_, Icon, size) => {
-    expect(boxSize(render(<Icon />))).toEqual({ width: scale(size), height: scale(size) });
+    ['CaretDown', ...bare(25), Icons.CaretDown],
+    ['CaretUp', ...bare(25), Icons.CaretUp],
+    ['CheckStatusIcon', ...bare(12), Icons.CheckStatusIcon],
+    ['FailedStatusIcon', ...bare(12), Icons.FailedStatusIcon],
+    ['SpinnerStatusIcon', ...bare(12), Icons.SpinnerStatusIcon],
+    ['StarStatusIcon', ...bare(12), Icons.StarStatusIcon],
+    ['StarProgressIcon', ...bare(8), Icons.StarProgressIcon],
+    ['UserIcon', ...bare(30), Icons.UserIcon],
+    ['RocketIcon', ...bare(16), Icons.RocketIcon],
+    ['CircleCheckIcon', ...design(24), Icons.CircleCheckIcon],
+    ['CardTxnIcon', ...design(43), Icons.CardTxnIcon],
+    ['ApplePayIcon', ...design(42), Icons.ApplePayIcon],
+    ['GooglePayIcon', ...design(36), Icons.GooglePayIcon],
+    ['SupportEmailIcon', ...design(30), Icons.SupportEmailIcon],
+    ['DiamondPremierIcon', ...design(16), Icons.DiamondPremierIcon],
+  ])('%s defaults to %s and takes a given size as it comes', (_, _default, side, Icon) => {
+    expect(boxSize(render(<Icon />))).toEqual({ width: side, height: side });
+    expect(boxSize(render(<Icon size={12} />))).toEqual({ width: 12, height: 12 });
   });
 });
 
@@ -320,6 +318,18 @@ describe('shared drawings', () => {
     expect(surfaceOf(render(<Icons.ChatIcon />)).viewBox).toBe(
       surfaceOf(render(<Icons.ChatSupportIcon />)).viewBox,
     );
+  });
+
+  it.each([
+    ['CaretUp', Icons.CaretUp, Icons.CaretDown, 'rotate(180 6 6)'],
+    ['ArrowUpRightIcon', Icons.ArrowUpRightIcon, Icons.ArrowDownLeftIcon, 'rotate(180 11 11)'],
+  ])('%s draws its twin turned half a turn about the centre', (_, Icon, Twin, transform) => {
+    const view = render(<Icon customColor="#123456" />);
+    expect(JSON.stringify(shapesOf(view))).toBe(picture(Twin, { customColor: '#123456' }));
+    const turns = (drawn: ReturnType<typeof render>) =>
+      drawn.UNSAFE_getAllByType(G).flatMap((group) => group.props.transform ?? []);
+    expect(turns(view)).toEqual([transform]);
+    expect(turns(render(<Twin />))).toEqual([]);
   });
 
   it('ShareIcon and NextIcon draw their twins in 20 × 21 view boxes', () => {

@@ -9,13 +9,9 @@ import { logError } from '@/shell/errors/logError';
 import type * as SecureFakeModule from '../../test/fakes/secureStorage';
 import { secureStorageFake } from '../../test/fakes/secureStorage';
 import * as account from '../../test/fixtures/accountData';
-import {
-  flushStorageWrites,
-  keyValueSnapshot,
-  resetStorages,
-  storedState,
-} from '../../test/storage';
-import { useStoresRestored, waitForStoresRestored } from './storeRestore';
+import { flushStorageWrites, keyValueSnapshot, storedState } from '../../test/storage';
+import { filledStoresEachTest, freshStoragesEachTest } from '../../test/storeTestKit';
+import { useStoresRestored } from './storeRestore';
 import { useAuthStore } from './useAuthStore';
 import { timezoneList } from './useTimezoneStore';
 
@@ -190,18 +186,10 @@ async function restart(
 const pick = (state: Record<string, unknown>, keys: string[]) =>
   Object.fromEntries(keys.map((key) => [key, state[key]]));
 
-beforeAll(() => waitForStoresRestored());
-
-beforeEach(async () => {
-  await resetStorages();
-  jest.mocked(logError).mockClear();
-});
+freshStoragesEachTest(jest.mocked(logError));
 
 describe('store persistence', () => {
-  beforeEach(async () => {
-    await account.fillEveryStore();
-    await flushStorageWrites();
-  });
+  filledStoresEachTest();
 
   it.each(persisted)(
     '$name writes exactly its persisted fields under "$key" in $storage storage',

@@ -1,27 +1,13 @@
 import { create } from 'zustand';
 
 import type { CryptoAssetInfo } from '@/api/types/user';
+import type { ListSlice } from '@/domain/data/referenceList';
 
-import { isStale } from './freshness';
+import { fetchWhenStale, listSlice } from './listSlice';
 
-type CryptoAssetState = {
-  /** The asset catalogue. */
-  cryptoAssets: CryptoAssetInfo[];
-  isCryptoAssetsLoading: boolean;
-  lastCryptoAssetsFetch: number | null;
-  setCryptoAssets: (list: CryptoAssetInfo[]) => void;
-  setCryptoAssetsLoading: (flag: boolean) => void;
-  setLastCryptoAssetsFetch: (time: number) => void;
-  /** An empty catalogue is not asked for again until it is stale. */
-  shouldFetchCryptoAssets: () => boolean;
-};
+/** The asset catalogue; an empty one is not asked for again until it is stale. */
+type CryptoAssetState = ListSlice<'CryptoAssets', CryptoAssetInfo[]>;
 
-export const useCryptoAssetStore = create<CryptoAssetState>()((set, get) => ({
-  cryptoAssets: [],
-  isCryptoAssetsLoading: false,
-  lastCryptoAssetsFetch: null,
-  setCryptoAssets: (cryptoAssets) => set({ cryptoAssets }),
-  setCryptoAssetsLoading: (isCryptoAssetsLoading) => set({ isCryptoAssetsLoading }),
-  setLastCryptoAssetsFetch: (lastCryptoAssetsFetch) => set({ lastCryptoAssetsFetch }),
-  shouldFetchCryptoAssets: () => isStale(get().lastCryptoAssetsFetch),
-}));
+export const useCryptoAssetStore = create<CryptoAssetState>()((set, get) =>
+  listSlice('CryptoAssets', set, get, fetchWhenStale),
+);

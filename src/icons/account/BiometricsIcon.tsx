@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { arc, polyline, segment } from '../outline';
 
 const W = 1.2;
@@ -25,9 +23,9 @@ const face =
   arc(12, 12.5, 4, 40, 140, W);
 
 /** Face recognition: four corner brackets round two eyes, a nose and a smile. */
-export const BiometricsIcon = createIcon('BiometricsIcon', {
+export const BiometricsIcon = pathIcon('BiometricsIcon', {
   viewBox: [24, 24],
   size: 24,
   color: 'primary-blue',
-  draw: (color) => <Path d={brackets + face} fill={color} />,
+  path: brackets + face,
 });

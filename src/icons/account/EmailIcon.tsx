@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { polyline, roundRectOutline } from '../outline';
 import { LINE } from './figures';
 
@@ -8,9 +6,9 @@ const envelope =
   roundRectOutline(2.5, 4.5, 15, 11, 1.75, LINE) + polyline('3.5,5.75 10,10.5 16.5,5.75', LINE);
 
 /** An envelope, the flap's V reaching its middle. */
-export const EmailIcon = createIcon('EmailIcon', {
+export const EmailIcon = pathIcon('EmailIcon', {
   viewBox: [20, 20],
   size: 20,
   color: 'neutral-300',
-  draw: (color) => <Path d={envelope} fill={color} />,
+  path: envelope,
 });

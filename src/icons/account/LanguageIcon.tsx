@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { polygon } from '../outline';
 
 const rect = (x: number, y: number, w: number, h: number) =>
@@ -25,9 +23,9 @@ const letterA =
   polygon('14.1,9.9 15.6,14.1 12.6,14.1');
 
 /** Translation mark: an ideogram at the upper left, a capital A at the lower right. */
-export const LanguageIcon = createIcon('LanguageIcon', {
+export const LanguageIcon = pathIcon('LanguageIcon', {
   viewBox: [20, 20],
   size: 20,
   color: 'neutral-300',
-  draw: (color) => <Path d={ideogram + letterA} fill={color} />,
+  path: ideogram + letterA,
 });

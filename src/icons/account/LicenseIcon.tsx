@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { arc, polyline, segment } from '../outline';
 import { LINE } from './figures';
 
@@ -15,9 +13,9 @@ const scroll =
   segment([8, 10.5], [12, 10.5], LINE);
 
 /** A paper scroll bearing two text lines. */
-export const LicenseIcon = createIcon('LicenseIcon', {
+export const LicenseIcon = pathIcon('LicenseIcon', {
   viewBox: [20, 20],
   size: 20,
   color: 'neutral-300',
-  draw: (color) => <Path d={scroll} fill={color} />,
+  path: scroll,
 });

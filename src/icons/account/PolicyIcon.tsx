@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { closedPolyline, polyline, segment } from '../outline';
 import { LINE } from './figures';
 
@@ -28,9 +26,9 @@ const front =
   page(3.5, 5.5) + segment([6, 11.5], [10.5, 11.5], LINE) + segment([6, 14], [10.5, 14], LINE);
 
 /** Two overlapping pages with folded corners, two text lines on the front one. */
-export const PolicyIcon = createIcon('PolicyIcon', {
+export const PolicyIcon = pathIcon('PolicyIcon', {
   viewBox: [20, 20],
   size: 20,
   color: 'neutral-300',
-  draw: (color) => <Path d={back + front} fill={color} />,
+  path: back + front,
 });

@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { circle, polyline, ring } from '../outline';
 import { LINE } from './figures';
 
@@ -12,9 +10,9 @@ const key =
   polyline('5.25,14.75 7,16.5', LINE);
 
 /** A key: round bow with a hole, the shank running to a stepped bit at the lower left. */
-export const RoundKeyIcon = createIcon('RoundKeyIcon', {
+export const RoundKeyIcon = pathIcon('RoundKeyIcon', {
   viewBox: [20, 20],
   size: 20,
   color: 'neutral-300',
-  draw: (color) => <Path d={key} fill={color} />,
+  path: key,
 });

@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { roundRect } from '../outline';
 import { LINE, settingsRing } from './figures';
 
@@ -16,9 +14,9 @@ const stripes = [10 - LINE / 2, 10 + LINE * 1.5, 10 + LINE * 3.5, 10 + LINE * 5.
   .join('');
 
 /** Light-and-dark mark: a ring split by an upright bar, its right half striped. */
-export const ThemeIcon = createIcon('ThemeIcon', {
+export const ThemeIcon = pathIcon('ThemeIcon', {
   viewBox: [20, 20],
   size: 20,
   color: 'neutral-300',
-  draw: (color) => <Path d={settingsRing + stripes} fill={color} />,
+  path: settingsRing + stripes,
 });

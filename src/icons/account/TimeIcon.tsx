@@ -1,15 +1,13 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { polyline } from '../outline';
 import { LINE, settingsRing } from './figures';
 
 const hands = polyline('10,5.75 10,10 13.5,10', LINE);
 
 /** A clock: the settings ring with hands at twelve and three. */
-export const TimeIcon = createIcon('TimeIcon', {
+export const TimeIcon = pathIcon('TimeIcon', {
   viewBox: [20, 20],
   size: 20,
   color: 'neutral-300',
-  draw: (color) => <Path d={settingsRing + hands} fill={color} />,
+  path: settingsRing + hands,
 });

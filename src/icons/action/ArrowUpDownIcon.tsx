@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { arrowHead, segment } from '../outline';
 
 const W = 1.5;
@@ -11,11 +9,11 @@ const arrows =
   arrowHead([16.5, 4], 270, 4, W);
 
 /** Two upright arrows side by side: down on the left, up on the right. */
-export const ArrowUpDownIcon = createIcon('ArrowUpDownIcon', {
+export const ArrowUpDownIcon = pathIcon('ArrowUpDownIcon', {
   viewBox: [25, 24],
   size: 24,
   color: 'purple',
-  draw: (color) => <Path d={arrows} fill={color} />,
+  path: arrows,
 });
 
 export default ArrowUpDownIcon;

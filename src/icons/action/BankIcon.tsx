@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { closedPolyline, segment } from '../outline';
 
 const W = 1.5;
@@ -11,9 +9,9 @@ const bank =
   segment([2.5, 21], [21.5, 21], W);
 
 /** A bank: a triangular roof on four pillars, a base line and a ground line. */
-export const BankIcon = createIcon('BankIcon', {
+export const BankIcon = pathIcon('BankIcon', {
   viewBox: [24, 24],
   size: 24,
   color: 'blue',
-  draw: (color) => <Path d={bank} fill={color} />,
+  path: bank,
 });

@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { circle, roundRectOutline, segment } from '../outline';
 
 const W = 1.5;
@@ -11,9 +9,9 @@ const wallet =
   circle(18.25, 13, 1);
 
 /** A wallet: a flat case with a flap line and a round clasp at its right. */
-export const WalletIcon = createIcon('WalletIcon', {
+export const WalletIcon = pathIcon('WalletIcon', {
   viewBox: [25, 24],
   size: 24,
   color: 'blue',
-  draw: (color) => <Path d={wallet} fill={color} />,
+  path: wallet,
 });

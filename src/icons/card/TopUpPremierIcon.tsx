@@ -63,6 +63,19 @@ const gradients: readonly Gradient[] = [
 export function TopUpPremierIcon({ customColor }: IconProps) {
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const url = (key: string) => `url(#topup-${key}-${id})`;
+  // Each coin: its rim, its face and the ring on the face, in its own gradients.
+  const coin = (side: 'left' | 'right', ringWidth: number) => (
+    <>
+      <Ellipse {...topUp[`${side}Rim`]} fill={url(`${side}Rim`)} />
+      <Circle
+        {...topUp[`${side}Face`]}
+        fill={url(`${side}Face`)}
+        stroke={url(`${side}FaceLine`)}
+        strokeWidth={0.5}
+      />
+      <Circle {...topUp[`${side}Ring`]} stroke={url(`${side}Ring`)} strokeWidth={ringWidth} />
+    </>
+  );
   return (
     <Svg width={31} height={23} viewBox="0 0 31 23" fill="none">
       <Defs>
@@ -86,25 +99,11 @@ export function TopUpPremierIcon({ customColor }: IconProps) {
       <Path d={topUp.rimFront} fill={url('rimFront')} />
       <Path d={topUp.face} fill={url('face')} />
       <Path d={topUp.chip} fill={customColor || '#FFC543'} />
-      <Ellipse {...topUp.leftRim} fill={url('leftRim')} />
-      <Circle
-        {...topUp.leftFace}
-        fill={url('leftFace')}
-        stroke={url('leftFaceLine')}
-        strokeWidth={0.5}
-      />
-      <Circle {...topUp.leftRing} stroke={url('leftRing')} strokeWidth={0.492} />
+      {coin('left', 0.492)}
       {topUp.leftMark.map((d, i) => (
         <Path key={d} d={d} fill={url(`leftMark${i}`)} />
       ))}
-      <Ellipse {...topUp.rightRim} fill={url('rightRim')} />
-      <Circle
-        {...topUp.rightFace}
-        fill={url('rightFace')}
-        stroke={url('rightFaceLine')}
-        strokeWidth={0.5}
-      />
-      <Circle {...topUp.rightRing} stroke={url('rightRing')} strokeWidth={0.528} />
+      {coin('right', 0.528)}
       <Path d={topUp.rightMark} fill={url('rightMark')} />
       <Path d={topUp.plus} fill={url('plus')} />
     </Svg>

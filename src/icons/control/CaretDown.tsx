@@ -1,16 +1,11 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 
 /** A small solid triangle pointing down. */
-export const CaretDown = createIcon('CaretDown', {
+export const caretDown = {
   viewBox: [12, 12],
   bareSize: 25,
   color: 'primary-blue',
-  draw: (color) => (
-    <Path
-      d="M2.9 3.5h6.2c.8 0 1.3.9.8 1.6L6.8 9.3c-.4.5-1.2.5-1.6 0L2.1 5.1c-.5-.7 0-1.6.8-1.6Z"
-      fill={color}
-    />
-  ),
-});
+  path: 'M2.9 3.5h6.2c.8 0 1.3.9.8 1.6L6.8 9.3c-.4.5-1.2.5-1.6 0L2.1 5.1c-.5-.7 0-1.6.8-1.6Z',
+} as const;
+
+export const CaretDown = pathIcon('CaretDown', caretDown);

@@ -1,16 +1,5 @@
-import { Path } from 'react-native-svg';
+import { pathIcon } from '../createIcon';
+import { caretDown } from './CaretDown';
 
-import { createIcon } from '../createIcon';
-
-/** The small solid triangle pointing up. */
-export const CaretUp = createIcon('CaretUp', {
-  viewBox: [12, 12],
-  bareSize: 25,
-  color: 'primary-blue',
-  draw: (color) => (
-    <Path
-      d="M2.9 8.5h6.2c.8 0 1.3-.9.8-1.6L6.8 2.7c-.4-.5-1.2-.5-1.6 0L2.1 6.9c-.5.7 0 1.6.8 1.6Z"
-      fill={color}
-    />
-  ),
-});
+/** The small solid triangle turned to point up. */
+export const CaretUp = pathIcon('CaretUp', { ...caretDown, turn: 180 });

@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { polyline, roundRectOutline } from '../outline';
 
 const W = 1.25;
@@ -12,9 +10,9 @@ const squares =
   );
 
 /** Two overlapping squares: the front one at the lower left. */
-export const CopyIcon = createIcon('CopyIcon', {
+export const CopyIcon = pathIcon('CopyIcon', {
   viewBox: [20, 21],
   size: 24,
   color: 'black',
-  draw: (color) => <Path d={squares} fill={color} />,
+  path: squares,
 });

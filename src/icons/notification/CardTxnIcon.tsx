@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { roundRect, roundRectOutline } from '../outline';
 
 const card =
@@ -10,9 +8,9 @@ const card =
   roundRect(18, 24, 17, 3.5, 1.75);
 
 /** A payment card: a full-width stripe, and a short and a longer bar below. */
-export const CardTxnIcon = createIcon('CardTxnIcon', {
+export const CardTxnIcon = pathIcon('CardTxnIcon', {
   viewBox: [43, 36],
   size: 43,
   color: 'neutral-500',
-  draw: (color) => <Path d={card} fill={color} />,
+  path: card,
 });

@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { polyline, ring } from '../outline';
 
 const W = 1.5;
@@ -10,9 +8,9 @@ const cart =
   ring(17, 19.5, 1.5, W);
 
 /** A shopping cart with two wheels. */
-export const MarketplaceIcon = createIcon('MarketplaceIcon', {
+export const MarketplaceIcon = pathIcon('MarketplaceIcon', {
   viewBox: [24, 24],
   size: 24,
   color: 'gray-950',
-  draw: (color) => <Path d={cart} fill={color} />,
+  path: cart,
 });

@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { segment } from '../outline';
 
 // Seven rays; the place at the upper right (-45°) stays empty.
@@ -13,9 +11,9 @@ const rays = [-90, 0, 45, 90, 135, 180, 225]
   .join('');
 
 /** A spinner of seven short rays: the "Unverified" badge. */
-export const SpinnerStatusIcon = createIcon('SpinnerStatusIcon', {
+export const SpinnerStatusIcon = pathIcon('SpinnerStatusIcon', {
   viewBox: [12, 13],
   bareSize: 12,
   color: 'neutral-300',
-  draw: (color) => <Path d={rays} fill={color} />,
+  path: rays,
 });

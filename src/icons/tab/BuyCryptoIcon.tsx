@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { dollar, polyline, roundRectOutline } from '../outline';
 
 const W = 1.5;
@@ -11,9 +9,9 @@ const hand =
 const sign = dollar(16.5, 7, 9, 1.2);
 
 /** An open hand, palm up, under a dollar sign. */
-export const BuyCryptoIcon = createIcon('BuyCryptoIcon', {
+export const BuyCryptoIcon = pathIcon('BuyCryptoIcon', {
   viewBox: [24, 24],
   size: 24,
   color: 'gray-950',
-  draw: (color) => <Path d={hand + sign} fill={color} />,
+  path: hand + sign,
 });

@@ -1,7 +1,5 @@
-import { Path } from 'react-native-svg';
-
 import { ring, segment } from '../outline';
-import { createTabIcon } from './tabIcon';
+import { createAccentTabIcon } from './tabIcon';
 
 const W = 1.5;
 const R = 3.4;
@@ -9,13 +7,8 @@ const rings = ring(7.5, 6.5, R, W) + ring(17.5, 6.5, R, W) + ring(7.5, 17.5, R, 
 const plus = segment([17.5, 13.5], [17.5, 21.5], W) + segment([13.5, 17.5], [21.5, 17.5], W);
 
 /** Tab "More": three rings and a plus on a two-by-two grid. */
-export const MoreOptionsIcon = createTabIcon('MoreOptionsIcon', {
+export const MoreOptionsIcon = createAccentTabIcon('MoreOptionsIcon', {
   color: 'gray-950',
-  hasSolidVariant: false,
-  draw: (color, palette) => (
-    <>
-      <Path d={rings + plus} fill={color} />
-      <Path d={plus} fill={palette.primaryIcon} />
-    </>
-  ),
+  figure: rings + plus,
+  accent: plus,
 });

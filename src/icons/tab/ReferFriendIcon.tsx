@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { arc, arrowHead, ring } from '../outline';
 
 const W = 1.5;
@@ -15,9 +13,9 @@ const arrows =
   arrowHead(at(150), 240, 3.5, W);
 
 /** A person inside two arrows that circle it. */
-export const ReferFriendIcon = createIcon('ReferFriendIcon', {
+export const ReferFriendIcon = pathIcon('ReferFriendIcon', {
   viewBox: [24, 24],
   size: 24,
   color: 'gray-950',
-  draw: (color) => <Path d={person + arrows} fill={color} />,
+  path: person + arrows,
 });

@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { createIcon } from '../createIcon';
+import { pathIcon } from '../createIcon';
 import { closedPolyline, roundRectOutline, segment } from '../outline';
 
 const W = 1.5;
@@ -13,9 +11,9 @@ const bow =
   closedPolyline('12,7.75 15.5,7.75 17.5,5.25 16,3.25', W);
 
 /** A gift box with a bow, its lid and body split down the middle. */
-export const RewardIcon = createIcon('RewardIcon', {
+export const RewardIcon = pathIcon('RewardIcon', {
   viewBox: [24, 24],
   size: 24,
   color: 'gray-950',
-  draw: (color) => <Path d={box + bow} fill={color} />,
+  path: box + bow,
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Path } from 'react-native-svg';
 
 import type { ThemePalette } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
@@ -32,4 +33,24 @@ export function createTabIcon(name: string, drawing: TabDrawing) {
     );
   }
   return namedIcon(name, TabIcon);
+}
+
+/**
+ * A tab icon with no solid variant: the whole `figure` in the colour, and its `accent` piece
+ * painted again over it in the look's accent.
+ */
+export function createAccentTabIcon(
+  name: string,
+  { color, figure, accent }: { color: string; figure: string; accent: string },
+) {
+  return createTabIcon(name, {
+    color,
+    hasSolidVariant: false,
+    draw: (resolved, palette) => (
+      <>
+        <Path d={figure} fill={resolved} />
+        <Path d={accent} fill={palette.primaryIcon} />
+      </>
+    ),
+  });
 }

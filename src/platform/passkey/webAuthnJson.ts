@@ -129,14 +129,18 @@ function extensionResults(credential: WebCredentialLike): Record<string, unknown
   return results && typeof results === 'object' ? { ...(results as Record<string, unknown>) } : {};
 }
 
-/** What a new credential and an assertion both carry besides their response. */
-function credentialBase(credential: WebCredentialLike) {
+/** What a new credential and an assertion both carry: `response` holds what only one of them does. */
+function credentialJSON<R extends object>(credential: WebCredentialLike, response: R) {
   return {
     id: credential.id,
     rawId: bufferToBase64Url(credential.rawId),
     type: 'public-key' as const,
     ...attachment(credential),
     clientExtensionResults: extensionResults(credential),
+    response: {
+      clientDataJSON: bufferToBase64Url(credential.response.clientDataJSON),
+      ...response,
+    },
   };
 }
 
@@ -145,13 +149,9 @@ export function registrationToJSON(credential: WebCredentialLike): PasskeyRegist
   if (!response.attestationObject) {
     throw new PasskeyError('failed', 'The platform returned a credential without an attestation.');
   }
-  const json: PasskeyRegistrationCredential = {
-    ...credentialBase(credential),
-    response: {
-      clientDataJSON: bufferToBase64Url(response.clientDataJSON),
-      attestationObject: bufferToBase64Url(response.attestationObject),
-    },
-  };
+  const json: PasskeyRegistrationCredential = credentialJSON(credential, {
+    attestationObject: bufferToBase64Url(response.attestationObject),
+  });
   // The getters below are missing from older browsers; the attestation object holds the same.
   if (typeof response.getAuthenticatorData === 'function') {
     json.response.authenticatorData = bufferToBase64Url(response.getAuthenticatorData());
@@ -174,14 +174,10 @@ export function assertionToJSON(credential: WebCredentialLike): PasskeyAssertion
   if (!response.authenticatorData || !response.signature) {
     throw new PasskeyError('failed', 'The platform returned an assertion without a signature.');
   }
-  const json: PasskeyAssertionCredential = {
-    ...credentialBase(credential),
-    response: {
-      clientDataJSON: bufferToBase64Url(response.clientDataJSON),
-      authenticatorData: bufferToBase64Url(response.authenticatorData),
-      signature: bufferToBase64Url(response.signature),
-    },
-  };
+  const json: PasskeyAssertionCredential = credentialJSON(credential, {
+    authenticatorData: bufferToBase64Url(response.authenticatorData),
+    signature: bufferToBase64Url(response.signature),
+  });
   if (response.userHandle) json.response.userHandle = bufferToBase64Url(response.userHandle);
   return json;
 }
