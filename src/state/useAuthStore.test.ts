@@ -8,19 +8,19 @@ import { secureStorageFake } from '../../test/fakes/secureStorage';
 import * as account from '../../test/fixtures/accountData';
 import { flushStorageWrites, keyValueSnapshot, storedState } from '../../test/storage';
 import { filledStoresEachTest, freshStoragesEachTest } from '../../test/storeTestKit';
-import { cardStore, defaultCardFlags } from './cardStore';
+import { cardStore } from './cardStore';
 import { commonStore } from './commonStore';
 import { useAuthStore } from './useAuthStore';
-import { defaultCardDetails, useCardDetailsStore } from './useCardDetailsStore';
-import { defaultCardTiers, useCardTiersStore } from './useCardTiersStore';
+import { useCardDetailsStore } from './useCardDetailsStore';
+import { useCardTiersStore } from './useCardTiersStore';
 import { useCountryLanguageCurrencyStateStore } from './useCountryLanguageCurrencyStateStore';
 import { useCryptoAssetStore } from './useCryptoAssetStore';
-import { defaultCryptoPortfolio, useCryptoPortfolioStore } from './useCryptoPortfolioStore';
+import { useCryptoPortfolioStore } from './useCryptoPortfolioStore';
 import { useCurrencyStore } from './useCurrencyStore';
 import { useDeepLinkStore } from './useDeepLinkStore';
-import { defaultFiatData, useFiatStore } from './useFiatStore';
+import { useFiatStore } from './useFiatStore';
 import { useIncomingTransactionListStore } from './useIncomingTransactionListStore';
-import { defaultLandingPageDetails, useLandingDetailsStore } from './useLandingDetailsStore';
+import { useLandingDetailsStore } from './useLandingDetailsStore';
 import { useLanguageAccountStore } from './useLanguageAccountStore';
 import { useNotificationStore } from './useNotificationStore';
 import { useStakePortfolioStore } from './useStakePortfolioStore';
@@ -29,7 +29,7 @@ import { timezoneList, useTimezoneStore } from './useTimezoneStore';
 import { useTokenListStore } from './useTokenListStore';
 import { useTotalAssetStore } from './useTotalAssetStore';
 import { useUserAssetStore } from './useUserAssetStore';
-import { defaultUserProfile, useUserStore } from './useUserStore';
+import { useUserStore } from './useUserStore';
 import { useWalletStore } from './useWalletStore';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
@@ -40,15 +40,74 @@ jest.mock('@/shell/analytics/mixpanel', () => ({
 
 const firstZone = timezoneList[0];
 
-const defaultProfile = defaultUserProfile();
+const defaultProfile = {
+  preferredName: '',
+  email: '',
+  enablePushNotifications: true,
+  enableEmailNotifications: true,
+  preferredDisplayCurrency: '',
+  preferredTimezone: '',
+  preferredLocale: '',
+  phoneNumber: null,
+  kycLevel: 'Unverified',
+  kycLevelId: 1,
+  kycSumsubStatus: 'pending',
+  ulvaroKYCStatus: 'Unverified',
+  kycMobileCountryCode: '',
+  kycIssuingCountry: '',
+  referral: {
+    signUpDate: null,
+    registrationSource: 'organic',
+    referrerType: 'user',
+    referrerByCode: null,
+    referralCode: '',
+  },
+  investor: { result: null, status: 'incomplete', resultReasons: null },
+  appropriateness: {
+    result: null,
+    status: 'incomplete',
+    coolingOff: null,
+    blockedUntil: null,
+    isFinalAttempt: false,
+    isFinalFail: false,
+    totalAttempts: null,
+  },
+};
 
 /** The data part of each store after logout, as it must read in memory and in storage. */
 const clearedData = {
-  landingPageDetails: defaultLandingPageDetails(),
-  cryptoPortfolio: defaultCryptoPortfolio(),
-  fiatData: defaultFiatData(),
-  cardDetails: defaultCardDetails(),
-  cardTiers: defaultCardTiers(),
+  landingPageDetails: {
+    userPreferredFiat: 'USD',
+    userTotalFiatAssetBalance: '0',
+    userDailyPl: '0',
+    userDailyPlPercentage: '0',
+    totalPlAllCrypto: '0',
+    totalPlAllCryptoInPercent: '0',
+  },
+  cryptoPortfolio: {
+    totalBalanceInFiat: '0',
+    totalPlAllCrypto: '0',
+    totalPlAllCryptoInPercent: '0',
+    cryptoLists: [],
+  },
+  fiatData: { userTotalFiatWalletBalance: '0', wallets: [] },
+  cardDetails: {
+    cardWalletBalance: '',
+    cards: [],
+    recentTransactions: { items: [] },
+    allCardsLastFourDigits: [],
+    isCoolingOffPeriod: false,
+  },
+  cardTiers: {
+    cardTiers: [],
+    userInfoSumsub: {
+      names: [],
+      address: { country: '', state: '', city: '', postCode: '', address: '' },
+      mobileCode: '',
+      phoneNumber: '',
+    },
+    nameOnCard: '',
+  },
 };
 
 const signedOutSession = {
@@ -104,7 +163,11 @@ describe('logout', () => {
     expect(useNotificationStore.getState().unreadCount).toBe(0);
     expect(useCardDetailsStore.getState().cardDetails).toEqual(clearedData.cardDetails);
     expect(useCardTiersStore.getState().cardTiers).toEqual(clearedData.cardTiers);
-    expect(cardStore.getState()).toEqual(defaultCardFlags());
+    expect(cardStore.getState()).toEqual({
+      isSuspended: false,
+      isPending: false,
+      isSensitiveInfoLoaded: false,
+    });
     expect(useWalletStore.getState().wallets).toEqual([]);
     expect(useIncomingTransactionListStore.getState().incomingTransactionList).toEqual([]);
     expect(useLandingDetailsStore.getState().landingPageDetails).toEqual(
