@@ -10,6 +10,13 @@ jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 const signup = (referralCode?: string) =>
   referralCode ? { type: 'signup', referralCode } : { type: 'signup' };
 
+/** One test a row of `[case, input, expected]`: what `parse` reads from the input. */
+function itReads<I>(title: string, parse: (input: I) => unknown, rows: [string, I, unknown][]) {
+  it.each(rows)(title, (_, input, expected) => {
+    expect(parse(input)).toEqual(expected);
+  });
+}
+
 // The app runs as a bare build, whose links the link parser reads without an Expo host.
 beforeAll(() => {
   Object.defineProperty(Constants, 'executionEnvironment', {
@@ -21,7 +28,7 @@ beforeAll(() => {
 beforeEach(() => jest.mocked(logError).mockClear());
 
 describe('parseDeepLink (plain app links)', () => {
-  it.each([
+  itReads('%s: %s', parseDeepLink, [
     ['a custom-scheme host', 'ulvaropay://signup?referralCode=AB12', signup('AB12')],
     ['an affiliate host', 'ulvaropay://affref?referralCode=ZZ', signup('ZZ')],
     ['a web path', 'https://app.ulvaropay.example/signup?referralCode=AB12', signup('AB12')],
@@ -31,13 +38,11 @@ describe('parseDeepLink (plain app links)', () => {
     ['a host that only contains the word', 'ulvaropay://signups?referralCode=AB12', null],
     ['another screen', 'ulvaropay://rewards', null],
     ['the page address alone', 'http://localhost:8091/', null],
-  ])('%s: %s', (_, url, expected) => {
-    expect(parseDeepLink(url)).toEqual(expected);
-  });
+  ]);
 });
 
 describe('parseBranchUrl (the service link address)', () => {
-  it.each([
+  itReads('%s: %s', parseBranchUrl, [
     ['a sign-up path', 'https://ulvaropay.app.link/signup?referralCode=AB12', signup('AB12')],
     ['the word inside a longer path', 'https://ulvaropay.app.link/x/myaffref2', signup()],
     [
@@ -53,13 +58,11 @@ describe('parseBranchUrl (the service link address)', () => {
     ['an empty code', 'https://ulvaropay.app.link/signup?referralCode=', signup()],
     ['another path', 'https://ulvaropay.app.link/rewards?referralCode=AB12', null],
     ['the word only in the query', 'https://ulvaropay.app.link/home?next=signup', null],
-  ])('%s: %s', (_, url, expected) => {
-    expect(parseBranchUrl(url)).toEqual(expected);
-  });
+  ]);
 });
 
 describe('parseBranchParams (the service parameters)', () => {
-  it.each([
+  itReads('%s', parseBranchParams, [
     ['path "signup"', { $deeplink_path: 'signup', referralCode: 'AB' }, signup('AB')],
     ['path "/affref"', { $deeplink_path: '/affref' }, signup()],
     ['the screen key', { screen: 'signup', referral_code: 'CD' }, signup('CD')],
@@ -87,13 +90,11 @@ describe('parseBranchParams (the service parameters)', () => {
     ['a path merely containing the word', { $deeplink_path: 'signups' }, null],
     ['a plain link', { '+non_branch_link': 'ulvaropay://signup', referralCode: 'AB' }, null],
     ['no parameters', undefined, null],
-  ])('%s', (_, params, expected) => {
-    expect(parseBranchParams(params)).toEqual(expected);
-  });
+  ]);
 });
 
 describe('choosing the parser for an opening', () => {
-  it.each([
+  itReads('%s', linkOf, [
     [
       'a plain link wins and reads referralCode only',
       { params: { '+non_branch_link': 'ulvaropay://signup?referral_code=AB', referralCode: 'X' } },
@@ -114,9 +115,7 @@ describe('choosing the parser for an opening', () => {
     ],
     ['parameters alone', { params: { $deeplink_path: 'affref', referralCode: 'R' } }, signup('R')],
     ['nothing', {}, null],
-  ])('%s', (_, event, expected) => {
-    expect(linkOf(event)).toEqual(expected);
-  });
+  ]);
 });
 
 it('an address that does not parse is reported and recognised as nothing', () => {

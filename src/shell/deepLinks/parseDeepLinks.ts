@@ -37,9 +37,19 @@ const signup = (referralCode: string): DeepLinkData =>
 /** True for the service's click mark, whichever way it arrives. */
 export const isClicked = (value: unknown) => value === true || value === 'true';
 
+/** What `read` recognises; a link it cannot read is logged under `action` and is nothing. */
+function readOrNothing(action: string, read: () => DeepLinkData | null): DeepLinkData | null {
+  try {
+    return read();
+  } catch (error) {
+    logError(parseError(error), { action });
+    return null;
+  }
+}
+
 /** The link-attribution service's own parameters. */
 export function parseBranchParams(params: DeepLinkParams | null | undefined): DeepLinkData | null {
-  try {
+  return readOrNothing('Failed to parse Branch deep link params', () => {
     if (!params || params['+non_branch_link']) return null;
     const url = firstText(params, '$canonical_url', '~referring_link');
     const path = firstText(params, '$deeplink_path', 'screen');
@@ -49,34 +59,25 @@ export function parseBranchParams(params: DeepLinkParams | null | undefined): De
       mentionsSignup(url) ||
       (code !== '' && isClicked(params['+clicked_branch_link']));
     return recognised ? signup(code) : null;
-  } catch (error) {
-    logError(parseError(error), { action: 'Failed to parse Branch deep link params' });
-    return null;
-  }
+  });
 }
 
 /** The address of one of the service's links. */
 export function parseBranchUrl(url: string): DeepLinkData | null {
-  try {
+  return readOrNothing('Failed to parse Branch URL', () => {
     const link = deepLink.parse(url);
     if (!mentionsSignup(withoutLeadingSlash(link.path))) return null;
     return signup(query(link, 'referralCode', 'referral_code'));
-  } catch (error) {
-    logError(parseError(error), { action: 'Failed to parse Branch URL' });
-    return null;
-  }
+  });
 }
 
 /** A plain app link: a custom-scheme host or a web path naming sign-up. */
 export function parseDeepLink(url: string): DeepLinkData | null {
-  try {
+  return readOrNothing('Failed to parse deep link', () => {
     const link = deepLink.parse(url);
     const host = link.hostname ?? '';
     const path = withoutLeadingSlash(link.path);
     if (!SIGNUP_WORDS.includes(host) && !SIGNUP_WORDS.includes(path)) return null;
     return signup(query(link, 'referralCode'));
-  } catch (error) {
-    logError(parseError(error), { action: 'Failed to parse deep link' });
-    return null;
-  }
+  });
 }

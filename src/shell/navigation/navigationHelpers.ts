@@ -70,24 +70,34 @@ function navigateUnchecked(
   navigation.navigate(route, params);
 }
 
+/**
+ * Runs `go` on the app's navigator once it is ready: true when it went, false when the navigator
+ * is not ready or `go` threw, which is logged under `action` with `screen`.
+ */
+function issue(action: string, screen: string, go: () => void): boolean {
+  if (!navigationRef.isReady()) return false;
+  try {
+    go();
+    return true;
+  } catch (error) {
+    logError(describeError(error), { action, screen });
+    return false;
+  }
+}
+
 /** Navigation from outside screens; true when the navigation was issued. */
 export function safeNavigate<Name extends AppRouteName>(
   route: Name,
   ...[params]: RouteArgs<AppParamList, Name>
 ): boolean {
-  if (!navigationRef.isReady()) return false;
-  try {
+  return issue('Navigation error', route, () => {
     // Refusals of parallel requests each ask for the sheet: once open it only takes the new params.
     const alreadyOnTop = navigationRef.getCurrentRoute()?.name === route;
     if (REPLACING_SHEETS.has(route) && !alreadyOnTop && navigationRef.canGoBack()) {
       navigationRef.goBack();
     }
     navigationRef.navigate(route as string, params as Params);
-    return true;
-  } catch (error) {
-    logError(describeError(error), { action: 'Navigation error', screen: route });
-    return false;
-  }
+  });
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -111,30 +121,20 @@ export function safeNotificationNavigate<Name extends AppRouteName>(
   route: Name,
   ...[params]: RouteArgs<AppParamList, Name>
 ): boolean {
-  if (!navigationRef.isReady()) return false;
-  try {
+  return issue('Navigation error', route, () => {
     if (countSheetsOnTop(navigationRef.getRootState()) > 0) {
       navigationRef.dispatch(StackActions.replace(route, params));
     } else {
       navigationRef.navigate(route as string, params as Params);
     }
-  } catch (error) {
-    logError(describeError(error), { action: 'Navigation error', screen: route });
-    return false;
-  }
-  return true;
+  });
 }
 
 /** Leaves the signed-in stack with the landing route alone. */
 export function resetToLandingScreen(): boolean {
-  if (!navigationRef.isReady()) return false;
-  try {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LANDING_ROUTE }] }));
-    return true;
-  } catch (error) {
-    logError(describeError(error), { action: 'Navigation reset error', screen: 'LandingScreen' });
-    return false;
-  }
+  return issue('Navigation reset error', 'LandingScreen', () =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LANDING_ROUTE }] })),
+  );
 }
 
 /** Resets to the landing route when the navigator above the screen's own shows more than its first. */
