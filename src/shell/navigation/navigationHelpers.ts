@@ -85,20 +85,23 @@ function issue(action: string, screen: string, go: () => void): boolean {
   }
 }
 
-/** Navigation from outside screens; true when the navigation was issued. */
-export function safeNavigate<Name extends AppRouteName>(
-  route: Name,
-  ...[params]: RouteArgs<AppParamList, Name>
-): boolean {
-  return issue('Navigation error', route, () => {
-    // Refusals of parallel requests each ask for the sheet: once open it only takes the new params.
-    const alreadyOnTop = navigationRef.getCurrentRoute()?.name === route;
-    if (REPLACING_SHEETS.has(route) && !alreadyOnTop && navigationRef.canGoBack()) {
-      navigationRef.goBack();
-    }
-    navigationRef.navigate(route as string, params as Params);
-  });
-}
+/**
+ * A navigation from outside screens, to a route with its params checked against the app's routes,
+ * that `go` carries out; it gives true when the navigation was issued.
+ */
+const outsideNavigation =
+  (go: (route: string, params: Params) => void) =>
+  <Name extends AppRouteName>(route: Name, ...[params]: RouteArgs<AppParamList, Name>): boolean =>
+    issue('Navigation error', route, () => go(route, params as Params));
+
+export const safeNavigate = outsideNavigation((route, params) => {
+  // Refusals of parallel requests each ask for the sheet: once open it only takes the new params.
+  const alreadyOnTop = navigationRef.getCurrentRoute()?.name === route;
+  if (REPLACING_SHEETS.has(route) && !alreadyOnTop && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  }
+  navigationRef.navigate(route, params);
+});
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -117,18 +120,13 @@ function countSheetsOnTop(state: AnyState | undefined): number {
 }
 
 /** Navigation for push routing: a sheet on top is replaced by the target. */
-export function safeNotificationNavigate<Name extends AppRouteName>(
-  route: Name,
-  ...[params]: RouteArgs<AppParamList, Name>
-): boolean {
-  return issue('Navigation error', route, () => {
-    if (countSheetsOnTop(navigationRef.getRootState()) > 0) {
-      navigationRef.dispatch(StackActions.replace(route, params));
-    } else {
-      navigationRef.navigate(route as string, params as Params);
-    }
-  });
-}
+export const safeNotificationNavigate = outsideNavigation((route, params) => {
+  if (countSheetsOnTop(navigationRef.getRootState()) > 0) {
+    navigationRef.dispatch(StackActions.replace(route, params));
+  } else {
+    navigationRef.navigate(route, params);
+  }
+});
 
 /** Leaves the signed-in stack with the landing route alone. */
 export function resetToLandingScreen(): boolean {
