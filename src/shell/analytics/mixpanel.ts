@@ -194,30 +194,25 @@ export class MixpanelService {
 
   async identify(id: string): Promise<void> {
     await this.initializing;
-    const client = this.mixpanel;
-    if (!this.isInitialized || !client) {
-      logError('Mixpanel not initialized. User not identified.', {
-        action: 'Mixpanel identify failed',
-      });
-      return;
-    }
-    if (this.cachedDistinctId === id) return;
-    try {
-      const current = await this.getDistinctId();
-      if (current && current !== id) {
-        if (this.isAnonymousDistinctId(current)) {
-          client.alias(id, current);
-        } else {
-          // Another user's identity on this device: keep the two profiles apart.
-          this.reset();
+    await this.withClient(
+      'Mixpanel identify failed',
+      'Mixpanel not initialized. User not identified.',
+      async (client) => {
+        if (this.cachedDistinctId === id) return;
+        const current = await this.getDistinctId();
+        if (current && current !== id) {
+          if (this.isAnonymousDistinctId(current)) {
+            client.alias(id, current);
+          } else {
+            // Another user's identity on this device: keep the two profiles apart.
+            this.reset();
+          }
+          this.registerSuperProperties({ app_environment: APP_ENVIRONMENT });
         }
-        this.registerSuperProperties({ app_environment: APP_ENVIRONMENT });
-      }
-      await client.identify(id);
-      this.cachedDistinctId = id;
-    } catch (error) {
-      logError(errorText(error), { action: 'Mixpanel identify failed' });
-    }
+        await client.identify(id);
+        this.cachedDistinctId = id;
+      },
+    );
   }
 
   isAnonymousDistinctId(id: string): boolean {
@@ -228,45 +223,47 @@ export class MixpanelService {
 
   /**
    * Runs `call` with the started client. A client not started is logged with `notStarted`, a call
-   * that throws with its error, both under `action`.
+   * that fails with its error, both under `action`.
    */
-  private withClient(
+  private async withClient(
     action: string,
     notStarted: string,
-    call: (client: AnalyticsClient) => void,
-  ): void {
+    call: (client: AnalyticsClient) => void | Promise<void>,
+  ): Promise<void> {
     const client = this.mixpanel;
     if (!this.isInitialized || !client) {
       logError(notStarted, { action });
       return;
     }
     try {
-      call(client);
+      await call(client);
     } catch (error) {
       logError(errorText(error), { action });
     }
   }
 
   setUserProfileProperties(properties: AnalyticsProperties, options: TrackOptions = {}): void {
-    this.afterStart(() =>
-      this.withClient(
-        'Mixpanel set user profile properties failed',
-        'Mixpanel not initialized. User profile properties not set.',
-        (client) => {
-          client.setPeopleProperties(scrubProperties(properties));
-          if (options.flushImmediately) client.flush();
-        },
-      ),
+    this.afterStart(
+      () =>
+        void this.withClient(
+          'Mixpanel set user profile properties failed',
+          'Mixpanel not initialized. User profile properties not set.',
+          (client) => {
+            client.setPeopleProperties(scrubProperties(properties));
+            if (options.flushImmediately) client.flush();
+          },
+        ),
     );
   }
 
   registerSuperProperties(properties: AnalyticsProperties): void {
-    this.afterStart(() =>
-      this.withClient(
-        'Mixpanel register super properties failed',
-        'Mixpanel not initialized. Super properties not set.',
-        (client) => client.registerSuperProperties(scrubProperties(properties)),
-      ),
+    this.afterStart(
+      () =>
+        void this.withClient(
+          'Mixpanel register super properties failed',
+          'Mixpanel not initialized. Super properties not set.',
+          (client) => client.registerSuperProperties(scrubProperties(properties)),
+        ),
     );
   }
 
@@ -284,10 +281,11 @@ export class MixpanelService {
 
   reset(): void {
     this.cachedDistinctId = undefined;
-    this.afterStart(() =>
-      this.withClient('Mixpanel reset failed', 'Mixpanel not initialized.', (client) =>
-        client.reset(),
-      ),
+    this.afterStart(
+      () =>
+        void this.withClient('Mixpanel reset failed', 'Mixpanel not initialized.', (client) =>
+          client.reset(),
+        ),
     );
   }
 

@@ -264,21 +264,20 @@ export function LineChartWithAxes({
           style={[tooltipStyles.bubble, styles.tooltipOrigin, tooltipStyle]}
         >
           {/* Texts the cursor rewrites on the UI thread: read-only fields, so each is named. */}
-          {(
-            [
-              ['value', 'Value at the cursor', tooltipStyles.value, valueProps],
-              ['date', 'Date at the cursor', tooltipStyles.date, dateProps],
-            ] as const
-          ).map(([line, name, look, animatedProps]) => (
-            <AnimatedTextInput
-              key={line}
-              testID={testID && `${testID}.tooltip.${line}`}
-              accessibilityLabel={name}
-              {...readOnlyLine}
-              style={[look, styles.textLine]}
-              animatedProps={animatedProps}
-            />
-          ))}
+          <AnimatedTextInput
+            testID={testID && `${testID}.tooltip.value`}
+            accessibilityLabel="Value at the cursor"
+            {...readOnlyLine}
+            style={[tooltipStyles.value, styles.textLine]}
+            animatedProps={valueProps}
+          />
+          <AnimatedTextInput
+            testID={testID && `${testID}.tooltip.date`}
+            accessibilityLabel="Date at the cursor"
+            {...readOnlyLine}
+            style={[tooltipStyles.date, styles.textLine]}
+            animatedProps={dateProps}
+          />
         </Animated.View>
       </View>
     </GestureDetector>
