@@ -182,7 +182,7 @@ function ButtonBase({
   };
 
   // The box of both premier kinds: 40 high, 44 in size L, the layer clipped to its corners.
-  const premierBox = (extra: string, dimmed: boolean) =>
+  const premierBox = (dimmed: boolean, extra?: string) =>
     tw.style(
       'flex-row items-center justify-center min-h-h40 overflow-hidden',
       extra,
@@ -192,7 +192,7 @@ function ButtonBase({
     );
 
   const premierPrimary = (pressed: boolean) => ({
-    container: [premierBox('border-bw05 border-transparent', pressed)],
+    container: [premierBox(pressed, 'border-bw05 border-transparent')],
     layer: disabled
       ? backgroundDisabled
         ? palette.gradient6
@@ -207,7 +207,7 @@ function ButtonBase({
 
   const premierPlain = (pressed: boolean) => ({
     container: [
-      premierBox('', pressed || disabled),
+      premierBox(pressed || disabled),
       {
         borderWidth: noBorder ? 0 : borderWidth,
         backgroundColor: noBorder
