@@ -1,10 +1,3 @@
-import { Platform } from 'react-native';
-
-export { EMAIL_SUPPORT } from '@/domain/config';
-
-export const IS_ANDROID = Platform.OS === 'android';
-export const IS_IOS = Platform.OS === 'ios';
-
 /** Identifies this app to the backend beside the client key. */
 export const CLIENT_ID = 1;
 export const AUTH_SCOPES = '*';

@@ -68,31 +68,19 @@ export type TopupRates = {
   usdFee: string;
 };
 
-export type ConfirmTopupRequest = {
-  cryptoId: string;
-  usdAmount: string;
-  acceptTnc: boolean;
-};
+/** A top-up goes ahead for the amount the rates were asked for, the terms accepted. */
+export type ConfirmTopupRequest = Required<TopupRatesRequest> & { acceptTnc: boolean };
 
-export type ConfirmTopupReply = {
+/** The amounts of the rates, as charged. */
+export type ConfirmTopupReply = Pick<TopupRates, 'usdAmount' | 'cryptoAmount' | 'usdFee'> & {
   ulvaroOrderId?: string;
-  usdAmount: string;
-  cryptoAmount: string;
-  usdFee: string;
 };
 
-export type FreezeCardRequest = {
-  cardId: string;
-  freezeCard: boolean;
-};
+/** What every request about one card names. */
+type OneCardRequest = { cardId: string };
 
-export type TerminateCardRequest = {
-  cardId: string;
-  reason: string;
-  acceptTnc: boolean;
-};
+export type FreezeCardRequest = OneCardRequest & { freezeCard: boolean };
 
-export type ReplaceCardRequest = {
-  cardId: string;
-  acceptTnc: boolean;
-};
+export type TerminateCardRequest = OneCardRequest & { reason: string; acceptTnc: boolean };
+
+export type ReplaceCardRequest = OneCardRequest & { acceptTnc: boolean };

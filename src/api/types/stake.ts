@@ -14,11 +14,15 @@ export type StakePeriod = {
   apy: string;
 };
 
-export type StakeData = {
+/** The asset of a staking product and its yearly yield, as each staking reply opens. */
+export type StakeAsset = {
   cryptoId: string;
   cryptoTicker: string;
   cryptoNetworkName: string;
   apy: string;
+};
+
+export type StakeData = StakeAsset & {
   days: number;
   stakeBalance: string;
   fiatStakeBalance: string;
@@ -28,11 +32,7 @@ export type StakeData = {
   transactions: StakeTransactionRow[];
 };
 
-export type PrepareStakeData = {
-  cryptoId: string;
-  cryptoTicker: string;
-  cryptoNetworkName: string;
-  apy: string;
+export type PrepareStakeData = StakeAsset & {
   walletBalance: string;
   minDepositAmount?: string;
   maxDepositAmount?: string;
@@ -50,27 +50,15 @@ export type StakeRequest = {
   stakePeriodId?: number;
 };
 
-export type TimelockedStakeRequest = {
-  cryptoId: string;
-  amount: string;
-  stakePeriodId: number;
-};
+/** Time-locked staking always names its period. */
+export type TimelockedStakeRequest = Required<StakeRequest>;
 
-export type StakeReview = {
-  cryptoId?: string;
-  cryptoTicker?: string;
-  cryptoNetworkName?: string;
-  apy?: string;
+export type StakeReview = Partial<StakeAsset> & {
   days?: number;
 };
 
-export type StakeConfirmation = {
-  cryptoId?: string;
-  cryptoTicker?: string;
-  cryptoNetworkName?: string;
+export type StakeConfirmation = StakeReview & {
   cryptoAmount?: string;
-  apy?: string;
-  days?: number;
   referenceId?: string;
   txnStatus?: string;
 };

@@ -194,30 +194,25 @@ export class MixpanelService {
 
   async identify(id: string): Promise<void> {
     await this.initializing;
-    const client = this.mixpanel;
-    if (!this.isInitialized || !client) {
-      logError('Mixpanel not initialized. User not identified.', {
-        action: 'Mixpanel identify failed',
-      });
-      return;
-    }
-    if (this.cachedDistinctId === id) return;
-    try {
-      const current = await this.getDistinctId();
-      if (current && current !== id) {
-        if (this.isAnonymousDistinctId(current)) {
-          client.alias(id, current);
-        } else {
-          // Another user's identity on this device: keep the two profiles apart.
-          this.reset();
+    await this.withClient(
+      'Mixpanel identify failed',
+      'Mixpanel not initialized. User not identified.',
+      async (client) => {
+        if (this.cachedDistinctId === id) return;
+        const current = await this.getDistinctId();
+        if (current && current !== id) {
+          if (this.isAnonymousDistinctId(current)) {
+            client.alias(id, current);
+          } else {
+            // Another user's identity on this device: keep the two profiles apart.
+            this.reset();
+          }
+          this.registerSuperProperties({ app_environment: APP_ENVIRONMENT });
         }
-        this.registerSuperProperties({ app_environment: APP_ENVIRONMENT });
-      }
-      await client.identify(id);
-      this.cachedDistinctId = id;
-    } catch (error) {
-      logError(errorText(error), { action: 'Mixpanel identify failed' });
-    }
+        await client.identify(id);
+        this.cachedDistinctId = id;
+      },
+    );
   }
 
   isAnonymousDistinctId(id: string): boolean {
@@ -226,41 +221,50 @@ export class MixpanelService {
     return /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(id);
   }
 
-  setUserProfileProperties(properties: AnalyticsProperties, options: TrackOptions = {}): void {
-    this.afterStart(() => this.setPeopleProperties(properties, options));
-  }
-
-  private setPeopleProperties(properties: AnalyticsProperties, options: TrackOptions): void {
-    const action = 'Mixpanel set user profile properties failed';
+  /**
+   * Runs `call` with the started client. A client not started is logged with `notStarted`, a call
+   * that fails with its error, both under `action`.
+   */
+  private async withClient(
+    action: string,
+    notStarted: string,
+    call: (client: AnalyticsClient) => void | Promise<void>,
+  ): Promise<void> {
     const client = this.mixpanel;
     if (!this.isInitialized || !client) {
-      logError('Mixpanel not initialized. User profile properties not set.', { action });
+      logError(notStarted, { action });
       return;
     }
     try {
-      client.setPeopleProperties(scrubProperties(properties));
-      if (options.flushImmediately) client.flush();
+      await call(client);
     } catch (error) {
       logError(errorText(error), { action });
     }
+  }
+
+  setUserProfileProperties(properties: AnalyticsProperties, options: TrackOptions = {}): void {
+    this.afterStart(
+      () =>
+        void this.withClient(
+          'Mixpanel set user profile properties failed',
+          'Mixpanel not initialized. User profile properties not set.',
+          (client) => {
+            client.setPeopleProperties(scrubProperties(properties));
+            if (options.flushImmediately) client.flush();
+          },
+        ),
+    );
   }
 
   registerSuperProperties(properties: AnalyticsProperties): void {
-    this.afterStart(() => this.registerSuper(properties));
-  }
-
-  private registerSuper(properties: AnalyticsProperties): void {
-    const action = 'Mixpanel register super properties failed';
-    const client = this.mixpanel;
-    if (!this.isInitialized || !client) {
-      logError('Mixpanel not initialized. Super properties not set.', { action });
-      return;
-    }
-    try {
-      client.registerSuperProperties(scrubProperties(properties));
-    } catch (error) {
-      logError(errorText(error), { action });
-    }
+    this.afterStart(
+      () =>
+        void this.withClient(
+          'Mixpanel register super properties failed',
+          'Mixpanel not initialized. Super properties not set.',
+          (client) => client.registerSuperProperties(scrubProperties(properties)),
+        ),
+    );
   }
 
   async getDistinctId(): Promise<string | undefined> {
@@ -277,21 +281,12 @@ export class MixpanelService {
 
   reset(): void {
     this.cachedDistinctId = undefined;
-    this.afterStart(() => this.resetClient());
-  }
-
-  private resetClient(): void {
-    const action = 'Mixpanel reset failed';
-    const client = this.mixpanel;
-    if (!this.isInitialized || !client) {
-      logError('Mixpanel not initialized.', { action });
-      return;
-    }
-    try {
-      client.reset();
-    } catch (error) {
-      logError(errorText(error), { action });
-    }
+    this.afterStart(
+      () =>
+        void this.withClient('Mixpanel reset failed', 'Mixpanel not initialized.', (client) =>
+          client.reset(),
+        ),
+    );
   }
 
   setIsUkUserFlag(flag: boolean): void {
@@ -301,76 +296,60 @@ export class MixpanelService {
 
 export const mixpanelService = new MixpanelService();
 
-export function trackScreenViewed(
-  screenInfo: AnalyticsScreenInfo,
-  context: AnalyticsContext = {},
-  properties?: Extras,
-): void {
-  mixpanelService.track('app_screen_viewed', buildPayload(screenInfo, context, properties));
-}
+/** An event of a screen itself: where, what about, and any members of the call's own. */
+const screenEvent =
+  (event: string) =>
+  (screenInfo: AnalyticsScreenInfo, context: AnalyticsContext = {}, properties?: Extras): void =>
+    mixpanelService.track(event, buildPayload(screenInfo, context, properties));
 
-export function trackModalOpened(
-  screenInfo: AnalyticsScreenInfo,
-  context: AnalyticsContext = {},
-  properties?: Extras,
-): void {
-  mixpanelService.track('app_modal_opened', buildPayload(screenInfo, context, properties));
-}
+/**
+ * An event about one thing on a screen (a button, a field, a link, a form): its members named
+ * for the service, then the extra properties it carries.
+ */
+const thingEvent =
+  <Thing extends { properties?: Extras }>(event: string, members: (thing: Thing) => Extras) =>
+  (
+    screenInfo: AnalyticsScreenInfo,
+    context: AnalyticsContext,
+    thing: Thing,
+    options?: TrackOptions,
+  ): void =>
+    mixpanelService.track(
+      event,
+      buildPayload(screenInfo, context, { ...members(thing), ...thing.properties }),
+      options,
+    );
 
-export function trackButtonClicked(
-  screenInfo: AnalyticsScreenInfo,
-  context: AnalyticsContext,
-  button: { buttonName: string; buttonType: string; value?: unknown; properties?: Extras },
-): void {
-  mixpanelService.track(
-    'app_button_clicked',
-    buildPayload(screenInfo, context, {
-      button_name: button.buttonName,
-      button_type: button.buttonType,
-      value: button.value,
-      ...button.properties,
-    }),
-  );
-}
+export const trackScreenViewed = screenEvent('app_screen_viewed');
 
-export function trackFieldInteracted(
-  screenInfo: AnalyticsScreenInfo,
-  context: AnalyticsContext,
-  field: { fieldName: string; fieldValue?: unknown; properties?: Extras },
-): void {
-  mixpanelService.track(
-    'app_field_interacted',
-    buildPayload(screenInfo, context, {
-      field_name: field.fieldName,
-      field_value: field.fieldValue,
-      ...field.properties,
-    }),
-  );
-}
+export const trackModalOpened = screenEvent('app_modal_opened');
 
-export function trackLinkClicked(
-  screenInfo: AnalyticsScreenInfo,
-  context: AnalyticsContext,
-  link: { linkName: string; properties?: Extras },
-  options: TrackOptions = {},
-): void {
-  mixpanelService.track(
-    'app_link_clicked',
-    buildPayload(screenInfo, context, { link_name: link.linkName, ...link.properties }),
-    options,
-  );
-}
+export const trackButtonClicked = thingEvent(
+  'app_button_clicked',
+  (button: { buttonName: string; buttonType: string; value?: unknown; properties?: Extras }) => ({
+    button_name: button.buttonName,
+    button_type: button.buttonType,
+    value: button.value,
+  }),
+);
 
-export function trackFormSubmitted(
-  screenInfo: AnalyticsScreenInfo,
-  context: AnalyticsContext,
-  form: { formName: string; properties?: Extras },
-): void {
-  mixpanelService.track(
-    'app_form_submitted',
-    buildPayload(screenInfo, context, { form_name: form.formName, ...form.properties }),
-  );
-}
+export const trackFieldInteracted = thingEvent(
+  'app_field_interacted',
+  (field: { fieldName: string; fieldValue?: unknown; properties?: Extras }) => ({
+    field_name: field.fieldName,
+    field_value: field.fieldValue,
+  }),
+);
+
+export const trackLinkClicked = thingEvent(
+  'app_link_clicked',
+  (link: { linkName: string; properties?: Extras }) => ({ link_name: link.linkName }),
+);
+
+export const trackFormSubmitted = thingEvent(
+  'app_form_submitted',
+  (form: { formName: string; properties?: Extras }) => ({ form_name: form.formName }),
+);
 
 export function trackAssessmentStarted(
   screenInfo: AnalyticsScreenInfo,

@@ -37,9 +37,25 @@ const signup = (referralCode: string): DeepLinkData =>
 /** True for the service's click mark, whichever way it arrives. */
 export const isClicked = (value: unknown) => value === true || value === 'true';
 
+/**
+ * A reader of links that `read` recognises; a link it cannot read is logged under `action` and
+ * recognised as nothing.
+ */
+const readOrNothing =
+  <Link>(action: string, read: (link: Link) => DeepLinkData | null) =>
+  (link: Link): DeepLinkData | null => {
+    try {
+      return read(link);
+    } catch (error) {
+      logError(parseError(error), { action });
+      return null;
+    }
+  };
+
 /** The link-attribution service's own parameters. */
-export function parseBranchParams(params: DeepLinkParams | null | undefined): DeepLinkData | null {
-  try {
+export const parseBranchParams = readOrNothing(
+  'Failed to parse Branch deep link params',
+  (params: DeepLinkParams | null | undefined) => {
     if (!params || params['+non_branch_link']) return null;
     const url = firstText(params, '$canonical_url', '~referring_link');
     const path = firstText(params, '$deeplink_path', 'screen');
@@ -49,34 +65,21 @@ export function parseBranchParams(params: DeepLinkParams | null | undefined): De
       mentionsSignup(url) ||
       (code !== '' && isClicked(params['+clicked_branch_link']));
     return recognised ? signup(code) : null;
-  } catch (error) {
-    logError(parseError(error), { action: 'Failed to parse Branch deep link params' });
-    return null;
-  }
-}
+  },
+);
 
 /** The address of one of the service's links. */
-export function parseBranchUrl(url: string): DeepLinkData | null {
-  try {
-    const link = deepLink.parse(url);
-    if (!mentionsSignup(withoutLeadingSlash(link.path))) return null;
-    return signup(query(link, 'referralCode', 'referral_code'));
-  } catch (error) {
-    logError(parseError(error), { action: 'Failed to parse Branch URL' });
-    return null;
-  }
-}
+export const parseBranchUrl = readOrNothing('Failed to parse Branch URL', (url: string) => {
+  const link = deepLink.parse(url);
+  if (!mentionsSignup(withoutLeadingSlash(link.path))) return null;
+  return signup(query(link, 'referralCode', 'referral_code'));
+});
 
 /** A plain app link: a custom-scheme host or a web path naming sign-up. */
-export function parseDeepLink(url: string): DeepLinkData | null {
-  try {
-    const link = deepLink.parse(url);
-    const host = link.hostname ?? '';
-    const path = withoutLeadingSlash(link.path);
-    if (!SIGNUP_WORDS.includes(host) && !SIGNUP_WORDS.includes(path)) return null;
-    return signup(query(link, 'referralCode'));
-  } catch (error) {
-    logError(parseError(error), { action: 'Failed to parse deep link' });
-    return null;
-  }
-}
+export const parseDeepLink = readOrNothing('Failed to parse deep link', (url: string) => {
+  const link = deepLink.parse(url);
+  const host = link.hostname ?? '';
+  const path = withoutLeadingSlash(link.path);
+  if (!SIGNUP_WORDS.includes(host) && !SIGNUP_WORDS.includes(path)) return null;
+  return signup(query(link, 'referralCode'));
+});

@@ -43,6 +43,24 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 const referralCode = () => useDeepLinkStore.getState().referralCode;
 const link = (url: string) => ({ params: { '+non_branch_link': url } });
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+type Opening = Parameters<typeof deepLinkFake.open>[0];
+
+/** Draws the app until `first` shows, then opens `opening` and lets `ms` pass. */
+async function openOn(first: string, opening: Opening, ms: number) {
+  render(<Root />);
+  await screen.findByText(first);
+  act(() => deepLinkFake.open(opening));
+  await elapse(ms);
+}
+
+/** Opens `url` before navigation is drawn, `before` ms before it is, then lets `after` pass. */
+async function openCold(url: string, before: number, after: number) {
+  const view = render(<Root navigation={false} />);
+  act(() => deepLinkFake.open(link(url)));
+  await elapse(before);
+  view.rerender(<Root />);
+  await elapse(after);
+}
 
 beforeAll(() => {
   Object.defineProperty(Constants, 'executionEnvironment', {
@@ -62,20 +80,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('opens sign-up with the referral code stored', async () => {
-  render(<Root />);
-  await screen.findByText('LoginScreen');
-  act(() => deepLinkFake.open(link('ulvaropay://signup?referralCode=AB12')));
-  await elapse(100);
+  await openOn('LoginScreen', link('ulvaropay://signup?referralCode=AB12'), 100);
   expect(current()).toBe('SignUpScreen');
   expect(referralCode()).toBe('AB12');
 });
 
 it('opens the welcome slides first while they are due, and sign-up when they finish', async () => {
   useAuthStore.setState({ shouldShowWelcomeScreen: true });
-  render(<Root />);
-  await screen.findByText('WelcomeScreen');
-  act(() => deepLinkFake.open(link('ulvaropay://affref?referralCode=Z9')));
-  await elapse(100);
+  await openOn('WelcomeScreen', link('ulvaropay://affref?referralCode=Z9'), 100);
   const { onComplete } = navigationRef.getCurrentRoute()?.params as { onComplete: () => void };
   expect(current()).toBe('WelcomeScreen');
   act(() => onComplete());
@@ -84,42 +96,28 @@ it('opens the welcome slides first while they are due, and sign-up when they fin
 
 it('leaves a signed-in user where they are and stores no code', async () => {
   useAuthStore.setState({ shouldNavigateToLandingScreen: true });
-  render(<Root />);
-  await screen.findByText('LandingRootScreen');
-  act(() => deepLinkFake.open(link('ulvaropay://signup?referralCode=AB12')));
-  await elapse(200);
+  await openOn('LandingRootScreen', link('ulvaropay://signup?referralCode=AB12'), 200);
   expect(current()).toBe('LandingRootScreen');
   expect(referralCode()).toBeNull();
   expect(deepLinkFake.subscriberCount()).toBe(1);
 });
 
 it('a link without a code keeps the code stored earlier', async () => {
-  render(<Root />);
-  await screen.findByText('LoginScreen');
-  act(() => deepLinkFake.open(link('ulvaropay://signup?referralCode=FIRST')));
-  await elapse(100);
+  await openOn('LoginScreen', link('ulvaropay://signup?referralCode=FIRST'), 100);
   act(() => deepLinkFake.open({ params: { $deeplink_path: 'signup' } }));
   await elapse(100);
   expect(referralCode()).toBe('FIRST');
 });
 
 it('a cold start hands the link over once navigation is ready', async () => {
-  const view = render(<Root navigation={false} />);
-  act(() => deepLinkFake.open(link('https://app.ulvaropay.example/signup?referralCode=C0LD')));
-  await elapse(1000);
-  view.rerender(<Root />);
-  await elapse(100);
+  await openCold('https://app.ulvaropay.example/signup?referralCode=C0LD', 1000, 100);
   expect(current()).toBe('SignUpScreen');
   expect(referralCode()).toBe('C0LD');
 });
 
 it('drops a link when navigation is not ready within five seconds', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const view = render(<Root navigation={false} />);
-  act(() => deepLinkFake.open(link('ulvaropay://signup?referralCode=LATE')));
-  await elapse(5000);
-  view.rerender(<Root />);
-  await elapse(500);
+  await openCold('ulvaropay://signup?referralCode=LATE', 5000, 500);
   expect(current()).toBe('LoginScreen');
   expect(referralCode()).toBeNull();
   log.mockRestore();
@@ -129,10 +127,7 @@ it.each([
   ['ignores a repeated session start', 'Session initialization already happened', []],
   ['reports any other failure', 'Trouble reaching the server', ['Failed to open Branch deep link']],
 ])('%s', async (_, error, actions) => {
-  render(<Root />);
-  await screen.findByText('LoginScreen');
-  act(() => deepLinkFake.open({ error, params: { $deeplink_path: 'signup' } }));
-  await elapse(200);
+  await openOn('LoginScreen', { error, params: { $deeplink_path: 'signup' } }, 200);
   expect(current()).toBe('LoginScreen');
   expect(jest.mocked(logError).mock.calls.map(([, context]) => context.action)).toEqual(actions);
 });

@@ -70,25 +70,38 @@ function navigateUnchecked(
   navigation.navigate(route, params);
 }
 
-/** Navigation from outside screens; true when the navigation was issued. */
-export function safeNavigate<Name extends AppRouteName>(
-  route: Name,
-  ...[params]: RouteArgs<AppParamList, Name>
-): boolean {
+/**
+ * Runs `go` on the app's navigator once it is ready: true when it went, false when the navigator
+ * is not ready or `go` threw, which is logged under `action` with `screen`.
+ */
+function issue(action: string, screen: string, go: () => void): boolean {
   if (!navigationRef.isReady()) return false;
   try {
-    // Refusals of parallel requests each ask for the sheet: once open it only takes the new params.
-    const alreadyOnTop = navigationRef.getCurrentRoute()?.name === route;
-    if (REPLACING_SHEETS.has(route) && !alreadyOnTop && navigationRef.canGoBack()) {
-      navigationRef.goBack();
-    }
-    navigationRef.navigate(route as string, params as Params);
+    go();
     return true;
   } catch (error) {
-    logError(describeError(error), { action: 'Navigation error', screen: route });
+    logError(describeError(error), { action, screen });
     return false;
   }
 }
+
+/**
+ * A navigation from outside screens, to a route with its params checked against the app's routes,
+ * that `go` carries out; it gives true when the navigation was issued.
+ */
+const outsideNavigation =
+  (go: (route: string, params: Params) => void) =>
+  <Name extends AppRouteName>(route: Name, ...[params]: RouteArgs<AppParamList, Name>): boolean =>
+    issue('Navigation error', route, () => go(route, params as Params));
+
+export const safeNavigate = outsideNavigation((route, params) => {
+  // Refusals of parallel requests each ask for the sheet: once open it only takes the new params.
+  const alreadyOnTop = navigationRef.getCurrentRoute()?.name === route;
+  if (REPLACING_SHEETS.has(route) && !alreadyOnTop && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  }
+  navigationRef.navigate(route, params);
+});
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -107,34 +120,19 @@ function countSheetsOnTop(state: AnyState | undefined): number {
 }
 
 /** Navigation for push routing: a sheet on top is replaced by the target. */
-export function safeNotificationNavigate<Name extends AppRouteName>(
-  route: Name,
-  ...[params]: RouteArgs<AppParamList, Name>
-): boolean {
-  if (!navigationRef.isReady()) return false;
-  try {
-    if (countSheetsOnTop(navigationRef.getRootState()) > 0) {
-      navigationRef.dispatch(StackActions.replace(route, params));
-    } else {
-      navigationRef.navigate(route as string, params as Params);
-    }
-  } catch (error) {
-    logError(describeError(error), { action: 'Navigation error', screen: route });
-    return false;
+export const safeNotificationNavigate = outsideNavigation((route, params) => {
+  if (countSheetsOnTop(navigationRef.getRootState()) > 0) {
+    navigationRef.dispatch(StackActions.replace(route, params));
+  } else {
+    navigationRef.navigate(route, params);
   }
-  return true;
-}
+});
 
 /** Leaves the signed-in stack with the landing route alone. */
 export function resetToLandingScreen(): boolean {
-  if (!navigationRef.isReady()) return false;
-  try {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LANDING_ROUTE }] }));
-    return true;
-  } catch (error) {
-    logError(describeError(error), { action: 'Navigation reset error', screen: 'LandingScreen' });
-    return false;
-  }
+  return issue('Navigation reset error', 'LandingScreen', () =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LANDING_ROUTE }] })),
+  );
 }
 
 /** Resets to the landing route when the navigator above the screen's own shows more than its first. */

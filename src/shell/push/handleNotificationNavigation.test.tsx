@@ -1,8 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
 import type { FiatWalletEntry } from '@/api/types/fiat';
@@ -17,14 +15,12 @@ import {
   NOTIFICATION_ROUTES,
   type PushNotificationData,
 } from './handleNotificationNavigation';
+import { Named, NamedStack } from '../../../test/namedStack';
 import { settle } from '../../../test/settle';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
-
-const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 function Landing() {
   return (
@@ -49,19 +45,13 @@ const SCREENS = [
   'CollectionDetailScreen',
   'DepositScreen',
 ];
-const SHEET = { presentation: 'transparentModal', headerShown: false } as const;
-
 function App() {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LandingRootScreen" component={Landing} />
-        {SCREENS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Named} />
-        ))}
-        <Stack.Screen name="BottomSheetSelectUserCrypto" component={Named} options={SHEET} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <NamedStack
+      landing={Landing}
+      screens={SCREENS}
+      sheets={{ BottomSheetSelectUserCrypto: Named }}
+    />
   );
 }
 

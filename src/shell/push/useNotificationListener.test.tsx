@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
 import { AppDataSingleton } from '@/api/AppDataSingleton';
@@ -13,12 +10,10 @@ import { useIncomingTransactionListStore } from '@/state/useIncomingTransactionL
 import { useNotificationStore } from '@/state/useNotificationStore';
 
 import { pushFake } from '../../../test/fakes/push';
+import { NamedStack } from '../../../test/namedStack';
 import { useNotificationListener, waitForNavigation } from './useNotificationListener';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
-
-const Stack = createNativeStackNavigator();
-const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 function Listener() {
   useNotificationListener();
@@ -29,14 +24,7 @@ function App({ navigation = true }: { navigation?: boolean }) {
   return (
     <>
       <Listener />
-      {navigation ? (
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="LandingRootScreen" component={Named} />
-            <Stack.Screen name="TransactionDetailScreen" component={Named} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      ) : null}
+      {navigation ? <NamedStack screens={['TransactionDetailScreen']} /> : null}
     </>
   );
 }

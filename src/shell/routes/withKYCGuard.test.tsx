@@ -68,53 +68,38 @@ beforeEach(() => {
 describe('withKYCGuard', () => {
   const approved = { kycSumsubStatus: 'approved', userAppStatus: 'active' };
   const rejectedActive = { kycSumsubStatus: 'rejected', userAppStatus: 'active' };
+  const rejectedBlocked = { kycSumsubStatus: 'rejected', userAppStatus: 'blocked' };
+  const user = (kycLevel: string | undefined, status = {}): Partial<UserProfile> => ({
+    kycLevel: kycLevel as string,
+    ...status,
+  });
 
   it.each<[string, Target, string, Partial<UserProfile>]>([
-    ['Unverified', 'DepositScreen', 'BottomSheetKYC', { kycLevel: 'Unverified' }],
-    ['Unverified', 'AccountSettingsScreen', 'AccountSettingsScreen', { kycLevel: 'Unverified' }],
-    ['Verified', 'SwapScreen', 'SwapScreen', { kycLevel: 'Verified', ...approved }],
-    ['Verified', 'TopupScreen', 'BottomSheetKYC', { kycLevel: 'Verified', ...approved }],
-    ['Verified-Plus', 'TopupScreen', 'TopupScreen', { kycLevel: 'Verified-Plus', ...approved }],
+    ['Unverified', 'DepositScreen', 'BottomSheetKYC', user('Unverified')],
+    ['Unverified', 'AccountSettingsScreen', 'AccountSettingsScreen', user('Unverified')],
+    ['Verified', 'SwapScreen', 'SwapScreen', user('Verified', approved)],
+    ['Verified', 'TopupScreen', 'BottomSheetKYC', user('Verified', approved)],
+    ['Verified-Plus', 'TopupScreen', 'TopupScreen', user('Verified-Plus', approved)],
     // Levels rank: the premier level opens what "Verified-Plus" opens.
-    [
-      'Verified Premier',
-      'TopupScreen',
-      'TopupScreen',
-      { kycLevel: 'Verified Premier', ...approved },
-    ],
-    ['Verified Premier', 'SwapScreen', 'SwapScreen', { kycLevel: 'Verified Premier', ...approved }],
-    ['an unknown level', 'SwapScreen', 'BottomSheetKYC', { kycLevel: 'Gold' }],
-    ['no level', 'DepositScreen', 'BottomSheetKYC', { kycLevel: undefined as unknown as string }],
-    [
-      'rejected active Verified',
-      'SwapScreen',
-      'ErrorKYCModal',
-      { kycLevel: 'Verified', ...rejectedActive },
-    ],
+    ['Verified Premier', 'TopupScreen', 'TopupScreen', user('Verified Premier', approved)],
+    ['Verified Premier', 'SwapScreen', 'SwapScreen', user('Verified Premier', approved)],
+    ['an unknown level', 'SwapScreen', 'BottomSheetKYC', user('Gold')],
+    ['no level', 'DepositScreen', 'BottomSheetKYC', user(undefined)],
+    ['rejected active Verified', 'SwapScreen', 'ErrorKYCModal', user('Verified', rejectedActive)],
     [
       'rejected active Verified-Plus',
       'DepositScreen',
       'ErrorKYCModal',
-      { kycLevel: 'Verified-Plus', ...rejectedActive },
+      user('Verified-Plus', rejectedActive),
     ],
     [
       'rejected active Verified',
       'AccountSettingsScreen',
       'AccountSettingsScreen',
-      { kycLevel: 'Verified', ...rejectedActive },
+      user('Verified', rejectedActive),
     ],
-    [
-      'rejected active Verified',
-      'TopupScreen',
-      'BottomSheetKYC',
-      { kycLevel: 'Verified', ...rejectedActive },
-    ],
-    [
-      'rejected blocked Verified',
-      'SwapScreen',
-      'SwapScreen',
-      { kycLevel: 'Verified', kycSumsubStatus: 'rejected', userAppStatus: 'blocked' },
-    ],
+    ['rejected active Verified', 'TopupScreen', 'BottomSheetKYC', user('Verified', rejectedActive)],
+    ['rejected blocked Verified', 'SwapScreen', 'SwapScreen', user('Verified', rejectedBlocked)],
   ])('a %s user opening %s ends on %s', async (_who, route, expected, profile) => {
     setProfile(profile);
     const history = await open(route);
@@ -135,7 +120,7 @@ describe('withKYCGuard', () => {
     await open('DepositScreen');
     expect(ref.getCurrentRoute()?.name).toBe('BottomSheetKYC');
 
-    setProfile({ kycLevel: 'Verified', kycSumsubStatus: 'approved', userAppStatus: 'active' });
+    setProfile(user('Verified', approved));
     expect(ref.getCurrentRoute()?.name).toBe('BottomSheetKYC');
     await act(async () => {
       ref.goBack();

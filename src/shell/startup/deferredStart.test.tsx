@@ -4,6 +4,7 @@ import { ApiService } from '@/api/ApiService';
 import { logError } from '@/shell/errors/logError';
 import { useAuthStore } from '@/state/useAuthStore';
 
+import { browserClientCalls } from '../../../test/fakes/browserCrashReporting';
 import { pushFake } from '../../../test/fakes/push';
 import ReportedApp from '../App';
 import { resetFirstScreen } from './firstScreen';
@@ -13,24 +14,9 @@ import { resetFirstScreen } from './firstScreen';
 jest.mock('@/platform/crashReporting', () =>
   jest.requireActual('@/platform/crashReporting/index.web'),
 );
-let mockSent: [string, ...unknown[]][] = [];
-jest.mock('@/platform/crashReporting/browserCrashReporting', () => {
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      mockSent.push([name, ...args]);
-    };
-  return {
-    browserCrashReporting: {
-      init: record('init'),
-      wrap: (root: unknown) => root,
-      captureException: record('captureException'),
-      logs: { isEnabled: () => false, error: record('logs.error') },
-      setUser: record('setUser'),
-      setContext: record('setContext'),
-    },
-  };
-});
+jest.mock('@/platform/crashReporting/browserCrashReporting', () =>
+  jest.requireActual('../../../test/fakes/browserCrashReporting').browserClientFile(false),
+);
 jest.mock('@/domain/config', () => ({
   ...jest.requireActual('@/domain/config'),
   SENTRY_DSN: 'https://key@reports.example/1',
@@ -55,7 +41,7 @@ beforeEach(() => {
   checkVersion = jest.spyOn(ApiService.version, 'checkAppVersion');
   useAuthStore.setState({ shouldNavigateToLandingScreen: false, shouldShowWelcomeScreen: true });
   pushFake.reset();
-  mockSent = [];
+  browserClientCalls.length = 0;
   resetFirstScreen();
 });
 
@@ -80,13 +66,15 @@ it('a web start sends a report raised during start-up once crash reporting has s
 
   expect(screen.getByRole('button', { name: 'Start Now!' })).toBeTruthy();
   // Drawn, but the frame has not gone by: nothing has started, nothing was lost.
-  expect(mockSent).toEqual([]);
+  expect(browserClientCalls).toEqual([]);
   expect(pushFake.listenerCount()).toBe(0);
 
   await frame();
-  expect(mockSent.map(([name]) => name)).toEqual(['init', 'captureException']);
-  expect(mockSent[0][1]).toEqual(expect.objectContaining({ dsn: 'https://key@reports.example/1' }));
-  expect(mockSent[1]).toEqual([
+  expect(browserClientCalls.map(([name]) => name)).toEqual(['init', 'captureException']);
+  expect(browserClientCalls[0][1]).toEqual(
+    expect.objectContaining({ dsn: 'https://key@reports.example/1' }),
+  );
+  expect(browserClientCalls[1]).toEqual([
     'captureException',
     'The version service was slow',
     { action: 'Failed to check app version' },

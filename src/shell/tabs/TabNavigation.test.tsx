@@ -1,7 +1,5 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { UserProfile } from '@/api/types/user';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -11,6 +9,7 @@ import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
 
 import { cameraPermissionFake } from '../../../test/fakes/cameraPermission';
+import { Named, NamedStack } from '../../../test/namedStack';
 import { settle } from '../../../test/settle';
 import { BottomSheetMore } from './BottomSheetMore';
 import { BottomSheetPay, CAMERA_ACCESS_MESSAGE, CAMERA_ACCESS_TITLE } from './BottomSheetPay';
@@ -19,24 +18,13 @@ import { TabNavigation } from './TabNavigation';
 // The bar is under test: the home tab's screen, which loads the profile, stays out of it.
 jest.mock('@/features/home/landing/LandingScreen', () => ({ LandingScreen: () => null }));
 
-const Stack = createNativeStackNavigator();
-const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-const SHEET = { presentation: 'transparentModal', headerShown: false } as const;
-
 function App() {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LandingRootScreen" component={TabNavigation} />
-        {['WithDrawScreen', 'ScanScreen', 'ReferAFriendScreen', 'RewardScreen'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Named} />
-        ))}
-        <Stack.Screen name="BottomSheetPay" component={BottomSheetPay} options={SHEET} />
-        <Stack.Screen name="BottomSheetMore" component={BottomSheetMore} options={SHEET} />
-        <Stack.Screen name="BottomSheetKYC" component={Named} options={SHEET} />
-        <Stack.Screen name="ErrorKYCModal" component={Named} options={SHEET} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <NamedStack
+      landing={TabNavigation}
+      screens={['WithDrawScreen', 'ScanScreen', 'ReferAFriendScreen', 'RewardScreen']}
+      sheets={{ BottomSheetPay, BottomSheetMore, BottomSheetKYC: Named, ErrorKYCModal: Named }}
+    />
   );
 }
 

@@ -181,15 +181,18 @@ function ButtonBase({
     };
   };
 
+  // The box of both premier kinds: 40 high, 44 in size L, the layer clipped to its corners.
+  const premierBox = (dimmed: boolean, extra?: string) =>
+    tw.style(
+      'flex-row items-center justify-center min-h-h40 overflow-hidden',
+      extra,
+      !!title && 'px-space3',
+      size === 'L' && 'h-h44',
+      dimmed && 'opacity-70',
+    );
+
   const premierPrimary = (pressed: boolean) => ({
-    container: [
-      tw.style(
-        'flex-row items-center justify-center min-h-h40 overflow-hidden border-bw05 border-transparent',
-        !!title && 'px-space3',
-        size === 'L' && 'h-h44',
-        pressed && 'opacity-70',
-      ),
-    ],
+    container: [premierBox(pressed, 'border-bw05 border-transparent')],
     layer: disabled
       ? backgroundDisabled
         ? palette.gradient6
@@ -204,12 +207,7 @@ function ButtonBase({
 
   const premierPlain = (pressed: boolean) => ({
     container: [
-      tw.style(
-        'flex-row items-center justify-center min-h-h40 overflow-hidden',
-        !!title && 'px-space3',
-        size === 'L' && 'h-h44',
-        (pressed || disabled) && 'opacity-70',
-      ),
+      premierBox(pressed || disabled),
       {
         borderWidth: noBorder ? 0 : borderWidth,
         backgroundColor: noBorder

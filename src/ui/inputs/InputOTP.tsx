@@ -20,6 +20,7 @@ export type InputOTPProps = {
   required?: boolean;
   errorMessage?: string;
   handleSubmit?: (code: string) => void;
+  /** Called with the cells' digits on every change. */
   onChange?: (code: string) => void;
   setError?: (message: string) => void;
   onFocus?: () => void;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { InputOTP } from '@/ui/inputs/InputOTP';
+import { InputOTP, type InputOTPProps } from '@/ui/inputs/InputOTP';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 import type { TypographyType } from '@/ui/typography/typographyScale';
@@ -14,31 +14,25 @@ export type CodeSentTo = {
   hint: string;
 };
 
-export type CodeEntryProps = {
+/** The cells' own props pass through as they are; `required` is true unless given. */
+export type CodeEntryProps = Pick<
+  InputOTPProps,
+  'required' | 'onChange' | 'onFocus' | 'onSubmitEditing' | 'signUpFlow' | 'testID'
+> & {
   /** The text above the cells; none when absent. */
   sentTo?: CodeSentTo;
   /** The size of that text; "body1" unless given. */
   textType?: TypographyType;
   /** The cells' label; "Enter Verification Code" unless given. */
   label?: string;
-  required?: boolean;
   /** Shown under the cells, which turn red. */
   error: string;
   /** Called with "" on every change of the cells, and with a message the cells set. */
   onErrorChange: (message: string) => void;
   /** Called with the code whenever all six cells are filled. */
   onComplete?: (code: string) => void;
-  /** Called with the cells' digits on every change. */
-  onChange?: (code: string) => void;
-  onFocus?: () => void;
   /** Called when the cells lose the focus with all six filled. */
   onBlur?: () => void;
-  /** Enter in the last cell: the form's action, when it is enabled. */
-  onSubmitEditing?: () => void;
-  /** The standard look even while the premier look is on. */
-  signUpFlow?: boolean;
-  /** Prefix of the cells' test ids: `<testID>.cell.<n>`. */
-  testID?: string;
   /** What stands right under the cells: usually a `ResendCodeButton`. */
   children?: ReactNode;
 };

@@ -9,7 +9,7 @@ import { useUserAssetStore } from '@/state/useUserAssetStore';
 
 import { decideAssessmentGate } from './assessmentGate';
 import type { ScreenContainerProps } from './ScreenContainer';
-import { ScreenContainerWrapper } from './ScreenContainerWrapper';
+import { UlvaroScreen } from './UlvaroScreen';
 
 export type GatedScreenProps = {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'replace'>;
@@ -27,6 +27,8 @@ export function AssessmentProtectedScreen<P extends GatedScreenProps>(
   Content: ComponentType<P>,
   containerProps?: ScreenContainerProps,
 ) {
+  // What shows once the gate lets the user through: the screen as every other one is drawn.
+  const Screen = UlvaroScreen(Content, containerProps);
   function GatedScreen(props: P) {
     const { navigation, route } = props;
     const requirements = useRequireAssessments();
@@ -69,11 +71,7 @@ export function AssessmentProtectedScreen<P extends GatedScreenProps>(
     ]);
 
     if (decision.blocked) return null;
-    return (
-      <ScreenContainerWrapper containerProps={containerProps}>
-        <Content {...props} />
-      </ScreenContainerWrapper>
-    );
+    return <Screen {...props} />;
   }
   GatedScreen.displayName = `AssessmentProtectedScreen(${Content.displayName ?? Content.name ?? 'Content'})`;
   return memo(GatedScreen);

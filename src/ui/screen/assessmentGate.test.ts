@@ -84,15 +84,15 @@ describe('decideAssessmentGate: balance rules', () => {
 });
 
 describe('decideAssessmentGate: rule order', () => {
+  /** Five hours of cooling off, with the assessments owed or not. */
+  const coolingOff = (requireAssessments: boolean) => ({
+    requireAssessments,
+    requireCoolingOff: { isInCoolingOff: true, cooledOffPeriod: '5 hours' },
+  });
+
   it('sends an owed assessment first, even while cooling off and without balance', () => {
     const decision = decideAssessmentGate(
-      input({
-        routeName: 'WithDrawScreen',
-        requirements: {
-          requireAssessments: true,
-          requireCoolingOff: { isInCoolingOff: true, cooledOffPeriod: '5 hours' },
-        },
-      }),
+      input({ routeName: 'WithDrawScreen', requirements: coolingOff(true) }),
     );
     expect(decision).toEqual({
       blocked: true,
@@ -102,13 +102,7 @@ describe('decideAssessmentGate: rule order', () => {
 
   it('sends cooling-off with its hours before the balance rule', () => {
     const decision = decideAssessmentGate(
-      input({
-        routeName: 'SwapScreen',
-        requirements: {
-          requireAssessments: false,
-          requireCoolingOff: { isInCoolingOff: true, cooledOffPeriod: '5 hours' },
-        },
-      }),
+      input({ routeName: 'SwapScreen', requirements: coolingOff(false) }),
     );
     expect(decision.redirect).toEqual({
       name: 'BottomSheetCoolingOffPeriod',

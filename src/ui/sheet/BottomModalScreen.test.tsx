@@ -54,9 +54,17 @@ const run = (action: () => void) =>
   act(async () => {
     action();
   });
+/** A press on the element of the test id, to hand to `run`. */
+const tap = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
 
 const dismissed = jest.fn();
 let stopListening = () => {};
+
+/** Back on the screen below the sheet, with the sheet's dismissal heard `times` times. */
+function expectBackBelow(times: number) {
+  expect(routeNames()).toEqual(['Home', 'Picker']);
+  expect(dismissed).toHaveBeenCalledTimes(times);
+}
 
 async function openSheet() {
   render(<App />);
@@ -86,8 +94,8 @@ afterEach(() => {
 
 describe('BottomModalScreen closes by the user', () => {
   it.each([
-    ['its close button', () => fireEvent.press(screen.getByTestId('sheet.close'))],
-    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('sheet.backdrop'))],
+    ['its close button', tap('sheet.close')],
+    ['a tap on the backdrop', tap('sheet.backdrop')],
     ['a drag of 101 px', () => dragSheet(101)],
   ])('by %s: one step back and one "nft_splash_dismissed"', async (_how, close) => {
     const handleClose = jest.fn();
@@ -102,8 +110,7 @@ describe('BottomModalScreen closes by the user', () => {
     expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
 
     await settle();
-    expect(routeNames()).toEqual(['Home', 'Picker']);
-    expect(dismissed).toHaveBeenCalledTimes(1);
+    expectBackBelow(1);
   });
 
   it('stays after a drag released at 100 px, and after one upward', async () => {
@@ -123,41 +130,39 @@ describe('BottomModalScreen closes by the user', () => {
       handleClose: () => calls.push('handleClose'),
     };
     await openSheet();
-    await run(() => fireEvent.press(screen.getByTestId('sheet.close')));
+    await run(tap('sheet.close'));
     expect(calls).toEqual(['custom', 'handleClose']);
   });
 
   it('cannot be closed by the user while disabled, only by its own code', async () => {
     sheetProps = { isDisabled: true };
     await openSheet();
-    await run(() => fireEvent.press(screen.getByTestId('sheet.close')));
-    await run(() => fireEvent.press(screen.getByTestId('sheet.backdrop')));
+    await run(tap('sheet.close'));
+    await run(tap('sheet.backdrop'));
     await run(() => dragSheet(300));
     await settle();
     expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
     setOnline(false);
-    await run(() => fireEvent.press(screen.getByTestId('sheet.backdrop')));
+    await run(tap('sheet.backdrop'));
     expect(screen.queryByText('Connection failed')).toBeNull();
     setOnline(true);
 
     fireEvent.press(screen.getByText('Done'));
     await settle();
-    expect(routeNames()).toEqual(['Home', 'Picker']);
-    expect(dismissed).not.toHaveBeenCalled();
+    expectBackBelow(0);
   });
 
   it('raises "Connection failed" offline instead of closing by button or backdrop; a drag still closes', async () => {
     await openSheet();
     setOnline(false);
-    await run(() => fireEvent.press(screen.getByTestId('sheet.backdrop')));
+    await run(tap('sheet.backdrop'));
     expect(screen.getByText('Connection failed')).toBeTruthy();
     await settle();
     expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
 
     await run(() => dragSheet(150));
     await settle();
-    expect(routeNames()).toEqual(['Home', 'Picker']);
-    expect(dismissed).toHaveBeenCalledTimes(1);
+    expectBackBelow(1);
   });
 });
 
@@ -165,26 +170,24 @@ describe('one close leaves the sheet once', () => {
   it('keeps the screen below when the sheet slides itself out in handleClose', async () => {
     closesItself = true;
     await openSheet();
-    await run(() => fireEvent.press(screen.getByTestId('sheet.close')));
+    await run(tap('sheet.close'));
     await settle();
     await settle();
-    expect(routeNames()).toEqual(['Home', 'Picker']);
-    expect(dismissed).toHaveBeenCalledTimes(1);
+    expectBackBelow(1);
   });
 
   it('keeps the screen below when close paths overlap', async () => {
     await openSheet();
-    await run(() => fireEvent.press(screen.getByTestId('sheet.close')));
-    await run(() => fireEvent.press(screen.getByTestId('sheet.backdrop')));
+    await run(tap('sheet.close'));
+    await run(tap('sheet.backdrop'));
     await run(() => dragSheet(200));
     await settle();
-    expect(routeNames()).toEqual(['Home', 'Picker']);
-    expect(dismissed).toHaveBeenCalledTimes(1);
+    expectBackBelow(1);
   });
 
   it('keeps the screen below when the back action leaves the sheet during the slide', async () => {
     await openSheet();
-    await run(() => fireEvent.press(screen.getByTestId('sheet.backdrop')));
+    await run(tap('sheet.backdrop'));
     act(() => navigation.goBack());
     await settle();
     expect(routeNames()).toEqual(['Home', 'Picker']);
@@ -235,8 +238,7 @@ describe('the sheet closed by its own code', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(routeNames()).toEqual(['Home', 'Picker', 'Sheet']);
     await settle();
-    expect(routeNames()).toEqual(['Home', 'Picker']);
-    expect(dismissed).not.toHaveBeenCalled();
+    expectBackBelow(0);
   });
 
   it('goes back at once when the ref was never passed', async () => {
