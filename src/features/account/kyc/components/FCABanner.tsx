@@ -1,5 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import {
+  handleTapTakeTwoMinsToLearnMore,
+  type WebViewNavigation,
+} from '@/domain/helpers/supportHelpers';
+import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
 import { TEST_IDS } from '@/testIds';
 import { colorOf } from '@/ui/controls/colorOf';
 import { tw } from '@/ui/theme/tw';
@@ -81,4 +87,18 @@ export function FCABanner({
       </Typography>
     </View>
   );
+}
+
+/** A screen's banner: its link opens the UK risk summary, reported as clicked on `screen`. */
+export function ScreenFCABanner({
+  screen,
+  ...banner
+}: Omit<FCABannerProps, 'handleTapTakeTwoMinsToLearnMore'> & { screen: AnalyticsScreenInfo }) {
+  const navigation = useNavigation<WebViewNavigation>();
+  const learnMore = () =>
+    handleTapTakeTwoMinsToLearnMore(navigation, {
+      ...screen,
+      linkName: 'Take 2 mins to learn more',
+    });
+  return <FCABanner {...banner} handleTapTakeTwoMinsToLearnMore={learnMore} />;
 }
