@@ -18,15 +18,9 @@ function ChangePasswordContent() {
       testID={TEST_IDS.changePassword.form}
       form={form}
       maxLength={CHANGE_PASSWORD_MAX_LENGTH}
-      password={{ label: 'New Password', ...form.newPassword }}
-      confirmation={{ label: 'Confirmed New Password', ...form.confirmation }}
     >
       <View>
-        <PasswordField
-          label="Current Password"
-          maxLength={CHANGE_PASSWORD_MAX_LENGTH}
-          {...form.current}
-        />
+        <PasswordField maxLength={CHANGE_PASSWORD_MAX_LENGTH} {...form.current} />
       </View>
     </NewPasswordForm>
   );

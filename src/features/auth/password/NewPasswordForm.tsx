@@ -5,23 +5,15 @@ import { ResetPasswordForm, type PasswordFormState } from './ResetPasswordForm';
 
 type NewPasswordFormProps = {
   testID: string;
-  form: PasswordFormState;
+  /** The hook's state, with the new password's field and its confirmation's. */
+  form: PasswordFormState & { entries: { password: PasswordEntry; confirmation: PasswordEntry } };
   maxLength: number;
-  password: PasswordEntry;
-  confirmation: PasswordEntry;
   /** Fields that stand above the new password (the current one). */
   children?: ReactNode;
 };
 
 /** The "Create a new password" form: a new password, its confirmation, and Reset Password. */
-export function NewPasswordForm({
-  testID,
-  form,
-  maxLength,
-  password,
-  confirmation,
-  children,
-}: NewPasswordFormProps) {
+export function NewPasswordForm({ testID, form, maxLength, children }: NewPasswordFormProps) {
   return (
     <ResetPasswordForm
       testID={testID}
@@ -35,8 +27,8 @@ export function NewPasswordForm({
           <NewPasswordFields
             submit={submitOnEnter}
             maxLength={maxLength}
-            password={password}
-            confirmation={confirmation}
+            password={form.entries.password}
+            confirmation={form.entries.confirmation}
           />
         </>
       )}

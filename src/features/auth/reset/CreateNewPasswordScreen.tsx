@@ -18,26 +18,6 @@ function CreateNewPasswordContent() {
       testID={TEST_IDS.reset.newPassword}
       form={form}
       maxLength={NEW_PASSWORD_MAX_LENGTH}
-      password={{
-        label: 'New Password',
-        value: form.newPassword,
-        onChangeText: form.setNewPassword,
-        hidden: form.secureNew,
-        onToggleHidden: form.toggleSecureNew,
-        onFocus: form.onFocusNew,
-        onBlur: form.onBlurNew,
-        error: form.errors.newPassword,
-      }}
-      confirmation={{
-        label: 'Confirm New Password',
-        value: form.confirmPassword,
-        onChangeText: form.setConfirmPassword,
-        hidden: form.secureConfirm,
-        onToggleHidden: form.toggleSecureConfirm,
-        onFocus: form.onFocusConfirm,
-        onBlur: form.onBlurConfirm,
-        error: form.errors.confirmPassword,
-      }}
     />
   );
 }
