@@ -8,7 +8,6 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { Button } from '@/ui/controls/Button';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { AssessmentDialog } from './AssessmentDialog';
@@ -44,7 +43,6 @@ export function BeforeYouContinueModal({
   navigation,
   assessmentType = 'investor',
 }: BeforeYouContinueModalProps) {
-  const palette = useThemeColors();
   const { launchSumsubActionSDK } = useSumsub();
   const kind = KINDS[assessmentType];
   const screen = fcaScreen(`fca_${kind.name}`, `BeforeYouContinueModal-[${kind.name}]`);
@@ -78,12 +76,7 @@ export function BeforeYouContinueModal({
 
   return (
     <AssessmentDialog visible={visible} title="Before You Continue" onDismiss={() => onCancel()}>
-      <Typography
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.neutral500}
-        style={tw`text-center`}
-      >
+      <Typography look="bodySecondary" style={tw`text-center`}>
         {kind.text}
       </Typography>
       <View style={tw`gap-space2 mt-space2`}>

@@ -7,11 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRequireAssessments } from '@/domain/assessment/useRequireAssessments';
 import { useUserFunctionality } from '@/domain/data/useUserFunctionality';
 import { eventBus } from '@/domain/eventBus';
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
 import { UlvaroKYCStatus } from '@/domain/kyc/kycLevels';
 import { BeforeYouContinueModal } from '@/features/account/assessment/BeforeYouContinueModal';
 import { useBlockCountdown } from '@/features/account/assessment/useBlockCountdown';
-import { FCABanner } from '@/features/account/kyc/components/FCABanner';
+import { ScreenFCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { useSumsub } from '@/features/account/kyc/hooks/useSumsub';
 import { Avatar } from '@/features/account/status/Avatar';
@@ -214,14 +213,7 @@ function AccountCenterContent() {
           },
         }}
       />
-      <FCABanner
-        handleTapTakeTwoMinsToLearnMore={() =>
-          handleTapTakeTwoMinsToLearnMore(navigation, {
-            ...SCREEN,
-            linkName: 'Take 2 mins to learn more',
-          })
-        }
-      />
+      <ScreenFCABanner screen={SCREEN} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={tw`px-space4 pt-space4 gap-space5`}

@@ -18,6 +18,8 @@ import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
+import { GENERIC_FAILURE } from '../settings/settingsTexts';
+
 export type ChangeNameParams = { preferredName: string };
 
 const NAME_MAX_LENGTH = preferredNameSchema.shape.preferredName.maxLength ?? 40;
@@ -46,10 +48,7 @@ function ChangeNameContent() {
       });
       setIsLoading(false);
       setErrorMessage({
-        title: 'Something went wrong',
-        message: 'We are currently unable to process your request. Please try again later.',
-        confirmText: 'OK',
-        singleButton: true,
+        ...GENERIC_FAILURE,
         onConfirm: () => {
           clearErrorMessage();
           void onDismiss();

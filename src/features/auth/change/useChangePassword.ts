@@ -132,9 +132,19 @@ export function useChangePassword(navigation: Pick<AppNavigation, 'dispatch'>) {
   });
 
   return {
-    current: { ...field('currentPassword'), onChangeText: setCurrentPassword },
-    newPassword: { ...field('newPassword'), onChangeText: setNewPassword },
-    confirmation: { ...field('confirmPassword'), onChangeText: setConfirmPassword },
+    current: {
+      label: 'Current Password',
+      ...field('currentPassword'),
+      onChangeText: setCurrentPassword,
+    },
+    entries: {
+      password: { label: 'New Password', ...field('newPassword'), onChangeText: setNewPassword },
+      confirmation: {
+        label: 'Confirmed New Password',
+        ...field('confirmPassword'),
+        onChangeText: setConfirmPassword,
+      },
+    },
     isEnabled,
     submit,
   };

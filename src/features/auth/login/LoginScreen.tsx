@@ -54,25 +54,17 @@ function LoginScreenContent() {
       <TextField
         accessibilityLabel="Email address"
         placeholder="Email address"
-        value={form.email}
-        onChangeText={form.setEmail}
-        onFocus={form.handleEmailFocus}
-        onBlur={form.handleEmailBlur}
         maxLength={40}
         keyboardType="email-address"
-        error={form.errors.email}
+        {...form.emailField}
       />
       <PasswordField
         label="Password"
         fieldName="password"
         hidden={form.securePassword}
         onToggleHidden={form.togglePasswordVisibility}
-        value={form.password}
-        onChangeText={form.setPassword}
-        onFocus={form.handlePasswordFocus}
-        onBlur={form.handlePasswordBlur}
         maxLength={20}
-        error={form.errors.password}
+        {...form.passwordField}
         {...submitOnEnter}
       />
       <View style={tw`items-end`}>

@@ -1,12 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
-import { FCABanner } from '@/features/account/kyc/components/FCABanner';
+import { ScreenFCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
-import type { AppNavigation } from '@/shell/routes/paramLists';
 import { FormScreen } from '@/ui/patterns/FormScreen';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
@@ -28,7 +25,6 @@ type SignInFrameProps = {
  * the actions, and the approval stamp at the bottom.
  */
 export function SignInFrame({ screenInfo, title, children, footer }: SignInFrameProps) {
-  const navigation = useNavigation<AppNavigation>();
   return (
     <FormScreen
       contentStyle={tw`pb-space4`}
@@ -36,15 +32,7 @@ export function SignInFrame({ screenInfo, title, children, footer }: SignInFrame
       below={<FCAStamp style={tw`px-space4 pb-space2`} />}
     >
       <LoginHeader />
-      <FCABanner
-        isWarning
-        handleTapTakeTwoMinsToLearnMore={() =>
-          handleTapTakeTwoMinsToLearnMore(
-            { navigate: (route, webParams) => navigation.navigate(route, webParams) },
-            { ...screenInfo, linkName: 'Take 2 mins to learn more' },
-          )
-        }
-      />
+      <ScreenFCABanner isWarning screen={screenInfo} />
       <View style={tw`px-space4 pt-space5 gap-space4`}>
         <Typography look="heading4" accessibilityRole="header">
           {title}

@@ -54,14 +54,22 @@ export function useLoginScreen() {
   const clearField = (field: keyof LoginFieldErrors) =>
     setErrorsState((current) => (current[field] ? { ...current, [field]: undefined } : current));
 
-  const setEmail = (text: string) => {
-    setEmailText(text);
-    clearField('email');
-  };
-  const setPassword = (text: string) => {
-    setPasswordText(text);
-    clearField('password');
-  };
+  /** A field's text, handlers and message: typing in it or entering it clears its message. */
+  const fieldOf = (
+    name: keyof LoginFieldErrors,
+    value: string,
+    setText: (text: string) => void,
+    onBlur: () => void,
+  ) => ({
+    value,
+    onChangeText: (text: string) => {
+      setText(text);
+      clearField(name);
+    },
+    onFocus: () => clearField(name),
+    onBlur,
+    error: errors[name],
+  });
 
   useEffect(() => {
     trackScreenViewed(LOGIN_SCREEN_INFO, fcaContext());
@@ -69,9 +77,6 @@ export function useLoginScreen() {
 
   // Coming back from another screen (or its dialog) starts without old complaints.
   useFocusEffect(clearErrors);
-
-  const handleEmailFocus = () => clearField('email');
-  const handlePasswordFocus = () => clearField('password');
 
   const handleEmailBlur = () => {
     if (isBlank(email)) return;
@@ -147,16 +152,12 @@ export function useLoginScreen() {
     securePassword,
     errors,
     isValid,
-    setEmail,
-    setPassword,
+    emailField: fieldOf('email', email, setEmailText, handleEmailBlur),
+    passwordField: fieldOf('password', password, setPasswordText, handlePasswordBlur),
     setSecurePassword,
     togglePasswordVisibility,
     setErrors,
     clearErrors,
-    handleEmailFocus,
-    handleEmailBlur,
-    handlePasswordFocus,
-    handlePasswordBlur,
     onLoginPress,
     handleLoginSuccessfully,
   };

@@ -5,17 +5,21 @@ import { Images } from '@/icons/images/Images';
 import { Button } from '@/ui/controls/Button';
 import { FormScreen } from '@/ui/patterns/FormScreen';
 import { ResultScreen } from '@/ui/patterns/ResultScreen';
+import { useSubmitOnEnter, type SubmitOnEnterProps } from '@/ui/inputs/useSubmitOnEnter';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+
+/** What a "Reset Password" form's button and Enter key need of its hook. */
+export type PasswordFormState = { isEnabled: boolean; submit: () => void };
 
 type ResetPasswordFormProps = {
   testID: string;
   title: string;
   intro: string;
-  isEnabled: boolean;
-  submit: () => void;
-  children: ReactNode;
+  form: PasswordFormState;
+  /** The fields, handed the props that make Enter in the last one submit the form. */
+  children: (submitOnEnter: SubmitOnEnterProps) => ReactNode;
 };
 
 /** The body of the "Reset Password" forms: back in the header, the fields, the one button. */
@@ -23,11 +27,12 @@ export function ResetPasswordForm({
   testID,
   title,
   intro,
-  isEnabled,
-  submit,
+  form,
   children,
 }: ResetPasswordFormProps) {
   const navigation = useNavigation();
+  const { isEnabled, submit } = form;
+  const submitOnEnter = useSubmitOnEnter(submit, isEnabled);
   return (
     <FormScreen
       testID={testID}
@@ -41,7 +46,7 @@ export function ResetPasswordForm({
       }
       below={<BottomIndicatorAvoidingView />}
     >
-      {children}
+      {children(submitOnEnter)}
     </FormScreen>
   );
 }

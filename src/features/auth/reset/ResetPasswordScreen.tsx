@@ -5,7 +5,6 @@ import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { TextField } from '@/ui/inputs/TextField';
-import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
 import { ResetPasswordForm } from '../password/ResetPasswordForm';
@@ -15,7 +14,6 @@ import { EMAIL_MAX_LENGTH, useResetPasswordForm } from './useResetPasswordForm';
 function ResetPasswordContent() {
   const navigation = useNavigation<AppNavigation>();
   const form = useResetPasswordForm(navigation);
-  const submitOnEnter = useSubmitOnEnter(form.submit, form.isEnabled);
 
   useFocusEffect(useCallback(() => trackScreenViewed(resetScreenInfo('ResetPasswordScreen')), []));
 
@@ -24,21 +22,22 @@ function ResetPasswordContent() {
       testID={TEST_IDS.reset.email}
       title="Forgot your password?"
       intro="Enter your email, and we'll send you a reset link."
-      isEnabled={form.isEnabled}
-      submit={form.submit}
+      form={form}
     >
-      <TextField
-        placeholder="Email Address"
-        accessibilityLabel="Email Address"
-        keyboardType="email-address"
-        maxLength={EMAIL_MAX_LENGTH}
-        value={form.email}
-        onChangeText={form.setEmail}
-        onFocus={form.onFocus}
-        onBlur={form.onBlur}
-        error={form.error}
-        {...submitOnEnter}
-      />
+      {(submitOnEnter) => (
+        <TextField
+          placeholder="Email Address"
+          accessibilityLabel="Email Address"
+          keyboardType="email-address"
+          maxLength={EMAIL_MAX_LENGTH}
+          value={form.email}
+          onChangeText={form.setEmail}
+          onFocus={form.onFocus}
+          onBlur={form.onBlur}
+          error={form.error}
+          {...submitOnEnter}
+        />
+      )}
     </ResetPasswordForm>
   );
 }

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { commonStore } from '@/state/commonStore';
-import { ScreenContext, type ScreenContextValue } from '@/ui/screen/ScreenContext';
+import type { ScreenContextValue } from '@/ui/screen/ScreenContext';
 
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
+import { inScreenContext, screenContextStub } from '../../../../test/screenContext';
 import { useCreateNewPassword } from './useCreateNewPassword';
 import { useResetPasswordForm } from './useResetPasswordForm';
 import { useResetPasswordOtp } from './useResetPasswordOtp';
@@ -20,17 +20,8 @@ beforeEach(() => {
   authBackend.reset();
   crashReportingFake.reset();
   navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  screen = {
-    forceReload: jest.fn(),
-    setIsLoading: jest.fn(),
-    setErrorMessage: jest.fn(),
-    clearErrorMessage: jest.fn(),
-  };
+  screen = screenContextStub();
 });
-
-const inScreen = ({ children }: { children: ReactNode }) => (
-  <ScreenContext.Provider value={screen}>{children}</ScreenContext.Provider>
-);
 
 describe('forgotten password', () => {
   async function send(email: string) {
@@ -85,7 +76,7 @@ describe('forgotten password', () => {
 
 describe('the reset code', () => {
   const renderOtp = (userId?: number) =>
-    renderHook(() => useResetPasswordOtp(navigation, userId), { wrapper: inScreen });
+    renderHook(() => useResetPasswordOtp(navigation, userId), { wrapper: inScreenContext(screen) });
 
   it('checks the code in public mode and passes the user id on', async () => {
     const otp = renderOtp(7);

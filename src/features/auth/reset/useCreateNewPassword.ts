@@ -29,8 +29,10 @@ function refusalText(thrown: unknown, fallback: string): string {
 export function useCreateNewPassword(navigation: Navigation, userId: number | undefined) {
   const [newPassword, setNewPasswordText] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [secureNew, setSecureNew] = useState(true);
-  const [secureConfirm, setSecureConfirm] = useState(true);
+  const [hidden, setHidden] = useState<Record<keyof Slots, boolean>>({
+    newPassword: true,
+    confirmPassword: true,
+  });
   const [errors, setErrors] = useState<Slots>({});
 
   const setSlot = (slot: keyof Slots, message: string | undefined) =>
@@ -82,21 +84,37 @@ export function useCreateNewPassword(navigation: Navigation, userId: number | un
     }
   };
 
+  /** A field's text, eye and message; entering the field clears its message. */
+  const entry = (slot: keyof Slots, label: string, value: string) => ({
+    label,
+    value,
+    hidden: hidden[slot],
+    onToggleHidden: () => setHidden((current) => ({ ...current, [slot]: !current[slot] })),
+    onFocus: () => setSlot(slot, undefined),
+    error: errors[slot],
+  });
+
   return {
     newPassword,
     confirmPassword,
-    secureNew,
-    secureConfirm,
     errors,
     isEnabled,
     setNewPassword,
     setConfirmPassword,
-    onFocusNew: () => setSlot('newPassword', undefined),
-    onFocusConfirm: () => setSlot('confirmPassword', undefined),
     onBlurNew,
     onBlurConfirm,
-    toggleSecureNew: () => setSecureNew((hidden) => !hidden),
-    toggleSecureConfirm: () => setSecureConfirm((hidden) => !hidden),
     submit,
+    entries: {
+      password: {
+        ...entry('newPassword', 'New Password', newPassword),
+        onChangeText: setNewPassword,
+        onBlur: onBlurNew,
+      },
+      confirmation: {
+        ...entry('confirmPassword', 'Confirm New Password', confirmPassword),
+        onChangeText: setConfirmPassword,
+        onBlur: onBlurConfirm,
+      },
+    },
   };
 }

@@ -2,8 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
-import { FCABanner } from '@/features/account/kyc/components/FCABanner';
+import { ScreenFCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
@@ -116,15 +115,7 @@ function SignUpScreenContent() {
               title="Sign Up"
               leftIcon={step > 1 ? { onPress: onBack } : undefined}
             />
-            <FCABanner
-              signUpFlow
-              handleTapTakeTwoMinsToLearnMore={() =>
-                handleTapTakeTwoMinsToLearnMore(navigation, {
-                  ...screen,
-                  linkName: 'Take 2 mins to learn more',
-                })
-              }
-            />
+            <ScreenFCABanner signUpFlow screen={screen} />
           </>
         }
         contentStyle={tw`px-space4 pt-space4 pb-space4 gap-space5`}

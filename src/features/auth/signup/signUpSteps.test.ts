@@ -8,6 +8,17 @@ import { useSignUpStep2 } from './useSignUpStep2';
 const MISMATCH = 'Your Confirmed Password does not match. Please try again.';
 
 describe('step 1', () => {
+  /** Step 1 with the three fields typed in, as one change. */
+  const filled = (email: string, password: string, confirmation: string) => {
+    const step = renderHook(() => useSignUpStep1());
+    act(() => {
+      step.result.current.setEmail(email);
+      step.result.current.setPassword(password);
+      step.result.current.setConfirmPassword(confirmation);
+    });
+    return step;
+  };
+
   it('checks a field only when it is left with text', () => {
     const step = renderHook(() => useSignUpStep1());
     act(() => step.result.current.setEmail('   '));
@@ -33,12 +44,7 @@ describe('step 1', () => {
   });
 
   it('the mismatch message follows the password while typing, once a confirmation exists', () => {
-    const step = renderHook(() => useSignUpStep1());
-    act(() => {
-      step.result.current.setEmail('a@b.io');
-      step.result.current.setPassword('Abcdef1!x');
-      step.result.current.setConfirmPassword('Abcdef1!');
-    });
+    const step = filled('a@b.io', 'Abcdef1!x', 'Abcdef1!');
     act(() => step.result.current.onBlurConfirmPassword());
     expect(step.result.current.errors.confirmPassword).toBe(MISMATCH);
     expect(step.result.current.isValid).toBe(false);
@@ -49,12 +55,7 @@ describe('step 1', () => {
   });
 
   it('the full check reports every failing field with its first message', () => {
-    const step = renderHook(() => useSignUpStep1());
-    act(() => {
-      step.result.current.setEmail('nope');
-      step.result.current.setPassword('short');
-      step.result.current.setConfirmPassword('other');
-    });
+    const step = filled('nope', 'short', 'other');
     let passed = true;
     act(() => {
       passed = step.result.current.validateFields();

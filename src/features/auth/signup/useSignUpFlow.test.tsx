@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import moment from 'moment-timezone';
-import type { ReactNode } from 'react';
 
 import { AppDataSingleton } from '@/api/AppDataSingleton';
 import { useAuthStore } from '@/state/useAuthStore';
-import { ScreenContext, type ScreenContextValue } from '@/ui/screen/ScreenContext';
+import type { ScreenContextValue } from '@/ui/screen/ScreenContext';
 
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { freshAnalytics, newAccountSession } from '../../../../test/authTestKit';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
+import { inScreenContext, screenContextStub } from '../../../../test/screenContext';
 import { getSignupErrorDialogProps } from './signupErrors';
 import { useSignUpFlow } from './useSignUpFlow';
 
@@ -27,19 +27,11 @@ beforeEach(async () => {
   AppDataSingleton.getInstance().removeToken();
   crashReportingFake.reset();
   await freshAnalytics();
-  screen = {
-    forceReload: jest.fn(),
-    setIsLoading: jest.fn(),
-    setErrorMessage: jest.fn(),
-    clearErrorMessage: jest.fn(),
-  };
+  screen = screenContextStub();
 });
 
 function renderFlow() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ScreenContext.Provider value={screen}>{children}</ScreenContext.Provider>
-  );
-  return renderHook(() => useSignUpFlow(), { wrapper });
+  return renderHook(() => useSignUpFlow(), { wrapper: inScreenContext(screen) });
 }
 
 type Flow = ReturnType<typeof renderFlow>;
@@ -65,6 +57,18 @@ async function reachStep3(flow: Flow) {
   await fillStep1(flow);
   await fillStep2(flow);
   await act(() => flow.result.current.goNext());
+}
+
+/** A new flow at step 3 with `code` typed and sent; `accepted` is what the flow yielded. */
+async function submitCode(code: string) {
+  const flow = renderFlow();
+  await reachStep3(flow);
+  act(() => flow.result.current.step3.setOtp(code));
+  let accepted: boolean | undefined;
+  await act(async () => {
+    accepted = await flow.result.current.goNext();
+  });
+  return { flow, accepted };
 }
 
 const tracked = (name: string) =>
@@ -275,13 +279,7 @@ describe('step 2: the sign-up request', () => {
 
 describe('step 3: the code', () => {
   it('verifies the stored user with the sign-up marker and yields true', async () => {
-    const flow = renderFlow();
-    await reachStep3(flow);
-    act(() => flow.result.current.step3.setOtp('654321'));
-    let accepted = false;
-    await act(async () => {
-      accepted = await flow.result.current.goNext();
-    });
+    const { accepted } = await submitCode('654321');
 
     expect(accepted).toBe(true);
     expect(useAuthStore.getState()).toMatchObject({
@@ -314,13 +312,7 @@ describe('step 3: the code', () => {
     ],
   ])('%s shows its message under the code', async (_, reply, message) => {
     authBackend.on('POST auth/verify-otp', reply);
-    const flow = renderFlow();
-    await reachStep3(flow);
-    act(() => flow.result.current.step3.setOtp('111111'));
-    let accepted = true;
-    await act(async () => {
-      accepted = await flow.result.current.goNext();
-    });
+    const { flow, accepted } = await submitCode('111111');
 
     expect(accepted).toBe(false);
     expect(flow.result.current.step3.error).toBe(message);
@@ -343,10 +335,7 @@ describe('step 3: the code', () => {
       'POST auth/verify-otp',
       refusal(400, 'Too many incorrect attempts. Please request a new code.', 4005),
     );
-    const flow = renderFlow();
-    await reachStep3(flow);
-    act(() => flow.result.current.step3.setOtp('111111'));
-    await act(() => flow.result.current.goNext());
+    const { flow } = await submitCode('111111');
     expect(flow.result.current.restartKey).toBe(1);
     await act(() => flow.result.current.goNext());
     expect(flow.result.current.restartKey).toBe(1);
@@ -354,10 +343,7 @@ describe('step 3: the code', () => {
 
   it('an unknown refusal opens the generic dialog; an invalid token sets the flow error', async () => {
     authBackend.on('POST auth/verify-otp', refusal(500, 'Boom'));
-    const flow = renderFlow();
-    await reachStep3(flow);
-    act(() => flow.result.current.step3.setOtp('111111'));
-    await act(() => flow.result.current.goNext());
+    const { flow } = await submitCode('111111');
     expect(screen.setErrorMessage).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Something went wrong', singleButton: true }),
     );
@@ -372,10 +358,7 @@ describe('step 3: the code', () => {
 
   it('leaving step 3 drops its message', async () => {
     authBackend.on('POST auth/verify-otp', refusal(400, 'Invalid or expired verification code'));
-    const flow = renderFlow();
-    await reachStep3(flow);
-    act(() => flow.result.current.step3.setOtp('111111'));
-    await act(() => flow.result.current.goNext());
+    const { flow } = await submitCode('111111');
     act(() => flow.result.current.goBackStep());
     expect(flow.result.current.step3.error).toBe('');
   });

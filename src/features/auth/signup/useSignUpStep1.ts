@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { emailSchema, passwordSchema, signUpStep1Schema } from '@/domain/validation/formSchemas';
 import { trackButtonClicked, trackFieldInteracted } from '@/shell/analytics/mixpanel';
 
 import { stepScreenInfo } from './signUpAnalytics';
+import { firstMessage, useStepErrors } from './stepErrors';
 
 export const STEP1_TITLE = 'Create your account';
 export const PASSWORD_MISMATCH = 'Your Confirmed Password does not match. Please try again.';
@@ -13,20 +14,13 @@ export type Step1Errors = Partial<Record<Step1Field, string>>;
 
 const screen = stepScreenInfo(1);
 
-const firstMessage = (result: { success: boolean; error?: { issues: { message: string }[] } }) =>
-  result.success ? '' : (result.error?.issues[0]?.message ?? '');
-
 export function useSignUpStep1() {
   const [email, setEmail] = useState('');
   const [password, setPasswordText] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [securePassword, setSecurePassword] = useState(true);
   const [secureConfirmPassword, setSecureConfirmPassword] = useState(true);
-  const [errors, setErrors] = useState<Step1Errors>({});
-
-  const setFieldError = useCallback((field: Step1Field, message: string) => {
-    setErrors((current) => ({ ...current, [field]: message || undefined }));
-  }, []);
+  const { errors, setErrors, setFieldError, onFocus, clearErrors } = useStepErrors<Step1Field>();
 
   const isValid = useMemo(
     () => signUpStep1Schema.safeParse({ email, password, confirmPassword }).success,
@@ -39,8 +33,6 @@ export function useSignUpStep1() {
       setFieldError('confirmPassword', text === confirmPassword ? '' : PASSWORD_MISMATCH);
     }
   };
-
-  const onFocus = (field: Step1Field) => setFieldError(field, '');
 
   const onBlurEmail = () => {
     if (email.trim() === '') return;
@@ -96,8 +88,6 @@ export function useSignUpStep1() {
     setErrors(next);
     return false;
   };
-
-  const clearErrors = useCallback(() => setErrors({}), []);
 
   return {
     title: STEP1_TITLE,

@@ -8,6 +8,7 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 
 import { stepScreenInfo } from './signUpAnalytics';
+import { firstMessage, useStepErrors } from './stepErrors';
 
 export const STEP2_TITLE = 'Just a few more details';
 export const REFERRAL_CODE_MAX = 20;
@@ -25,9 +26,6 @@ type Navigation = Pick<AppNavigation, 'navigate'>;
 
 const screen = stepScreenInfo(2);
 
-const firstMessage = (result: { success: boolean; error?: { issues: { message: string }[] } }) =>
-  result.success ? '' : (result.error?.issues[0]?.message ?? '');
-
 export function useSignUpStep2() {
   const [country, setCountry] = useState<CountryOption | null>(null);
   const [preferredLanguage, setPreferredLanguage] =
@@ -35,14 +33,10 @@ export function useSignUpStep2() {
   const [preferredName, setPreferredNameText] = useState('');
   const [referralCode, setReferralCodeText] = useState('');
   const [acceptedTerms, setAcceptedTerms] = useState(false);
-  const [errors, setErrors] = useState<Step2Errors>({});
+  const { errors, setErrors, setFieldError, onFocus, clearErrors } = useStepErrors<Step2Field>();
 
   const countryCode = country?.ccaTwo ?? '';
   const locale = preferredLanguage?.locale ?? '';
-
-  const setFieldError = useCallback((field: Step2Field, message: string) => {
-    setErrors((current) => ({ ...current, [field]: message || undefined }));
-  }, []);
 
   const isValid =
     countryCode !== '' &&
@@ -60,8 +54,6 @@ export function useSignUpStep2() {
     setReferralCodeText(text);
     setFieldError('referralCode', '');
   };
-
-  const onFocus = (field: Step2Field) => setFieldError(field, '');
 
   const onBlurPreferredName = () => {
     setFieldError(
@@ -104,17 +96,18 @@ export function useSignUpStep2() {
   };
 
   /** A code from a sign-up link: shown as typed, with every step-2 message gone. */
-  const applyDeepLinkReferralCode = useCallback((code: string) => {
-    setReferralCodeText(code);
-    setErrors({});
-  }, []);
+  const applyDeepLinkReferralCode = useCallback(
+    (code: string) => {
+      setReferralCodeText(code);
+      setErrors({});
+    },
+    [setErrors],
+  );
 
   const setReferralCodeError = useCallback(
     (message: string) => setFieldError('referralCode', message),
     [setFieldError],
   );
-
-  const clearErrors = useCallback(() => setErrors({}), []);
 
   return {
     title: STEP2_TITLE,

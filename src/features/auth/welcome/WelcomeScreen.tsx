@@ -4,8 +4,7 @@ import { Image, View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
-import { FCABanner } from '@/features/account/kyc/components/FCABanner';
+import { ScreenFCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { Images } from '@/icons/images/Images';
 import {
@@ -88,14 +87,7 @@ function WelcomeContent() {
   return (
     <View testID={TEST_IDS.welcome.screen} style={tw`flex-1`}>
       <TopIndicatorAvoidingView />
-      <FCABanner
-        handleTapTakeTwoMinsToLearnMore={() =>
-          handleTapTakeTwoMinsToLearnMore(navigation, {
-            ...screenInfo,
-            linkName: 'Take 2 mins to learn more',
-          })
-        }
-      />
+      <ScreenFCABanner screen={screenInfo} />
       <View style={tw`flex-row items-center justify-between px-space4 py-space3`}>
         <Image
           source={premier ? Images.ulvaroPremierLogo : Images.welcomeUlvaroLogo}

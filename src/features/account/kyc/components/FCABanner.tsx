@@ -1,12 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAuthStore } from '@/state/useAuthStore';
+import {
+  handleTapTakeTwoMinsToLearnMore,
+  type WebViewNavigation,
+} from '@/domain/helpers/supportHelpers';
+import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
 import { TEST_IDS } from '@/testIds';
 import { colorOf } from '@/ui/controls/colorOf';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
+
+import { useFcaLook } from './useFcaLook';
 
 export const FCA_BANNER_TEXT =
   'Don’t invest unless you’re prepared to lose all the money you invest. This is a high-risk investment and you should not expect to be protected if something goes wrong. ';
@@ -45,12 +50,10 @@ export function FCABanner({
   handleTapTakeTwoMinsToLearnMore,
   signUpFlow = false,
 }: FCABannerProps) {
-  const isUkUser = useAuthStore((state) => state.isUkUser);
-  const premierOn = usePremierTheme();
-  const palette = useThemeColors();
-  if (!isUkUser) return null;
+  const fca = useFcaLook(signUpFlow);
+  if (!fca) return null;
 
-  const premier = premierOn && !signUpFlow;
+  const { premier, palette } = fca;
   const look: Look = premier
     ? {
         band: palette.foreground,
@@ -84,4 +87,18 @@ export function FCABanner({
       </Typography>
     </View>
   );
+}
+
+/** A screen's banner: its link opens the UK risk summary, reported as clicked on `screen`. */
+export function ScreenFCABanner({
+  screen,
+  ...banner
+}: Omit<FCABannerProps, 'handleTapTakeTwoMinsToLearnMore'> & { screen: AnalyticsScreenInfo }) {
+  const navigation = useNavigation<WebViewNavigation>();
+  const learnMore = () =>
+    handleTapTakeTwoMinsToLearnMore(navigation, {
+      ...screen,
+      linkName: 'Take 2 mins to learn more',
+    });
+  return <FCABanner {...banner} handleTapTakeTwoMinsToLearnMore={learnMore} />;
 }

@@ -1,12 +1,11 @@
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import type { ColorToken } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
+
+import { useFcaLook } from './useFcaLook';
 
 export const DEFAULT_FCA_STAMP =
   'This Financial Promotion has been approved by Vostrel Ltd (FRN 7730418) on Jul 30 2025';
@@ -25,12 +24,10 @@ export function FCAStamp({
   textColor = 'slate-500',
   signUpFlow = false,
 }: FCAStampProps) {
-  const isUkUser = useAuthStore((state) => state.isUkUser);
-  const premierOn = usePremierTheme();
-  const palette = useThemeColors();
-  if (!isUkUser) return null;
+  const fca = useFcaLook(signUpFlow);
+  if (!fca) return null;
 
-  const premier = premierOn && !signUpFlow;
+  const { premier, palette } = fca;
   return (
     <Typography
       testID={TEST_IDS.fca.stamp}

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { ApiService } from '@/api/ApiService';
 import { KYC_DEBUG, KYC_ENVIRONMENT } from '@/domain/config';
@@ -13,10 +12,10 @@ import { logError } from '@/shell/errors/logError';
 import { resetToLandingScreen, safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
-import { ScreenContext } from '@/ui/screen/ScreenContext';
 
 import { kycKitFake } from '../../../../../test/fakes/kycKit';
 import { backendRefusal } from '../../../../../test/authTestKit';
+import { inScreenContext, screenContextStub } from '../../../../../test/screenContext';
 import { useSumsub } from './useSumsub';
 
 jest.mock('@/api/ApiService', () => ({
@@ -35,19 +34,11 @@ jest.mock('@/shell/navigation/navigationHelpers');
 
 const sumsub = ApiService.sumsub as unknown as Record<string, jest.Mock>;
 const getProfile = ApiService.user.getUserProfile as jest.Mock;
-const screenContext = {
-  setErrorMessage: jest.fn(),
-  clearErrorMessage: jest.fn(),
-  setIsLoading: jest.fn(),
-  forceReload: jest.fn(),
-};
+const screenContext = screenContextStub();
 
 function hook(kycLevelId = 1) {
   useUserStore.getState().setUserProfile({ ...defaultUserProfile(), kycLevelId });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ScreenContext.Provider value={screenContext}>{children}</ScreenContext.Provider>
-  );
-  return renderHook(useSumsub, { wrapper }).result.current;
+  return renderHook(useSumsub, { wrapper: inScreenContext(screenContext) }).result.current;
 }
 
 const flush = () => act(async () => {});
