@@ -133,12 +133,7 @@ export function CardCarousel({
           style={[virtualPanel.style, virtualPanel.gone && tw`hidden`]}
           pointerEvents={touches.virtual ? 'auto' : 'none'}
         >
-          <Typography
-            type="h6"
-            weight="primary-600"
-            customColor={palette.primary}
-            accessibilityRole="header"
-          >
+          <Typography look="heading6" accessibilityRole="header">
             Virtual Card
           </Typography>
           <View style={tw`flex-row items-center mt-space3`}>
@@ -148,10 +143,8 @@ export function CardCarousel({
               resizeMode="contain"
             />
             <View style={tw`ml-space3 flex-1`}>
-              <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-                True Stablecoin Spending
-              </Typography>
-              <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+              <Typography look="title">True Stablecoin Spending</Typography>
+              <Typography look="bodySecondary">
                 {'Spend USDT/USDC at a 1:1 rate, plus 20+\nsupported digital currencies.'}
               </Typography>
             </View>

@@ -54,13 +54,7 @@ export function CardFlowSuccess({
 
   const texts = (
     <View style={tw`items-center gap-space3 px-space4`}>
-      <Typography
-        type="h4"
-        weight="primary-600"
-        customColor={palette.primary}
-        accessibilityRole="header"
-        style={tw`text-center`}
-      >
+      <Typography look="heading4" accessibilityRole="header" style={tw`text-center`}>
         {title}
       </Typography>
       <Typography

@@ -194,13 +194,7 @@ export function CardLandingCarousel({
                   backgroundColor: premier ? palette.primaryLabel : BRAND_RED,
                 }}
               />
-              <Typography
-                type="h6"
-                weight="primary-600"
-                customColor={palette.primary}
-                accessibilityRole="header"
-                style={tw`ml-space2 flex-1`}
-              >
+              <Typography look="heading6" accessibilityRole="header" style={tw`ml-space2 flex-1`}>
                 Recent transactions
               </Typography>
               {hasRecent ? (

@@ -49,12 +49,7 @@ function BalanceRow({ navigation }: { navigation: AppNavigation }) {
       style={tw`flex-row items-center justify-between px-space4 mt-space4`}
     >
       <View>
-        <Typography
-          testID={TEST_IDS.cardLanding.balance}
-          type="h4"
-          weight="primary-600"
-          customColor={palette.primary}
-        >
+        <Typography testID={TEST_IDS.cardLanding.balance} look="heading4">
           {balanceText(visible, balance)}
         </Typography>
         <CustomPressable
@@ -70,9 +65,7 @@ function BalanceRow({ navigation }: { navigation: AppNavigation }) {
           }}
           style={tw`flex-row items-center mt-space1`}
         >
-          <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-            Total Wallet Balance
-          </Typography>
+          <Typography look="bodySecondary">Total Wallet Balance</Typography>
           <Eye size={scale(16)} customColor={palette.textSecondary1} style={tw`ml-space1`} />
         </CustomPressable>
       </View>
@@ -178,9 +171,7 @@ function CardLanding() {
             {activeIndex === 0 ? <BalanceRow navigation={navigation} /> : null}
             {activeIndex === 1 ? (
               <Typography
-                type="h4"
-                weight="primary-600"
-                customColor={palette.primary}
+                look="heading4"
                 accessibilityRole="header"
                 style={tw`text-center mt-space4`}
               >

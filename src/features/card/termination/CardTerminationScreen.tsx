@@ -73,9 +73,7 @@ function OptionTile({
         >
           {title}
         </Typography>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-          {description}
-        </Typography>
+        <Typography look="caption">{description}</Typography>
       </View>
     </CustomTouchable>
   );
@@ -83,7 +81,6 @@ function OptionTile({
 
 function CardTermination() {
   const navigation = useNavigation<AppNavigation>();
-  const palette = useThemeColors();
   const { properties } = useTerminationCard();
   const [choice, setChoice] = useState<Choice | null>(null);
   useCardScreenViewed(TERMINATION_START, properties);
@@ -123,7 +120,7 @@ function CardTermination() {
     <View style={tw`flex-1`}>
       <CardFlowHeader title="Terminate Card" screen={TERMINATION_START} />
       <ScrollView contentContainerStyle={tw`px-space4 pt-space4 gap-space4`}>
-        <Typography type="body1" weight="secondary-400" customColor={palette.primary}>
+        <Typography look="lead">
           Are you sure you want to terminate this card? Please review your options below.
         </Typography>
         <View

@@ -81,16 +81,9 @@ function TopupSuccessContent({ navigation, route }: Props) {
             customColor={palette.primary}
           >
             {`${topupAmount} `}
-            <Typography type="h5" weight="primary-600" customColor={palette.primary}>
-              {topupCurrency.toUpperCase()}
-            </Typography>
+            <Typography look="heading5">{topupCurrency.toUpperCase()}</Typography>
           </Typography>
-          <Typography
-            testID={TEST_IDS.topupSuccess.from}
-            type="body2"
-            weight="secondary-400"
-            customColor={palette.textSecondary1}
-          >
+          <Typography testID={TEST_IDS.topupSuccess.from} look="bodySecondary">
             {`Top-up from: ${amountLine(topupFrom, topupCrypto)}`}
           </Typography>
         </View>

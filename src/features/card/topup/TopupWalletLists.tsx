@@ -66,27 +66,18 @@ function SourceRow({
           accessibilityIgnoresInvertColors
           style={{ width: ICON, height: ICON, borderRadius: ICON / 2 }}
         />
-        <Typography
-          type="body1"
-          weight="primary-600"
-          customColor={palette.primary}
-          style={tw`ml-space3`}
-        >
+        <Typography look="title" style={tw`ml-space3`}>
           {look.ticker}
         </Typography>
         {look.network ? <NetworkTag network={look.network} /> : null}
       </View>
       {comingSoon ? (
         <View style={[tw`px-space2 py-sp2 rounded-radius1`, { backgroundColor: palette.tag }]}>
-          <Typography type="vsm" weight="secondary-500" customColor={palette.primary}>
-            Coming Soon
-          </Typography>
+          <Typography look="tinyMedium">Coming Soon</Typography>
         </View>
       ) : (
         <View style={tw`flex-row items-center gap-space2`}>
-          <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-            {balanceLine}
-          </Typography>
+          <Typography look="titleSmall">{balanceLine}</Typography>
           <View style={{ opacity: selected ? 1 : 0 }}>
             <CheckNoBorderIcon size={scale(16)} customColor={palette.primary} />
           </View>

@@ -106,20 +106,13 @@ export function BaseTransactionItem({
       </View>
       <View style={tw`flex-1 ml-space3`}>
         <Typography
-          type="body1"
-          weight="primary-500"
-          customColor={palette.primary}
+          look="titleMedium"
           {...(card ? { numberOfLines: 1, ellipsizeMode: 'tail' as const, style: tw`shrink` } : {})}
         >
           {title}
         </Typography>
         {subtitle ? (
-          <Typography
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.tertiary}
-            numberOfLines={1}
-          >
+          <Typography look="captionMuted" numberOfLines={1}>
             {subtitle}
           </Typography>
         ) : null}
@@ -143,9 +136,7 @@ export function BaseTransactionItem({
         {second ? (
           <Typography
             testID={TEST_IDS.card.transactionSecondaryAmount}
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.tertiary}
+            look="captionMuted"
             style={strike}
           >
             {second}
