@@ -13,8 +13,7 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_WIDTH } from '@/ui/theme/layoutConstants';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
 
 import {
@@ -40,8 +39,7 @@ const MESSAGE =
 
 function CardApplicationSuccessContent({ navigation, route }: Props) {
   const cardName = route.params?.cardName;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const insets = useSafeAreaInsets();
   const properties = applicationProperties(cardName);
 

@@ -11,8 +11,7 @@ import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
 
 import { loadCardTiers } from '../domain/useCardTiers';
@@ -64,8 +63,7 @@ export function CardCarousel({
   cards,
   navigation,
 }: CardCarouselProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
 
   useEffect(() => {
     // The stored tiers stay when the load fails.

@@ -10,8 +10,7 @@ import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoiding
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_WIDTH } from '@/ui/theme/layoutConstants';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
 
 export type CardFlowSuccessProps = {
@@ -48,8 +47,7 @@ export function CardFlowSuccess({
   buttonTitle,
   onDone,
 }: CardFlowSuccessProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   useHardwareBack(onDone);
 
   const texts = (

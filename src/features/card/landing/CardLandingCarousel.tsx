@@ -16,8 +16,7 @@ import { TEST_IDS } from '@/testIds';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
 
 import { hasLiveVirtualCard, isCardFrozen } from '../domain/cardRules';
@@ -27,7 +26,13 @@ import { LockedCardSlot } from '../entry/LockedCardSlot';
 import { useFadedPanel } from '../entry/useFadedPanel';
 import { CardDesign } from '../face/CardDesign';
 import { CardRecentTransactionHistory } from '../transactions/CardRecentTransactionHistory';
-import { applyTarget, landingSlots, statusTransition, virtualFaceLabel } from './cardLandingRules';
+import {
+  applyTarget,
+  landingSlots,
+  statusTransition,
+  virtualFaceLabel,
+  type CardSlotState,
+} from './cardLandingRules';
 import { CardWrapperQuickButton } from './CardWrapperQuickButton';
 
 export type CardLandingCarouselProps = {
@@ -60,12 +65,13 @@ export function CardLandingCarousel({
   cardFee,
   cardTiers,
 }: CardLandingCarouselProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const slots = useMemo(() => landingSlots(cards), [cards]);
-  const [frozen, setFrozen] = useState(() => isCardFrozen(slots[activeIndex]));
-  const [pending, setPending] = useState(() => cardStore.getState().isPending);
-  const [terminated, setTerminated] = useState(false);
+  const [slot, setSlot] = useState<CardSlotState>(() => ({
+    frozen: isCardFrozen(slots[activeIndex]),
+    pending: cardStore.getState().isPending,
+    terminated: false,
+  }));
   const [showDetails, setShowDetails] = useState(false);
   const details = useCardDetailsStore((state) => state.cardDetails);
   const activeRef = useRef(activeIndex);
@@ -88,8 +94,13 @@ export function CardLandingCarousel({
         focusedBefore.current = true;
         return;
       }
-      setFrozen(isCardFrozen(details.cards[activeRef.current]));
-      setPending(cardStore.getState().isPending);
+      const frozen = isCardFrozen(details.cards[activeRef.current]);
+      const { isPending: pending } = cardStore.getState();
+      setSlot((shown) =>
+        shown.frozen === frozen && shown.pending === pending
+          ? shown
+          : { ...shown, frozen, pending },
+      );
     }, [details]),
   );
 
@@ -98,11 +109,7 @@ export function CardLandingCarousel({
   if (seenStatus === null || seenStatus.status !== status) {
     setSeenStatus({ status });
     const change = statusTransition(status);
-    if (change) {
-      setFrozen(change.slot.frozen);
-      setPending(change.slot.pending);
-      setTerminated(change.slot.terminated);
-    }
+    if (change) setSlot(change.slot);
   }
 
   const cardPanel = useFadedPanel({ opacity: 1 }, { opacity: activeIndex === 0 ? 1 : 0 });
@@ -141,10 +148,10 @@ export function CardLandingCarousel({
                 card={card}
                 cardName={card.name}
                 cardholderName={label}
-                isFrozen={frozen}
-                showCardNetworkIcon={!frozen}
+                isFrozen={slot.frozen}
+                showCardNetworkIcon={!slot.frozen}
                 showDetails={showDetails}
-                isTerminate={terminated}
+                isTerminate={slot.terminated}
                 handleApplyCard={() => applyFor(card.name)}
               />
             ) : card.type === 'physical' ? (
@@ -165,9 +172,7 @@ export function CardLandingCarousel({
         >
           <CardWrapperQuickButton
             navigation={navigation}
-            isFrozen={frozen}
-            isTerminate={terminated}
-            isPending={pending}
+            slot={slot}
             showDetails={showDetails}
             onPressShowCardDetails={toggleDetails}
           />

@@ -22,7 +22,7 @@ import { PullToRefresh } from '@/ui/list/PullToRefresh';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useLook } from '@/ui/theme/useLook';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -36,8 +36,7 @@ import { balanceText, canTopUp, firstLoadTierId } from './cardLandingRules';
 type GradientColors = readonly [string, string, ...string[]];
 
 function BalanceRow({ navigation }: { navigation: AppNavigation }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const balance = useCardDetailsStore((state) => state.cardDetails.cardWalletBalance);
   const cards = useCardDetailsStore((state) => state.cardDetails.cards);
   const [visible, setVisible] = useState(false);

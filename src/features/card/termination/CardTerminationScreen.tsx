@@ -11,8 +11,7 @@ import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoiding
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Radio } from '@/ui/toggles/Radio';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -47,8 +46,7 @@ function OptionTile({
   selected: boolean;
   onPress: () => void;
 }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const chosen = premier
     ? { backgroundColor: palette.bgAccent4, borderColor: palette.borderPrimary }
     : { backgroundColor: colors['light-blue'], borderColor: colors['dark-blue'] };

@@ -13,8 +13,7 @@ import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -33,8 +32,7 @@ const PICTURE = scale(120);
 
 function TopupSuccessContent({ navigation, route }: Props) {
   const { reference, topupAmount, topupFrom, topupCurrency, topupCrypto, usdFee } = route.params;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const insets = useSafeAreaInsets();
   const { copyClipboard } = useCopyClipboard();
   const label = feeLabel(useCardDetailsStore((state) => state.cardDetails.cards));

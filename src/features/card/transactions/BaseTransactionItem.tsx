@@ -7,8 +7,7 @@ import { TEST_IDS } from '@/testIds';
 import { ListRow } from '@/ui/list/ListRow';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
 
 import { isCancelledStatus, statusBadgeKey } from './cardTransactionRules';
@@ -61,8 +60,7 @@ export function BaseTransactionItem({
   secondaryCurrencySymbol = '',
   type = 'crypto',
 }: BaseTransactionItemProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const card = type === 'card';
   const struck = isCancelledStatus(status);
   const main = amountLine(isPositiveAmount, amount, formatCryptoTicker(currencySymbol));
