@@ -24,6 +24,7 @@ import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { cardTier as tier } from '../../../../test/fixtures/cardTiers';
 import { ETH, USDC_SOL } from '../../../../test/fixtures/walletEntries';
 import { settle } from '../../../../test/settle';
+import { trackedPropertyRows } from '../../../../test/trackedAnalytics';
 import { CardApplicationReviewScreen } from './CardApplicationReviewScreen';
 import { CardApplicationScreen } from './CardApplicationScreen';
 import { CardApplicationSuccessScreen } from './CardApplicationSuccessScreen';
@@ -181,7 +182,7 @@ describe('the name screen', () => {
       await pressButton('Next');
       const programme = { card_program_name: 'vorn', card_program_type: 'partner' };
       expect(
-        events('app_button_clicked').map((e) => [e.button_name, e.button_type, e.button_state]),
+        trackedPropertyRows('app_button_clicked', 'button_name', 'button_type', 'button_state'),
       ).toEqual([
         ['Name pill', 'radio', true],
         ['Name pill', 'radio', false],
@@ -461,7 +462,7 @@ describe('the review', () => {
     await wait(520);
     await tick();
     expect(
-      events('app_button_clicked').map((e) => [e.button_name, e.button_type, e.button_state]),
+      trackedPropertyRows('app_button_clicked', 'button_name', 'button_type', 'button_state'),
     ).toEqual([
       ['T&Cs checkbox', 'checkbox', true],
       ['T&Cs checkbox', 'checkbox', false],

@@ -1,8 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Images } from '@/icons/images/Images';
+import { trackButtonClicked, type AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { Button } from '@/ui/controls/Button';
 import { ShadowBackground } from '@/ui/display/ShadowBackground';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
@@ -12,6 +15,9 @@ import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
+
+import { resetToCardTab } from './resetToCardTab';
+import { useCardScreenViewed } from './useCardScreenViewed';
 
 export type CardFlowSuccessProps = {
   picture: ImageSourcePropType;
@@ -26,15 +32,17 @@ export type CardFlowSuccessProps = {
   whiteGround?: boolean;
   title: string;
   text: string;
+  /** The way out to the card tab; the hardware back key does the same. */
   buttonTitle: string;
-  /** The button's action; the hardware back key does the same. */
-  onDone: () => void;
+  /** The screen the view and the button are reported as, with the card's properties. */
+  screen: AnalyticsScreenInfo;
+  screenProperties?: Record<string, unknown>;
 };
 
 type GradientColors = readonly [string, string, ...string[]];
 const STANDARD_GRADIENT: GradientColors = ['#EDF1FF', '#FFFFFF'];
 
-/** The last screen of a card flow: the card picture, what happened, and the way out. */
+/** The last screen of a card flow: the card picture, what happened, the way to the card tab. */
 export function CardFlowSuccess({
   picture,
   premierPicture,
@@ -45,9 +53,16 @@ export function CardFlowSuccess({
   title,
   text,
   buttonTitle,
-  onDone,
+  screen,
+  screenProperties,
 }: CardFlowSuccessProps) {
   const { premier, palette } = useLook();
+  const navigation = useNavigation<AppNavigation>();
+  useCardScreenViewed(screen, screenProperties);
+  const onDone = () => {
+    trackButtonClicked(screen, {}, { buttonName: buttonTitle, buttonType: 'cta' });
+    resetToCardTab(navigation);
+  };
   useHardwareBack(onDone);
 
   const texts = (

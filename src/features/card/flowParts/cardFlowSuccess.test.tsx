@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
-import { analyticsFake } from '../../../../test/fakes/analytics';
 import { settle } from '../../../../test/settle';
+import { trackedRows } from '../../../../test/trackedAnalytics';
 import { CardReplacementSuccessScreen } from '../replacement/CardReplacementSuccessScreen';
 import { CardCancellationSuccessScreen } from '../termination/CardCancellationSuccessScreen';
 
@@ -56,15 +56,7 @@ describe.each(SCREENS)('%s', (name, component, title, button, analyticsName) => 
     expect(navigationRef.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual(
       [['LandingRootScreen', { screen: 'CardLandingScreen' }]],
     );
-    expect(
-      analyticsFake
-        .tracked()
-        .map((event) => [
-          event.eventName,
-          event.properties?.screen_name,
-          event.properties?.button_name,
-        ]),
-    ).toEqual([
+    expect(trackedRows('screen_name', 'button_name')).toEqual([
       ['app_screen_viewed', analyticsName, undefined],
       ['app_button_clicked', analyticsName, button],
     ]);

@@ -23,6 +23,7 @@ import {
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { deferred } from '../../../../test/fixtures/walletEntries';
 import { dragSheet } from '../../../../test/sheetStack';
+import { trackedPropertyRows } from '../../../../test/trackedAnalytics';
 import { BottomSheetReviewTopup } from './BottomSheetReviewTopup';
 import { TopupSuccessScreen } from './TopupSuccessScreen';
 import type { BottomSheetReviewTopupParams } from './useCardTopup';
@@ -252,7 +253,7 @@ describe('terms', () => {
     await press(screen.getByText(/I’ve read and agree to Ulvaro/));
     expect(confirm()).toBeEnabled();
     expect(
-      events('app_button_clicked').map((e) => [e.button_name, e.button_type, e.button_state]),
+      trackedPropertyRows('app_button_clicked', 'button_name', 'button_type', 'button_state'),
     ).toEqual([
       ['T&Cs checkbox', 'checkbox', true],
       ['T&Cs checkbox', 'checkbox', false],
@@ -507,7 +508,7 @@ describe('receipt', () => {
       }),
     ]);
     expect(
-      events('app_button_clicked').map((e) => [e.screen_name, e.button_name, e.button_type]),
+      trackedPropertyRows('app_button_clicked', 'screen_name', 'button_name', 'button_type'),
     ).toEqual([['CardTopUpConfirmScreen', 'Close', 'cta']]);
     expect(events('app_screen_viewed')).toEqual([
       expect.objectContaining({ screen_name: 'CardTopUpConfirmScreen' }),
@@ -531,7 +532,7 @@ describe('analytics of the sheet', () => {
       }),
     );
     expect(
-      events('app_button_clicked').map((e) => [e.screen_name, e.button_name, e.button_type]),
+      trackedPropertyRows('app_button_clicked', 'screen_name', 'button_name', 'button_type'),
     ).toEqual([
       ['CardTopupReviewScreen', 'T&Cs checkbox', 'checkbox'],
       ['CardTopupReviewScreen', 'Confirm', 'cta'],
