@@ -21,15 +21,22 @@ export const BENEFITS_SCREEN = screen('CardApplicationBenefitsScreen');
 export const REVIEW_SCREEN = screen('CardApplicationReviewScreen');
 export const CONFIRM_SCREEN = screen('CardApplicationConfirmScreen');
 
+/** A button of an application screen; `properties` left out where none go. */
+export type ApplicationButtonTracker = (
+  buttonName: string,
+  buttonType: string,
+  properties?: Record<string, string | boolean>,
+) => void;
+
 /**
  * Reports the screen each time it gains focus, with its programme properties; the confirmation
- * also reports the submitted application each time.
+ * also reports the submitted application each time. Returns the reporter of the screen's buttons.
  */
-export function useApplicationScreenViewed(
+export function useApplicationScreen(
   info: AnalyticsScreenInfo,
   { card_program_name, card_program_type, card_type }: ProgramProperties,
   submitted = false,
-): void {
+): ApplicationButtonTracker {
   useFocusEffect(
     useCallback(() => {
       const properties = { card_program_name, card_program_type, card_type };
@@ -46,14 +53,6 @@ export function useApplicationScreenViewed(
       }
     }, [info, card_program_name, card_program_type, card_type, submitted]),
   );
-}
-
-/** A button of one of the application screens; `properties` left out where none go. */
-export function trackApplicationButton(
-  info: AnalyticsScreenInfo,
-  buttonName: string,
-  buttonType: string,
-  properties?: Record<string, string | boolean>,
-): void {
-  trackButtonClicked(info, {}, { buttonName, buttonType, properties });
+  return (buttonName, buttonType, properties) =>
+    trackButtonClicked(info, {}, { buttonName, buttonType, properties });
 }

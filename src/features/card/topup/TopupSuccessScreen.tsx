@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CopyIcon } from '@/icons';
 import { Images } from '@/icons/images/Images';
-import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
@@ -23,10 +23,7 @@ import { receiptTracker } from './topupAnalytics';
 import { amountLine, feeLabel, feeValue } from './topupReviewRules';
 import { TopupRow } from './TopupRow';
 
-type Props = {
-  navigation: AppNavigation;
-  route: AppRoute<'TopupSuccessScreen'>;
-};
+type Props = GuardedScreenProps<'TopupSuccessScreen'>;
 
 const PICTURE = scale(120);
 
