@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { CardTierInfo } from '@/api/types/card';
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Card } from '@/icons/images/Card';
 import { Images } from '@/icons/images/Images';
-import { PagingCarousel } from '@/platform/carousel';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { scale } from '@/ui/theme/scale';
@@ -19,6 +17,7 @@ import { CardComponent } from './CardComponent';
 import { CardPartnerInput } from './CardPartnerInput';
 import { panelTargets, panelTouches } from './cardEntryRules';
 import { LockedCardSlot } from './LockedCardSlot';
+import { CardSlotCarousel, SlotPanel } from './slotPanels';
 import { TIER_PICTURE_HEIGHT, TIER_PICTURE_WIDTH } from './tierPictureSize';
 import { useFadedPanel } from './useFadedPanel';
 
@@ -87,22 +86,16 @@ export function CardCarousel({
 
   return (
     <View>
-      <PagingCarousel
+      <CardSlotCarousel
         testID={TEST_IDS.cardEntry.carousel}
         data={cards}
         width={WIDTH}
         height={HEIGHT}
-        loop={false}
-        duration={600}
         parallax={PARALLAX}
         style={tw`self-center`}
         keyOf={(tier, index) => `${tier.type}-${tier.id}-${index}`}
         onSnapToItem={settleOn}
-        renderItem={(tier) => (
-          <View style={tw`flex-1 items-center justify-center`}>
-            <TierSlot tier={tier} premier={premier} />
-          </View>
-        )}
+        renderSlot={(tier) => <TierSlot tier={tier} premier={premier} />}
       />
       <View
         style={tw`flex-row self-center mt-space2`}
@@ -126,10 +119,10 @@ export function CardCarousel({
         ))}
       </View>
       <View style={tw`mt-space5 px-space4`}>
-        <Animated.View
+        <SlotPanel
           testID={TEST_IDS.cardEntry.virtualPanel}
-          style={[virtualPanel.style, virtualPanel.gone && tw`hidden`]}
-          pointerEvents={touches.virtual ? 'auto' : 'none'}
+          panel={virtualPanel}
+          touchable={touches.virtual}
         >
           <Typography look="heading6" accessibilityRole="header">
             Virtual Card
@@ -147,18 +140,15 @@ export function CardCarousel({
               </Typography>
             </View>
           </View>
-        </Animated.View>
-        <Animated.View
+        </SlotPanel>
+        <SlotPanel
           testID={TEST_IDS.cardEntry.partnerPanel}
-          style={[
-            virtualPanel.gone ? null : tw`absolute left-space4 right-space4 top-0`,
-            partnerPanel.style,
-            partnerPanel.gone && tw`hidden`,
-          ]}
-          pointerEvents={touches.partner ? 'auto' : 'none'}
+          panel={partnerPanel}
+          touchable={touches.partner}
+          over={!virtualPanel.gone}
         >
           <CardPartnerInput isPremier={premier} colors={palette} navigation={navigation} />
-        </Animated.View>
+        </SlotPanel>
       </View>
     </View>
   );

@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { CardDetails, CardInfo, CardTiersData } from '@/api/types/card';
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { ChevronRightIcon } from '@/icons';
-import { PagingCarousel } from '@/platform/carousel';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
@@ -23,6 +21,7 @@ import { hasLiveVirtualCard, isCardFrozen } from '../domain/cardRules';
 import { CARD_LANDING_SCREEN } from '../entry/cardEntryAnalytics';
 import { CardPartnerInput } from '../entry/CardPartnerInput';
 import { LockedCardSlot } from '../entry/LockedCardSlot';
+import { CardSlotCarousel, SlotPanel } from '../entry/slotPanels';
 import { useFadedPanel } from '../entry/useFadedPanel';
 import { CardDesign } from '../face/CardDesign';
 import { CardRecentTransactionHistory } from '../transactions/CardRecentTransactionHistory';
@@ -131,44 +130,40 @@ export function CardLandingCarousel({
 
   return (
     <View>
-      <PagingCarousel
+      <CardSlotCarousel
         testID={TEST_IDS.cardLanding.carousel}
         data={slots}
         width={SCREEN_WIDTH}
         height={HEIGHT}
-        loop={false}
-        duration={600}
         parallax={PARALLAX}
         keyOf={(card, index) => `${card.type}-${card.cardId}-${index}`}
         onSnapToItem={setActiveIndex}
-        renderItem={(card) => (
-          <View style={tw`flex-1 items-center justify-center`}>
-            {card.type === 'virtual' ? (
-              <CardDesign
-                card={card}
-                cardName={card.name}
-                cardholderName={label}
-                isFrozen={slot.frozen}
-                showCardNetworkIcon={!slot.frozen}
-                showDetails={showDetails}
-                isTerminate={slot.terminated}
-                handleApplyCard={() => applyFor(card.name)}
-              />
-            ) : card.type === 'physical' ? (
-              <CardDesign card={card} cardholderName="*5678" showCardNetworkIcon isPhysical />
-            ) : card.type === 'partner' ? (
-              <LockedCardSlot />
-            ) : (
-              <View />
-            )}
-          </View>
-        )}
+        renderSlot={(card) =>
+          card.type === 'virtual' ? (
+            <CardDesign
+              card={card}
+              cardName={card.name}
+              cardholderName={label}
+              isFrozen={slot.frozen}
+              showCardNetworkIcon={!slot.frozen}
+              showDetails={showDetails}
+              isTerminate={slot.terminated}
+              handleApplyCard={() => applyFor(card.name)}
+            />
+          ) : card.type === 'physical' ? (
+            <CardDesign card={card} cardholderName="*5678" showCardNetworkIcon isPhysical />
+          ) : card.type === 'partner' ? (
+            <LockedCardSlot />
+          ) : (
+            <View />
+          )
+        }
       />
       <View style={tw`mt-space4 px-space4`}>
-        <Animated.View
+        <SlotPanel
           testID={TEST_IDS.cardLanding.cardPanel}
-          style={[cardPanel.style, cardPanel.gone && tw`hidden`]}
-          pointerEvents={activeIndex === 1 ? 'none' : 'auto'}
+          panel={cardPanel}
+          touchable={activeIndex !== 1}
         >
           <CardWrapperQuickButton
             navigation={navigation}
@@ -208,20 +203,19 @@ export function CardLandingCarousel({
             </CustomPressable>
             <CardRecentTransactionHistory data={recentTransactions} navigation={navigation} />
           </View>
-        </Animated.View>
+        </SlotPanel>
         {slots.length > 1 ? (
-          <Animated.View
+          <SlotPanel
             testID={TEST_IDS.cardLanding.partnerPanel}
+            panel={partnerPanel}
+            touchable={activeIndex !== 0}
+            over={!cardPanel.gone}
             style={[
-              cardPanel.gone ? null : tw`absolute left-space4 right-space4 top-0`,
-              partnerPanel.style,
-              partnerPanel.gone && tw`hidden`,
               tw`rounded-2xl border px-space4 py-space4`,
               premier
                 ? { backgroundColor: palette.main2, borderColor: palette.borderPrimary }
                 : { backgroundColor: '#FFFFFF', borderColor: palette.border },
             ]}
-            pointerEvents={activeIndex === 0 ? 'none' : 'auto'}
           >
             <CardPartnerInput
               isPremier={premier}
@@ -232,7 +226,7 @@ export function CardLandingCarousel({
               isCoolingOffPeriod={details.isCoolingOffPeriod}
               isVirtualCardActive={hasLiveVirtualCard(cards)}
             />
-          </Animated.View>
+          </SlotPanel>
         ) : null}
       </View>
     </View>
