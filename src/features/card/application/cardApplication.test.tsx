@@ -24,6 +24,7 @@ import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { cardTier as tier } from '../../../../test/fixtures/cardTiers';
 import { ETH, USDC_SOL } from '../../../../test/fixtures/walletEntries';
 import { settle } from '../../../../test/settle';
+import { drawInStack } from '../../../../test/settledStack';
 import { trackedPropertyRows } from '../../../../test/trackedAnalytics';
 import { CardApplicationReviewScreen } from './CardApplicationReviewScreen';
 import { CardApplicationScreen } from './CardApplicationScreen';
@@ -97,21 +98,18 @@ describe('the name screen', () => {
   ) => {
     useCardTiersStore.getState().setCardTiers(tiers);
     authBackend.on('GET card/tiers', ok(tiers));
-    render(
-      renderInStack(
-        { name: 'CardApplicationScreen', component: CardApplicationScreen, params },
-        [
-          'CardApplicationReviewScreen',
-          'BottomSheetSelectUserCrypto',
-          'CardApplicationSuccessScreen',
-        ],
-        {
-          CardApplicationReviewScreen,
-          BottomSheetSelectUserCrypto,
-        },
-      ),
+    await drawInStack(
+      { name: 'CardApplicationScreen', component: CardApplicationScreen, params },
+      [
+        'CardApplicationReviewScreen',
+        'BottomSheetSelectUserCrypto',
+        'CardApplicationSuccessScreen',
+      ],
+      {
+        CardApplicationReviewScreen,
+        BottomSheetSelectUserCrypto,
+      },
     );
-    await settle();
   };
   const next = () => screen.getByRole('button', { name: 'Next' });
 
@@ -313,17 +311,14 @@ describe('the partner screen', () => {
     cardholderName?: string;
     isInCardLandingScreen?: boolean;
   }) => {
-    render(
-      renderInStack(
-        {
-          name: 'PartnerCardEntryApplicationScreen',
-          component: PartnerCardEntryApplicationScreen,
-          params,
-        },
-        ['CardApplicationScreen', 'CardApplicationReviewScreen', 'WebViewScreen'],
-      ),
+    await drawInStack(
+      {
+        name: 'PartnerCardEntryApplicationScreen',
+        component: PartnerCardEntryApplicationScreen,
+        params,
+      },
+      ['CardApplicationScreen', 'CardApplicationReviewScreen', 'WebViewScreen'],
     );
-    await settle();
   };
   const VORN_DISCLAIMER =
     '*Vorn-exclusive features are provided separately by Vorn and are not part of the Ulvaro App experience.';
@@ -410,13 +405,10 @@ describe('the review', () => {
   };
   const STANDARD: ReviewParams = { cardholderName: 'ANA LIMA', applicationFee: 0, cardTierId: 1 };
   const draw = async (params: ReviewParams = STANDARD) => {
-    render(
-      renderInStack(
-        { name: 'CardApplicationReviewScreen', component: CardApplicationReviewScreen, params },
-        ['CardApplicationSuccessScreen', 'WebViewScreen', 'LandingRootScreen'],
-      ),
+    await drawInStack(
+      { name: 'CardApplicationReviewScreen', component: CardApplicationReviewScreen, params },
+      ['CardApplicationSuccessScreen', 'WebViewScreen', 'LandingRootScreen'],
     );
-    await settle();
   };
   const confirm = () => screen.getByRole('button', { name: 'Confirm' });
   const tick = () => press(screen.getByRole('checkbox', { name: 'Accept the Terms & Conditions' }));
@@ -571,13 +563,10 @@ describe('the success screen', () => {
       backListeners.push(listener);
       return { remove: () => undefined };
     });
-    render(
-      renderInStack(
-        { name: 'CardApplicationSuccessScreen', component: CardApplicationSuccessScreen, params },
-        ['LandingRootScreen', 'WebViewScreen'],
-      ),
+    await drawInStack(
+      { name: 'CardApplicationSuccessScreen', component: CardApplicationSuccessScreen, params },
+      ['LandingRootScreen', 'WebViewScreen'],
     );
-    await settle();
   };
   const onCardTab = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.params]);
 

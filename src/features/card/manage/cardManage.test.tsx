@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CardDetails, CardInfo } from '@/api/types/card';
 import { EMAIL_SUPPORT, GOOGLE_PAY_FAQ_URL } from '@/domain/config';
@@ -8,13 +8,14 @@ import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { TEST_IDS } from '@/testIds';
 import { Switch } from '@/ui/toggles/Switch';
 
-import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { setPremier } from '../../../../test/fakes/premierTheme';
 import { cardDetailsOf, managedCard as card } from '../../../../test/fixtures/managedCard';
 import { settle } from '../../../../test/settle';
+import { drawInStack } from '../../../../test/settledStack';
 import { changeGuard, freezeGuard, isBalanceNegative, previewProgramme } from './cardManageRules';
 import { CardOptionsManagementScreen } from './CardOptionsManagementScreen';
 
@@ -32,15 +33,10 @@ const store = (cards: CardInfo[], changes: Partial<CardDetails> = {}) =>
 
 const draw = async (cards: CardInfo[] = [card()], changes: Partial<CardDetails> = {}) => {
   store(cards, changes);
-  render(
-    renderInStack({ name: 'CardOptionsManagementScreen', component: CardOptionsManagementScreen }, [
-      'TopupScreen',
-      'CardReplacementScreen',
-      'CardTerminationScreen',
-      'WebViewScreen',
-    ]),
+  await drawInStack(
+    { name: 'CardOptionsManagementScreen', component: CardOptionsManagementScreen },
+    ['TopupScreen', 'CardReplacementScreen', 'CardTerminationScreen', 'WebViewScreen'],
   );
-  await settle();
 };
 
 const freezeSwitch = () => screen.getByRole('switch', { name: 'Freeze card' });

@@ -16,6 +16,7 @@ import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { cardTier } from '../../../../test/fixtures/cardTiers';
 import { cardDetailsOf, managedCard } from '../../../../test/fixtures/managedCard';
 import { settle } from '../../../../test/settle';
+import { drawInStack } from '../../../../test/settledStack';
 import { trackedRows } from '../../../../test/trackedAnalytics';
 import { CardTerminationScreen } from '../termination/CardTerminationScreen';
 import { CardReplacementReviewScreen } from './CardReplacementReviewScreen';
@@ -62,19 +63,15 @@ const drawFlow = async (first: 'CardTerminationScreen' | 'CardReplacementScreen'
   await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: first })));
   await settle();
 };
-const drawReview = async () => {
-  render(
-    renderInStack(
-      {
-        name: 'CardReplacementReviewScreen',
-        component: CardReplacementReviewScreen,
-        params: REVIEW_PARAMS,
-      },
-      ['CardReplacementSuccessScreen', 'CardOptionsManagementScreen', 'WebViewScreen'],
-    ),
+const drawReview = () =>
+  drawInStack(
+    {
+      name: 'CardReplacementReviewScreen',
+      component: CardReplacementReviewScreen,
+      params: REVIEW_PARAMS,
+    },
+    ['CardReplacementSuccessScreen', 'CardOptionsManagementScreen', 'WebViewScreen'],
   );
-  await settle();
-};
 const press = async (name: string | RegExp, role: 'button' | 'radio' | 'checkbox' = 'button') => {
   fireEvent.press(screen.getByRole(role, { name }));
   await settle();
