@@ -65,6 +65,15 @@ const terminate = async () => {
 const dialog = () => within(screen.getByTestId('general-dialog.card'));
 const dialogTitle = () =>
   screen.queryByTestId('general-dialog.card') && dialog().queryByRole('header');
+/** The card dialog stands, with this title and this text. */
+const expectDialog = (title: string, text: string) => {
+  expect(dialogTitle()).toHaveTextContent(title);
+  expect(dialog().getByText(text)).toBeTruthy();
+};
+const answerDialog = async (button: string) => {
+  fireEvent.press(dialog().getByRole('button', { name: button }));
+  await settle();
+};
 const opened = (route: string) => screen.queryByTestId(`route.${route}`);
 const freezeRequests = () => authBackend.sent('POST card/freeze').map((request) => request.body);
 const cardReloads = () => authBackend.sent('GET card').map((request) => request.query);
@@ -141,14 +150,11 @@ describe('guards, in the order they are tested', () => {
     expect(switchOn()).toBe(true);
     for (const position of [false, true]) {
       await askSwitch(position);
-      expect(dialogTitle()).toHaveTextContent('Card Temporarily Frozen');
-      expect(
-        dialog().getByText(
-          `Your card has been frozen due to unusual activity. Please reach out to ${EMAIL_SUPPORT} if you need help.`,
-        ),
-      ).toBeTruthy();
-      fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
-      await settle();
+      expectDialog(
+        'Card Temporarily Frozen',
+        `Your card has been frozen due to unusual activity. Please reach out to ${EMAIL_SUPPORT} if you need help.`,
+      );
+      await answerDialog('OK');
     }
     expect(freezeRequests()).toEqual([]);
     expect(switchOn()).toBe(true);
@@ -164,14 +170,11 @@ describe('guards, in the order they are tested', () => {
     async (_, press) => {
       await draw([card()], { cardWalletBalance: NEGATIVE });
       await press();
-      expect(dialogTitle()).toHaveTextContent('Card Temporarily Frozen');
-      expect(
-        dialog().getByText(
-          'Please top up your account to restore a positive balance. Once your balance is positive, you will be able to manage your card.',
-        ),
-      ).toBeTruthy();
-      fireEvent.press(dialog().getByRole('button', { name: 'Top Up Now' }));
-      await settle();
+      expectDialog(
+        'Card Temporarily Frozen',
+        'Please top up your account to restore a positive balance. Once your balance is positive, you will be able to manage your card.',
+      );
+      await answerDialog('Top Up Now');
       expect(opened('TopupScreen')).toHaveTextContent('{}');
       expect(freezeRequests()).toEqual([]);
     },
@@ -180,8 +183,7 @@ describe('guards, in the order they are tested', () => {
   it('"Cancel" of the top-up dialog closes it and stays', async () => {
     await draw([card()], { cardWalletBalance: NEGATIVE });
     await replace();
-    fireEvent.press(dialog().getByRole('button', { name: 'Cancel' }));
-    await settle();
+    await answerDialog('Cancel');
     expect(screen.queryByTestId('general-dialog.card')).toBeNull();
     expect(opened('TopupScreen')).toBeNull();
     expect(opened('CardReplacementScreen')).toBeNull();
@@ -201,14 +203,11 @@ describe('guards, in the order they are tested', () => {
     await draw([card()], { isCoolingOffPeriod: true });
     for (const press of [replace, terminate]) {
       await press();
-      expect(dialogTitle()).toHaveTextContent('Unable to proceed');
-      expect(
-        dialog().getByText(
-          'You’ve recently replaced your card. Please try again after the one-week cooling-off period.',
-        ),
-      ).toBeTruthy();
-      fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
-      await settle();
+      expectDialog(
+        'Unable to proceed',
+        'You’ve recently replaced your card. Please try again after the one-week cooling-off period.',
+      );
+      await answerDialog('OK');
     }
     expect(opened('CardReplacementScreen')).toBeNull();
     expect(opened('CardTerminationScreen')).toBeNull();
