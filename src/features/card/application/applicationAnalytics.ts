@@ -8,13 +8,10 @@ import {
   type AnalyticsScreenInfo,
 } from '@/shell/analytics/mixpanel';
 
+import { cardScreenInfo } from '../flowParts/cardScreenInfo';
 import type { ProgramProperties } from './applicationRules';
 
-const screen = (screenName: string): AnalyticsScreenInfo => ({
-  journeyType: 'card',
-  featureName: 'card_application',
-  screenName,
-});
+const screen = (screenName: string) => cardScreenInfo('card_application', screenName);
 
 export const NAME_SELECTION_SCREEN = screen('CardApplicationNameSelectionScreen');
 export const BENEFITS_SCREEN = screen('CardApplicationBenefitsScreen');
