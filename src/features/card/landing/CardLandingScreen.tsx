@@ -1,19 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
-import { useStore } from 'zustand';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { loadCardDetails } from '@/domain/data/useCardDetails';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { EyeClosedIcon, EyeIcon, TopUpIcon, TopUpPremierIcon } from '@/icons';
-import { MainHeader } from '@/features/home/header/MainHeader';
-import { CryptoSearch } from '@/features/home/search/CryptoSearch';
+import { SearchableTab } from '@/features/home/header/SearchableTab';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { getUnreadNotificationCount } from '@/shell/push/useNotification';
 import type { AppNavigation } from '@/shell/routes/paramLists';
-import { commonStore } from '@/state/commonStore';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { useCardTiersStore } from '@/state/useCardTiersStore';
 import { TEST_IDS } from '@/testIds';
@@ -104,8 +101,6 @@ function CardLanding() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const palette = useThemeColors();
-  const inputRef = useRef<TextInput>(null);
-  const isSearchingCrypto = useStore(commonStore, (state) => state.isSearchingCrypto);
   const details = useCardDetailsStore((state) => state.cardDetails);
   const tiers = useCardTiersStore((state) => state.cardTiers);
   const [firstLoad, setFirstLoad] = useState(true);
@@ -146,14 +141,7 @@ function CardLanding() {
   const inFront = cards[activeIndex];
   return (
     <View testID={TEST_IDS.cardLanding.screen} style={tw`flex-1`}>
-      <MainHeader
-        navigation={navigation}
-        isSearchingCrypto={isSearchingCrypto}
-        inputRef={inputRef}
-      />
-      {isSearchingCrypto ? (
-        <CryptoSearch navigation={navigation} inputRef={inputRef} />
-      ) : (
+      <SearchableTab navigation={navigation}>
         <View style={tw`flex-1`}>
           <CardBackground />
           <ScrollView
@@ -193,7 +181,7 @@ function CardLanding() {
             </View>
           </ScrollView>
         </View>
-      )}
+      </SearchableTab>
     </View>
   );
 }
