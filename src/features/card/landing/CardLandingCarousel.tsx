@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { CardDetails, CardInfo, CardTiersData } from '@/api/types/card';
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { ChevronRightIcon } from '@/icons';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
@@ -10,6 +9,7 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { cardStore } from '@/state/cardStore';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
+import { useCardTiersStore } from '@/state/useCardTiersStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { scale } from '@/ui/theme/scale';
@@ -35,36 +35,27 @@ import {
 import { CardWrapperQuickButton } from './CardWrapperQuickButton';
 
 export type CardLandingCarouselProps = {
-  cards: readonly CardInfo[];
   activeIndex: number;
   setActiveIndex: (index: number) => void;
   navigation: AppNavigation;
-  lastFourDigits: string | null;
-  status?: string;
-  recentTransactions: CardDetails['recentTransactions'];
-  cardHolderName: string;
-  cardFee: number;
-  cardTiers: CardTiersData;
 };
 
 const HEIGHT = SCREEN_WIDTH * 0.49;
 const PARALLAX = { scale: 0.95, adjacentScale: 0.85, offset: 100 };
 const BRAND_RED = '#D60E17';
 
-/** The card tab's cards and partner slot, with the panel of the slot in front. */
+/** The card tab's stored cards and the partner slot, with the panel of the slot in front. */
 export function CardLandingCarousel({
-  cards,
   activeIndex,
   setActiveIndex,
   navigation,
-  lastFourDigits,
-  status,
-  recentTransactions,
-  cardHolderName,
-  cardFee,
-  cardTiers,
 }: CardLandingCarouselProps) {
   const { premier, palette } = useLook();
+  const details = useCardDetailsStore((state) => state.cardDetails);
+  const cardTiers = useCardTiersStore((state) => state.cardTiers);
+  const { cards, recentTransactions } = details;
+  const inFront = cards[activeIndex];
+  const status = inFront?.status;
   const slots = useMemo(() => landingSlots(cards), [cards]);
   const [slot, setSlot] = useState<CardSlotState>(() => ({
     frozen: isCardFrozen(slots[activeIndex]),
@@ -72,7 +63,6 @@ export function CardLandingCarousel({
     terminated: false,
   }));
   const [showDetails, setShowDetails] = useState(false);
-  const details = useCardDetailsStore((state) => state.cardDetails);
   const activeRef = useRef(activeIndex);
   const focusedBefore = useRef(false);
   useEffect(() => {
@@ -114,8 +104,9 @@ export function CardLandingCarousel({
   const cardPanel = useFadedPanel({ opacity: 1 }, { opacity: activeIndex === 0 ? 1 : 0 });
   const partnerPanel = useFadedPanel({ opacity: 0 }, { opacity: activeIndex === 0 ? 0 : 1 });
 
-  const label = virtualFaceLabel(status, lastFourDigits);
+  const label = virtualFaceLabel(status, inFront?.lastFourDigits ?? null);
   const applyFor = (cardName: string) => {
+    const cardFee = Number(cardTiers.cardTiers[0]?.applicationFee);
     const target = applyTarget(cardName, status, cardTiers, cardFee);
     if (target.route === 'CardApplicationReviewScreen') {
       navigateHandler(navigation, target.route, target.params);
@@ -222,7 +213,7 @@ export function CardLandingCarousel({
               colors={palette}
               navigation={navigation}
               isInCardLandingScreen
-              cardHolderName={cardHolderName}
+              cardHolderName={cardTiers.nameOnCard}
               isCoolingOffPeriod={details.isCoolingOffPeriod}
               isVirtualCardActive={hasLiveVirtualCard(cards)}
             />

@@ -12,7 +12,6 @@ import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { getUnreadNotificationCount } from '@/shell/push/useNotification';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
-import { useCardTiersStore } from '@/state/useCardTiersStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { PullToRefresh } from '@/ui/list/PullToRefresh';
@@ -102,7 +101,6 @@ function CardLanding() {
   const route = useRoute();
   const palette = useThemeColors();
   const details = useCardDetailsStore((state) => state.cardDetails);
-  const tiers = useCardTiersStore((state) => state.cardTiers);
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -137,8 +135,6 @@ function CardLanding() {
     return <CardEntryScreen navigation={navigation} route={route} />;
   }
 
-  const cards = details.cards;
-  const inFront = cards[activeIndex];
   return (
     <View testID={TEST_IDS.cardLanding.screen} style={tw`flex-1`}>
       <SearchableTab navigation={navigation}>
@@ -167,16 +163,9 @@ function CardLanding() {
             ) : null}
             <View style={tw`mt-space4`}>
               <CardLandingCarousel
-                cards={cards}
                 activeIndex={activeIndex}
                 setActiveIndex={setActiveIndex}
                 navigation={navigation}
-                lastFourDigits={inFront?.lastFourDigits ?? null}
-                status={inFront?.status}
-                recentTransactions={details.recentTransactions}
-                cardHolderName={tiers.nameOnCard}
-                cardFee={Number(tiers.cardTiers[0]?.applicationFee)}
-                cardTiers={tiers}
               />
             </View>
           </ScrollView>
