@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import type { CardTierInfo, CardTiersData } from '@/api/types/card';
 import { TERMS_OF_USE_URL } from '@/domain/config';
@@ -23,6 +22,7 @@ import {
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { cardTier as tier } from '../../../../test/fixtures/cardTiers';
 import { ETH, USDC_SOL } from '../../../../test/fixtures/walletEntries';
+import { holdBackListeners, type BackListener } from '../../../../test/hardwareBack';
 import { settle } from '../../../../test/settle';
 import { drawInStack } from '../../../../test/settledStack';
 import { trackedPropertyRows } from '../../../../test/trackedAnalytics';
@@ -556,13 +556,9 @@ describe('the review', () => {
 });
 
 describe('the success screen', () => {
-  let backListeners: (() => boolean | null | undefined)[];
+  let backListeners: BackListener[];
   const draw = async (params?: { cardName?: string }) => {
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return { remove: () => undefined };
-    });
+    backListeners = holdBackListeners();
     await drawInStack(
       { name: 'CardApplicationSuccessScreen', component: CardApplicationSuccessScreen, params },
       ['LandingRootScreen', 'WebViewScreen'],

@@ -1,25 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
+import { holdBackListeners, type BackListener } from '../../../../test/hardwareBack';
 import { settle } from '../../../../test/settle';
 import { trackedRows } from '../../../../test/trackedAnalytics';
 import { CardReplacementSuccessScreen } from '../replacement/CardReplacementSuccessScreen';
 import { CardCancellationSuccessScreen } from '../termination/CardCancellationSuccessScreen';
 
-type Listener = () => boolean | null | undefined;
-let listeners: Listener[] = [];
+let listeners: BackListener[] = [];
 /** The back key as Android hands it on: the latest listener first, until one takes it. */
 const backPress = () => [...listeners].reverse().some((listener) => listener() === true);
 
 beforeEach(async () => {
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((other) => other !== listener)) };
-  });
+  listeners = holdBackListeners();
   await freshAnalytics();
 });
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { CardInfo, ConfirmTopupReply, TopupRates } from '@/api/types/card';
@@ -22,6 +21,7 @@ import {
 } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { deferred } from '../../../../test/fixtures/walletEntries';
+import { holdBackListeners, type BackListener } from '../../../../test/hardwareBack';
 import { dragSheet } from '../../../../test/sheetStack';
 import { trackedPropertyRows } from '../../../../test/trackedAnalytics';
 import { BottomSheetReviewTopup } from './BottomSheetReviewTopup';
@@ -437,14 +437,10 @@ describe('re-quote failures', () => {
 });
 
 describe('receipt', () => {
-  let backListeners: (() => boolean | null | undefined)[];
+  let backListeners: BackListener[];
 
   async function openReceipt(params: Partial<typeof RECEIPT> = {}) {
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return { remove: () => undefined };
-    });
+    backListeners = holdBackListeners();
     render(
       <>
         {renderInStack(
