@@ -10,7 +10,7 @@ import { trackLinkClicked } from '@/shell/analytics/mixpanel';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { Divider } from '@/ui/display/Divider';
@@ -21,19 +21,12 @@ import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 
 import { CardDesign } from '../face/CardDesign';
-import {
-  REVIEW_SCREEN as SCREEN,
-  trackApplicationButton,
-  useApplicationScreenViewed,
-} from './applicationAnalytics';
+import { REVIEW_SCREEN as SCREEN, useApplicationScreen } from './applicationAnalytics';
 import { createRequest, feeText, reviewProperties, showsFeeRow } from './applicationRules';
 import { resetToCardTab } from './resetToCardTab';
 import { ReviewRow, TermsCheck } from './reviewParts';
 
-type Props = {
-  navigation: AppNavigation;
-  route: AppRoute<'CardApplicationReviewScreen'>;
-};
+type Props = GuardedScreenProps<'CardApplicationReviewScreen'>;
 
 function CardApplicationReviewContent({ navigation, route }: Props) {
   const { params } = route;
@@ -45,16 +38,16 @@ function CardApplicationReviewContent({ navigation, route }: Props) {
   const startedRef = useRef(false);
   const properties = reviewProperties(cardName);
 
-  useApplicationScreenViewed(SCREEN, properties);
+  const trackButton = useApplicationScreen(SCREEN, properties);
 
   const onBack = () => {
-    trackApplicationButton(SCREEN, 'Back', 'icon', properties);
+    trackButton('Back', 'icon', properties);
     navigation.goBack();
   };
 
   const onTick = () => {
     const next = !ticked;
-    trackApplicationButton(SCREEN, 'T&Cs checkbox', 'checkbox', {
+    trackButton('T&Cs checkbox', 'checkbox', {
       button_state: next,
       ...properties,
     });
@@ -69,7 +62,7 @@ function CardApplicationReviewContent({ navigation, route }: Props) {
   const onConfirm = async () => {
     if (startedRef.current) return;
     showLoading();
-    trackApplicationButton(SCREEN, 'Confirm', 'cta', properties);
+    trackButton('Confirm', 'cta', properties);
     startedRef.current = true;
     setStarted(true);
     try {
@@ -93,7 +86,7 @@ function CardApplicationReviewContent({ navigation, route }: Props) {
   };
 
   const onCancel = () => {
-    trackApplicationButton(SCREEN, 'Cancel', 'cta', properties);
+    trackButton('Cancel', 'cta', properties);
     resetToCardTab(navigation);
   };
 

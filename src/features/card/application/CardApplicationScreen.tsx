@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useUserAssetList } from '@/domain/data/useUserAssetList';
 import { eventBus } from '@/domain/eventBus';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { useCardTiersStore } from '@/state/useCardTiersStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
@@ -16,11 +16,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { loadCardTiers } from '../domain/useCardTiers';
 import { CardDesign } from '../face/CardDesign';
-import {
-  NAME_SELECTION_SCREEN as SCREEN,
-  trackApplicationButton,
-  useApplicationScreenViewed,
-} from './applicationAnalytics';
+import { NAME_SELECTION_SCREEN as SCREEN, useApplicationScreen } from './applicationAnalytics';
 import {
   applicationProperties,
   firstTierTerms,
@@ -33,10 +29,7 @@ import { NamePills } from './NamePills';
 /** How long the asset picker takes to leave before the review opens. */
 export const PICKER_CLOSE_DELAY_MS = 500;
 
-type Props = {
-  navigation: AppNavigation;
-  route: AppRoute<'CardApplicationScreen'>;
-};
+type Props = GuardedScreenProps<'CardApplicationScreen'>;
 
 const NO_NAMES: readonly string[] = [];
 
@@ -48,7 +41,7 @@ function CardApplicationContent({ navigation, route }: Props) {
   const { name, tooLong, canProceed } = nameChoice(selection);
   const properties = applicationProperties(cardName);
 
-  useApplicationScreenViewed(SCREEN, properties);
+  const trackButton = useApplicationScreen(SCREEN, properties);
 
   // Until the tiers answer, the names already stored stay; a failure leaves them.
   useEffect(() => {
@@ -60,18 +53,18 @@ function CardApplicationContent({ navigation, route }: Props) {
   useEffect(() => () => clearTimeout(reviewTimer.current), []);
 
   const onBack = () => {
-    trackApplicationButton(SCREEN, 'Back', 'icon');
+    trackButton('Back', 'icon');
     navigation.goBack();
   };
 
   const onPill = (pill: PickedPill) => {
     const adds = !selection.some((picked) => picked.position === pill.position);
-    trackApplicationButton(SCREEN, 'Name pill', 'radio', { button_state: adds, ...properties });
+    trackButton('Name pill', 'radio', { button_state: adds, ...properties });
     setSelection((current) => togglePill(current, pill));
   };
 
   const onNext = () => {
-    trackApplicationButton(SCREEN, 'Next', 'cta', properties);
+    trackButton('Next', 'cta', properties);
     const { fee, cardTierId } = firstTierTerms(useCardTiersStore.getState().cardTiers);
     const review = {
       cardholderName: name,

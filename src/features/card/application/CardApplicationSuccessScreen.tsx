@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/icons/images/Images';
-import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { BackdropImage } from '@/ui/display/BackdropImage';
@@ -13,22 +13,14 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_WIDTH } from '@/ui/theme/layoutConstants';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
 
-import {
-  CONFIRM_SCREEN as SCREEN,
-  trackApplicationButton,
-  useApplicationScreenViewed,
-} from './applicationAnalytics';
+import { CONFIRM_SCREEN as SCREEN, useApplicationScreen } from './applicationAnalytics';
 import { applicationProperties } from './applicationRules';
 import { resetToCardTab } from './resetToCardTab';
 
-type Props = {
-  navigation: AppNavigation;
-  route: AppRoute<'CardApplicationSuccessScreen'>;
-};
+type Props = GuardedScreenProps<'CardApplicationSuccessScreen'>;
 
 const PALE_BLUE = ['#EDF1FF', '#FFFFFF'] as const;
 const PALE_BLUE_STOPS = [0, 0.7] as const;
@@ -40,15 +32,14 @@ const MESSAGE =
 
 function CardApplicationSuccessContent({ navigation, route }: Props) {
   const cardName = route.params?.cardName;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const insets = useSafeAreaInsets();
   const properties = applicationProperties(cardName);
 
-  useApplicationScreenViewed(SCREEN, properties, true);
+  const trackButton = useApplicationScreen(SCREEN, properties, true);
 
   const onViewCard = () => {
-    trackApplicationButton(SCREEN, 'View Card', 'cta', properties);
+    trackButton('View Card', 'cta', properties);
     resetToCardTab(navigation);
   };
   // The back key does what "View Card" does, and nothing else.

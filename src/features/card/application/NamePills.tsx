@@ -5,8 +5,7 @@ import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
 
 import type { PickedPill } from './applicationRules';
@@ -19,8 +18,7 @@ export type NamePillsProps = {
 
 /** The words of the identity record's name, each a pill that is picked or not. */
 export function NamePills({ names, selection, onPress }: NamePillsProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   return (
     <View style={tw`flex-row flex-wrap gap-space2`}>
       {names.map((entry, position) => {

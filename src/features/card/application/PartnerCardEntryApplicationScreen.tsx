@@ -4,7 +4,7 @@ import { WEBSITE_URL } from '@/domain/config';
 import { CircleCheckIcon } from '@/icons';
 import { trackLinkClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { FormScreen } from '@/ui/patterns/FormScreen';
@@ -17,17 +17,10 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { CARD_PAGE_PATH } from '../domain/cardRules';
 import { CardDesign } from '../face/CardDesign';
-import {
-  BENEFITS_SCREEN as SCREEN,
-  trackApplicationButton,
-  useApplicationScreenViewed,
-} from './applicationAnalytics';
+import { BENEFITS_SCREEN as SCREEN, useApplicationScreen } from './applicationAnalytics';
 import { benefitsProperties, programmeTexts } from './applicationRules';
 
-type Props = {
-  navigation: AppNavigation;
-  route: AppRoute<'PartnerCardEntryApplicationScreen'>;
-};
+type Props = GuardedScreenProps<'PartnerCardEntryApplicationScreen'>;
 
 function PartnerCardEntryApplicationContent({ navigation, route }: Props) {
   const { cardName, partnerCode, cardholderName, isInCardLandingScreen } = route.params;
@@ -35,15 +28,15 @@ function PartnerCardEntryApplicationContent({ navigation, route }: Props) {
   const texts = programmeTexts(cardName);
   const properties = benefitsProperties(cardName);
 
-  useApplicationScreenViewed(SCREEN, properties);
+  const trackButton = useApplicationScreen(SCREEN, properties);
 
   const onBack = () => {
-    trackApplicationButton(SCREEN, 'Back', 'icon');
+    trackButton('Back', 'icon');
     navigation.goBack();
   };
 
   const onNext = () => {
-    trackApplicationButton(SCREEN, 'Next', 'cta', properties);
+    trackButton('Next', 'cta', properties);
     if (isInCardLandingScreen) {
       navigateHandler(navigation, 'CardApplicationReviewScreen', {
         cardName,

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import type { CardTierInfo, CardTiersData } from '@/api/types/card';
 import { TERMS_OF_USE_URL } from '@/domain/config';
@@ -23,7 +22,10 @@ import {
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { cardTier as tier } from '../../../../test/fixtures/cardTiers';
 import { ETH, USDC_SOL } from '../../../../test/fixtures/walletEntries';
+import { holdBackListeners, type BackListener } from '../../../../test/hardwareBack';
 import { settle } from '../../../../test/settle';
+import { drawInStack } from '../../../../test/settledStack';
+import { trackedPropertyRows } from '../../../../test/trackedAnalytics';
 import { CardApplicationReviewScreen } from './CardApplicationReviewScreen';
 import { CardApplicationScreen } from './CardApplicationScreen';
 import { CardApplicationSuccessScreen } from './CardApplicationSuccessScreen';
@@ -96,21 +98,18 @@ describe('the name screen', () => {
   ) => {
     useCardTiersStore.getState().setCardTiers(tiers);
     authBackend.on('GET card/tiers', ok(tiers));
-    render(
-      renderInStack(
-        { name: 'CardApplicationScreen', component: CardApplicationScreen, params },
-        [
-          'CardApplicationReviewScreen',
-          'BottomSheetSelectUserCrypto',
-          'CardApplicationSuccessScreen',
-        ],
-        {
-          CardApplicationReviewScreen,
-          BottomSheetSelectUserCrypto,
-        },
-      ),
+    await drawInStack(
+      { name: 'CardApplicationScreen', component: CardApplicationScreen, params },
+      [
+        'CardApplicationReviewScreen',
+        'BottomSheetSelectUserCrypto',
+        'CardApplicationSuccessScreen',
+      ],
+      {
+        CardApplicationReviewScreen,
+        BottomSheetSelectUserCrypto,
+      },
     );
-    await settle();
   };
   const next = () => screen.getByRole('button', { name: 'Next' });
 
@@ -181,7 +180,7 @@ describe('the name screen', () => {
       await pressButton('Next');
       const programme = { card_program_name: 'vorn', card_program_type: 'partner' };
       expect(
-        events('app_button_clicked').map((e) => [e.button_name, e.button_type, e.button_state]),
+        trackedPropertyRows('app_button_clicked', 'button_name', 'button_type', 'button_state'),
       ).toEqual([
         ['Name pill', 'radio', true],
         ['Name pill', 'radio', false],
@@ -312,17 +311,14 @@ describe('the partner screen', () => {
     cardholderName?: string;
     isInCardLandingScreen?: boolean;
   }) => {
-    render(
-      renderInStack(
-        {
-          name: 'PartnerCardEntryApplicationScreen',
-          component: PartnerCardEntryApplicationScreen,
-          params,
-        },
-        ['CardApplicationScreen', 'CardApplicationReviewScreen', 'WebViewScreen'],
-      ),
+    await drawInStack(
+      {
+        name: 'PartnerCardEntryApplicationScreen',
+        component: PartnerCardEntryApplicationScreen,
+        params,
+      },
+      ['CardApplicationScreen', 'CardApplicationReviewScreen', 'WebViewScreen'],
     );
-    await settle();
   };
   const VORN_DISCLAIMER =
     '*Vorn-exclusive features are provided separately by Vorn and are not part of the Ulvaro App experience.';
@@ -409,13 +405,10 @@ describe('the review', () => {
   };
   const STANDARD: ReviewParams = { cardholderName: 'ANA LIMA', applicationFee: 0, cardTierId: 1 };
   const draw = async (params: ReviewParams = STANDARD) => {
-    render(
-      renderInStack(
-        { name: 'CardApplicationReviewScreen', component: CardApplicationReviewScreen, params },
-        ['CardApplicationSuccessScreen', 'WebViewScreen', 'LandingRootScreen'],
-      ),
+    await drawInStack(
+      { name: 'CardApplicationReviewScreen', component: CardApplicationReviewScreen, params },
+      ['CardApplicationSuccessScreen', 'WebViewScreen', 'LandingRootScreen'],
     );
-    await settle();
   };
   const confirm = () => screen.getByRole('button', { name: 'Confirm' });
   const tick = () => press(screen.getByRole('checkbox', { name: 'Accept the Terms & Conditions' }));
@@ -461,7 +454,7 @@ describe('the review', () => {
     await wait(520);
     await tick();
     expect(
-      events('app_button_clicked').map((e) => [e.button_name, e.button_type, e.button_state]),
+      trackedPropertyRows('app_button_clicked', 'button_name', 'button_type', 'button_state'),
     ).toEqual([
       ['T&Cs checkbox', 'checkbox', true],
       ['T&Cs checkbox', 'checkbox', false],
@@ -563,20 +556,13 @@ describe('the review', () => {
 });
 
 describe('the success screen', () => {
-  let backListeners: (() => boolean | null | undefined)[];
+  let backListeners: BackListener[];
   const draw = async (params?: { cardName?: string }) => {
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return { remove: () => undefined };
-    });
-    render(
-      renderInStack(
-        { name: 'CardApplicationSuccessScreen', component: CardApplicationSuccessScreen, params },
-        ['LandingRootScreen', 'WebViewScreen'],
-      ),
+    backListeners = holdBackListeners();
+    await drawInStack(
+      { name: 'CardApplicationSuccessScreen', component: CardApplicationSuccessScreen, params },
+      ['LandingRootScreen', 'WebViewScreen'],
     );
-    await settle();
   };
   const onCardTab = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.params]);
 

@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { CardTierInfo } from '@/api/types/card';
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Card } from '@/icons/images/Card';
 import { Images } from '@/icons/images/Images';
-import { PagingCarousel } from '@/platform/carousel';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
 
 import { loadCardTiers } from '../domain/useCardTiers';
@@ -20,6 +17,7 @@ import { CardComponent } from './CardComponent';
 import { CardPartnerInput } from './CardPartnerInput';
 import { panelTargets, panelTouches } from './cardEntryRules';
 import { LockedCardSlot } from './LockedCardSlot';
+import { CardSlotCarousel, SlotPanel } from './slotPanels';
 import { TIER_PICTURE_HEIGHT, TIER_PICTURE_WIDTH } from './tierPictureSize';
 import { useFadedPanel } from './useFadedPanel';
 
@@ -64,8 +62,7 @@ export function CardCarousel({
   cards,
   navigation,
 }: CardCarouselProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
 
   useEffect(() => {
     // The stored tiers stay when the load fails.
@@ -89,22 +86,16 @@ export function CardCarousel({
 
   return (
     <View>
-      <PagingCarousel
+      <CardSlotCarousel
         testID={TEST_IDS.cardEntry.carousel}
         data={cards}
         width={WIDTH}
         height={HEIGHT}
-        loop={false}
-        duration={600}
         parallax={PARALLAX}
         style={tw`self-center`}
         keyOf={(tier, index) => `${tier.type}-${tier.id}-${index}`}
         onSnapToItem={settleOn}
-        renderItem={(tier) => (
-          <View style={tw`flex-1 items-center justify-center`}>
-            <TierSlot tier={tier} premier={premier} />
-          </View>
-        )}
+        renderSlot={(tier) => <TierSlot tier={tier} premier={premier} />}
       />
       <View
         style={tw`flex-row self-center mt-space2`}
@@ -128,17 +119,12 @@ export function CardCarousel({
         ))}
       </View>
       <View style={tw`mt-space5 px-space4`}>
-        <Animated.View
+        <SlotPanel
           testID={TEST_IDS.cardEntry.virtualPanel}
-          style={[virtualPanel.style, virtualPanel.gone && tw`hidden`]}
-          pointerEvents={touches.virtual ? 'auto' : 'none'}
+          panel={virtualPanel}
+          touchable={touches.virtual}
         >
-          <Typography
-            type="h6"
-            weight="primary-600"
-            customColor={palette.primary}
-            accessibilityRole="header"
-          >
+          <Typography look="heading6" accessibilityRole="header">
             Virtual Card
           </Typography>
           <View style={tw`flex-row items-center mt-space3`}>
@@ -148,26 +134,21 @@ export function CardCarousel({
               resizeMode="contain"
             />
             <View style={tw`ml-space3 flex-1`}>
-              <Typography type="body1" weight="primary-600" customColor={palette.primary}>
-                True Stablecoin Spending
-              </Typography>
-              <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
+              <Typography look="title">True Stablecoin Spending</Typography>
+              <Typography look="bodySecondary">
                 {'Spend USDT/USDC at a 1:1 rate, plus 20+\nsupported digital currencies.'}
               </Typography>
             </View>
           </View>
-        </Animated.View>
-        <Animated.View
+        </SlotPanel>
+        <SlotPanel
           testID={TEST_IDS.cardEntry.partnerPanel}
-          style={[
-            virtualPanel.gone ? null : tw`absolute left-space4 right-space4 top-0`,
-            partnerPanel.style,
-            partnerPanel.gone && tw`hidden`,
-          ]}
-          pointerEvents={touches.partner ? 'auto' : 'none'}
+          panel={partnerPanel}
+          touchable={touches.partner}
+          over={!virtualPanel.gone}
         >
           <CardPartnerInput isPremier={premier} colors={palette} navigation={navigation} />
-        </Animated.View>
+        </SlotPanel>
       </View>
     </View>
   );

@@ -12,7 +12,6 @@ import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { CARD_PAGE_PATH } from '../domain/cardRules';
@@ -24,7 +23,6 @@ import { entrySlots } from './cardEntryRules';
 export type CardEntryProps = { navigation: AppNavigation; route?: unknown };
 
 function CardEntryApplication({ navigation }: CardEntryProps) {
-  const palette = useThemeColors();
   const insets = useSafeAreaInsets();
   const tiers = useCardTiersStore((state) => state.cardTiers);
   const slots = useMemo(() => entrySlots(tiers), [tiers]);
@@ -43,9 +41,7 @@ function CardEntryApplication({ navigation }: CardEntryProps) {
       <ScrollView contentContainerStyle={tw`pb-space6`} keyboardShouldPersistTaps="handled">
         <View style={{ height: insets.top }} />
         <Typography
-          type="h4"
-          weight="primary-600"
-          customColor={palette.primary}
+          look="heading4"
           accessibilityRole="header"
           style={tw`text-center mt-space5 mb-space4 px-space4`}
         >

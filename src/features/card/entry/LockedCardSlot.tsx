@@ -4,8 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Card } from '@/icons/images/Card';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
 
 import { TIER_PICTURE_HEIGHT, TIER_PICTURE_WIDTH } from './tierPictureSize';
@@ -14,8 +13,7 @@ const STANDARD_PILL = { fill: '#EDF1FF', text: '#4A3FC2' };
 
 /** The partner slot: the locked card with its "Locked Card" pill in the middle. */
 export function LockedCardSlot() {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const pill = premier ? { fill: palette.background2, text: palette.primaryLabel } : STANDARD_PILL;
   return (
     <View

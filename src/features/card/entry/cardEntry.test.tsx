@@ -11,6 +11,7 @@ import { authBackend, noAnswer, ok, refusedWith } from '../../../../test/fakes/a
 import { carouselFake } from '../../../../test/fakes/carousel';
 import { cardTier as tier } from '../../../../test/fixtures/cardTiers';
 import { settle } from '../../../../test/settle';
+import { drawInStack } from '../../../../test/settledStack';
 import { CardEntryApplicationScreen } from './CardEntryApplicationScreen';
 import { CardPartnerInput, type CardPartnerInputProps } from './CardPartnerInput';
 import {
@@ -111,13 +112,10 @@ describe('entry slots and tiles', () => {
 describe('the entry view', () => {
   const draw = async (tiers: CardTierInfo[]) => {
     authBackend.on('GET card/tiers', ok(tiersData(tiers)));
-    render(
-      renderInStack({ name: 'CardEntryScreen', component: CardEntryApplicationScreen }, [
-        'CardApplicationScreen',
-        'WebViewScreen',
-      ]),
-    );
-    await settle();
+    await drawInStack({ name: 'CardEntryScreen', component: CardEntryApplicationScreen }, [
+      'CardApplicationScreen',
+      'WebViewScreen',
+    ]);
   };
 
   it('slot 0 invites to apply; any other slot asks for a partner code', async () => {
@@ -189,12 +187,9 @@ describe('the partner code', () => {
     ),
   );
   const draw = async (props: Partial<CardPartnerInputProps> = {}) => {
-    render(
-      renderInStack({ name: 'Entry', component: Input, params: props }, [
-        'PartnerCardEntryApplicationScreen',
-      ]),
-    );
-    await settle();
+    await drawInStack({ name: 'Entry', component: Input, params: props }, [
+      'PartnerCardEntryApplicationScreen',
+    ]);
   };
   const type = (code: string) =>
     fireEvent.changeText(screen.getByLabelText('Enter code to unlock'), code);

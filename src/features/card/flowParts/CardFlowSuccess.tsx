@@ -1,8 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { Images } from '@/icons/images/Images';
+import { trackButtonClicked, type AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { Button } from '@/ui/controls/Button';
 import { ShadowBackground } from '@/ui/display/ShadowBackground';
 import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
@@ -10,9 +13,11 @@ import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoiding
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_WIDTH } from '@/ui/theme/layoutConstants';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
+
+import { resetToCardTab } from './resetToCardTab';
+import { useCardScreenViewed } from './useCardScreenViewed';
 
 export type CardFlowSuccessProps = {
   picture: ImageSourcePropType;
@@ -27,15 +32,17 @@ export type CardFlowSuccessProps = {
   whiteGround?: boolean;
   title: string;
   text: string;
+  /** The way out to the card tab; the hardware back key does the same. */
   buttonTitle: string;
-  /** The button's action; the hardware back key does the same. */
-  onDone: () => void;
+  /** The screen the view and the button are reported as, with the card's properties. */
+  screen: AnalyticsScreenInfo;
+  screenProperties?: Record<string, unknown>;
 };
 
 type GradientColors = readonly [string, string, ...string[]];
 const STANDARD_GRADIENT: GradientColors = ['#EDF1FF', '#FFFFFF'];
 
-/** The last screen of a card flow: the card picture, what happened, and the way out. */
+/** The last screen of a card flow: the card picture, what happened, the way to the card tab. */
 export function CardFlowSuccess({
   picture,
   premierPicture,
@@ -46,21 +53,21 @@ export function CardFlowSuccess({
   title,
   text,
   buttonTitle,
-  onDone,
+  screen,
+  screenProperties,
 }: CardFlowSuccessProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
+  const navigation = useNavigation<AppNavigation>();
+  useCardScreenViewed(screen, screenProperties);
+  const onDone = () => {
+    trackButtonClicked(screen, {}, { buttonName: buttonTitle, buttonType: 'cta' });
+    resetToCardTab(navigation);
+  };
   useHardwareBack(onDone);
 
   const texts = (
     <View style={tw`items-center gap-space3 px-space4`}>
-      <Typography
-        type="h4"
-        weight="primary-600"
-        customColor={palette.primary}
-        accessibilityRole="header"
-        style={tw`text-center`}
-      >
+      <Typography look="heading4" accessibilityRole="header" style={tw`text-center`}>
         {title}
       </Typography>
       <Typography

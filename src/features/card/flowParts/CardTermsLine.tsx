@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { useGuardedPress } from '@/ui/controls/offlineGuard';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { CheckBox } from '@/ui/toggles/CheckBox';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -15,7 +14,6 @@ export type CardTermsLineProps = {
 
 /** The acceptance of the card terms: a check box, its text, and the link to the terms. */
 export function CardTermsLine({ accepted, onToggle, onOpenTerms }: CardTermsLineProps) {
-  const palette = useThemeColors();
   // The text toggles like the box, behind the same offline check.
   const onPressText = useGuardedPress(() => onToggle(!accepted), false);
   return (
@@ -25,22 +23,9 @@ export function CardTermsLine({ accepted, onToggle, onOpenTerms }: CardTermsLine
         onToggle={onToggle}
         accessibilityLabel="I hereby agree to the Terms & Conditions."
       />
-      <Typography
-        type="body2"
-        weight="secondary-400"
-        customColor={palette.primary}
-        accessibilityRole="text"
-        onPress={onPressText}
-        style={tw`flex-1`}
-      >
+      <Typography look="body" accessibilityRole="text" onPress={onPressText} style={tw`flex-1`}>
         I hereby agree to the{' '}
-        <Typography
-          type="body2"
-          weight="secondary-600"
-          customColor={palette.primaryLabel}
-          accessibilityRole="link"
-          onPress={onOpenTerms}
-        >
+        <Typography look="bodyLabel" accessibilityRole="link" onPress={onOpenTerms}>
           {' Terms & Conditions.'}
         </Typography>
       </Typography>

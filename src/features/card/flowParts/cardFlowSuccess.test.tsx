@@ -1,25 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
-import { analyticsFake } from '../../../../test/fakes/analytics';
+import { holdBackListeners, type BackListener } from '../../../../test/hardwareBack';
 import { settle } from '../../../../test/settle';
+import { trackedRows } from '../../../../test/trackedAnalytics';
 import { CardReplacementSuccessScreen } from '../replacement/CardReplacementSuccessScreen';
 import { CardCancellationSuccessScreen } from '../termination/CardCancellationSuccessScreen';
 
-type Listener = () => boolean | null | undefined;
-let listeners: Listener[] = [];
+let listeners: BackListener[] = [];
 /** The back key as Android hands it on: the latest listener first, until one takes it. */
 const backPress = () => [...listeners].reverse().some((listener) => listener() === true);
 
 beforeEach(async () => {
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((other) => other !== listener)) };
-  });
+  listeners = holdBackListeners();
   await freshAnalytics();
 });
 
@@ -56,15 +51,7 @@ describe.each(SCREENS)('%s', (name, component, title, button, analyticsName) => 
     expect(navigationRef.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual(
       [['LandingRootScreen', { screen: 'CardLandingScreen' }]],
     );
-    expect(
-      analyticsFake
-        .tracked()
-        .map((event) => [
-          event.eventName,
-          event.properties?.screen_name,
-          event.properties?.button_name,
-        ]),
-    ).toEqual([
+    expect(trackedRows('screen_name', 'button_name')).toEqual([
       ['app_screen_viewed', analyticsName, undefined],
       ['app_button_clicked', analyticsName, button],
     ]);

@@ -1,73 +1,68 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import type { CardDetails, CardInfo, CardTiersData } from '@/api/types/card';
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { ChevronRightIcon } from '@/icons';
-import { PagingCarousel } from '@/platform/carousel';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { cardStore } from '@/state/cardStore';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
+import { useCardTiersStore } from '@/state/useCardTiersStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
 
 import { hasLiveVirtualCard, isCardFrozen } from '../domain/cardRules';
 import { CARD_LANDING_SCREEN } from '../entry/cardEntryAnalytics';
 import { CardPartnerInput } from '../entry/CardPartnerInput';
 import { LockedCardSlot } from '../entry/LockedCardSlot';
+import { CardSlotCarousel, SlotPanel } from '../entry/slotPanels';
 import { useFadedPanel } from '../entry/useFadedPanel';
 import { CardDesign } from '../face/CardDesign';
 import { CardRecentTransactionHistory } from '../transactions/CardRecentTransactionHistory';
-import { applyTarget, landingSlots, statusTransition, virtualFaceLabel } from './cardLandingRules';
+import {
+  applyTarget,
+  landingSlots,
+  statusTransition,
+  virtualFaceLabel,
+  type CardSlotState,
+} from './cardLandingRules';
 import { CardWrapperQuickButton } from './CardWrapperQuickButton';
 
 export type CardLandingCarouselProps = {
-  cards: readonly CardInfo[];
   activeIndex: number;
   setActiveIndex: (index: number) => void;
   navigation: AppNavigation;
-  lastFourDigits: string | null;
-  status?: string;
-  recentTransactions: CardDetails['recentTransactions'];
-  cardHolderName: string;
-  cardFee: number;
-  cardTiers: CardTiersData;
 };
 
 const HEIGHT = SCREEN_WIDTH * 0.49;
 const PARALLAX = { scale: 0.95, adjacentScale: 0.85, offset: 100 };
 const BRAND_RED = '#D60E17';
 
-/** The card tab's cards and partner slot, with the panel of the slot in front. */
+/** The card tab's stored cards and the partner slot, with the panel of the slot in front. */
 export function CardLandingCarousel({
-  cards,
   activeIndex,
   setActiveIndex,
   navigation,
-  lastFourDigits,
-  status,
-  recentTransactions,
-  cardHolderName,
-  cardFee,
-  cardTiers,
 }: CardLandingCarouselProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
-  const slots = useMemo(() => landingSlots(cards), [cards]);
-  const [frozen, setFrozen] = useState(() => isCardFrozen(slots[activeIndex]));
-  const [pending, setPending] = useState(() => cardStore.getState().isPending);
-  const [terminated, setTerminated] = useState(false);
-  const [showDetails, setShowDetails] = useState(false);
+  const { premier, palette } = useLook();
   const details = useCardDetailsStore((state) => state.cardDetails);
+  const cardTiers = useCardTiersStore((state) => state.cardTiers);
+  const { cards, recentTransactions } = details;
+  const inFront = cards[activeIndex];
+  const status = inFront?.status;
+  const slots = useMemo(() => landingSlots(cards), [cards]);
+  const [slot, setSlot] = useState<CardSlotState>(() => ({
+    frozen: isCardFrozen(slots[activeIndex]),
+    pending: cardStore.getState().isPending,
+    terminated: false,
+  }));
+  const [showDetails, setShowDetails] = useState(false);
   const activeRef = useRef(activeIndex);
   const focusedBefore = useRef(false);
   useEffect(() => {
@@ -88,8 +83,13 @@ export function CardLandingCarousel({
         focusedBefore.current = true;
         return;
       }
-      setFrozen(isCardFrozen(details.cards[activeRef.current]));
-      setPending(cardStore.getState().isPending);
+      const frozen = isCardFrozen(details.cards[activeRef.current]);
+      const { isPending: pending } = cardStore.getState();
+      setSlot((shown) =>
+        shown.frozen === frozen && shown.pending === pending
+          ? shown
+          : { ...shown, frozen, pending },
+      );
     }, [details]),
   );
 
@@ -98,18 +98,15 @@ export function CardLandingCarousel({
   if (seenStatus === null || seenStatus.status !== status) {
     setSeenStatus({ status });
     const change = statusTransition(status);
-    if (change) {
-      setFrozen(change.slot.frozen);
-      setPending(change.slot.pending);
-      setTerminated(change.slot.terminated);
-    }
+    if (change) setSlot(change.slot);
   }
 
   const cardPanel = useFadedPanel({ opacity: 1 }, { opacity: activeIndex === 0 ? 1 : 0 });
   const partnerPanel = useFadedPanel({ opacity: 0 }, { opacity: activeIndex === 0 ? 0 : 1 });
 
-  const label = virtualFaceLabel(status, lastFourDigits);
+  const label = virtualFaceLabel(status, inFront?.lastFourDigits ?? null);
   const applyFor = (cardName: string) => {
+    const cardFee = Number(cardTiers.cardTiers[0]?.applicationFee);
     const target = applyTarget(cardName, status, cardTiers, cardFee);
     if (target.route === 'CardApplicationReviewScreen') {
       navigateHandler(navigation, target.route, target.params);
@@ -124,50 +121,44 @@ export function CardLandingCarousel({
 
   return (
     <View>
-      <PagingCarousel
+      <CardSlotCarousel
         testID={TEST_IDS.cardLanding.carousel}
         data={slots}
         width={SCREEN_WIDTH}
         height={HEIGHT}
-        loop={false}
-        duration={600}
         parallax={PARALLAX}
         keyOf={(card, index) => `${card.type}-${card.cardId}-${index}`}
         onSnapToItem={setActiveIndex}
-        renderItem={(card) => (
-          <View style={tw`flex-1 items-center justify-center`}>
-            {card.type === 'virtual' ? (
-              <CardDesign
-                card={card}
-                cardName={card.name}
-                cardholderName={label}
-                isFrozen={frozen}
-                showCardNetworkIcon={!frozen}
-                showDetails={showDetails}
-                isTerminate={terminated}
-                handleApplyCard={() => applyFor(card.name)}
-              />
-            ) : card.type === 'physical' ? (
-              <CardDesign card={card} cardholderName="*5678" showCardNetworkIcon isPhysical />
-            ) : card.type === 'partner' ? (
-              <LockedCardSlot />
-            ) : (
-              <View />
-            )}
-          </View>
-        )}
+        renderSlot={(card) =>
+          card.type === 'virtual' ? (
+            <CardDesign
+              card={card}
+              cardName={card.name}
+              cardholderName={label}
+              isFrozen={slot.frozen}
+              showCardNetworkIcon={!slot.frozen}
+              showDetails={showDetails}
+              isTerminate={slot.terminated}
+              handleApplyCard={() => applyFor(card.name)}
+            />
+          ) : card.type === 'physical' ? (
+            <CardDesign card={card} cardholderName="*5678" showCardNetworkIcon isPhysical />
+          ) : card.type === 'partner' ? (
+            <LockedCardSlot />
+          ) : (
+            <View />
+          )
+        }
       />
       <View style={tw`mt-space4 px-space4`}>
-        <Animated.View
+        <SlotPanel
           testID={TEST_IDS.cardLanding.cardPanel}
-          style={[cardPanel.style, cardPanel.gone && tw`hidden`]}
-          pointerEvents={activeIndex === 1 ? 'none' : 'auto'}
+          panel={cardPanel}
+          touchable={activeIndex !== 1}
         >
           <CardWrapperQuickButton
             navigation={navigation}
-            isFrozen={frozen}
-            isTerminate={terminated}
-            isPending={pending}
+            slot={slot}
             showDetails={showDetails}
             onPressShowCardDetails={toggleDetails}
           />
@@ -194,13 +185,7 @@ export function CardLandingCarousel({
                   backgroundColor: premier ? palette.primaryLabel : BRAND_RED,
                 }}
               />
-              <Typography
-                type="h6"
-                weight="primary-600"
-                customColor={palette.primary}
-                accessibilityRole="header"
-                style={tw`ml-space2 flex-1`}
-              >
+              <Typography look="heading6" accessibilityRole="header" style={tw`ml-space2 flex-1`}>
                 Recent transactions
               </Typography>
               {hasRecent ? (
@@ -209,31 +194,30 @@ export function CardLandingCarousel({
             </CustomPressable>
             <CardRecentTransactionHistory data={recentTransactions} navigation={navigation} />
           </View>
-        </Animated.View>
+        </SlotPanel>
         {slots.length > 1 ? (
-          <Animated.View
+          <SlotPanel
             testID={TEST_IDS.cardLanding.partnerPanel}
+            panel={partnerPanel}
+            touchable={activeIndex !== 0}
+            over={!cardPanel.gone}
             style={[
-              cardPanel.gone ? null : tw`absolute left-space4 right-space4 top-0`,
-              partnerPanel.style,
-              partnerPanel.gone && tw`hidden`,
               tw`rounded-2xl border px-space4 py-space4`,
               premier
                 ? { backgroundColor: palette.main2, borderColor: palette.borderPrimary }
                 : { backgroundColor: '#FFFFFF', borderColor: palette.border },
             ]}
-            pointerEvents={activeIndex === 0 ? 'none' : 'auto'}
           >
             <CardPartnerInput
               isPremier={premier}
               colors={palette}
               navigation={navigation}
               isInCardLandingScreen
-              cardHolderName={cardHolderName}
+              cardHolderName={cardTiers.nameOnCard}
               isCoolingOffPeriod={details.isCoolingOffPeriod}
               isVirtualCardActive={hasLiveVirtualCard(cards)}
             />
-          </Animated.View>
+          </SlotPanel>
         ) : null}
       </View>
     </View>

@@ -1,28 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
-import { useStore } from 'zustand';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { loadCardDetails } from '@/domain/data/useCardDetails';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { EyeClosedIcon, EyeIcon, TopUpIcon, TopUpPremierIcon } from '@/icons';
-import { MainHeader } from '@/features/home/header/MainHeader';
-import { CryptoSearch } from '@/features/home/search/CryptoSearch';
+import { SearchableTab } from '@/features/home/header/SearchableTab';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { getUnreadNotificationCount } from '@/shell/push/useNotification';
 import type { AppNavigation } from '@/shell/routes/paramLists';
-import { commonStore } from '@/state/commonStore';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
-import { useCardTiersStore } from '@/state/useCardTiersStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { PullToRefresh } from '@/ui/list/PullToRefresh';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
+import { useLook } from '@/ui/theme/useLook';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -36,8 +32,7 @@ import { balanceText, canTopUp, firstLoadTierId } from './cardLandingRules';
 type GradientColors = readonly [string, string, ...string[]];
 
 function BalanceRow({ navigation }: { navigation: AppNavigation }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const balance = useCardDetailsStore((state) => state.cardDetails.cardWalletBalance);
   const cards = useCardDetailsStore((state) => state.cardDetails.cards);
   const [visible, setVisible] = useState(false);
@@ -49,12 +44,7 @@ function BalanceRow({ navigation }: { navigation: AppNavigation }) {
       style={tw`flex-row items-center justify-between px-space4 mt-space4`}
     >
       <View>
-        <Typography
-          testID={TEST_IDS.cardLanding.balance}
-          type="h4"
-          weight="primary-600"
-          customColor={palette.primary}
-        >
+        <Typography testID={TEST_IDS.cardLanding.balance} look="heading4">
           {balanceText(visible, balance)}
         </Typography>
         <CustomPressable
@@ -70,9 +60,7 @@ function BalanceRow({ navigation }: { navigation: AppNavigation }) {
           }}
           style={tw`flex-row items-center mt-space1`}
         >
-          <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-            Total Wallet Balance
-          </Typography>
+          <Typography look="bodySecondary">Total Wallet Balance</Typography>
           <Eye size={scale(16)} customColor={palette.textSecondary1} style={tw`ml-space1`} />
         </CustomPressable>
       </View>
@@ -112,10 +100,7 @@ function CardLanding() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const palette = useThemeColors();
-  const inputRef = useRef<TextInput>(null);
-  const isSearchingCrypto = useStore(commonStore, (state) => state.isSearchingCrypto);
   const details = useCardDetailsStore((state) => state.cardDetails);
-  const tiers = useCardTiersStore((state) => state.cardTiers);
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -150,18 +135,9 @@ function CardLanding() {
     return <CardEntryScreen navigation={navigation} route={route} />;
   }
 
-  const cards = details.cards;
-  const inFront = cards[activeIndex];
   return (
     <View testID={TEST_IDS.cardLanding.screen} style={tw`flex-1`}>
-      <MainHeader
-        navigation={navigation}
-        isSearchingCrypto={isSearchingCrypto}
-        inputRef={inputRef}
-      />
-      {isSearchingCrypto ? (
-        <CryptoSearch navigation={navigation} inputRef={inputRef} />
-      ) : (
+      <SearchableTab navigation={navigation}>
         <View style={tw`flex-1`}>
           <CardBackground />
           <ScrollView
@@ -178,9 +154,7 @@ function CardLanding() {
             {activeIndex === 0 ? <BalanceRow navigation={navigation} /> : null}
             {activeIndex === 1 ? (
               <Typography
-                type="h4"
-                weight="primary-600"
-                customColor={palette.primary}
+                look="heading4"
                 accessibilityRole="header"
                 style={tw`text-center mt-space4`}
               >
@@ -189,21 +163,14 @@ function CardLanding() {
             ) : null}
             <View style={tw`mt-space4`}>
               <CardLandingCarousel
-                cards={cards}
                 activeIndex={activeIndex}
                 setActiveIndex={setActiveIndex}
                 navigation={navigation}
-                lastFourDigits={inFront?.lastFourDigits ?? null}
-                status={inFront?.status}
-                recentTransactions={details.recentTransactions}
-                cardHolderName={tiers.nameOnCard}
-                cardFee={Number(tiers.cardTiers[0]?.applicationFee)}
-                cardTiers={tiers}
               />
             </View>
           </ScrollView>
         </View>
-      )}
+      </SearchableTab>
     </View>
   );
 }

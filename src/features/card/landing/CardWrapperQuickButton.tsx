@@ -1,40 +1,64 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { EyeClosedIcon, EyeIcon, ManageIcon } from '@/icons';
+import type { IconProps } from '@/icons/IconProps';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
 
 import { CARD_LANDING_SCREEN } from '../entry/cardEntryAnalytics';
+import type { CardSlotState } from './cardLandingRules';
 
-// Darker than the palette's green and yellow so that the labels read on their fills.
-const DETAILS = { fill: '#F4FFD7', ink: '#2F6B17' };
-const MANAGE = { fill: '#FFF2D7', ink: '#6B4700' };
-
-type QuickItemProps = {
+type QuickKind = {
   label: string;
-  icon: ReactNode;
   fill: string;
   ink: string;
-  border?: string;
+  /** The premier look's colour of the icon. */
+  premierIcon: 'primaryLabel' | 'cta1';
+};
+
+// Darker than the palette's green and yellow so that the labels read on their fills.
+const DETAILS: QuickKind = {
+  label: 'Card Details',
+  fill: '#F4FFD7',
+  ink: '#2F6B17',
+  premierIcon: 'primaryLabel',
+};
+const MANAGE: QuickKind = {
+  label: 'Manage Card',
+  fill: '#FFF2D7',
+  ink: '#6B4700',
+  premierIcon: 'cta1',
+};
+
+type QuickItemProps = {
+  kind: QuickKind;
+  Icon: ComponentType<IconProps>;
   disabled: boolean;
   pressed?: boolean;
   onPress: () => void;
 };
 
-function QuickItem({ label, icon, fill, ink, border, disabled, pressed, onPress }: QuickItemProps) {
+/** One quick button: its round icon on its fill, and its label. */
+const QuickItem = memo(function QuickItem({
+  kind,
+  Icon,
+  disabled,
+  pressed,
+  onPress,
+}: QuickItemProps) {
+  const { premier, palette } = useLook();
   return (
     <CustomPressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityLabel={label}
+      accessibilityLabel={kind.label}
       accessibilityState={{ disabled }}
       aria-pressed={pressed}
       style={[tw`flex-1 items-center py-space3`, disabled && tw`opacity-50`]}
@@ -42,101 +66,47 @@ function QuickItem({ label, icon, fill, ink, border, disabled, pressed, onPress 
       <View
         style={[
           tw`items-center justify-center rounded-full`,
-          { width: scale(40), height: scale(40), backgroundColor: fill },
-          border ? { borderWidth: 1, borderColor: border } : null,
+          {
+            width: scale(40),
+            height: scale(40),
+            backgroundColor: premier ? palette.background2 : kind.fill,
+          },
+          premier ? { borderWidth: 1, borderColor: palette.borderPrimary } : null,
         ]}
       >
-        {icon}
+        <Icon size={scale(20)} customColor={premier ? palette[kind.premierIcon] : kind.ink} />
       </View>
-      <Typography type="body2" weight="primary-600" customColor={ink} style={tw`mt-space2`}>
-        {label}
+      <Typography
+        type="body2"
+        weight="primary-600"
+        customColor={premier ? palette.primary : kind.ink}
+        style={tw`mt-space2`}
+      >
+        {kind.label}
       </Typography>
     </CustomPressable>
-  );
-}
-
-export type CardDetailItemProps = {
-  onPress: () => void;
-  isFrozen?: boolean;
-  isTerminate?: boolean;
-  isPending?: boolean;
-  showDetails?: boolean;
-};
-
-/** "Card Details": shows or hides the secure details on the face. */
-export const CardDetailItem = memo(function CardDetailItem({
-  onPress,
-  isFrozen = false,
-  isTerminate = false,
-  isPending = false,
-  showDetails = false,
-}: CardDetailItemProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
-  const ink = premier ? palette.primaryLabel : DETAILS.ink;
-  const Eye = showDetails ? EyeIcon : EyeClosedIcon;
-  return (
-    <QuickItem
-      label="Card Details"
-      icon={<Eye size={scale(20)} customColor={ink} />}
-      fill={premier ? palette.background2 : DETAILS.fill}
-      border={premier ? palette.borderPrimary : undefined}
-      ink={premier ? palette.primary : DETAILS.ink}
-      disabled={isTerminate || isFrozen || isPending}
-      pressed={showDetails}
-      onPress={onPress}
-    />
-  );
-});
-
-export type CardManageItemProps = {
-  onPress: () => void;
-  isTerminate?: boolean;
-  isPending?: boolean;
-};
-
-/** "Manage Card": a frozen card can be managed, a terminated or pending one cannot. */
-export const CardManageItem = memo(function CardManageItem({
-  onPress,
-  isTerminate = false,
-  isPending = false,
-}: CardManageItemProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
-  const ink = premier ? palette.cta1 : MANAGE.ink;
-  return (
-    <QuickItem
-      label="Manage Card"
-      icon={<ManageIcon size={scale(20)} customColor={ink} />}
-      fill={premier ? palette.background2 : MANAGE.fill}
-      border={premier ? palette.borderPrimary : undefined}
-      ink={premier ? palette.primary : MANAGE.ink}
-      disabled={isTerminate || isPending}
-      onPress={onPress}
-    />
   );
 });
 
 export type CardWrapperQuickButtonProps = {
   navigation: AppNavigation;
-  isFrozen?: boolean;
-  isTerminate?: boolean;
-  isPending?: boolean;
+  /** The state of the card in front. */
+  slot: CardSlotState;
   showDetails: boolean;
   onPressShowCardDetails: () => void;
 };
 
-/** The row of the card tab's quick buttons. */
+/**
+ * The row of the card tab's quick buttons. "Card Details" shows or hides the secure details on
+ * the face; "Manage Card": a frozen card can be managed, a terminated or pending one cannot.
+ */
 export function CardWrapperQuickButton({
   navigation,
-  isFrozen = false,
-  isTerminate = false,
-  isPending = false,
+  slot,
   showDetails,
   onPressShowCardDetails,
 }: CardWrapperQuickButtonProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   // Kept across redraws, so that each button redraws only when its own inputs change.
   const pressDetails = useCallback(() => {
     trackButtonClicked(CARD_LANDING_SCREEN, {}, { buttonName: 'Card Details', buttonType: 'cta' });
@@ -146,6 +116,7 @@ export function CardWrapperQuickButton({
     trackButtonClicked(CARD_LANDING_SCREEN, {}, { buttonName: 'Manage Card', buttonType: 'cta' });
     navigateHandler(navigation, 'CardOptionsManagementScreen');
   }, [navigation]);
+  const unmanageable = slot.terminated || slot.pending;
   return (
     <View
       style={[
@@ -155,14 +126,14 @@ export function CardWrapperQuickButton({
           : { backgroundColor: '#FFFFFF', borderColor: palette.border },
       ]}
     >
-      <CardDetailItem
+      <QuickItem
+        kind={DETAILS}
+        Icon={showDetails ? EyeIcon : EyeClosedIcon}
+        disabled={unmanageable || slot.frozen}
+        pressed={showDetails}
         onPress={pressDetails}
-        isFrozen={isFrozen}
-        isTerminate={isTerminate}
-        isPending={isPending}
-        showDetails={showDetails}
       />
-      <CardManageItem onPress={pressManage} isTerminate={isTerminate} isPending={isPending} />
+      <QuickItem kind={MANAGE} Icon={ManageIcon} disabled={unmanageable} onPress={pressManage} />
     </View>
   );
 }

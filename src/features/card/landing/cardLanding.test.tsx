@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { CardDetails, CardInfo, CardTiersData } from '@/api/types/card';
@@ -8,7 +8,7 @@ import { defaultCardTiers, useCardTiersStore } from '@/state/useCardTiersStore';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { TEST_IDS } from '@/testIds';
 
-import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics } from '../../../../test/authTestKit';
 import { authBackend, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { carouselFake } from '../../../../test/fakes/carousel';
 import { cardTier as tier } from '../../../../test/fixtures/cardTiers';
@@ -17,6 +17,7 @@ import {
   managedCard as card,
 } from '../../../../test/fixtures/managedCard';
 import { settle } from '../../../../test/settle';
+import { drawInStack } from '../../../../test/settledStack';
 import { CARD_PARTNER } from '../domain/cardRules';
 import {
   applyTarget,
@@ -160,15 +161,12 @@ describe('apply action', () => {
 describe('the card tab', () => {
   const tierQueries = () => authBackend.sent('GET card/tiers').map((request) => request.query);
   const draw = async () => {
-    render(
-      renderInStack({ name: 'CardLandingScreen', component: CardLandingScreen }, [
-        'TopupScreen',
-        'CardOptionsManagementScreen',
-        'CardTransactionHistoryScreen',
-        'CardApplicationReviewScreen',
-      ]),
-    );
-    await settle();
+    await drawInStack({ name: 'CardLandingScreen', component: CardLandingScreen }, [
+      'TopupScreen',
+      'CardOptionsManagementScreen',
+      'CardTransactionHistoryScreen',
+      'CardApplicationReviewScreen',
+    ]);
   };
   const button = (name: string) => screen.getByRole('button', { name });
   const serve = (cards: CardInfo[], changes: Partial<CardDetails> = {}) =>

@@ -45,19 +45,10 @@ function CardOptionItemBase({
         <Typography type="label" weight="primary-600" customColor={palette.primary}>
           {title}
         </Typography>
-        {subTitle ? (
-          <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-            {subTitle}
-          </Typography>
-        ) : null}
+        {subTitle ? <Typography look="caption">{subTitle}</Typography> : null}
       </View>
       {text !== undefined ? (
-        <Typography
-          type="body2"
-          weight="secondary-500"
-          customColor={palette.primary}
-          style={[tw`text-right`, valueStyle]}
-        >
+        <Typography look="bodyMedium" style={[tw`text-right`, valueStyle]}>
           {text}
         </Typography>
       ) : null}

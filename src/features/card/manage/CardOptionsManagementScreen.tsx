@@ -25,8 +25,8 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
+import { useLook } from '@/ui/theme/useLook';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { loadCardTiers } from '../domain/useCardTiers';
@@ -67,8 +67,7 @@ const SUPPORT = [
 ];
 
 function ManageCardOptions({ card, navigation }: { card: CardInfo; navigation: AppNavigation }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const balance = useCardDetailsStore((state) => state.cardDetails.cardWalletBalance);
   const coolingOff = useCardDetailsStore((state) => state.cardDetails.isCoolingOffPeriod);
   // Moved only by a confirmed change; later changes of the stored card leave it.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CardDetails, CardInfo } from '@/api/types/card';
 import { EMAIL_SUPPORT, GOOGLE_PAY_FAQ_URL } from '@/domain/config';
@@ -8,13 +8,14 @@ import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { TEST_IDS } from '@/testIds';
 import { Switch } from '@/ui/toggles/Switch';
 
-import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { setPremier } from '../../../../test/fakes/premierTheme';
 import { cardDetailsOf, managedCard as card } from '../../../../test/fixtures/managedCard';
 import { settle } from '../../../../test/settle';
+import { drawInStack } from '../../../../test/settledStack';
 import { changeGuard, freezeGuard, isBalanceNegative, previewProgramme } from './cardManageRules';
 import { CardOptionsManagementScreen } from './CardOptionsManagementScreen';
 
@@ -32,15 +33,10 @@ const store = (cards: CardInfo[], changes: Partial<CardDetails> = {}) =>
 
 const draw = async (cards: CardInfo[] = [card()], changes: Partial<CardDetails> = {}) => {
   store(cards, changes);
-  render(
-    renderInStack({ name: 'CardOptionsManagementScreen', component: CardOptionsManagementScreen }, [
-      'TopupScreen',
-      'CardReplacementScreen',
-      'CardTerminationScreen',
-      'WebViewScreen',
-    ]),
+  await drawInStack(
+    { name: 'CardOptionsManagementScreen', component: CardOptionsManagementScreen },
+    ['TopupScreen', 'CardReplacementScreen', 'CardTerminationScreen', 'WebViewScreen'],
   );
-  await settle();
 };
 
 const freezeSwitch = () => screen.getByRole('switch', { name: 'Freeze card' });
@@ -69,6 +65,15 @@ const terminate = async () => {
 const dialog = () => within(screen.getByTestId('general-dialog.card'));
 const dialogTitle = () =>
   screen.queryByTestId('general-dialog.card') && dialog().queryByRole('header');
+/** The card dialog stands, with this title and this text. */
+const expectDialog = (title: string, text: string) => {
+  expect(dialogTitle()).toHaveTextContent(title);
+  expect(dialog().getByText(text)).toBeTruthy();
+};
+const answerDialog = async (button: string) => {
+  fireEvent.press(dialog().getByRole('button', { name: button }));
+  await settle();
+};
 const opened = (route: string) => screen.queryByTestId(`route.${route}`);
 const freezeRequests = () => authBackend.sent('POST card/freeze').map((request) => request.body);
 const cardReloads = () => authBackend.sent('GET card').map((request) => request.query);
@@ -145,14 +150,11 @@ describe('guards, in the order they are tested', () => {
     expect(switchOn()).toBe(true);
     for (const position of [false, true]) {
       await askSwitch(position);
-      expect(dialogTitle()).toHaveTextContent('Card Temporarily Frozen');
-      expect(
-        dialog().getByText(
-          `Your card has been frozen due to unusual activity. Please reach out to ${EMAIL_SUPPORT} if you need help.`,
-        ),
-      ).toBeTruthy();
-      fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
-      await settle();
+      expectDialog(
+        'Card Temporarily Frozen',
+        `Your card has been frozen due to unusual activity. Please reach out to ${EMAIL_SUPPORT} if you need help.`,
+      );
+      await answerDialog('OK');
     }
     expect(freezeRequests()).toEqual([]);
     expect(switchOn()).toBe(true);
@@ -168,14 +170,11 @@ describe('guards, in the order they are tested', () => {
     async (_, press) => {
       await draw([card()], { cardWalletBalance: NEGATIVE });
       await press();
-      expect(dialogTitle()).toHaveTextContent('Card Temporarily Frozen');
-      expect(
-        dialog().getByText(
-          'Please top up your account to restore a positive balance. Once your balance is positive, you will be able to manage your card.',
-        ),
-      ).toBeTruthy();
-      fireEvent.press(dialog().getByRole('button', { name: 'Top Up Now' }));
-      await settle();
+      expectDialog(
+        'Card Temporarily Frozen',
+        'Please top up your account to restore a positive balance. Once your balance is positive, you will be able to manage your card.',
+      );
+      await answerDialog('Top Up Now');
       expect(opened('TopupScreen')).toHaveTextContent('{}');
       expect(freezeRequests()).toEqual([]);
     },
@@ -184,8 +183,7 @@ describe('guards, in the order they are tested', () => {
   it('"Cancel" of the top-up dialog closes it and stays', async () => {
     await draw([card()], { cardWalletBalance: NEGATIVE });
     await replace();
-    fireEvent.press(dialog().getByRole('button', { name: 'Cancel' }));
-    await settle();
+    await answerDialog('Cancel');
     expect(screen.queryByTestId('general-dialog.card')).toBeNull();
     expect(opened('TopupScreen')).toBeNull();
     expect(opened('CardReplacementScreen')).toBeNull();
@@ -205,14 +203,11 @@ describe('guards, in the order they are tested', () => {
     await draw([card()], { isCoolingOffPeriod: true });
     for (const press of [replace, terminate]) {
       await press();
-      expect(dialogTitle()).toHaveTextContent('Unable to proceed');
-      expect(
-        dialog().getByText(
-          'You’ve recently replaced your card. Please try again after the one-week cooling-off period.',
-        ),
-      ).toBeTruthy();
-      fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
-      await settle();
+      expectDialog(
+        'Unable to proceed',
+        'You’ve recently replaced your card. Please try again after the one-week cooling-off period.',
+      );
+      await answerDialog('OK');
     }
     expect(opened('CardReplacementScreen')).toBeNull();
     expect(opened('CardTerminationScreen')).toBeNull();

@@ -1,26 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { Images } from '@/icons/images/Images';
-import { trackButtonClicked } from '@/shell/analytics/mixpanel';
-import type { AppNavigation } from '@/shell/routes/paramLists';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { getDynamicMarginTop, getShadowSpaceTop } from '@/ui/theme/layoutConstants';
 
 import { CardFlowSuccess } from '../flowParts/CardFlowSuccess';
-import { resetToCardTab } from '../flowParts/resetToCardTab';
-import { useCardScreenViewed } from '../flowParts/useCardScreenViewed';
 import { REPLACEMENT_CONFIRM } from './replacementAnalytics';
 
 const TEXT =
   'Most applications are approved instantly. In some cases, additional processing may be required and can take up to 72 hours. \n\nYou’ll receive a notification as soon as your card is ready to use.';
 
 function CardReplacementSuccess() {
-  const navigation = useNavigation<AppNavigation>();
-  useCardScreenViewed(REPLACEMENT_CONFIRM);
-  const onViewCard = () => {
-    trackButtonClicked(REPLACEMENT_CONFIRM, {}, { buttonName: 'View Card', buttonType: 'cta' });
-    resetToCardTab(navigation);
-  };
   return (
     <CardFlowSuccess
       picture={Images.cards}
@@ -31,7 +19,7 @@ function CardReplacementSuccess() {
       title="Your Card Replacement Application Is Submitted!"
       text={TEXT}
       buttonTitle="View Card"
-      onDone={onViewCard}
+      screen={REPLACEMENT_CONFIRM}
     />
   );
 }

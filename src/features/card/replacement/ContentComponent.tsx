@@ -41,9 +41,7 @@ export function ContentComponent({ items }: { items: ContentItem[] }) {
             <Typography type="label" weight="primary-600" customColor={palette.primary}>
               {item.title}
             </Typography>
-            <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-              {item.description}
-            </Typography>
+            <Typography look="caption">{item.description}</Typography>
           </View>
         </View>
       ))}

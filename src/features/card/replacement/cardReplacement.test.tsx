@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { Card } from '@/icons/images/Card';
+import type { AnalyticsProperties } from '@/platform/analytics';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { commonStore } from '@/state/commonStore';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
@@ -10,12 +11,13 @@ import { defaultCardTiers, useCardTiersStore } from '@/state/useCardTiersStore';
 import { TEST_IDS } from '@/testIds';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
-import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { cardTier } from '../../../../test/fixtures/cardTiers';
 import { cardDetailsOf, managedCard } from '../../../../test/fixtures/managedCard';
 import { settle } from '../../../../test/settle';
+import { drawInStack } from '../../../../test/settledStack';
+import { trackedRows } from '../../../../test/trackedAnalytics';
 import { CardTerminationScreen } from '../termination/CardTerminationScreen';
 import { CardReplacementReviewScreen } from './CardReplacementReviewScreen';
 import { CardReplacementScreen } from './CardReplacementScreen';
@@ -61,19 +63,15 @@ const drawFlow = async (first: 'CardTerminationScreen' | 'CardReplacementScreen'
   await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: first })));
   await settle();
 };
-const drawReview = async () => {
-  render(
-    renderInStack(
-      {
-        name: 'CardReplacementReviewScreen',
-        component: CardReplacementReviewScreen,
-        params: REVIEW_PARAMS,
-      },
-      ['CardReplacementSuccessScreen', 'CardOptionsManagementScreen', 'WebViewScreen'],
-    ),
+const drawReview = () =>
+  drawInStack(
+    {
+      name: 'CardReplacementReviewScreen',
+      component: CardReplacementReviewScreen,
+      params: REVIEW_PARAMS,
+    },
+    ['CardReplacementSuccessScreen', 'CardOptionsManagementScreen', 'WebViewScreen'],
   );
-  await settle();
-};
 const press = async (name: string | RegExp, role: 'button' | 'radio' | 'checkbox' = 'button') => {
   fireEvent.press(screen.getByRole(role, { name }));
   await settle();
@@ -202,16 +200,9 @@ describe('the review', () => {
     await tick();
     fireEvent.press(screen.getByRole('link', { name: 'Terms & Conditions.' }));
     await settle();
-    expect(
-      analyticsFake
-        .tracked()
-        .map((event) => [
-          event.eventName,
-          event.properties?.screen_name,
-          event.properties?.button_name ?? event.properties?.link_name,
-          event.properties?.button_state,
-        ]),
-    ).toEqual([
+    const buttonOrLink = (properties: AnalyticsProperties) =>
+      properties.button_name ?? properties.link_name;
+    expect(trackedRows('screen_name', buttonOrLink, 'button_state')).toEqual([
       ['app_screen_viewed', 'CardReplacementReviewScreen', undefined, undefined],
       ['app_button_clicked', 'CardReplacementReviewScreen', 'T&Cs checkbox', true],
       ['app_button_clicked', 'CardReplacementReviewScreen', 'T&Cs checkbox', false],

@@ -51,12 +51,10 @@ function TerminationWarning() {
         <Typography type="label" weight="primary-600" customColor={palette.primary}>
           Important
         </Typography>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
+        <Typography look="caption">
           By clicking &quot;Terminate Card&quot;, your current card will be terminated.
         </Typography>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-          Once this action is completed, it cannot be undone.
-        </Typography>
+        <Typography look="caption">Once this action is completed, it cannot be undone.</Typography>
       </View>
     </View>
   );
@@ -121,9 +119,7 @@ function CardCancellation() {
         contentContainerStyle={tw`px-space4 pt-space4 pb-space4 gap-space3`}
         keyboardShouldPersistTaps="handled"
       >
-        <Typography type="body1" weight="secondary-400" customColor={palette.primary}>
-          {'Are you sure you want to terminate this card? '}
-        </Typography>
+        <Typography look="lead">{'Are you sure you want to terminate this card? '}</Typography>
         <Typography type="label" weight="primary-600" customColor={palette.primary}>
           Please specify the reason
         </Typography>

@@ -11,8 +11,7 @@ import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoiding
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Radio } from '@/ui/toggles/Radio';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -47,8 +46,7 @@ function OptionTile({
   selected: boolean;
   onPress: () => void;
 }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const chosen = premier
     ? { backgroundColor: palette.bgAccent4, borderColor: palette.borderPrimary }
     : { backgroundColor: colors['light-blue'], borderColor: colors['dark-blue'] };
@@ -73,9 +71,7 @@ function OptionTile({
         >
           {title}
         </Typography>
-        <Typography type="sm1" weight="secondary-400" customColor={palette.textSecondary1}>
-          {description}
-        </Typography>
+        <Typography look="caption">{description}</Typography>
       </View>
     </CustomTouchable>
   );
@@ -83,7 +79,6 @@ function OptionTile({
 
 function CardTermination() {
   const navigation = useNavigation<AppNavigation>();
-  const palette = useThemeColors();
   const { properties } = useTerminationCard();
   const [choice, setChoice] = useState<Choice | null>(null);
   useCardScreenViewed(TERMINATION_START, properties);
@@ -123,7 +118,7 @@ function CardTermination() {
     <View style={tw`flex-1`}>
       <CardFlowHeader title="Terminate Card" screen={TERMINATION_START} />
       <ScrollView contentContainerStyle={tw`px-space4 pt-space4 gap-space4`}>
-        <Typography type="body1" weight="secondary-400" customColor={palette.primary}>
+        <Typography look="lead">
           Are you sure you want to terminate this card? Please review your options below.
         </Typography>
         <View

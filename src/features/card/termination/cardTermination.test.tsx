@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { commonStore } from '@/state/commonStore';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { TEST_IDS } from '@/testIds';
 
-import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusedWith } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
@@ -13,28 +13,25 @@ import { keyboardFake } from '../../../../test/fakes/keyboard';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { cardDetailsOf, managedCard } from '../../../../test/fixtures/managedCard';
 import { settle } from '../../../../test/settle';
+import { drawInStack } from '../../../../test/settledStack';
 import { CardCancellationScreen } from './CardCancellationScreen';
 import { CardTerminationScreen } from './CardTerminationScreen';
 
 authBackend.install();
 
 const draw = async (name: 'CardTerminationScreen' | 'CardCancellationScreen') => {
-  render(
-    renderInStack(
-      {
-        name,
-        component:
-          name === 'CardTerminationScreen' ? CardTerminationScreen : CardCancellationScreen,
-      },
-      [
-        'CardReplacementScreen',
-        name === 'CardTerminationScreen' ? 'CardCancellationScreen' : 'CardTerminationScreen',
-        'CardCancellationSuccessScreen',
-        'WebViewScreen',
-      ],
-    ),
+  await drawInStack(
+    {
+      name,
+      component: name === 'CardTerminationScreen' ? CardTerminationScreen : CardCancellationScreen,
+    },
+    [
+      'CardReplacementScreen',
+      name === 'CardTerminationScreen' ? 'CardCancellationScreen' : 'CardTerminationScreen',
+      'CardCancellationSuccessScreen',
+      'WebViewScreen',
+    ],
   );
-  await settle();
 };
 const press = async (name: string | RegExp, role: 'button' | 'radio' | 'checkbox' = 'button') => {
   fireEvent.press(screen.getByRole(role, { name }));

@@ -20,7 +20,6 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { CheckBox } from '@/ui/toggles/CheckBox';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -48,7 +47,6 @@ const SCREEN = 'BottomSheetReviewTopup';
 
 function ReviewTopupContent({ route }: Props) {
   const { topupAmount, topupFrom, topupCurrency, topupCrypto, fee } = route.params;
-  const palette = useThemeColors();
   const { setErrorMessage, clearErrorMessage } = useScreenContext();
   const { getTopupRates, handleConfirmTopup } = useCardTopup();
   const { ref, onDismiss } = useBottomModalScreen();
@@ -177,20 +175,11 @@ function ReviewTopupContent({ route }: Props) {
             checked={ticked}
             onToggle={onTick}
           />
-          <Typography
-            type="body2"
-            weight="secondary-400"
-            customColor={palette.primary}
-            accessibilityRole="text"
-            onPress={onTick}
-            style={tw`flex-1`}
-          >
+          <Typography look="body" accessibilityRole="text" onPress={onTick} style={tw`flex-1`}>
             {'I’ve read and agree to Ulvaro '}
             <Typography
               testID={TEST_IDS.topupReview.termsLink}
-              type="body2"
-              weight="secondary-600"
-              customColor={palette.primaryLabel}
+              look="bodyLabel"
               accessibilityRole="link"
               onPress={() => void onTerms()}
             >

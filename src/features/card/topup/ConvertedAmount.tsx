@@ -32,12 +32,7 @@ export function ConvertedAmount({
   const palette = useThemeColors();
   return (
     <View style={tw`flex-row items-center gap-space2`}>
-      <Typography
-        testID={testID}
-        type="body2"
-        weight="secondary-500"
-        customColor={palette.textSecondary1}
-      >
+      <Typography testID={testID} look="bodySecondaryMedium">
         {text}
       </Typography>
       {replaceSwitch ?? (

@@ -1,8 +1,7 @@
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { chipLook } from '@/ui/controls/chipLook';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
 
 export type QuickAmountChipProps = {
@@ -21,8 +20,7 @@ export function QuickAmountChip({
   testID,
   onPress,
 }: QuickAmountChipProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const { background, textColor } = chipLook(selected, premier, palette);
   return (
     <CustomTouchable

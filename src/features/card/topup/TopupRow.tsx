@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 type TopupRowProps = {
@@ -15,20 +14,11 @@ type TopupRowProps = {
 
 /** A line of the top-up's review or receipt: the label on the left, the value on the right. */
 export function TopupRow({ label, value, testID, after }: TopupRowProps) {
-  const palette = useThemeColors();
   return (
     <View style={tw`flex-row justify-between items-center gap-space3`}>
-      <Typography type="body2" weight="secondary-400" customColor={palette.textSecondary1}>
-        {label}
-      </Typography>
+      <Typography look="bodySecondary">{label}</Typography>
       <View style={tw`flex-1 flex-row justify-end items-center gap-space2`}>
-        <Typography
-          testID={testID}
-          type="body2"
-          weight="primary-600"
-          customColor={palette.primary}
-          style={tw`text-right`}
-        >
+        <Typography testID={testID} look="titleSmall" style={tw`text-right`}>
           {value}
         </Typography>
         {after}

@@ -29,7 +29,7 @@ import { CardBackgroundTopup } from './CardBackgroundTopup';
 import { ConvertedAmount } from './ConvertedAmount';
 import { QuickAmountChip } from './QuickAmountChip';
 import { FALLBACK_MESSAGE, dailyLimitDialog } from './quoteRefusal';
-import { CryptoWalletList, FiatWalletList } from './TopupWalletLists';
+import { TopupWalletList } from './TopupWalletLists';
 import {
   TOP_UP_CHIPS,
   TOP_UP_CURRENCY,
@@ -330,19 +330,13 @@ function TopupContent({ navigation }: Props) {
             look="underlined"
             testID={TEST_IDS.topup.tabs}
           />
-          {tab === 'crypto' ? (
-            <CryptoWalletList
-              userCryptoList={lists.crypto}
-              selectedCrypto={selected}
-              onSelectCrypto={onSelect}
-            />
-          ) : (
-            <FiatWalletList
-              userFiatList={lists.fiat}
-              selectedCrypto={selected}
-              onSelectCrypto={onSelect}
-            />
-          )}
+          <TopupWalletList
+            key={tab}
+            kind={tab}
+            entries={lists[tab]}
+            selectedCrypto={selected}
+            onSelectCrypto={onSelect}
+          />
         </View>
       </FormScreen>
     </View>

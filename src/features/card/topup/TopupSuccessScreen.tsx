@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CopyIcon } from '@/icons';
 import { Images } from '@/icons/images/Images';
-import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
@@ -13,8 +13,7 @@ import { useHardwareBack } from '@/ui/navigation/useHardwareBack';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -24,17 +23,13 @@ import { receiptTracker } from './topupAnalytics';
 import { amountLine, feeLabel, feeValue } from './topupReviewRules';
 import { TopupRow } from './TopupRow';
 
-type Props = {
-  navigation: AppNavigation;
-  route: AppRoute<'TopupSuccessScreen'>;
-};
+type Props = GuardedScreenProps<'TopupSuccessScreen'>;
 
 const PICTURE = scale(120);
 
 function TopupSuccessContent({ navigation, route }: Props) {
   const { reference, topupAmount, topupFrom, topupCurrency, topupCrypto, usdFee } = route.params;
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const insets = useSafeAreaInsets();
   const { copyClipboard } = useCopyClipboard();
   const label = feeLabel(useCardDetailsStore((state) => state.cardDetails.cards));
@@ -81,16 +76,9 @@ function TopupSuccessContent({ navigation, route }: Props) {
             customColor={palette.primary}
           >
             {`${topupAmount} `}
-            <Typography type="h5" weight="primary-600" customColor={palette.primary}>
-              {topupCurrency.toUpperCase()}
-            </Typography>
+            <Typography look="heading5">{topupCurrency.toUpperCase()}</Typography>
           </Typography>
-          <Typography
-            testID={TEST_IDS.topupSuccess.from}
-            type="body2"
-            weight="secondary-400"
-            customColor={palette.textSecondary1}
-          >
+          <Typography testID={TEST_IDS.topupSuccess.from} look="bodySecondary">
             {`Top-up from: ${amountLine(topupFrom, topupCrypto)}`}
           </Typography>
         </View>

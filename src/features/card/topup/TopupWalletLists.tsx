@@ -9,6 +9,7 @@ import { CheckNoBorderIcon } from '@/icons';
 import { getFiatIcon } from '@/icons/images/getFiatIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { TEST_IDS } from '@/testIds';
+import type { WalletType } from '@/ui/controls/WalletTypeTabs';
 import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { NetworkTag } from '@/ui/display/NetworkTag';
@@ -66,64 +67,24 @@ function SourceRow({
           accessibilityIgnoresInvertColors
           style={{ width: ICON, height: ICON, borderRadius: ICON / 2 }}
         />
-        <Typography
-          type="body1"
-          weight="primary-600"
-          customColor={palette.primary}
-          style={tw`ml-space3`}
-        >
+        <Typography look="title" style={tw`ml-space3`}>
           {look.ticker}
         </Typography>
         {look.network ? <NetworkTag network={look.network} /> : null}
       </View>
       {comingSoon ? (
         <View style={[tw`px-space2 py-sp2 rounded-radius1`, { backgroundColor: palette.tag }]}>
-          <Typography type="vsm" weight="secondary-500" customColor={palette.primary}>
-            Coming Soon
-          </Typography>
+          <Typography look="tinyMedium">Coming Soon</Typography>
         </View>
       ) : (
         <View style={tw`flex-row items-center gap-space2`}>
-          <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-            {balanceLine}
-          </Typography>
+          <Typography look="titleSmall">{balanceLine}</Typography>
           <View style={{ opacity: selected ? 1 : 0 }}>
             <CheckNoBorderIcon size={scale(16)} customColor={palette.primary} />
           </View>
         </View>
       )}
     </ListRow>
-  );
-}
-
-function SourceList({
-  entries,
-  lookOf,
-  emptyType,
-  selectedCrypto,
-  onSelectCrypto,
-  testID,
-}: ListProps & {
-  entries: readonly UserAssetItem[];
-  lookOf: (entry: UserAssetItem) => RowLook;
-  emptyType: 'top-up' | 'top-up-fiat';
-  testID: string;
-}) {
-  if (entries.length === 0) return <EmptyState type={emptyType} style={tw`py-space6`} />;
-  return (
-    <View testID={testID}>
-      {entries.map((entry, index) => (
-        <Fragment key={entry.cryptoId}>
-          {index > 0 ? <Divider color="neutral-200" /> : null}
-          <SourceRow
-            entry={entry}
-            look={lookOf(entry)}
-            selected={entry.cryptoId === selectedCrypto?.cryptoId}
-            onPress={onSelectCrypto}
-          />
-        </Fragment>
-      ))}
-    </View>
   );
 }
 
@@ -146,34 +107,37 @@ const fiatLook = (entry: UserAssetItem): RowLook => {
   };
 };
 
-/** The crypto balances a top-up may draw on, the chosen one marked. */
-export const CryptoWalletList = memo(function CryptoWalletList({
-  userCryptoList,
-  ...props
-}: ListProps & { userCryptoList: readonly UserAssetItem[] }) {
-  return (
-    <SourceList
-      {...props}
-      entries={userCryptoList}
-      lookOf={cryptoLook}
-      emptyType="top-up"
-      testID={TEST_IDS.topup.cryptoList}
-    />
-  );
-});
+// What the two tabs' lists draw their rows with, and show when they have none.
+const LISTS = {
+  crypto: { lookOf: cryptoLook, emptyType: 'top-up', testID: TEST_IDS.topup.cryptoList },
+  fiat: { lookOf: fiatLook, emptyType: 'top-up-fiat', testID: TEST_IDS.topup.fiatList },
+} as const;
 
-/** The fiat balances a top-up may draw on; one not offered yet shows "Coming Soon". */
-export const FiatWalletList = memo(function FiatWalletList({
-  userFiatList,
-  ...props
-}: ListProps & { userFiatList: readonly UserAssetItem[] }) {
+/**
+ * The balances of one tab that a top-up may draw on, the chosen one marked: the crypto ones,
+ * or the fiat ones, where one not offered yet shows "Coming Soon".
+ */
+export const TopupWalletList = memo(function TopupWalletList({
+  kind,
+  entries,
+  selectedCrypto,
+  onSelectCrypto,
+}: ListProps & { kind: WalletType; entries: readonly UserAssetItem[] }) {
+  const { lookOf, emptyType, testID } = LISTS[kind];
+  if (entries.length === 0) return <EmptyState type={emptyType} style={tw`py-space6`} />;
   return (
-    <SourceList
-      {...props}
-      entries={userFiatList}
-      lookOf={fiatLook}
-      emptyType="top-up-fiat"
-      testID={TEST_IDS.topup.fiatList}
-    />
+    <View testID={testID}>
+      {entries.map((entry, index) => (
+        <Fragment key={entry.cryptoId}>
+          {index > 0 ? <Divider color="neutral-200" /> : null}
+          <SourceRow
+            entry={entry}
+            look={lookOf(entry)}
+            selected={entry.cryptoId === selectedCrypto?.cryptoId}
+            onPress={onSelectCrypto}
+          />
+        </Fragment>
+      ))}
+    </View>
   );
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { CardInfo, ConfirmTopupReply, TopupRates } from '@/api/types/card';
@@ -22,7 +21,9 @@ import {
 } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { deferred } from '../../../../test/fixtures/walletEntries';
+import { holdBackListeners, type BackListener } from '../../../../test/hardwareBack';
 import { dragSheet } from '../../../../test/sheetStack';
+import { trackedPropertyRows } from '../../../../test/trackedAnalytics';
 import { BottomSheetReviewTopup } from './BottomSheetReviewTopup';
 import { TopupSuccessScreen } from './TopupSuccessScreen';
 import type { BottomSheetReviewTopupParams } from './useCardTopup';
@@ -252,7 +253,7 @@ describe('terms', () => {
     await press(screen.getByText(/I’ve read and agree to Ulvaro/));
     expect(confirm()).toBeEnabled();
     expect(
-      events('app_button_clicked').map((e) => [e.button_name, e.button_type, e.button_state]),
+      trackedPropertyRows('app_button_clicked', 'button_name', 'button_type', 'button_state'),
     ).toEqual([
       ['T&Cs checkbox', 'checkbox', true],
       ['T&Cs checkbox', 'checkbox', false],
@@ -436,14 +437,10 @@ describe('re-quote failures', () => {
 });
 
 describe('receipt', () => {
-  let backListeners: (() => boolean | null | undefined)[];
+  let backListeners: BackListener[];
 
   async function openReceipt(params: Partial<typeof RECEIPT> = {}) {
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return { remove: () => undefined };
-    });
+    backListeners = holdBackListeners();
     render(
       <>
         {renderInStack(
@@ -507,7 +504,7 @@ describe('receipt', () => {
       }),
     ]);
     expect(
-      events('app_button_clicked').map((e) => [e.screen_name, e.button_name, e.button_type]),
+      trackedPropertyRows('app_button_clicked', 'screen_name', 'button_name', 'button_type'),
     ).toEqual([['CardTopUpConfirmScreen', 'Close', 'cta']]);
     expect(events('app_screen_viewed')).toEqual([
       expect.objectContaining({ screen_name: 'CardTopUpConfirmScreen' }),
@@ -531,7 +528,7 @@ describe('analytics of the sheet', () => {
       }),
     );
     expect(
-      events('app_button_clicked').map((e) => [e.screen_name, e.button_name, e.button_type]),
+      trackedPropertyRows('app_button_clicked', 'screen_name', 'button_name', 'button_type'),
     ).toEqual([
       ['CardTopupReviewScreen', 'T&Cs checkbox', 'checkbox'],
       ['CardTopupReviewScreen', 'Confirm', 'cta'],

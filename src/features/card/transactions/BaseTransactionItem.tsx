@@ -7,8 +7,7 @@ import { TEST_IDS } from '@/testIds';
 import { ListRow } from '@/ui/list/ListRow';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 import { Typography } from '@/ui/typography/Typography';
 
 import { isCancelledStatus, statusBadgeKey } from './cardTransactionRules';
@@ -61,8 +60,7 @@ export function BaseTransactionItem({
   secondaryCurrencySymbol = '',
   type = 'crypto',
 }: BaseTransactionItemProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const card = type === 'card';
   const struck = isCancelledStatus(status);
   const main = amountLine(isPositiveAmount, amount, formatCryptoTicker(currencySymbol));
@@ -106,20 +104,13 @@ export function BaseTransactionItem({
       </View>
       <View style={tw`flex-1 ml-space3`}>
         <Typography
-          type="body1"
-          weight="primary-500"
-          customColor={palette.primary}
+          look="titleMedium"
           {...(card ? { numberOfLines: 1, ellipsizeMode: 'tail' as const, style: tw`shrink` } : {})}
         >
           {title}
         </Typography>
         {subtitle ? (
-          <Typography
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.tertiary}
-            numberOfLines={1}
-          >
+          <Typography look="captionMuted" numberOfLines={1}>
             {subtitle}
           </Typography>
         ) : null}
@@ -143,9 +134,7 @@ export function BaseTransactionItem({
         {second ? (
           <Typography
             testID={TEST_IDS.card.transactionSecondaryAmount}
-            type="sm1"
-            weight="secondary-400"
-            customColor={palette.tertiary}
+            look="captionMuted"
             style={strike}
           >
             {second}

@@ -6,8 +6,7 @@ import { TEST_IDS } from '@/testIds';
 import { Divider } from '@/ui/display/Divider';
 import { EmptyState } from '@/ui/display/EmptyState';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 
 import { CardTransactionItem, type CardRowNavigation } from './CardTransactionItem';
 
@@ -27,8 +26,7 @@ export function CardRecentTransactionHistory({
   data,
   navigation,
 }: CardRecentTransactionHistoryProps) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   const rows = recentTransactionRows(data);
   if (rows.length === 0) return <EmptyState type="general" />;
   return (

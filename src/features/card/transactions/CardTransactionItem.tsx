@@ -13,8 +13,7 @@ import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { TEST_IDS } from '@/testIds';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { useLook } from '@/ui/theme/useLook';
 
 import { BaseTransactionItem } from './BaseTransactionItem';
 import {
@@ -58,8 +57,7 @@ function focusedRouteName(navigation: CardRowNavigation): string | undefined {
 }
 
 function PurposeIcon({ purpose }: { purpose: string }) {
-  const premier = usePremierTheme();
-  const palette = useThemeColors();
+  const { premier, palette } = useLook();
   if (purpose === REFUND_PURPOSE) {
     return (
       <Image
