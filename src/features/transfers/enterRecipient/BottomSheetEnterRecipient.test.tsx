@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventBus } from '@/domain/eventBus';
 import { NO_RESPONSE_MESSAGE } from '@/shell/errors/parseError';
@@ -8,7 +7,7 @@ import { TEST_IDS as IDS } from '@/testIds';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useWalletStore } from '@/state/useWalletStore';
 
-import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import {
   authBackend,
@@ -18,8 +17,8 @@ import {
   refusedWith,
 } from '../../../../test/fakes/authBackend';
 import { cameraPermissionFake } from '../../../../test/fakes/cameraPermission';
-import { setOnline } from '../../../../test/fakes/netInfo';
 import { bookEntry, entry, JXT, XRP } from '../../../../test/fixtures/walletEntries';
+import { overHome } from '../../../../test/overHome';
 import { BottomSheetSelectRecipient } from '../selectRecipient/BottomSheetSelectRecipient';
 import type { RecipientData } from '../recipients/recipientRules';
 import {
@@ -59,8 +58,6 @@ const TRACK = {
   fcaContent: true,
 };
 
-const Home = () => <Text>Home</Text>;
-
 type Handed = {
   flag: boolean | undefined;
   recipient: RecipientData | null | undefined;
@@ -69,9 +66,7 @@ type Handed = {
 let handed: Handed;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  setOnline(true);
-  authBackend.reset();
+  overHome.start();
   authBackend.on(VALIDATE, ok(true));
   authBackend.on(LIST, ok([SAVED, SAVED_NUMBER_TAG]));
   useWalletStore.setState({ wallets: [], isWalletsLoading: false });
@@ -89,42 +84,23 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  for (const event of [
+afterEach(() =>
+  overHome.end(
     'address-book-selection-changed',
     'recipient-save',
     'scan-qr-code',
     'select-address-book',
-  ] as const) {
-    eventBus.removeAllListeners(event);
-  }
-  jest.useRealTimers();
-});
+  ),
+);
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(600);
-  });
+const settle = () => overHome.passTime(600);
 
 async function openSheet(params: Partial<BottomSheetEnterRecipientParams> = {}) {
-  render(
-    renderInStack(
-      { name: 'Home', component: Home },
-      [
-        'BottomSheetEnterRecipient',
-        'BottomSheetSelectRecipient',
-        'BottomSheetMemoTag',
-        'ScanScreen',
-      ],
-      { BottomSheetEnterRecipient, BottomSheetSelectRecipient, BottomSheetMemoTag },
-    ),
-  );
-  await act(async () =>
-    (navigationRef.navigate as (name: string, next: object) => void)('BottomSheetEnterRecipient', {
-      crypto: MY_XRP,
-      mixpanelTrackProps: TRACK,
-      ...params,
-    }),
+  await overHome.open(
+    'BottomSheetEnterRecipient',
+    { crypto: MY_XRP, mixpanelTrackProps: TRACK, ...params },
+    ['BottomSheetEnterRecipient', 'BottomSheetSelectRecipient', 'BottomSheetMemoTag', 'ScanScreen'],
+    { BottomSheetEnterRecipient, BottomSheetSelectRecipient, BottomSheetMemoTag },
   );
   await settle();
 }
