@@ -19,6 +19,7 @@ import {
 import { cameraPermissionFake } from '../../../../test/fakes/cameraPermission';
 import { bookEntry, entry, JXT, XRP } from '../../../../test/fixtures/walletEntries';
 import { overHome } from '../../../../test/overHome';
+import { trackedProperties, trackedValues } from '../../../../test/trackedEvents';
 import { BottomSheetSelectRecipient } from '../selectRecipient/BottomSheetSelectRecipient';
 import type { RecipientData } from '../recipients/recipientRules';
 import {
@@ -121,11 +122,7 @@ const updateButton = () => screen.getByRole('button', { name: 'Update' });
 const isUpdateEnabled = () => !updateButton().props.accessibilityState?.disabled;
 const route = () => navigationRef.getCurrentRoute();
 const routeParams = () => route()?.params as Record<string, unknown>;
-const fieldEvents = () =>
-  analyticsFake
-    .tracked()
-    .filter((event) => event.eventName === 'app_field_interacted')
-    .map((event) => event.properties?.field_name);
+const fieldEvents = () => trackedValues('app_field_interacted', 'field_name');
 
 describe('the fields', () => {
   it('shows the wallet layout with a memo field for XRP, the e-mail layout for an off-chain asset', async () => {
@@ -499,11 +496,7 @@ describe('scans', () => {
     });
     await settle();
   };
-  const buttonEvents = () =>
-    analyticsFake
-      .tracked()
-      .filter((event) => event.eventName === 'app_button_clicked')
-      .map((event) => event.properties?.button_name);
+  const buttonEvents = () => trackedValues('app_button_clicked', 'button_name');
 
   it('scans the address for the asset and checks what comes back', async () => {
     await openSheet();
@@ -595,11 +588,7 @@ describe('scans', () => {
 });
 
 describe('the memo sheet and the sheet’s analytics', () => {
-  const modalScreens = () =>
-    analyticsFake
-      .tracked()
-      .filter((event) => event.eventName === 'app_modal_opened')
-      .map((event) => event.properties?.screen_name);
+  const modalScreens = () => trackedValues('app_modal_opened', 'screen_name');
 
   it('opens from the warning icon, tells what a memo is for, and closes', async () => {
     useAuthStore.setState({ isUkUser: true });
@@ -615,12 +604,8 @@ describe('the memo sheet and the sheet’s analytics', () => {
     await press(screen.getByTestId(IDS.memoTag.close));
     expect(route()?.name).toBe('BottomSheetEnterRecipient');
 
-    const clicks = analyticsFake
-      .tracked()
-      .filter((event) => event.eventName === 'app_button_clicked');
-    expect(
-      clicks.map((event) => [event.properties?.screen_name, event.properties?.button_name]),
-    ).toEqual([
+    const clicks = trackedProperties('app_button_clicked');
+    expect(clicks.map((properties) => [properties?.screen_name, properties?.button_name])).toEqual([
       ['WithdrawCryptoRecipientBottomSheet', 'Memo or tag warning'],
       ['MemoTagWarningBottomSheet', 'Close'],
     ]);
