@@ -15,14 +15,13 @@ import { TEST_IDS } from '@/testIds';
 import { RequiredBadge } from '../wallets/RequiredBadge';
 import { RoundIconButton } from '../wallets/RoundIconButton';
 import { cryptoContext, cryptoScreenInfo } from './depositAnalytics';
-import { trackCryptoButton } from './depositButtons';
+import { SelectionHeader, trackCryptoButton } from './DepositTabs';
 import {
   getAddressAnalyticsLabel,
   getAddressTitle,
   type DepositAddressRow,
 } from './depositAddressRows';
 import { DepositCryptoList } from './DepositCryptoList';
-import { SelectionHeader } from './SelectionHeader';
 import { networkOf } from '../wallets/walletEntries';
 
 type Props = {

@@ -26,11 +26,10 @@ import { useCreateWallet } from '../wallets/useCreateWallet';
 import { useUserWalletList } from '../wallets/useUserWalletList';
 import { withNewWallet } from '../wallets/walletEntries';
 import type { WalletType } from '@/ui/controls/WalletTypeTabs';
-import { trackCryptoButton, trackFiatButton } from './depositButtons';
+import { DepositTabs, trackCryptoButton, trackFiatButton } from './DepositTabs';
 import { buildDepositAddressRows, type DepositAddressRow } from './depositAddressRows';
 import { DepositCryptoTab } from './DepositCryptoTab';
 import { DepositFiatTab } from '../fiatDeposit/DepositFiatTab';
-import { DepositTabs } from './DepositTabs';
 
 export type DepositParams = NonNullable<GuardedParamList['DepositScreen']>;
 

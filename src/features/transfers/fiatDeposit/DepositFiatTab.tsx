@@ -14,8 +14,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { TEST_IDS } from '@/testIds';
 import { fiatContext, fiatScreenInfo } from '../deposit/depositAnalytics';
-import { trackFiatButton } from '../deposit/depositButtons';
-import { SelectionHeader } from '../deposit/SelectionHeader';
+import { SelectionHeader, trackFiatButton } from '../deposit/DepositTabs';
 import { DepositFiatList } from './DepositFiatList';
 import { FiatContent } from './FiatContent';
 import { FiatQRCode } from './FiatQRCode';

@@ -11,7 +11,7 @@ import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 
 import { TEST_IDS } from '@/testIds';
-import { trackFiatButton } from '../deposit/depositButtons';
+import { trackFiatButton } from '../deposit/DepositTabs';
 import { RoundIconButton } from '../wallets/RoundIconButton';
 import { useSelectedFiat } from './selectedFiatContext';
 
