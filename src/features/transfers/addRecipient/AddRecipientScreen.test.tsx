@@ -10,6 +10,7 @@ import { cameraPermissionFake } from '../../../../test/fakes/cameraPermission';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { catalogue } from '../../../../test/fixtures/cryptoCatalogue';
 import { overHome } from '../../../../test/overHome';
+import { ADDRESS_MESSAGE, NAME_MESSAGE } from '../../../../test/fixtures/recipientMessages';
 import { AddRecipientScreen, CONFIRM_TEXT } from './AddRecipientScreen';
 import { useAddRecipientForm } from './useAddRecipientForm';
 
@@ -18,8 +19,6 @@ authBackend.install();
 const IDS = TEST_IDS.addRecipient;
 const VALIDATE = 'POST address-book/validate-address';
 const CREATE = 'POST address-book/create';
-const NAME_MESSAGE = 'Please enter a valid Recipient Name';
-const ADDRESS_MESSAGE = 'Please enter a valid Wallet Address';
 
 const XRP: CryptoAssetInfo = {
   cryptoId: 'XRP',

@@ -20,6 +20,7 @@ import { cameraPermissionFake } from '../../../../test/fakes/cameraPermission';
 import { bookEntry, entry, JXT, XRP } from '../../../../test/fixtures/walletEntries';
 import { overHome } from '../../../../test/overHome';
 import { trackedProperties, trackedValues } from '../../../../test/trackedEvents';
+import { ADDRESS_MESSAGE, NAME_MESSAGE } from '../../../../test/fixtures/recipientMessages';
 import { BottomSheetSelectRecipient } from '../selectRecipient/BottomSheetSelectRecipient';
 import type { RecipientData } from '../recipients/recipientRules';
 import {
@@ -33,8 +34,6 @@ authBackend.install();
 
 const VALIDATE = 'POST address-book/validate-address';
 const LIST = 'GET address-book';
-const ADDRESS_MESSAGE = 'Please enter a valid Wallet Address';
-const NAME_MESSAGE = 'Please enter a valid Recipient Name';
 
 const OWN_XRP = 'rOwnDepositAddress0000000001';
 const MY_XRP = entry({ ...XRP, address: OWN_XRP, tag: '424242' });
