@@ -12,3 +12,9 @@ export const trackedProperties = (eventName: string) =>
 /** One property of every event of the name sent so far, in order. */
 export const trackedValues = (eventName: string, key: string) =>
   trackedProperties(eventName).map((properties) => properties?.[key]);
+
+/** Every event sent so far, in order, as its name and the named properties. */
+export const trackedFields = (...keys: string[]) =>
+  analyticsFake
+    .tracked()
+    .map((event) => [event.eventName, ...keys.map((key) => event.properties?.[key])]);
