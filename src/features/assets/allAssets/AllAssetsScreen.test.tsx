@@ -11,6 +11,7 @@ import { TEST_IDS } from '@/testIds';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
+import { trackedProperties } from '../../../../test/trackedEvents';
 import { AllAssetsScreen } from './AllAssetsScreen';
 
 authBackend.install();
@@ -80,11 +81,7 @@ const brandList = () => {
     queryByLabelText: (text: string) => list.queryByLabelText(text, hidden),
   };
 };
-const buttons = () =>
-  analyticsFake
-    .tracked()
-    .filter((event) => event.eventName === 'app_button_clicked')
-    .map((event) => event.properties);
+const buttons = () => trackedProperties('app_button_clicked');
 
 describe('AllAssetsScreen', () => {
   it('shows a spinner until the rates arrive, then one row per rate', async () => {

@@ -43,6 +43,13 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const search = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Search by ...'), text));
 const listedCrypto = () => CATALOGUE.filter(({ cryptoId }) => screen.queryByTestId(IDS.cryptoRow(cryptoId))).map(({ cryptoId }) => cryptoId);
 const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+/** Presses "Apply"; the listener of the answer it sends. */
+const applied = async () => {
+  const answer = jest.fn();
+  eventBus.once('select-multiple-crypto', answer);
+  await act(async () => fireEvent.press(apply()));
+  return answer;
+};
 
 describe('the asset picker in multiple mode with fiat tabs', () => {
   const multiple = { multiple: true, showFiatTabs: true, selectedMultipleCrypto: [] };
@@ -71,10 +78,7 @@ describe('the asset picker in multiple mode with fiat tabs', () => {
     expect(screen.getByTestId(IDS.fiatRow('IDR'))).toBeTruthy();
     expect(screen.queryByTestId(IDS.fiatRow('VND'))).toBeNull();
     await press(IDS.fiatRow('IDR'));
-    const answer = jest.fn();
-    eventBus.once('select-multiple-crypto', answer);
-    await act(async () => fireEvent.press(apply()));
-    expect(answer).toHaveBeenCalledWith([
+    expect(await applied()).toHaveBeenCalledWith([
       { cryptoId: 'ETH-XAUt', cryptoTicker: 'XAU₮', cryptoType: 'onchain', cryptoNetwork: 'Ethereum' },
       { cryptoId: 'IDR', cryptoTicker: 'IDR', cryptoType: '', cryptoNetwork: '' },
     ]);
@@ -84,10 +88,7 @@ describe('the asset picker in multiple mode with fiat tabs', () => {
     await show({ ...multiple, selectedMultipleCrypto: [{ cryptoId: 'SOL-USDC' }, { cryptoId: 'BRL', cryptoTicker: 'brl' }] });
     expect(isChecked(IDS.cryptoRow('SOL-USDC'))).toBe(true);
     expect(isChecked(IDS.cryptoRow('ETH'))).toBe(false);
-    const answer = jest.fn();
-    eventBus.once('select-multiple-crypto', answer);
-    await act(async () => fireEvent.press(apply()));
-    expect(answer).toHaveBeenCalledWith([
+    expect(await applied()).toHaveBeenCalledWith([
       { cryptoId: 'SOL-USDC', cryptoTicker: 'SOL-USDC', cryptoType: '', cryptoNetwork: '' },
       { cryptoId: 'BRL', cryptoTicker: 'BRL', cryptoType: '', cryptoNetwork: '' },
     ]);

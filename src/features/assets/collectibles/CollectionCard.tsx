@@ -1,6 +1,5 @@
 import { Image, View } from 'react-native';
 
-import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';
@@ -9,7 +8,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { HOLDINGS_SCREEN_INFO } from '../holdings/holdingsAnalytics';
+import { trackPortfolioItem } from '../holdings/holdingsAnalytics';
 import { useThumbnail, VIDEO_TYPE } from './collectionHooks';
 
 export type CollectionCardProps = {
@@ -36,11 +35,7 @@ export function CollectionCard({
   const picture = contentType === VIDEO_TYPE ? thumbnail : image;
 
   const open = () => {
-    trackButtonClicked(
-      HOLDINGS_SCREEN_INFO,
-      { context: 'asset', assetName: title },
-      { buttonName: `Collection item - ${title}`, buttonType: 'list_item' },
-    );
+    trackPortfolioItem('Collection', title);
     navigateHandler(navigation, 'CollectionDetailScreen', {
       id,
       contentType,

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -20,6 +13,7 @@ import {
   type AnalyticsContext,
   type AnalyticsScreenInfo,
 } from '@/shell/analytics/mixpanel';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { HalfCircleDivider } from '@/ui/display/HalfCircleDivider';
 import { IconWrapper } from '@/ui/display/IconWrapper';
@@ -47,7 +41,6 @@ import {
   TokenBadge,
 } from './detailParts';
 import { capitalise, cardAmountLines, cardDetailRows, topUpAmounts } from './detailRules';
-import type { TransactionDetailParams } from './TransactionDetailScreen';
 import { useDetailRecord } from './useDetailRecord';
 
 const SCREEN = 'CardTransactionDetailScreen';
@@ -142,9 +135,8 @@ function Destination({ record }: { record: CardTransaction }) {
   );
 }
 
-function CardTransactionDetailContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ detail: TransactionDetailParams | undefined }, 'detail'>>();
+function CardTransactionDetailContent({ navigation, route }: GuardedScreenProps<'CardTransactionDetailScreen'>) {
+  const { params } = route;
   const zone = useTimezoneStore((state) => state.timezone.name);
   const { copyClipboard } = useCopyClipboard();
   const shown = useRef<CardTransaction | null>(null);

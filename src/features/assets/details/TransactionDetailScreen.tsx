@@ -1,10 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -17,6 +10,7 @@ import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { webView } from '@/platform/webView';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { HalfCircleDivider } from '@/ui/display/HalfCircleDivider';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -181,9 +175,8 @@ function detailRows(
   return rows;
 }
 
-function TransactionDetailContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ detail: TransactionDetailParams | undefined }, 'detail'>>();
+function TransactionDetailContent({ navigation, route }: GuardedScreenProps<'TransactionDetailScreen'>) {
+  const { params } = route;
   const zone = useTimezoneStore((state) => state.timezone.name);
   const { cryptoAssets, isLoading: catalogueLoading } = useCryptoAssets();
   const { copyClipboard } = useCopyClipboard();

@@ -20,6 +20,7 @@ import { TEST_IDS } from '@/testIds';
 import { CardTransactionDetailScreen } from './CardTransactionDetailScreen';
 import { TransactionDetailScreen } from './TransactionDetailScreen';
 import { catalogue } from '../../../../test/fixtures/cryptoCatalogue';
+import { trackedRows } from '../../../../test/trackedEvents';
 
 authBackend.install();
 
@@ -287,9 +288,7 @@ describe('the card transaction detail', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Copy Reference')));
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(atHome()).toBe(true);
-    expect(
-      analyticsFake.tracked().map((event) => [event.eventName, event.properties?.button_name, event.properties?.transaction_status]),
-    ).toEqual([
+    expect(trackedRows('button_name', 'transaction_status')).toEqual([
       ['app_screen_viewed', undefined, 'completed'],
       ['app_button_clicked', 'Copy Reference number', 'completed'],
       ['app_button_clicked', 'Back', 'completed'],

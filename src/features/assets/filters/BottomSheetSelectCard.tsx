@@ -1,11 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { eventBus } from '@/domain/eventBus';
-import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
-import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
 import { cardRowLabel } from './filterLists';
-import { FilterSheet } from './FilterSheet';
+import { filterSheetScreen } from './FilterSheet';
 
 export type UserCardEntry = { lastFourDigits: string; type: string };
 
@@ -15,24 +11,16 @@ export type BottomSheetSelectCardParams = {
   selectedCard?: string | null;
 };
 
-function SelectCardContent() {
-  const { params } = useRoute<RouteProp<{ sheet: BottomSheetSelectCardParams }, 'sheet'>>();
-  const rows = (params?.userCards ?? []).map((card) => ({
+export const BottomSheetSelectCard = filterSheetScreen<BottomSheetSelectCardParams>((params) => ({
+  title: 'Select Card',
+  rows: (params?.userCards ?? []).map((card) => ({
     value: card.lastFourDigits,
     label: cardRowLabel(card),
     buttonName: 'Card number',
-  }));
-  return (
-    <FilterSheet
-      title="Select Card"
-      rows={rows}
-      selected={params?.selectedCard}
-      onPick={(card) => eventBus.emit('select-card', card)}
-      screenName="CardTxnHistorySelectCard"
-      standardCheck
-      defaultHeight={0.3}
-    />
-  );
-}
-
-export const BottomSheetSelectCard = UlvaroScreen(SelectCardContent, SHEET_SCREEN_OPTIONS);
+  })),
+  selected: params?.selectedCard,
+  onPick: (card) => eventBus.emit('select-card', card),
+  screenName: 'CardTxnHistorySelectCard',
+  standardCheck: true,
+  defaultHeight: 0.3,
+}));

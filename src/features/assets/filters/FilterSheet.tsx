@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -8,6 +9,8 @@ import {
   type AnalyticsScreenInfo,
 } from '@/shell/analytics/mixpanel';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
+import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
+import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { BottomModalScreen } from '@/ui/sheet/BottomModalScreen';
 import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
@@ -123,4 +126,15 @@ export function FilterSheet({
       </ScrollView>
     </BottomModalScreen>
   );
+}
+
+/** A filter sheet's screen: the sheet with the props its route's params give. */
+export function filterSheetScreen<P extends object | undefined>(
+  propsOf: (params: P | undefined) => FilterSheetProps,
+) {
+  function FilterSheetContent() {
+    const { params } = useRoute<RouteProp<{ sheet: P }, 'sheet'>>();
+    return <FilterSheet {...propsOf(params as P | undefined)} />;
+  }
+  return UlvaroScreen(FilterSheetContent, SHEET_SCREEN_OPTIONS);
 }

@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import { eventBus } from '@/domain/eventBus';
 
 import { freshAnalytics, renderSheet } from '../../../../test/authTestKit';
-import { analyticsFake } from '../../../../test/fakes/analytics';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { setPremier } from '../../../../test/fakes/premierTheme';
+import { trackedRows } from '../../../../test/trackedEvents';
 import { TEST_IDS } from '@/testIds';
 import { BottomSheetSelectCard } from './BottomSheetSelectCard';
 import { BottomSheetSelectCategory } from './BottomSheetSelectCategory';
@@ -23,15 +23,7 @@ const rows = () =>
   screen.queryAllByTestId(/^filter\.row\./).filter((node) => node.props.accessibilityLabel !== undefined);
 const labels = () => rows().map((node) => node.props.accessibilityLabel);
 const checked = () => rows().filter((node) => node.props.accessibilityState?.selected).map((node) => node.props.accessibilityLabel);
-const events = () =>
-  analyticsFake.tracked().map((event) => [
-    event.eventName,
-    event.properties?.journey_type,
-    event.properties?.feature_name,
-    event.properties?.screen_name,
-    event.properties?.button_name,
-    event.properties?.button_type,
-  ]);
+const events = () => trackedRows('journey_type', 'feature_name', 'screen_name', 'button_name', 'button_type');
 
 beforeEach(async () => {
   setOnline(true);

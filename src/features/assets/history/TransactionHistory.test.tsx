@@ -11,7 +11,6 @@ import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
 import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
-import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { TEST_IDS } from '@/testIds';
@@ -19,6 +18,7 @@ import { CardTransactionHistoryScreen } from './CardTransactionHistoryScreen';
 import { renderDateLabel } from './historyGroups';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 import { catalogue } from '../../../../test/fixtures/cryptoCatalogue';
+import { trackedProperties } from '../../../../test/trackedEvents';
 
 authBackend.install();
 
@@ -223,10 +223,11 @@ describe('the query of the card history', () => {
       '?page=1&type=top-up&lastFourDigits=1234&limit=20',
       '?page=1&type=top-up&lastFourDigits=&limit=20',
     ]);
-    const pills = analyticsFake
-      .tracked()
-      .filter((event) => event.eventName === 'app_button_clicked')
-      .map((event) => [event.properties?.screen_name, event.properties?.button_name, event.properties?.button_type]);
+    const pills = trackedProperties('app_button_clicked').map((properties) => [
+      properties?.screen_name,
+      properties?.button_name,
+      properties?.button_type,
+    ]);
     expect(pills).toEqual([
       ['CardTxnHistoryList', 'Select Card', 'pill'],
       ['CardTxnHistoryList', 'Category', 'pill'],

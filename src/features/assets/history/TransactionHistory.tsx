@@ -42,6 +42,14 @@ type Label = { label: string };
 const asValues = (value?: string): Label[] => (value ? [{ label: value }] : []);
 const cardDigits = (digits: string) => `*${digits}`;
 
+/** A pill of a filter of one value, which its clear icon empties. */
+type LabelPill = {
+  title: string;
+  filter: 'card' | 'category' | 'status' | 'dateRange';
+  onPress: () => void;
+  formatter?: (value: string) => string;
+};
+
 const isCardRecord = (record: HistoryRecord): record is CardTransaction =>
   Object.prototype.hasOwnProperty.call(record, 'cardLastFour');
 
@@ -138,6 +146,14 @@ export function TransactionHistory({ type, navigation, cryptoId }: TransactionHi
     openSheet('BottomSheetSelectDateRange', { selectedDateRange: filters.dateRange }, 'Date');
   };
 
+  // The pills of one value each, in their order on the bar; the card pill is the card history's.
+  const labelPills: (LabelPill | false)[] = [
+    type === 'card' && { title: 'Select Card', filter: 'card', onPress: onCard, formatter: cardDigits },
+    { title: 'Category', filter: 'category', onPress: onCategory },
+    type === 'crypto' && { title: 'Status', filter: 'status', onPress: onStatus },
+    { title: 'Date', filter: 'dateRange', onPress: onDate },
+  ];
+
   const renderGroup = ({ item }: { item: HistoryGroup }) => {
     const heading = renderDateLabel(item.date, zone);
     return (
@@ -189,16 +205,7 @@ export function TransactionHistory({ type, navigation, cryptoId }: TransactionHi
               </Typography>
             </CustomTouchable>
           ) : null}
-          {type === 'card' ? (
-            <FilterButton
-              title="Select Card"
-              values={asValues(filters.card)}
-              field="label"
-              formatter={cardDigits}
-              onPress={onCard}
-              onClose={() => set({ card: '' })}
-            />
-          ) : (
+          {type === 'card' ? null : (
             <FilterButton
               title="Asset"
               values={filters.assets}
@@ -208,29 +215,19 @@ export function TransactionHistory({ type, navigation, cryptoId }: TransactionHi
               onClose={() => set({ assets: [] })}
             />
           )}
-          <FilterButton
-            title="Category"
-            values={asValues(filters.category)}
-            field="label"
-            onPress={onCategory}
-            onClose={() => set({ category: '' })}
-          />
-          {type === 'crypto' ? (
-            <FilterButton
-              title="Status"
-              values={asValues(filters.status)}
-              field="label"
-              onPress={onStatus}
-              onClose={() => set({ status: '' })}
-            />
-          ) : null}
-          <FilterButton
-            title="Date"
-            values={asValues(filters.dateRange)}
-            field="label"
-            onPress={onDate}
-            onClose={() => set({ dateRange: '' })}
-          />
+          {labelPills.map((pill) =>
+            pill ? (
+              <FilterButton
+                key={pill.title}
+                title={pill.title}
+                values={asValues(filters[pill.filter])}
+                field="label"
+                formatter={pill.formatter}
+                onPress={pill.onPress}
+                onClose={() => set({ [pill.filter]: '' })}
+              />
+            ) : null,
+          )}
         </ScrollView>
       </View>
       <FlatList

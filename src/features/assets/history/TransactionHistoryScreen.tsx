@@ -1,11 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
@@ -16,9 +9,8 @@ import { TransactionHistory } from './TransactionHistory';
 
 export type TransactionHistoryParams = { cryptoId?: string };
 
-function TransactionHistoryContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ history: TransactionHistoryParams | undefined }, 'history'>>();
+function TransactionHistoryContent({ navigation, route }: GuardedScreenProps<'TransactionHistoryScreen'>) {
+  const { params } = route;
   const palette = useThemeColors();
   return (
     <View style={[tw`flex-1`, { backgroundColor: palette.background }]}>

@@ -4,7 +4,6 @@ import type { CryptoPortfolio } from '@/api/types/user';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { Images } from '@/icons/images/Images';
-import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
@@ -16,7 +15,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { cryptoPicture } from './cryptoPicture';
 import { CRYPTO_ROW_HEIGHT, CryptoAssetView } from './CryptoAssetView';
-import { HOLDINGS_SCREEN_INFO } from './holdingsAnalytics';
+import { trackPortfolioItem } from './holdingsAnalytics';
 import { byFiatValue } from './holdingsRules';
 import { TotalCryptoWallet } from './TotalCryptoWallet';
 
@@ -45,11 +44,7 @@ function CryptoTabBase({
   const widths = { balance: width * 0.28, avgCost: width * 0.26, pl: width * 0.2 };
 
   const open = (cryptoId: string) => {
-    trackButtonClicked(
-      HOLDINGS_SCREEN_INFO,
-      { context: 'asset', assetName: cryptoId },
-      { buttonName: `Crypto item - ${cryptoId}`, buttonType: 'list_item' },
-    );
+    trackPortfolioItem('Crypto', cryptoId);
     navigateHandler(navigation, 'AssetDetailsScreen', { cryptoId });
   };
 

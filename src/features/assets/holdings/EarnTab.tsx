@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import type { StakePortfolio } from '@/api/types/user';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { memoFC } from '@/domain/helpers/memoFC';
-import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
@@ -12,7 +11,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { AssetCard } from './AssetCard';
 import { cryptoPicture } from './cryptoPicture';
-import { HOLDINGS_SCREEN_INFO } from './holdingsAnalytics';
+import { trackPortfolioItem } from './holdingsAnalytics';
 import { apyText, earnPositions, earnTotal } from './holdingsRules';
 import { TotalEarnWallet } from './TotalEarnWallet';
 
@@ -27,11 +26,7 @@ function EarnTabBase({
   const positions = earnPositions(stakePortfolio);
 
   const open = (cryptoId: string) => {
-    trackButtonClicked(
-      HOLDINGS_SCREEN_INFO,
-      { context: 'asset', assetName: cryptoId },
-      { buttonName: `Earn item - ${cryptoId}`, buttonType: 'list_item' },
-    );
+    trackPortfolioItem('Earn', cryptoId);
     navigateHandler(navigation, 'EarnWalletScreen', { cryptoId });
   };
 

@@ -5,7 +5,6 @@ import type { FiatWalletData, FiatWalletEntry } from '@/api/types/fiat';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { ChevronRightIcon } from '@/icons';
 import { getFiatIcon } from '@/icons/images/getFiatIcon';
-import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useUserStore } from '@/state/useUserStore';
@@ -19,7 +18,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-import { HOLDINGS_SCREEN_INFO } from './holdingsAnalytics';
+import { trackPortfolioItem } from './holdingsAnalytics';
 import { listedFiatWallets } from './holdingsRules';
 import { TotalBox } from './TotalWallet';
 
@@ -47,11 +46,7 @@ function FiatTabBase({
   };
 
   const openWallet = (wallet: FiatWalletEntry) => {
-    trackButtonClicked(
-      HOLDINGS_SCREEN_INFO,
-      { context: 'asset', assetName: wallet.fiatId },
-      { buttonName: `Fiat item - ${wallet.fiatId}`, buttonType: 'list_item' },
-    );
+    trackPortfolioItem('Fiat', wallet.fiatId);
     deposit(wallet);
   };
 

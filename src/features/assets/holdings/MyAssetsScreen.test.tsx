@@ -19,6 +19,7 @@ import { colors } from '@/ui/theme/colors';
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, noAnswer, ok } from '../../../../test/fakes/authBackend';
+import { trackedProperties } from '../../../../test/trackedEvents';
 import { MyAssetsScreen } from './MyAssetsScreen';
 
 authBackend.install();
@@ -106,11 +107,7 @@ async function openHoldings({
 const tab = (title: string) => act(async () => fireEvent.press(screen.getByRole('tab', { name: title })));
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
-const clicks = () =>
-  analyticsFake
-    .tracked()
-    .filter((event) => event.eventName === 'app_button_clicked')
-    .map((event) => event.properties);
+const clicks = () => trackedProperties('app_button_clicked');
 
 beforeEach(async () => {
   authBackend.reset();

@@ -25,7 +25,7 @@ import { ETH, USDC_SOL } from '../../../../test/fixtures/walletEntries';
 import { holdBackListeners, type BackListener } from '../../../../test/hardwareBack';
 import { settle } from '../../../../test/settle';
 import { drawInStack } from '../../../../test/settledStack';
-import { trackedPropertyRows } from '../../../../test/trackedAnalytics';
+import { trackedPropertyRows } from '../../../../test/trackedEvents';
 import { CardApplicationReviewScreen } from './CardApplicationReviewScreen';
 import { CardApplicationScreen } from './CardApplicationScreen';
 import { CardApplicationSuccessScreen } from './CardApplicationSuccessScreen';

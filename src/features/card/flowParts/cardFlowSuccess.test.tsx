@@ -5,7 +5,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { holdBackListeners, type BackListener } from '../../../../test/hardwareBack';
 import { settle } from '../../../../test/settle';
-import { trackedRows } from '../../../../test/trackedAnalytics';
+import { trackedRows } from '../../../../test/trackedEvents';
 import { CardReplacementSuccessScreen } from '../replacement/CardReplacementSuccessScreen';
 import { CardCancellationSuccessScreen } from '../termination/CardCancellationSuccessScreen';
 

@@ -17,7 +17,7 @@ import { cardTier } from '../../../../test/fixtures/cardTiers';
 import { cardDetailsOf, managedCard } from '../../../../test/fixtures/managedCard';
 import { settle } from '../../../../test/settle';
 import { drawInStack } from '../../../../test/settledStack';
-import { trackedRows } from '../../../../test/trackedAnalytics';
+import { trackedRows } from '../../../../test/trackedEvents';
 import { CardTerminationScreen } from '../termination/CardTerminationScreen';
 import { CardReplacementReviewScreen } from './CardReplacementReviewScreen';
 import { CardReplacementScreen } from './CardReplacementScreen';

@@ -23,7 +23,7 @@ import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { deferred } from '../../../../test/fixtures/walletEntries';
 import { holdBackListeners, type BackListener } from '../../../../test/hardwareBack';
 import { dragSheet } from '../../../../test/sheetStack';
-import { trackedPropertyRows } from '../../../../test/trackedAnalytics';
+import { trackedPropertyRows } from '../../../../test/trackedEvents';
 import { BottomSheetReviewTopup } from './BottomSheetReviewTopup';
 import { TopupSuccessScreen } from './TopupSuccessScreen';
 import type { BottomSheetReviewTopupParams } from './useCardTopup';

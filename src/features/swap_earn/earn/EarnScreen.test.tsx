@@ -8,7 +8,7 @@ import { useThemePreferencesStore } from '@/state/useThemePreferencesStore';
 import { TEST_IDS } from '@/testIds';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
-import { eventProperties } from '../../../../test/trackedEvents';
+import { trackedProperties } from '../../../../test/trackedEvents';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { STAND_IN_TOKENS, tokenItem, tokenList } from '../../../../test/fixtures/earn';
@@ -87,7 +87,7 @@ describe('the earn tab', () => {
     expect(usdt).toBeDisabled();
     await act(async () => fireEvent.press(usdt));
     expect(screen.queryByTestId('route.EarnWalletScreen')).toBeNull();
-    expect(eventProperties('app_button_clicked')).toEqual([]);
+    expect(trackedProperties('app_button_clicked')).toEqual([]);
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('the earn tab', () => {
     expect(screen.getByTestId('route.EarnWalletScreen')).toHaveTextContent(
       JSON.stringify({ cryptoId }),
     );
-    expect(eventProperties('app_button_clicked')).toEqual([
+    expect(trackedProperties('app_button_clicked')).toEqual([
       expect.objectContaining({
         button_name: buttonName,
         button_type: 'cta',
@@ -156,7 +156,7 @@ describe('UK users', () => {
     expect(screen.queryAllByTestId(TEST_IDS.fca.banner)).toHaveLength(shown);
     expect(screen.queryAllByTestId(TEST_IDS.fca.stamp)).toHaveLength(shown);
     for (const text of ukTexts) expect(screen.queryAllByText(text)).toHaveLength(shown);
-    expect(eventProperties('app_screen_viewed')).toEqual([
+    expect(trackedProperties('app_screen_viewed')).toEqual([
       expect.objectContaining({
         journey_type: 'earn',
         feature_name: 'earn_landing',
@@ -171,7 +171,7 @@ describe('UK users', () => {
     await open();
     await act(async () => fireEvent.press(screen.getByText('Take 2 mins to learn more.')));
     expect(screen.getByTestId('route.WebViewScreen')).toHaveTextContent(/Notice to our UK users/);
-    expect(eventProperties('app_link_clicked')).toEqual([
+    expect(trackedProperties('app_link_clicked')).toEqual([
       expect.objectContaining({
         link_name: 'Take 2 mins to learn more',
         journey_type: 'earn',

@@ -11,7 +11,7 @@ import { TEST_IDS } from '@/testIds';
 import { colors } from '@/ui/theme/colors';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
-import { eventProperties } from '../../../../test/trackedEvents';
+import { trackedProperties } from '../../../../test/trackedEvents';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { prepareStakeData, solStakeData, stakeData } from '../../../../test/fixtures/earn';
@@ -149,7 +149,7 @@ describe('the wallet card', () => {
   it('sends its events and opens the amount sheet, the APY notice and the previous screen', async () => {
     serve(stakeData());
     await open('ETH-USDC');
-    expect(eventProperties('app_screen_viewed')).toEqual([
+    expect(trackedProperties('app_screen_viewed')).toEqual([
       expect.objectContaining({
         journey_type: 'earn',
         feature_name: 'earn_usdc_lending',
@@ -162,7 +162,7 @@ describe('the wallet card', () => {
     expect(screen.getByTestId('route.BottomSheetActionForm')).toHaveTextContent(
       JSON.stringify({ cryptoId: 'ETH-USDC', actionType: 'redeem', stakeBalance: '1250.5' }),
     );
-    expect(eventProperties('app_button_clicked').at(-1)).toMatchObject({
+    expect(trackedProperties('app_button_clicked').at(-1)).toMatchObject({
       button_name: 'Redeem',
       button_type: 'cta',
       feature_name: 'earn_usdc_lending',
@@ -195,7 +195,7 @@ describe('the wallet card', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Previous');
     expect(
-      eventProperties('app_button_clicked').map((event) => [
+      trackedProperties('app_button_clicked').map((event) => [
         event?.button_name,
         event?.button_type,
       ]),
@@ -203,7 +203,7 @@ describe('the wallet card', () => {
       ['Earn', 'cta'],
       ['Back', 'icon'],
     ]);
-    expect(eventProperties('app_button_clicked')[0]).toMatchObject({
+    expect(trackedProperties('app_button_clicked')[0]).toMatchObject({
       feature_name: 'earn_eth_pooled_staking',
     });
   });
@@ -256,7 +256,7 @@ describe('the UK notes', () => {
     expect(
       screen.queryAllByText('• Redemption can take 2–4 days due to network processing times.'),
     ).toHaveLength(count);
-    expect(eventProperties('app_screen_viewed')[0]).toMatchObject({
+    expect(trackedProperties('app_screen_viewed')[0]).toMatchObject({
       feature_name: 'earn_eth_pooled_staking',
       fca_content: isUkUser,
     });
@@ -377,7 +377,7 @@ describe('the SOL stakes', () => {
       JSON.stringify({ transactionId: 40 }),
     );
     // The stake cards send no event.
-    expect(eventProperties('app_button_clicked')).toEqual([]);
+    expect(trackedProperties('app_button_clicked')).toEqual([]);
   });
 
   it('without stakes shows the empty state', async () => {

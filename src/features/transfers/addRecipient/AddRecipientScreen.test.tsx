@@ -1,17 +1,16 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import type { CryptoAssetInfo } from '@/api/types/user';
 import { eventBus } from '@/domain/eventBus';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { TEST_IDS } from '@/testIds';
 
-import { renderInStack } from '../../../../test/authTestKit';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { cameraPermissionFake } from '../../../../test/fakes/cameraPermission';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
-import { setOnline } from '../../../../test/fakes/netInfo';
 import { catalogue } from '../../../../test/fixtures/cryptoCatalogue';
+import { overHome } from '../../../../test/overHome';
+import { ADDRESS_MESSAGE, NAME_MESSAGE } from '../../../../test/fixtures/recipientMessages';
 import { AddRecipientScreen, CONFIRM_TEXT } from './AddRecipientScreen';
 import { useAddRecipientForm } from './useAddRecipientForm';
 
@@ -20,8 +19,6 @@ authBackend.install();
 const IDS = TEST_IDS.addRecipient;
 const VALIDATE = 'POST address-book/validate-address';
 const CREATE = 'POST address-book/create';
-const NAME_MESSAGE = 'Please enter a valid Recipient Name';
-const ADDRESS_MESSAGE = 'Please enter a valid Wallet Address';
 
 const XRP: CryptoAssetInfo = {
   cryptoId: 'XRP',
@@ -36,25 +33,16 @@ const [USDC, JXT] = catalogue('ETH-USDC', 'BSC-JXT') as [CryptoAssetInfo, Crypto
 /** All that went to crash reporting, as one text. */
 const reported = () => JSON.stringify(crashReportingFake.state);
 
-const Home = () => <Text>Home</Text>;
-
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  setOnline(true);
-  authBackend.reset();
+  overHome.start();
   crashReportingFake.reset();
   cameraPermissionFake.reset();
   authBackend.on(VALIDATE, ok(true));
   authBackend.on(CREATE, ok({ id: 9 }));
 });
-afterEach(() => {
-  eventBus.removeAllListeners('select-crypto');
-  eventBus.removeAllListeners('scan-qr-code');
-  eventBus.removeAllListeners('refetch-address-book');
-  jest.useRealTimers();
-});
+afterEach(() => overHome.end('select-crypto', 'scan-qr-code', 'refetch-address-book'));
 
-const settle = () => act(async () => jest.advanceTimersByTime(600));
+const settle = () => overHome.passTime(600);
 const route = () => navigationRef.getCurrentRoute();
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -76,14 +64,12 @@ const tick = () => act(async () => fireEvent.press(screen.getByLabelText(CONFIRM
 const save = () => screen.getByTestId(IDS.save);
 
 async function open() {
-  render(
-    renderInStack(
-      { name: 'Home', component: Home },
-      ['AddRecipientScreen', 'BottomSheetSelectAllCryptoAsset', 'ScanScreen'],
-      { AddRecipientScreen },
-    ),
+  await overHome.open(
+    'AddRecipientScreen',
+    undefined,
+    ['AddRecipientScreen', 'BottomSheetSelectAllCryptoAsset', 'ScanScreen'],
+    { AddRecipientScreen },
   );
-  await act(async () => navigationRef.navigate('AddRecipientScreen' as never));
   await settle();
 }
 

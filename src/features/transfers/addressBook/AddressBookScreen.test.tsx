@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AddressBookEntry } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
@@ -9,11 +8,10 @@ import { TEST_IDS as IDS } from '@/testIds';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useWalletStore } from '@/state/useWalletStore';
 
-import { renderInStack } from '../../../../test/authTestKit';
 import { authBackend, noAnswer, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
-import { setOnline } from '../../../../test/fakes/netInfo';
 import { bookEntry, deferred } from '../../../../test/fixtures/walletEntries';
+import { overHome } from '../../../../test/overHome';
 import { flushStorageWrites, keyValueSnapshot, storedState } from '../../../../test/storage';
 import { AddressBookScreen } from './AddressBookScreen';
 
@@ -33,34 +31,20 @@ const reports = () => [
   ...crashReportingFake.state.exceptions.map((report) => report.extra),
 ];
 
-const Home = () => <Text>Home</Text>;
-
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  setOnline(true);
-  authBackend.reset();
+  overHome.start();
   crashReportingFake.reset();
   useWalletStore.setState({ wallets: [], isWalletsLoading: false });
   await AsyncStorage.clear();
 });
 
-afterEach(() => {
-  eventBus.removeAllListeners('refetch-address-book');
-  jest.useRealTimers();
-});
+afterEach(() => overHome.end('refetch-address-book'));
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(600);
-  });
+const settle = () => overHome.passTime(600);
 
 async function openBook() {
-  render(
-    renderInStack({ name: 'Home', component: Home }, ['AddressBookScreen', 'AddRecipientScreen'], {
-      AddressBookScreen,
-    }),
-  );
-  await act(async () => navigationRef.navigate('AddressBookScreen' as never));
+  const others = ['AddressBookScreen', 'AddRecipientScreen'];
+  await overHome.open('AddressBookScreen', undefined, others, { AddressBookScreen });
   await settle();
 }
 

@@ -1,23 +1,21 @@
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { UserAssetItem } from '@/api/types/wallet';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
-import { CopyIcon, ShareIcon, SwitchIcon } from '@/icons';
+import { CopyIcon, ShareIcon } from '@/icons';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
-import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { DashedDivider } from '@/ui/display/DashedDivider';
 import { NetworkTag } from '@/ui/display/NetworkTag';
-import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
-import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { TEST_IDS } from '@/testIds';
 import { RequiredBadge } from '../wallets/RequiredBadge';
 import { RoundIconButton } from '../wallets/RoundIconButton';
-import { CRYPTO_ASSET_SCREEN, cryptoContext, cryptoScreenInfo } from './depositAnalytics';
+import { cryptoContext, cryptoScreenInfo } from './depositAnalytics';
+import { SelectionHeader, trackCryptoButton } from './DepositTabs';
 import {
   getAddressAnalyticsLabel,
   getAddressTitle,
@@ -36,41 +34,13 @@ type Props = {
   onCopyAddress: (value: string, row: DepositAddressRow) => void;
 };
 
-const ICON = scale(32);
-
-function SelectionHeader({
-  selected,
-  onSelectAsset,
-}: {
-  selected: UserAssetItem;
-  onSelectAsset: () => void;
-}) {
-  const palette = useThemeColors();
+function SelectedAsset({ selected }: { selected: UserAssetItem }) {
   const ticker = formatCryptoTicker(selected.cryptoTicker);
   const network = networkOf(selected);
   return (
-    <View style={tw`flex-row items-center px-space4 py-space3`}>
-      <Image
-        source={getTokenIcon(selected.cryptoTicker)}
-        accessibilityIgnoresInvertColors
-        style={{ width: ICON, height: ICON, borderRadius: ICON / 2 }}
-      />
-      <View style={tw`flex-1 flex-row items-center ml-space3`}>
-        {ticker ? <Typography look="title">{ticker}</Typography> : null}
-        {network ? <NetworkTag network={network} /> : null}
-      </View>
-      <CustomTouchable
-        testID={TEST_IDS.deposit.selectAsset}
-        accessibilityLabel="Select asset"
-        onPress={onSelectAsset}
-        style={[
-          tw`flex-row items-center gap-space1 px-space3 py-space2 rounded-full border-bw1`,
-          { borderColor: palette.border },
-        ]}
-      >
-        <SwitchIcon customColor={palette.primary} size={scale(16)} />
-        <Typography look="captionTitle">Select asset</Typography>
-      </CustomTouchable>
+    <View style={tw`flex-1 flex-row items-center ml-space3`}>
+      {ticker ? <Typography look="title">{ticker}</Typography> : null}
+      {network ? <NetworkTag network={network} /> : null}
     </View>
   );
 }
@@ -141,33 +111,32 @@ export function DepositCryptoTab({
     );
   }
 
-  const context = cryptoContext(selectedCrypto);
-  const assetScreen = cryptoScreenInfo(selectedCrypto, CRYPTO_ASSET_SCREEN);
+  // With an asset chosen, each press is reported under the asset's screen.
   const onSelectAsset = () => {
-    trackButtonClicked(cryptoScreenInfo(selectedCrypto), context, {
-      buttonName: 'Select Asset',
-      buttonType: 'pill',
-    });
+    trackCryptoButton(selectedCrypto, 'Select Asset', 'pill');
     onSelectCrypto(undefined);
   };
   const handleCopyAddress = (row: DepositAddressRow) => {
-    trackButtonClicked(assetScreen, context, {
-      buttonName: `Copy ${getAddressAnalyticsLabel(row.type)}`,
-      buttonType: 'icon',
-    });
+    trackCryptoButton(selectedCrypto, `Copy ${getAddressAnalyticsLabel(row.type)}`, 'icon');
     onCopyAddress(row.address, row);
   };
   const handleShare = (row: DepositAddressRow) => {
-    trackButtonClicked(assetScreen, context, {
-      buttonName: `${getAddressAnalyticsLabel(row.type)} QR`,
-      buttonType: 'icon',
-    });
+    trackCryptoButton(selectedCrypto, `${getAddressAnalyticsLabel(row.type)} QR`, 'icon');
     onShareQr(row);
   };
 
   return (
     <View style={tw`flex-1`} testID={TEST_IDS.deposit.selection}>
-      <SelectionHeader selected={selectedCrypto} onSelectAsset={onSelectAsset} />
+      <SelectionHeader
+        icon={getTokenIcon(selectedCrypto.cryptoTicker)}
+        choose={{
+          testID: TEST_IDS.deposit.selectAsset,
+          label: 'Select asset',
+          onPress: onSelectAsset,
+        }}
+      >
+        <SelectedAsset selected={selectedCrypto} />
+      </SelectionHeader>
       <DashedDivider style={tw`mx-space4`} />
       {walletData.map((row) => (
         <AddressLine

@@ -26,6 +26,7 @@ import {
   USDT_BSC,
   XRP,
 } from '../../../../test/fixtures/walletEntries';
+import { trackedProperties } from '../../../../test/trackedEvents';
 import { TEST_IDS as IDS } from '@/testIds';
 import { DepositCryptoList } from './DepositCryptoList';
 import { DepositScreen } from './DepositScreen';
@@ -105,11 +106,7 @@ const rowTypes = () =>
 const rowValue = (type: string) => screen.getByTestId(IDS.deposit.value(type));
 const isLoading = () => commonStore.getState().isLoading;
 const loggedActions = () => crashReportingFake.state.exceptions.map((report) => report.extra);
-const buttons = () =>
-  analyticsFake
-    .tracked()
-    .filter((event) => event.eventName === 'app_button_clicked')
-    .map((event) => event.properties);
+const buttons = () => trackedProperties('app_button_clicked');
 
 describe('the deposit screen opening', () => {
   it('shows the overlay while the list loads, then "Select asset", the search and every entry', async () => {
@@ -332,10 +329,10 @@ describe('the chosen asset', () => {
     await pressEntry('ETH');
     await press(screen.getByRole('button', { name: 'Select asset' }));
     jest.restoreAllMocks();
-    const views = analyticsFake
-      .tracked()
-      .filter((event) => event.eventName === 'app_screen_viewed')
-      .map((event) => [event.properties?.screen_name, event.properties?.asset_name]);
+    const views = trackedProperties('app_screen_viewed').map((properties) => [
+      properties?.screen_name,
+      properties?.asset_name,
+    ]);
     expect(views).toEqual([
       ['DepositCryptoSelectAssetScreen', undefined],
       ['DepositCryptoAssetScreen', 'ETH'],

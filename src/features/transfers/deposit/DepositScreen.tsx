@@ -6,7 +6,6 @@ import type { UserAssetItem } from '@/api/types/wallet';
 import { getFiatWallets } from '@/domain/data/useUserFunctionality';
 import { eventBus } from '@/domain/eventBus';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
-import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
@@ -27,11 +26,10 @@ import { useCreateWallet } from '../wallets/useCreateWallet';
 import { useUserWalletList } from '../wallets/useUserWalletList';
 import { withNewWallet } from '../wallets/walletEntries';
 import type { WalletType } from '@/ui/controls/WalletTypeTabs';
-import { cryptoContext, cryptoScreenInfo, fiatContext, fiatScreenInfo } from './depositAnalytics';
+import { DepositTabs, trackCryptoButton, trackFiatButton } from './DepositTabs';
 import { buildDepositAddressRows, type DepositAddressRow } from './depositAddressRows';
 import { DepositCryptoTab } from './DepositCryptoTab';
 import { DepositFiatTab } from '../fiatDeposit/DepositFiatTab';
-import { DepositTabs } from './DepositTabs';
 
 export type DepositParams = NonNullable<GuardedParamList['DepositScreen']>;
 
@@ -128,17 +126,8 @@ function DepositContent({ navigation, route }: Props) {
   const walletData = useMemo(() => buildDepositAddressRows(selectedCrypto), [selectedCrypto]);
 
   const trackTab = (buttonName: string, buttonType: string, on: WalletType) => {
-    if (on === 'crypto') {
-      trackButtonClicked(cryptoScreenInfo(selectedCrypto), cryptoContext(selectedCrypto), {
-        buttonName,
-        buttonType,
-      });
-    } else {
-      trackButtonClicked(fiatScreenInfo(selectedFiat), fiatContext(selectedFiat), {
-        buttonName,
-        buttonType,
-      });
-    }
+    if (on === 'crypto') trackCryptoButton(selectedCrypto, buttonName, buttonType);
+    else trackFiatButton(selectedFiat, buttonName, buttonType);
   };
 
   const onPressCryptoWallet = () => {

@@ -2,7 +2,14 @@ import type { FiatWalletEntry } from '@/api/types/fiat';
 import type { UserAssetItem } from '@/api/types/wallet';
 import type { AnalyticsContext, AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
 
-const JOURNEY = 'deposit';
+/** The screens of one feature of the deposit journey, by name. */
+export const depositScreens =
+  (featureName: string) =>
+  (screenName: string): AnalyticsScreenInfo => ({
+    journeyType: 'deposit',
+    featureName,
+    screenName,
+  });
 
 export const CRYPTO_ASSET_SCREEN = 'DepositCryptoAssetScreen';
 export const CRYPTO_SELECT_SCREEN = 'DepositCryptoSelectAssetScreen';
@@ -12,7 +19,7 @@ export function cryptoScreenInfo(
   selected?: UserAssetItem | null,
   screenName = selected ? CRYPTO_ASSET_SCREEN : CRYPTO_SELECT_SCREEN,
 ): AnalyticsScreenInfo {
-  return { journeyType: JOURNEY, featureName: 'deposit_crypto', screenName };
+  return depositScreens('deposit_crypto')(screenName);
 }
 
 export function cryptoContext(selected?: UserAssetItem | null): AnalyticsContext {
@@ -25,11 +32,7 @@ function fiatScreenName(selected?: FiatWalletEntry | null): string {
 }
 
 export function fiatScreenInfo(selected?: FiatWalletEntry | null): AnalyticsScreenInfo {
-  return {
-    journeyType: JOURNEY,
-    featureName: 'deposit_fiat',
-    screenName: fiatScreenName(selected),
-  };
+  return depositScreens('deposit_fiat')(fiatScreenName(selected));
 }
 
 export function fiatContext(selected?: FiatWalletEntry | null): AnalyticsContext {

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventBus } from '@/domain/eventBus';
 import { NO_RESPONSE_MESSAGE } from '@/shell/errors/parseError';
@@ -8,7 +7,7 @@ import { TEST_IDS as IDS } from '@/testIds';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useWalletStore } from '@/state/useWalletStore';
 
-import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import {
   authBackend,
@@ -18,8 +17,10 @@ import {
   refusedWith,
 } from '../../../../test/fakes/authBackend';
 import { cameraPermissionFake } from '../../../../test/fakes/cameraPermission';
-import { setOnline } from '../../../../test/fakes/netInfo';
 import { bookEntry, entry, JXT, XRP } from '../../../../test/fixtures/walletEntries';
+import { overHome } from '../../../../test/overHome';
+import { trackedProperties, trackedValues } from '../../../../test/trackedEvents';
+import { ADDRESS_MESSAGE, NAME_MESSAGE } from '../../../../test/fixtures/recipientMessages';
 import { BottomSheetSelectRecipient } from '../selectRecipient/BottomSheetSelectRecipient';
 import type { RecipientData } from '../recipients/recipientRules';
 import {
@@ -33,8 +34,6 @@ authBackend.install();
 
 const VALIDATE = 'POST address-book/validate-address';
 const LIST = 'GET address-book';
-const ADDRESS_MESSAGE = 'Please enter a valid Wallet Address';
-const NAME_MESSAGE = 'Please enter a valid Recipient Name';
 
 const OWN_XRP = 'rOwnDepositAddress0000000001';
 const MY_XRP = entry({ ...XRP, address: OWN_XRP, tag: '424242' });
@@ -59,8 +58,6 @@ const TRACK = {
   fcaContent: true,
 };
 
-const Home = () => <Text>Home</Text>;
-
 type Handed = {
   flag: boolean | undefined;
   recipient: RecipientData | null | undefined;
@@ -69,9 +66,7 @@ type Handed = {
 let handed: Handed;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  setOnline(true);
-  authBackend.reset();
+  overHome.start();
   authBackend.on(VALIDATE, ok(true));
   authBackend.on(LIST, ok([SAVED, SAVED_NUMBER_TAG]));
   useWalletStore.setState({ wallets: [], isWalletsLoading: false });
@@ -89,42 +84,23 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  for (const event of [
+afterEach(() =>
+  overHome.end(
     'address-book-selection-changed',
     'recipient-save',
     'scan-qr-code',
     'select-address-book',
-  ] as const) {
-    eventBus.removeAllListeners(event);
-  }
-  jest.useRealTimers();
-});
+  ),
+);
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(600);
-  });
+const settle = () => overHome.passTime(600);
 
 async function openSheet(params: Partial<BottomSheetEnterRecipientParams> = {}) {
-  render(
-    renderInStack(
-      { name: 'Home', component: Home },
-      [
-        'BottomSheetEnterRecipient',
-        'BottomSheetSelectRecipient',
-        'BottomSheetMemoTag',
-        'ScanScreen',
-      ],
-      { BottomSheetEnterRecipient, BottomSheetSelectRecipient, BottomSheetMemoTag },
-    ),
-  );
-  await act(async () =>
-    (navigationRef.navigate as (name: string, next: object) => void)('BottomSheetEnterRecipient', {
-      crypto: MY_XRP,
-      mixpanelTrackProps: TRACK,
-      ...params,
-    }),
+  await overHome.open(
+    'BottomSheetEnterRecipient',
+    { crypto: MY_XRP, mixpanelTrackProps: TRACK, ...params },
+    ['BottomSheetEnterRecipient', 'BottomSheetSelectRecipient', 'BottomSheetMemoTag', 'ScanScreen'],
+    { BottomSheetEnterRecipient, BottomSheetSelectRecipient, BottomSheetMemoTag },
   );
   await settle();
 }
@@ -145,11 +121,7 @@ const updateButton = () => screen.getByRole('button', { name: 'Update' });
 const isUpdateEnabled = () => !updateButton().props.accessibilityState?.disabled;
 const route = () => navigationRef.getCurrentRoute();
 const routeParams = () => route()?.params as Record<string, unknown>;
-const fieldEvents = () =>
-  analyticsFake
-    .tracked()
-    .filter((event) => event.eventName === 'app_field_interacted')
-    .map((event) => event.properties?.field_name);
+const fieldEvents = () => trackedValues('app_field_interacted', 'field_name');
 
 describe('the fields', () => {
   it('shows the wallet layout with a memo field for XRP, the e-mail layout for an off-chain asset', async () => {
@@ -523,11 +495,7 @@ describe('scans', () => {
     });
     await settle();
   };
-  const buttonEvents = () =>
-    analyticsFake
-      .tracked()
-      .filter((event) => event.eventName === 'app_button_clicked')
-      .map((event) => event.properties?.button_name);
+  const buttonEvents = () => trackedValues('app_button_clicked', 'button_name');
 
   it('scans the address for the asset and checks what comes back', async () => {
     await openSheet();
@@ -619,11 +587,7 @@ describe('scans', () => {
 });
 
 describe('the memo sheet and the sheet’s analytics', () => {
-  const modalScreens = () =>
-    analyticsFake
-      .tracked()
-      .filter((event) => event.eventName === 'app_modal_opened')
-      .map((event) => event.properties?.screen_name);
+  const modalScreens = () => trackedValues('app_modal_opened', 'screen_name');
 
   it('opens from the warning icon, tells what a memo is for, and closes', async () => {
     useAuthStore.setState({ isUkUser: true });
@@ -639,12 +603,8 @@ describe('the memo sheet and the sheet’s analytics', () => {
     await press(screen.getByTestId(IDS.memoTag.close));
     expect(route()?.name).toBe('BottomSheetEnterRecipient');
 
-    const clicks = analyticsFake
-      .tracked()
-      .filter((event) => event.eventName === 'app_button_clicked');
-    expect(
-      clicks.map((event) => [event.properties?.screen_name, event.properties?.button_name]),
-    ).toEqual([
+    const clicks = trackedProperties('app_button_clicked');
+    expect(clicks.map((properties) => [properties?.screen_name, properties?.button_name])).toEqual([
       ['WithdrawCryptoRecipientBottomSheet', 'Memo or tag warning'],
       ['MemoTagWarningBottomSheet', 'Close'],
     ]);

@@ -7,10 +7,10 @@ import { commonStore } from '@/state/commonStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
-import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { setOnline } from '../../../../test/fakes/netInfo';
+import { trackedRows } from '../../../../test/trackedEvents';
 import { TEST_IDS } from '@/testIds';
 import {
   BottomSheetCreateFiatAccount,
@@ -185,15 +185,7 @@ describe('creating the account', () => {
     await open(IDR, 'IDN');
     await act(async () => fireEvent.press(screen.getByText(/I’ve read and agree to Ulvaro/)));
     await create();
-    expect(
-      analyticsFake
-        .tracked()
-        .map((event) => [
-          event.eventName,
-          event.properties?.button_name,
-          event.properties?.asset_name,
-        ]),
-    ).toEqual([
+    expect(trackedRows('button_name', 'asset_name')).toEqual([
       ['app_modal_opened', undefined, 'IDR'],
       ['app_button_clicked', 'T&Cs checkbox', 'IDR'],
       ['app_button_clicked', 'Create account', 'IDR'],

@@ -5,10 +5,10 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { commonStore } from '@/state/commonStore';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
-import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { setOnline } from '../../../../test/fakes/netInfo';
+import { trackedRows } from '../../../../test/trackedEvents';
 import { TEST_IDS } from '@/testIds';
 import { CreateFiatAccountSuccessScreen } from './CreateFiatAccountSuccessScreen';
 
@@ -73,15 +73,7 @@ describe('closing the success screen', () => {
       ['DepositScreen', { selectedTab: 'fiat', selectedFiat: BRL }],
     ]);
     expect(commonStore.getState().isLoading).toBe(false);
-    expect(
-      analyticsFake
-        .tracked()
-        .map((event) => [
-          event.eventName,
-          event.properties?.screen_name,
-          event.properties?.button_name,
-        ]),
-    ).toEqual([
+    expect(trackedRows('screen_name', 'button_name')).toEqual([
       ['app_screen_viewed', 'DepositFiatApplicationSubmitted', undefined],
       ['app_button_clicked', 'DepositFiatApplicationSubmitted', 'Close'],
     ]);

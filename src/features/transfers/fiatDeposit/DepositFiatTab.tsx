@@ -1,12 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { FiatWalletEntry } from '@/api/types/fiat';
-import { SwitchIcon } from '@/icons';
 import { getFiatIcon } from '@/icons/images/getFiatIcon';
-import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
-import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { DashedDivider } from '@/ui/display/DashedDivider';
 import { AnimatedSpinner } from '@/ui/indicators/AnimatedSpinner';
 import { scale } from '@/ui/theme/scale';
@@ -16,13 +14,13 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { TEST_IDS } from '@/testIds';
 import { fiatContext, fiatScreenInfo } from '../deposit/depositAnalytics';
+import { SelectionHeader, trackFiatButton } from '../deposit/DepositTabs';
 import { DepositFiatList } from './DepositFiatList';
 import { FiatContent } from './FiatContent';
 import { FiatQRCode } from './FiatQRCode';
 import { SelectedFiatContext } from './selectedFiatContext';
 
 const IDS = TEST_IDS.fiatDeposit;
-const FLAG = scale(32);
 
 export type DepositFiatTabProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -42,40 +40,6 @@ export function fiatTabView(selected?: FiatWalletEntry): FiatTabView {
   if (selected.fiatId === 'BRL') return 'pix';
   if (selected.fiatId === 'IDR') return 'bank';
   return 'header';
-}
-
-function SelectionHeader({
-  selected,
-  onSelectCurrency,
-}: {
-  selected: FiatWalletEntry;
-  onSelectCurrency: () => void;
-}) {
-  const palette = useThemeColors();
-  return (
-    <View testID={IDS.header} style={tw`flex-row items-center px-space4 py-space3`}>
-      <Image
-        source={getFiatIcon(selected.fiatId)}
-        accessibilityIgnoresInvertColors
-        style={{ width: FLAG, height: FLAG, borderRadius: FLAG / 2 }}
-      />
-      <View style={tw`flex-1 ml-space3`}>
-        {selected.fiatId ? <Typography look="title">{selected.fiatId}</Typography> : null}
-      </View>
-      <CustomTouchable
-        testID={IDS.selectCurrency}
-        accessibilityLabel="Select currency"
-        onPress={onSelectCurrency}
-        style={[
-          tw`flex-row items-center gap-space1 px-space3 py-space2 rounded-full border-bw1`,
-          { borderColor: palette.border },
-        ]}
-      >
-        <SwitchIcon customColor={palette.primary} size={scale(16)} />
-        <Typography look="captionTitle">Select currency</Typography>
-      </CustomTouchable>
-    </View>
-  );
 }
 
 function PendingNotice() {
@@ -116,17 +80,28 @@ export function DepositFiatTab({
   }
 
   const onSelectCurrency = () => {
-    trackButtonClicked(fiatScreenInfo(selectedFiat), fiatContext(selectedFiat), {
-      buttonName: 'Select currency',
-      buttonType: 'pill',
-    });
+    trackFiatButton(selectedFiat, 'Select currency', 'pill');
     onSelectFiat(undefined);
   };
 
   return (
     <SelectedFiatContext.Provider value={selectedFiat}>
       <ScrollView testID={TEST_IDS.deposit.fiatTab} contentContainerStyle={tw`pb-space6`}>
-        <SelectionHeader selected={selectedFiat} onSelectCurrency={onSelectCurrency} />
+        <SelectionHeader
+          testID={IDS.header}
+          icon={getFiatIcon(selectedFiat.fiatId)}
+          choose={{
+            testID: IDS.selectCurrency,
+            label: 'Select currency',
+            onPress: onSelectCurrency,
+          }}
+        >
+          <View style={tw`flex-1 ml-space3`}>
+            {selectedFiat.fiatId ? (
+              <Typography look="title">{selectedFiat.fiatId}</Typography>
+            ) : null}
+          </View>
+        </SelectionHeader>
         <DashedDivider style={tw`mx-space4`} />
         {view === 'pending' ? <PendingNotice /> : null}
         {view === 'pix' ? <FiatQRCode /> : null}

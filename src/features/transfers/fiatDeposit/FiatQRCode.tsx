@@ -4,7 +4,6 @@ import { Dimensions, View } from 'react-native';
 
 import { CopyIcon } from '@/icons';
 import { QrCode } from '@/platform/qrCode';
-import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
@@ -12,7 +11,7 @@ import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 
 import { TEST_IDS } from '@/testIds';
-import { fiatContext, fiatScreenInfo } from '../deposit/depositAnalytics';
+import { trackFiatButton } from '../deposit/DepositTabs';
 import { RoundIconButton } from '../wallets/RoundIconButton';
 import { useSelectedFiat } from './selectedFiatContext';
 
@@ -31,10 +30,7 @@ export function FiatQRCode() {
   if (!selectedFiat || !code) return null;
 
   const onCopy = () => {
-    trackButtonClicked(fiatScreenInfo(selectedFiat), fiatContext(selectedFiat), {
-      buttonName: 'Copy PIX key',
-      buttonType: 'icon',
-    });
+    trackFiatButton(selectedFiat, 'Copy PIX key', 'icon');
     copyClipboard(code);
   };
 

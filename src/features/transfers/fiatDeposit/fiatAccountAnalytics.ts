@@ -1,10 +1,8 @@
-import type { AnalyticsContext, AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+import type { AnalyticsContext } from '@/shell/analytics/mixpanel';
 
-const screen = (screenName: string): AnalyticsScreenInfo => ({
-  journeyType: 'deposit',
-  featureName: 'deposit_fiat',
-  screenName,
-});
+import { depositScreens } from '../deposit/depositAnalytics';
+
+const screen = depositScreens('deposit_fiat');
 
 export const PROMPT_SCREEN = screen('DepositFiatApplicationPrompt');
 export const SUBMITTED_SCREEN = screen('DepositFiatApplicationSubmitted');

@@ -7,10 +7,10 @@ import { useIncomingTransactionListStore } from '@/state/useIncomingTransactionL
 import { useTimezoneStore } from '@/state/useTimezoneStore';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
-import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { setOnline } from '../../../../test/fakes/netInfo';
+import { trackedValues } from '../../../../test/trackedEvents';
 import { TEST_IDS } from '@/testIds';
 import { BottomSheetVerifyDepositScreen } from './BottomSheetVerifyDepositScreen';
 import { IncomingDepositScreen } from './IncomingDepositScreen';
@@ -126,12 +126,10 @@ describe('the incoming-deposit list', () => {
     expect(crashReportingFake.state.exceptions.map((report) => report.extra)).toEqual([
       { action: 'Failed to fetch transaction list' },
     ]);
-    expect(
-      analyticsFake
-        .tracked()
-        .filter((event) => event.eventName === 'app_screen_viewed')
-        .map((event) => event.properties?.screen_name),
-    ).toEqual(['VerifyIncomingCryptoLandingScreen', 'VerifyIncomingCryptoEnterDetailsScreen']);
+    expect(trackedValues('app_screen_viewed', 'screen_name')).toEqual([
+      'VerifyIncomingCryptoLandingScreen',
+      'VerifyIncomingCryptoEnterDetailsScreen',
+    ]);
   });
 });
 

@@ -1,10 +1,6 @@
-import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+import { depositScreens } from '../deposit/depositAnalytics';
 
-const screen = (screenName: string): AnalyticsScreenInfo => ({
-  journeyType: 'deposit',
-  featureName: 'deposit_crypto_verification',
-  screenName,
-});
+const screen = depositScreens('deposit_crypto_verification');
 
 export const LIST_SCREEN = screen('VerifyIncomingCryptoLandingScreen');
 export const DETAILS_SCREEN = screen('VerifyIncomingCryptoEnterDetailsScreen');

@@ -11,13 +11,15 @@ import {
   type RecipientData,
 } from './recipientRules';
 import { itMaps, itMapsArgs } from '../../../../test/tables';
+import {
+  ADDRESS_MESSAGE,
+  MEMO_MESSAGE,
+  NAME_MESSAGE,
+} from '../../../../test/fixtures/recipientMessages';
 
 authBackend.install();
 
 const VALIDATE = 'POST address-book/validate-address';
-const NAME = 'Please enter a valid Recipient Name';
-const ADDRESS = 'Please enter a valid Wallet Address';
-const MEMO = 'Please enter a valid memo/tag';
 
 beforeEach(() => {
   authBackend.reset();
@@ -38,7 +40,7 @@ describe('validateRecipientName', () => {
     ['39 letters and an emoji, 41 code units', `${'a'.repeat(39)}😀`, false],
   ])('%s', (_, name, valid) => {
     expect(validateRecipientName(name)).toEqual(
-      valid ? { isValid: true } : { isValid: false, error: NAME },
+      valid ? { isValid: true } : { isValid: false, error: NAME_MESSAGE },
     );
   });
 });
@@ -48,7 +50,7 @@ describe('validateWalletAddress', () => {
     for (const address of ['', '   ', '\n\t']) {
       expect(await validateWalletAddress(address, 'ETH')).toEqual({
         isValid: false,
-        error: ADDRESS,
+        error: ADDRESS_MESSAGE,
       });
     }
     expect(authBackend.sent(VALIDATE)).toEqual([]);
@@ -125,7 +127,7 @@ describe('validateMemoTag', () => {
     ['anything on a token of a memo network', 'a b', 'XRP-USDT', true],
   ])('%s', (_, memo, key, valid) => {
     expect(validateMemoTag(memo, key)).toEqual(
-      valid ? { isValid: true } : { isValid: false, error: MEMO },
+      valid ? { isValid: true } : { isValid: false, error: MEMO_MESSAGE },
     );
   });
 });
@@ -143,7 +145,7 @@ describe('validateRecipientData', () => {
     authBackend.on(VALIDATE, ok(false));
     expect(await validateRecipientData(recipient({ recipientName: '' }), 'XRP', OWN, '7')).toEqual({
       isValid: false,
-      errors: { recipientName: NAME, recipientAddress: ADDRESS },
+      errors: { recipientName: NAME_MESSAGE, recipientAddress: ADDRESS_MESSAGE },
     });
     expect(sentTickers()).toEqual(['XRP']);
   });
@@ -167,7 +169,7 @@ describe('validateRecipientData', () => {
     expect(result).toEqual(
       valid
         ? { isValid: true, errors: {} }
-        : { isValid: false, errors: { recipientAddress: ADDRESS } },
+        : { isValid: false, errors: { recipientAddress: ADDRESS_MESSAGE } },
     );
   });
 

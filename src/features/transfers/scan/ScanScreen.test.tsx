@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventBus } from '@/domain/eventBus';
 import { logError } from '@/shell/errors/logError';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
-import { renderInStack } from '../../../../test/authTestKit';
 import {
   authBackend,
   noAnswer,
@@ -16,9 +14,9 @@ import {
 import { cameraPermissionFake } from '../../../../test/fakes/cameraPermission';
 import { qrCameraFake } from '../../../../test/fakes/qrCamera';
 import { imageResizerFake } from '../../../../test/fakes/imageResizer';
-import { setOnline } from '../../../../test/fakes/netInfo';
 import { photoPickerFake } from '../../../../test/fakes/photoPicker';
 import { qrImageReaderFake } from '../../../../test/fakes/qrImageReader';
+import { overHome } from '../../../../test/overHome';
 import { ScanScreen, type ScanParams } from './ScanScreen';
 import { ALREADY_REDEEMED, FULLY_REDEEMED, INVALID_QR, PHOTOS_ACCESS } from './scanCodes';
 
@@ -51,12 +49,8 @@ const REDEMPTION_REVIEW = {
   isInsufficientBalance: false,
 };
 
-const Home = () => <Text>Home</Text>;
-
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  setOnline(true);
-  authBackend.reset();
+  overHome.start();
   cameraPermissionFake.reset();
   qrCameraFake.reset();
   photoPickerFake.reset();
@@ -65,10 +59,7 @@ beforeEach(() => {
   jest.mocked(logError).mockClear();
   authBackend.on(VALIDATE, ok(false));
 });
-afterEach(() => {
-  eventBus.removeAllListeners('scan-qr-code');
-  jest.useRealTimers();
-});
+afterEach(() => overHome.end('scan-qr-code'));
 
 const route = () => navigationRef.getCurrentRoute();
 const sentTo = (prefix: string) =>
@@ -76,22 +67,16 @@ const sentTo = (prefix: string) =>
     .sent()
     .filter((request) => `${request.method} ${request.path}`.startsWith(prefix))
     .map((request) => request.path);
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const read = (...values: string[]) =>
-  act(async () => qrCameraFake.injectCodes(values.map((value) => ({ value }))));
+const advance = overHome.passTime;
+/** Lets `ms` pass, then shows the camera the codes. */
+const readAfter = async (ms: number, ...values: string[]) => {
+  await advance(ms);
+  await act(async () => qrCameraFake.injectCodes(values.map((value) => ({ value }))));
+};
 
 async function openScanner(params: ScanParams) {
-  render(
-    renderInStack({ name: 'Home', component: Home }, ['ScanScreen', 'BrandTokenReviewScreen'], {
-      ScanScreen,
-    }),
-  );
-  await act(async () =>
-    (navigationRef.navigate as (name: string, p?: object) => void)('ScanScreen', params),
-  );
+  const others = ['ScanScreen', 'BrandTokenReviewScreen'];
+  await overHome.open('ScanScreen', params, others, { ScanScreen });
   await advance(0);
 }
 
@@ -142,14 +127,10 @@ describe('the camera', () => {
 describe('camera reads', () => {
   it('takes none in the first 2000 ms, then one per 2000 ms, the first code of each look only', async () => {
     await openScanner(VALIDATING);
-    await advance(1999);
-    await read('rTooEarly');
-    await advance(1);
-    await read('rFirst', 'rSecond');
-    await advance(1500);
-    await read('rThrottled');
-    await advance(500);
-    await read('rNext');
+    await readAfter(1999, 'rTooEarly');
+    await readAfter(1, 'rFirst', 'rSecond');
+    await readAfter(1500, 'rThrottled');
+    await readAfter(500, 'rNext');
     expect(authBackend.sent(VALIDATE).map((request) => request.body)).toEqual([
       { address: 'rFirst', ticker: 'XRP' },
       { address: 'rNext', ticker: 'XRP' },
@@ -159,12 +140,9 @@ describe('camera reads', () => {
   it('takes none while a read is being handled, and drops an empty text as a read', async () => {
     authBackend.on(VALIDATE, () => new Promise(() => {}));
     await openScanner(VALIDATING);
-    await advance(2000);
-    await read('');
-    await advance(2000);
-    await read('rPending');
-    await advance(2000);
-    await read('rWhileBusy');
+    await readAfter(2000, '');
+    await readAfter(2000, 'rPending');
+    await readAfter(2000, 'rWhileBusy');
     expect(sentTo(VALIDATE)).toHaveLength(1);
   });
 });
@@ -180,8 +158,7 @@ describe('hand-back', () => {
       const handed = jest.fn();
       eventBus.once('scan-qr-code', handed);
       await openScanner(VALIDATING);
-      await advance(2000);
-      await read('rBad');
+      await readAfter(2000, 'rBad');
       expect(screen.getByText(shown)).toBeTruthy();
       expect(handed).not.toHaveBeenCalled();
       expect(route()?.name).toBe('ScanScreen');
@@ -200,8 +177,7 @@ describe('hand-back', () => {
     const handed = jest.fn();
     eventBus.once('scan-qr-code', handed);
     await openScanner(params);
-    await advance(2000);
-    await read(text);
+    await readAfter(2000, text);
     expect(handed).toHaveBeenCalledWith(text);
     expect(route()?.name).toBe('Home');
   });
@@ -237,8 +213,7 @@ describe('merchant codes', () => {
     authBackend.on(`${AIRDROP}*`, noAnswer());
     authBackend.on(`${REDEMPTION}*`, noAnswer());
     await openScanner(MERCHANT);
-    await advance(2000);
-    await read(text);
+    await readAfter(2000, text);
     await advance(999);
     expect(sentTo('GET ')).toEqual([]);
     await advance(1);
@@ -269,8 +244,7 @@ describe('merchant codes', () => {
   ])('%s shows its message and keeps scanning', async (_, text, reply, shown) => {
     authBackend.on(`${REDEMPTION}*`, reply);
     await openScanner(MERCHANT);
-    await advance(2000);
-    await read(text);
+    await readAfter(2000, text);
     await advance(1000);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(route()?.name).toBe('ScanScreen');
@@ -279,8 +253,7 @@ describe('merchant codes', () => {
   it('stays open and silent on a redemption review without a body', async () => {
     authBackend.on(`${REDEMPTION}*`, ok(null));
     await openScanner(MERCHANT);
-    await advance(2000);
-    await read('loyalty?tx=C1');
+    await readAfter(2000, 'loyalty?tx=C1');
     await advance(1000);
     expect(route()?.name).toBe('ScanScreen');
     expect(screen.queryByText(INVALID_QR)).toBeNull();
@@ -313,8 +286,7 @@ describe('merchant codes', () => {
   ])('opens the review of %s in place of the scanner', async (_, text, prefix, body, params) => {
     authBackend.on(`${prefix}*`, ok(body));
     await openScanner(MERCHANT);
-    await advance(2000);
-    await read(text);
+    await readAfter(2000, text);
     await advance(1000);
     expect(route()).toMatchObject({ name: 'BrandTokenReviewScreen', params });
     expect(navigationRef.getRootState()?.routes.map((each) => each.name)).toEqual([
@@ -349,16 +321,13 @@ describe('a picture from the gallery', () => {
     photoPickerFake.script('file:///library/code.png');
     qrImageReaderFake.script(['rFromPicture']);
     await openScanner(VALIDATING);
-    await advance(2000);
-    await read('rFromCamera');
+    await readAfter(2000, 'rFromCamera');
     await advance(1000);
     await pressGallery();
     expect(imageResizerFake.resized()).toEqual(['file:///library/code.png']);
     expect(qrImageReaderFake.reads()).toEqual(['file:///library/code.png']);
-    await advance(1999);
-    await read('rTooSoon');
-    await advance(1);
-    await read('rLater');
+    await readAfter(1999, 'rTooSoon');
+    await readAfter(1, 'rLater');
     expect(authBackend.sent(VALIDATE).map((request) => request.body)).toEqual([
       { address: 'rFromCamera', ticker: 'XRP' },
       { address: 'rFromPicture', ticker: 'XRP' },
@@ -412,8 +381,7 @@ describe('a picture from the gallery', () => {
     expect(qrImageReaderFake.reads()).toEqual([]);
     expect(screen.queryByText(INVALID_QR)).toBeNull();
     expect(screen.queryByLabelText('Reading the code')).toBeNull();
-    await advance(2000);
-    await read('rPending');
+    await readAfter(2000, 'rPending');
     await pressGallery();
     expect(photoPickerFake.picks()).toBe(1);
   });

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AddressBookEntry } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
@@ -7,11 +6,11 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { TEST_IDS as IDS } from '@/testIds';
 import { useWalletStore } from '@/state/useWalletStore';
 
-import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok } from '../../../../test/fakes/authBackend';
-import { setOnline } from '../../../../test/fakes/netInfo';
 import { bookEntry } from '../../../../test/fixtures/walletEntries';
+import { overHome } from '../../../../test/overHome';
 import {
   BottomSheetSelectRecipient,
   searchRecipients,
@@ -43,39 +42,19 @@ const TRACK = {
   fcaContent: true,
 };
 
-const Home = () => <Text>Home</Text>;
-
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  setOnline(true);
-  authBackend.reset();
+  overHome.start();
   useWalletStore.setState({ wallets: BOOK, isWalletsLoading: false });
   await freshAnalytics();
 });
 
-afterEach(() => {
-  eventBus.removeAllListeners('select-address-book');
-  jest.useRealTimers();
-});
+afterEach(() => overHome.end('select-address-book'));
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(400);
-  });
+const settle = () => overHome.passTime(400);
 
 async function openPicker(params: Partial<BottomSheetSelectRecipientParams> = {}) {
-  render(
-    renderInStack({ name: 'Home', component: Home }, ['Sheet'], {
-      Sheet: BottomSheetSelectRecipient,
-    }),
-  );
-  await act(async () =>
-    (navigationRef.navigate as (name: string, next: object) => void)('Sheet', {
-      cryptoId: 'XRP',
-      mixpanelTrackProps: TRACK,
-      ...params,
-    }),
-  );
+  const sheet = { cryptoId: 'XRP', mixpanelTrackProps: TRACK, ...params };
+  await overHome.open('Sheet', sheet, ['Sheet'], { Sheet: BottomSheetSelectRecipient });
   await settle();
 }
 

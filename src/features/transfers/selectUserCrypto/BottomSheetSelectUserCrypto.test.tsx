@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { UserAssetItem } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
@@ -8,12 +8,12 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { commonStore } from '@/state/commonStore';
 import { useAuthStore } from '@/state/useAuthStore';
 
-import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
+import { freshAnalytics } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
-import { setOnline } from '../../../../test/fakes/netInfo';
 import { entry, ETH, USDC_SOL, XRP } from '../../../../test/fixtures/walletEntries';
+import { overHome } from '../../../../test/overHome';
 import { TEST_IDS as IDS } from '@/testIds';
 import {
   BottomSheetSelectUserCrypto,
@@ -64,12 +64,8 @@ const PROPS = {
   fcaContent: true,
 };
 
-const Home = () => <Text>Home</Text>;
-
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  setOnline(true);
-  authBackend.reset();
+  overHome.start();
   authBackend.on(
     'POST wallet/create',
     ok({ walletAddress: 'sol-new', walletTag: '', walletBalance: 12 }),
@@ -80,27 +76,14 @@ beforeEach(async () => {
   await freshAnalytics();
 });
 
-afterEach(() => {
-  eventBus.removeAllListeners('select-crypto');
-  jest.useRealTimers();
-});
+afterEach(() => overHome.end('select-crypto'));
 
 async function open(params: BottomSheetSelectUserCryptoParams) {
-  render(
-    renderInStack({ name: 'Home', component: Home }, ['Sheet'], {
-      Sheet: BottomSheetSelectUserCrypto,
-    }),
-  );
-  await act(async () =>
-    (navigationRef.navigate as (name: string, next: object) => void)('Sheet', params),
-  );
+  await overHome.open('Sheet', params, ['Sheet'], { Sheet: BottomSheetSelectUserCrypto });
   await settle();
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(400);
-  });
+const settle = () => overHome.passTime(400);
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
   await settle();

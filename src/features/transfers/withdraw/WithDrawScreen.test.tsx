@@ -6,7 +6,6 @@ import { TEST_IDS as IDS } from '@/testIds';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { useUserAssetStore } from '@/state/useUserAssetStore';
 
-import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal, type SentRequest } from '../../../../test/fakes/authBackend';
 import { entry } from '../../../../test/fixtures/walletEntries';
 import {
@@ -30,6 +29,7 @@ import {
   withdrawSetup,
   XRP,
 } from '../../../../test/withdrawTestKit';
+import { trackedValues } from '../../../../test/trackedEvents';
 import { WithDrawScreen } from './WithDrawScreen';
 
 authBackend.install();
@@ -317,29 +317,26 @@ describe('Next', () => {
 });
 
 describe('analytics', () => {
-  const events = (name: string, key: string) =>
-    analyticsFake
-      .tracked()
-      .filter((event) => event.eventName === name)
-      .map((event) => event.properties?.[key]);
-
   it('reports Next only once the recipient check has passed, and a blur by the mode', async () => {
     await openForm();
     await typeText('0.5');
     await act(async () => fireEvent(amountField(), 'blur'));
     await pressSwitch();
     await act(async () => fireEvent(amountField(), 'blur'));
-    expect(events('app_field_interacted', 'field_name')).toEqual(['Crypto input', 'Fiat input']);
+    expect(trackedValues('app_field_interacted', 'field_name')).toEqual([
+      'Crypto input',
+      'Fiat input',
+    ]);
 
     await saveRecipient();
     authBackend.on(VALIDATE, ok(false));
     await press(screen.getByTestId(IDS.withdraw.next));
-    expect(events('app_button_clicked', 'button_name')).not.toContain('Next');
+    expect(trackedValues('app_button_clicked', 'button_name')).not.toContain('Next');
     authBackend.on(VALIDATE, ok(true));
     await saveRecipient();
     await press(screen.getByTestId(IDS.withdraw.next));
-    expect(events('app_button_clicked', 'button_name')).toEqual(['Swap input', 'Next']);
-    expect(events('app_screen_viewed', 'screen_name')).toEqual(['WithdrawCryptoScreen']);
+    expect(trackedValues('app_button_clicked', 'button_name')).toEqual(['Swap input', 'Next']);
+    expect(trackedValues('app_screen_viewed', 'screen_name')).toEqual(['WithdrawCryptoScreen']);
   });
 });
 

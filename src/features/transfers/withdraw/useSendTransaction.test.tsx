@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { EMAIL_SUPPORT } from '@/domain/config';
 import { ErrorType } from '@/shell/errors/parseError';
 import { commonStore } from '@/state/commonStore';
 import { useAuthStore } from '@/state/useAuthStore';
-import { ScreenContext, type ScreenContextValue } from '@/ui/screen/ScreenContext';
+import type { ScreenContextValue } from '@/ui/screen/ScreenContext';
 
 import {
   authBackend,
@@ -15,6 +14,7 @@ import {
   refusedWith,
 } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
+import { inScreenContext, screenContextStub } from '../../../../test/screenContext';
 import { CREATE, REVIEW } from '../../../../test/withdrawTestKit';
 import {
   reviewFailureDialog,
@@ -40,20 +40,11 @@ beforeEach(() => {
   crashReportingFake.reset();
   commonStore.setState({ isLoading: false });
   useAuthStore.setState({ user: { id: 9, email: 'ada@example.com' } });
-  context = {
-    forceReload: jest.fn(),
-    setIsLoading: jest.fn(),
-    setErrorMessage: jest.fn(),
-    clearErrorMessage: jest.fn(),
-  };
+  context = screenContextStub();
 });
 
-function renderSend() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ScreenContext.Provider value={context}>{children}</ScreenContext.Provider>
-  );
-  return renderHook(() => useSendTransaction(), { wrapper });
-}
+const renderSend = () =>
+  renderHook(() => useSendTransaction(), { wrapper: inScreenContext(context) });
 
 const LIMIT_TEXT = `Your 24-hour limit is 10000 USD. You still have 250.5 USD available.\n\nLooking for a higher limit? Contact us at ${EMAIL_SUPPORT}`;
 

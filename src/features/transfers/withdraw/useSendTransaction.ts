@@ -60,38 +60,43 @@ export function useSendTransaction() {
   const [reviewDetails, setReviewDetails] = useState<SendReviewDetails | null>(null);
   const [transactionResult, setTransactionResult] = useState<SendTransactionResult | null>(null);
 
+  /** One request for the signed-in user; its answer is kept by `keep` once the overlay is gone. */
   const run = useCallback(
     async <T>(
-      request: () => Promise<{ data: T }>,
+      request: (userId: number) => Promise<{ data: T }>,
       action: string,
       failureDialog: (error: ParsedError) => DialogMessage | null,
+      keep: (data: T) => void,
     ): Promise<SendCallResult<T>> => {
+      const userId = useAuthStore.getState().user.id;
       setIsLoading(true);
       clearErrorMessage();
       showLoading();
       // A fee refresh may overlap a send: one flag for both, cleared by whichever ends first.
+      let result: SendCallResult<T>;
       try {
-        const { data } = await request();
-        return { success: true, data };
+        const { data } = await request(userId);
+        result = { success: true, data };
       } catch (raw) {
         const error = parseError(raw);
         logError(error, { action });
         const shown = failureDialog(error);
         if (shown) setErrorMessage(shown);
-        return { success: false, error };
+        result = { success: false, error };
       } finally {
         setIsLoading(false);
         hideLoading();
       }
+      if (result.success) keep(result.data);
+      return result;
     },
     [clearErrorMessage, setErrorMessage],
   );
 
   const getReviewDetails = useCallback(
-    async (data: SendTransactionData) => {
-      const userId = useAuthStore.getState().user.id;
-      const result = await run(
-        () =>
+    (data: SendTransactionData) =>
+      run(
+        (userId) =>
           ApiService.send.getReviewDetails({
             userId,
             cryptoId: data.cryptoId,
@@ -102,18 +107,15 @@ export function useSendTransaction() {
           }),
         'Failed to get review details',
         reviewFailureDialog,
-      );
-      if (result.success) setReviewDetails(result.data);
-      return result;
-    },
+        setReviewDetails,
+      ),
     [run],
   );
 
   const createSendTransaction = useCallback(
-    async (data: SendTransactionData) => {
-      const userId = useAuthStore.getState().user.id;
-      const result = await run(
-        () =>
+    (data: SendTransactionData) =>
+      run(
+        (userId) =>
           ApiService.send.createSendTransaction({
             userId,
             cryptoId: data.cryptoId,
@@ -125,10 +127,8 @@ export function useSendTransaction() {
           }),
         'Failed to create send transaction',
         () => dialog(TRANSACTION_FAILED, DEFAULT_ERROR_MESSAGE),
-      );
-      if (result.success) setTransactionResult(result.data);
-      return result;
-    },
+        setTransactionResult,
+      ),
     [run],
   );
 

@@ -1,6 +1,9 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ImageBackground, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Background } from '@/icons/images/Background';
 import { tw } from '@/ui/theme/tw';
+import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -52,5 +55,30 @@ export function RecipientLines({
       {line(address, 'secondary-400')}
       {memo ? line(`Memo/tag: ${memo}`, 'secondary-400') : null}
     </View>
+  );
+}
+
+/** The review's and the receipt's page: the backdrop, the scrolled content and the footer's button. */
+export function ReviewFrame({
+  header,
+  contentStyle,
+  children,
+  footer,
+}: {
+  header?: ReactNode;
+  contentStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+  footer: ReactNode;
+}) {
+  const premier = usePremierTheme();
+  return (
+    <ImageBackground
+      source={premier ? Background.reviewBackgroundPremier : Background.reviewBackground}
+      style={tw`flex-1`}
+    >
+      {header}
+      <ScrollView contentContainerStyle={contentStyle}>{children}</ScrollView>
+      <View style={tw`px-space4 pb-space4`}>{footer}</View>
+    </ImageBackground>
   );
 }

@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
 
 import type { SendReviewDetails } from '@/api/types/send';
 import { withoutCommas } from '@/domain/amounts/decimalText';
 import { useCryptoAssets } from '@/domain/data/useCryptoAssets';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
-import { Background } from '@/icons/images/Background';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
@@ -19,12 +17,12 @@ import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { tw } from '@/ui/theme/tw';
-import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { ConfirmCheckBox } from '@/ui/toggles/CheckBox';
 
 import { requestBiometric } from '../../auth/biometrics/useNativeBiometric';
 import { useSendTransaction, type SendTransactionData } from '../withdraw/useSendTransaction';
 import { isZeroAmount, ReviewCard } from './ReviewCard';
+import { ReviewFrame } from './ReviewLine';
 
 type Props = GuardedScreenProps<'WithDrawReviewScreen'>;
 
@@ -65,7 +63,6 @@ const withFlagOf = (
 
 function WithDrawReviewContent({ navigation, route }: Props) {
   const { reviewDetails, transactionData } = route.params;
-  const premier = usePremierTheme();
   const { setErrorMessage } = useScreenContext();
   const send = useSendTransaction();
   const { cryptoAssets } = useCryptoAssets();
@@ -147,26 +144,21 @@ function WithDrawReviewContent({ navigation, route }: Props) {
   const feeIsZero = isZeroAmount(review.estimatedFee);
 
   return (
-    <ImageBackground
-      source={premier ? Background.reviewBackgroundPremier : Background.reviewBackground}
-      style={tw`flex-1`}
-    >
-      <ScreenHeader
-        title="Review"
-        isTransparentBackground
-        leftIcon={{
-          onPress: () => {
-            click('Back', 'icon');
-            navigation.goBack();
-          },
-        }}
-      />
-      <ScrollView contentContainerStyle={tw`px-space4 pb-space4 gap-space4`}>
-        <ReviewCard review={review} network={network} />
-        {feeIsZero ? null : <ReviewWarningBox type="fee" handleTimeUp={refresh} disabled={sent} />}
-        <ConfirmCheckBox text={CONFIRM_TEXT} checked={ticked} onToggle={onTick} />
-      </ScrollView>
-      <View style={tw`px-space4 pb-space4`}>
+    <ReviewFrame
+      header={
+        <ScreenHeader
+          title="Review"
+          isTransparentBackground
+          leftIcon={{
+            onPress: () => {
+              click('Back', 'icon');
+              navigation.goBack();
+            },
+          }}
+        />
+      }
+      contentStyle={tw`px-space4 pb-space4 gap-space4`}
+      footer={
         <Button.Primary
           testID={TEST_IDS.withdrawReview.confirm}
           size="L"
@@ -176,8 +168,12 @@ function WithDrawReviewContent({ navigation, route }: Props) {
           disabled={!ticked || send.isLoading}
           onPress={onConfirm}
         />
-      </View>
-    </ImageBackground>
+      }
+    >
+      <ReviewCard review={review} network={network} />
+      {feeIsZero ? null : <ReviewWarningBox type="fee" handleTimeUp={refresh} disabled={sent} />}
+      <ConfirmCheckBox text={CONFIRM_TEXT} checked={ticked} onToggle={onTick} />
+    </ReviewFrame>
   );
 }
 

@@ -5,7 +5,6 @@ import { eventBus } from '@/domain/eventBus';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { TEST_IDS as IDS } from '@/testIds';
 
-import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend } from '../../../../test/fakes/authBackend';
 import { catalogue } from '../../../../test/fixtures/cryptoCatalogue';
 import {
@@ -18,6 +17,7 @@ import {
 } from '../../../../test/withdrawTestKit';
 import { receiptTickers, WithDrawReviewSuccessScreen } from './WithDrawReviewSuccessScreen';
 import { holdBackListeners } from '../../../../test/hardwareBack';
+import { trackedValues } from '../../../../test/trackedEvents';
 
 authBackend.install();
 
@@ -119,10 +119,7 @@ describe('Close and the back key', () => {
     expect(events).toEqual(['reload true', 'clear']);
     expect(routeNames()).toEqual(['Opener', 'LandingRootScreen']);
     expect(currentRoute()?.params).toEqual({ cryptoId: 'ETH' });
-    const clicks = analyticsFake
-      .tracked()
-      .filter((event) => event.eventName === 'app_button_clicked')
-      .map((event) => event.properties?.button_name);
+    const clicks = trackedValues('app_button_clicked', 'button_name');
     expect(clicks).toEqual(['Close']);
   });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SendTransactionResult } from '@/api/types/send';
 import type { CryptoAssetInfo } from '@/api/types/user';
@@ -10,7 +10,6 @@ import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { numberWithCommas } from '@/domain/helpers/numberHelpers';
 import { CopyIcon } from '@/icons';
-import { Background } from '@/icons/images/Background';
 import { Images } from '@/icons/images/Images';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { resetToLandingScreen } from '@/shell/navigation/navigationHelpers';
@@ -32,7 +31,7 @@ import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';
 import { Typography } from '@/ui/typography/Typography';
 import { Picture } from '@/ui/display/Picture';
 
-import { RecipientLines, ReviewLine } from './ReviewLine';
+import { RecipientLines, ReviewFrame, ReviewLine } from './ReviewLine';
 
 type Props = GuardedScreenProps<'WithDrawReviewSuccessScreen'>;
 
@@ -103,74 +102,67 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
   const nett = result.nettCryptoAmount ? numberWithCommas(result.nettCryptoAmount) : '0';
 
   return (
-    <ImageBackground
-      source={premier ? Background.reviewBackgroundPremier : Background.reviewBackground}
-      style={tw`flex-1`}
-    >
-      <ScrollView contentContainerStyle={tw`px-space4 pt-space8 pb-space4 gap-space4`}>
-        <View style={tw`items-center gap-space2`}>
-          <Picture source={premier ? Images.successfulPremier : Images.successful} size={120} />
-          <View style={tw`flex-row items-center`}>
-            <Typography look="heading4" testID={TEST_IDS.withdrawReceipt.amount}>
-              {`${gross} ${tickers.amount}`}
-            </Typography>
-            {network ? <NetworkTag network={network} /> : null}
-          </View>
-          <Typography
-            role="heading"
-            type="h5"
-            weight="primary-600"
-            customColor={colors['success-green']}
-          >
-            Transfer Submitted!
-          </Typography>
-          <Typography look="body" testID={TEST_IDS.withdrawReceipt.status} style={tw`text-center`}>
-            {result.isTravelRuleRequired === false ? PROCESSED_TEXT : WAITING_TEXT}
-          </Typography>
-        </View>
-        <View
-          style={[tw`rounded-radius3 p-space4 gap-space3`, { backgroundColor: palette.background }]}
-        >
-          <TicketDivider />
-          <RecipientLines
-            name={result.recipientName}
-            address={result.recipientAddress}
-            memo={memo}
-          />
-          <View style={tw`flex-row items-center justify-between gap-space3`}>
-            <Typography look="bodySecondary">Reference</Typography>
-            <View style={tw`flex-row items-center flex-1 justify-end gap-space1`}>
-              <Typography look="titleSmall" testID={TEST_IDS.withdrawReceipt.reference}>
-                {reference}
-              </Typography>
-              <CustomTouchable
-                accessibilityLabel="Copy reference"
-                onPress={() => copyClipboard(reference)}
-                style={tw`p-space1`}
-              >
-                <CopyIcon size={scale(16)} customColor={palette.primary} />
-              </CustomTouchable>
-            </View>
-          </View>
-          <ReviewLine label="Fee (Estimated)" value={fee} testID={TEST_IDS.withdrawReceipt.fee} />
-          <Divider />
-          <ReviewLine
-            label="Recipient Receives"
-            note="(Estimated)"
-            value={`${nett} ${tickers.amount}`}
-            testID={TEST_IDS.withdrawReceipt.nett}
-          />
-        </View>
-      </ScrollView>
-      <View style={tw`px-space4 pb-space4`}>
+    <ReviewFrame
+      contentStyle={tw`px-space4 pt-space8 pb-space4 gap-space4`}
+      footer={
         <Button.Secondary
           testID={TEST_IDS.withdrawReceipt.close}
           size="L"
           title="Close"
           onPress={close}
         />
+      }
+    >
+      <View style={tw`items-center gap-space2`}>
+        <Picture source={premier ? Images.successfulPremier : Images.successful} size={120} />
+        <View style={tw`flex-row items-center`}>
+          <Typography look="heading4" testID={TEST_IDS.withdrawReceipt.amount}>
+            {`${gross} ${tickers.amount}`}
+          </Typography>
+          {network ? <NetworkTag network={network} /> : null}
+        </View>
+        <Typography
+          role="heading"
+          type="h5"
+          weight="primary-600"
+          customColor={colors['success-green']}
+        >
+          Transfer Submitted!
+        </Typography>
+        <Typography look="body" testID={TEST_IDS.withdrawReceipt.status} style={tw`text-center`}>
+          {result.isTravelRuleRequired === false ? PROCESSED_TEXT : WAITING_TEXT}
+        </Typography>
       </View>
-    </ImageBackground>
+      <View
+        style={[tw`rounded-radius3 p-space4 gap-space3`, { backgroundColor: palette.background }]}
+      >
+        <TicketDivider />
+        <RecipientLines name={result.recipientName} address={result.recipientAddress} memo={memo} />
+        <View style={tw`flex-row items-center justify-between gap-space3`}>
+          <Typography look="bodySecondary">Reference</Typography>
+          <View style={tw`flex-row items-center flex-1 justify-end gap-space1`}>
+            <Typography look="titleSmall" testID={TEST_IDS.withdrawReceipt.reference}>
+              {reference}
+            </Typography>
+            <CustomTouchable
+              accessibilityLabel="Copy reference"
+              onPress={() => copyClipboard(reference)}
+              style={tw`p-space1`}
+            >
+              <CopyIcon size={scale(16)} customColor={palette.primary} />
+            </CustomTouchable>
+          </View>
+        </View>
+        <ReviewLine label="Fee (Estimated)" value={fee} testID={TEST_IDS.withdrawReceipt.fee} />
+        <Divider />
+        <ReviewLine
+          label="Recipient Receives"
+          note="(Estimated)"
+          value={`${nett} ${tickers.amount}`}
+          testID={TEST_IDS.withdrawReceipt.nett}
+        />
+      </View>
+    </ReviewFrame>
   );
 }
 
