@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
+import { tier } from '../backend/src/money/cards';
 import { TEST_IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
@@ -143,20 +144,7 @@ for (const look of ['standard', 'premier'] as const) {
 test('a first tier with a fee asks for an asset before the review', async ({ page, request }) => {
   const names = PREFERRED_NAME.split(' ');
   const tiers = {
-    cardTiers: [
-      {
-        id: 1,
-        name: 'Ulvaro',
-        type: 'virtual',
-        applicationFee: '5',
-        replacementFee: '5',
-        cashbackPercentage: '1',
-        topupFeePercentage: '1',
-        txnFeePercentage: '0',
-        availableSlots: 100,
-        slotLimitReached: false,
-      },
-    ],
+    cardTiers: [tier(1, 'Ulvaro', 'virtual', '5', 100)],
     userInfoSumsub: {
       names,
       address: { country: 'BR', state: '', city: '', postCode: '', address: '' },

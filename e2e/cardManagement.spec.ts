@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
+import { tier } from '../backend/src/money/cards';
 import { TEST_IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
@@ -142,20 +143,7 @@ test('a negative balance asks for a top-up; an issuer freeze names the support a
 });
 
 const TIERS_WITH_FEE = {
-  cardTiers: [
-    {
-      id: 1,
-      name: 'Ulvaro',
-      type: 'virtual',
-      applicationFee: '0',
-      replacementFee: '10',
-      cashbackPercentage: '1',
-      topupFeePercentage: '1',
-      txnFeePercentage: '0',
-      availableSlots: 100,
-      slotLimitReached: false,
-    },
-  ],
+  cardTiers: [{ ...tier(1, 'Ulvaro', 'virtual', '0', 100), replacementFee: '10' }],
   userInfoSumsub: {
     names: ['Paulo', 'Plus'],
     address: { country: 'SG', state: '', city: '', postCode: '', address: '' },

@@ -5,12 +5,15 @@
 
 export const browserClientCalls: [string, ...unknown[]][] = [];
 
-/** The file's exports; the client's logs are on or off as `logsEnabled` says. */
-export function browserClientFile(logsEnabled: boolean) {
+/**
+ * The file's exports; the client's logs are on or off as `logsEnabled` says. A test that resets
+ * its modules passes a list of its own for the calls (the fake's own list is then a new one).
+ */
+export function browserClientFile(logsEnabled: boolean, calls = browserClientCalls) {
   const record =
     (name: string) =>
     (...args: unknown[]) => {
-      browserClientCalls.push([name, ...args]);
+      calls.push([name, ...args]);
     };
   return {
     browserCrashReporting: {

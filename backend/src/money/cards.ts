@@ -16,7 +16,8 @@ export type CardTier = {
   slotLimitReached: boolean;
 };
 
-const tier = (
+/** A tier as the stand-in serves it: one fee for applying and replacing, cashback by name. */
+export const tier = (
   id: number,
   name: string,
   type: CardTier['type'],

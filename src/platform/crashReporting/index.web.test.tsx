@@ -1,28 +1,16 @@
 import type { CrashReporting, CrashReportingOptions } from './index';
 
 // The browser client, as its own file would hand it over; every call is recorded in order.
-let mockCalls: [string, ...unknown[]][] = [];
+const mockCalls: [string, ...unknown[]][] = [];
 let mockFailedFetches = 0;
 jest.mock('./browserCrashReporting', () => {
   if (mockFailedFetches > 0) {
     mockFailedFetches -= 1;
     throw new Error('Failed to fetch the file');
   }
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      mockCalls.push([name, ...args]);
-    };
-  return {
-    browserCrashReporting: {
-      init: record('init'),
-      wrap: (root: unknown) => root,
-      captureException: record('captureException'),
-      logs: { isEnabled: () => true, error: record('logs.error') },
-      setUser: record('setUser'),
-      setContext: record('setContext'),
-    },
-  };
+  return jest
+    .requireActual('../../../test/fakes/browserCrashReporting')
+    .browserClientFile(true, mockCalls);
 });
 
 const settings = (dsn: string): CrashReportingOptions => ({
@@ -48,7 +36,7 @@ function load(): CrashReporting {
 const arrive = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  mockCalls = [];
+  mockCalls.length = 0;
   mockFailedFetches = 0;
 });
 

@@ -38,6 +38,7 @@ export const textLooks = {
   titleMedium: { type: 'body1', weight: 'primary-500', tone: 'primary' },
   bodySecondaryMedium: { type: 'body2', weight: 'secondary-500', tone: 'textSecondary1' },
   lead: { type: 'body1', weight: 'secondary-400', tone: 'primary' },
+  leadSecondary: { type: 'body1', weight: 'secondary-400', tone: 'textSecondary1' },
   bodyLabel: { type: 'body2', weight: 'secondary-600', tone: 'primaryLabel' },
   titleSmallMedium: { type: 'body2', weight: 'primary-500', tone: 'primary' },
   captionMedium: { type: 'sm1', weight: 'secondary-500', tone: 'primary' },

@@ -56,7 +56,7 @@ export function CardFlowSuccess({
   screen,
   screenProperties,
 }: CardFlowSuccessProps) {
-  const { premier, palette } = useLook();
+  const { premier } = useLook();
   const navigation = useNavigation<AppNavigation>();
   useCardScreenViewed(screen, screenProperties);
   const onDone = () => {
@@ -70,12 +70,7 @@ export function CardFlowSuccess({
       <Typography look="heading4" accessibilityRole="header" style={tw`text-center`}>
         {title}
       </Typography>
-      <Typography
-        type="body1"
-        weight="secondary-400"
-        customColor={palette.textSecondary1}
-        style={tw`text-center`}
-      >
+      <Typography look="leadSecondary" style={tw`text-center`}>
         {text}
       </Typography>
     </View>

@@ -104,7 +104,7 @@ function BrandTokenReviewContent({ navigation, route }: Props) {
               style={{ width: LOGO, height: LOGO }}
             />
           </View>
-          <Typography type="body1" weight="secondary-400" customColor={palette.textSecondary1}>
+          <Typography look="leadSecondary">
             {`${isRedeem ? 'To' : 'From'} ${merchantName}`}
           </Typography>
           <BrandTokenAmount
@@ -127,19 +127,15 @@ function BrandTokenReviewContent({ navigation, route }: Props) {
         </View>
         {isRedeem ? (
           <View testID={TEST_IDS.brandToken.reviewWallet} style={[...frame, tw`gap-space3`]}>
-            <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-              Wallet Balance
-            </Typography>
+            <Typography look="titleSmall">Wallet Balance</Typography>
             <View style={tw`flex-row items-center justify-between`}>
               <View style={tw`flex-row items-center gap-space2`}>
                 <TokenPicture cryptoId={cryptoId} />
-                <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-                  {cryptoTicker}
-                </Typography>
+                <Typography look="titleSmall">{cryptoTicker}</Typography>
               </View>
               <View style={tw`flex-row items-center gap-space1`}>
                 <WalletIcon size={scale(16)} customColor={palette.primary} />
-                <Typography type="body2" weight="secondary-400" customColor={palette.primary}>
+                <Typography look="body">
                   {formatCryptoDisplay(params.cryptoBalance ?? '0', cryptoTicker)}
                 </Typography>
               </View>
@@ -151,9 +147,7 @@ function BrandTokenReviewContent({ navigation, route }: Props) {
             style={[...frame, tw`flex-row items-center gap-space2`]}
           >
             <TokenPicture cryptoId={cryptoId} />
-            <Typography type="body2" weight="primary-600" customColor={palette.primary}>
-              {`To ${cryptoTicker} Wallet`}
-            </Typography>
+            <Typography look="titleSmall">{`To ${cryptoTicker} Wallet`}</Typography>
           </View>
         )}
       </ScrollView>
