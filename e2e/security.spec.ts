@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { signCardDetailsToken } from '../backend/src/money/cardDetailsPage';
+import { codeFor, SEED_PASSWORD } from './support/session';
 
 // The run's dummy signing key, handed to the stand-in through its setting (playwright.config.ts).
 const KEY = process.env.CARD_DETAILS_SIGNING_KEY!;
@@ -10,12 +11,25 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
 });
 
-/** A fresh card-details address for plus@example.com's active card; each opens the page once. */
+/**
+ * A fresh card-details address for plus@example.com's active card; each opens the page once, and
+ * only while its user is signed in somewhere.
+ */
 async function cardPage(request: APIRequestContext, baseURL: string): Promise<string> {
+  const email = 'plus@example.com';
   const merged = await request.post('/__test__/user', {
-    data: { email: 'plus@example.com', cards: [{ cardId: CARD_ID, status: 'active' }] },
+    data: { email, cards: [{ cardId: CARD_ID, status: 'active' }] },
   });
   const userId = ((await merged.json()) as { user: { id: number } }).user.id;
+  const login = await request.post('/api/v2/auth/login', {
+    data: { username: email, password: SEED_PASSWORD, grantType: 'password', clientId: 1 },
+  });
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const verified = await request.post('/api/v2/auth/verify-otp', {
+    headers: { authorization: `Bearer ${accessToken}` },
+    data: { userId, code: await codeFor(request, email), isSignupRoute: false },
+  });
+  expect(verified.ok()).toBe(true);
   const now = Math.floor(Date.now() / 1000);
   const token = signCardDetailsToken(
     { cardId: CARD_ID, userId, iat: now, exp: now + 60, jti: `${Math.random()}` },

@@ -1,3 +1,6 @@
+import { randomUUID } from 'node:crypto';
+
+import { signCardDetailsToken } from './money/cardDetailsPage';
 import { api, SEED_PASSWORD as PASSWORD, startStandIn, type StandInClient } from './standInClient';
 
 let client: StandInClient;
@@ -201,6 +204,41 @@ describe('a new customer', () => {
     await call('POST', api('sumsub/generate-token/2'), { token });
     const profile = await call('GET', api('user/profile-page-details'), { token });
     expect(profile.body).toMatchObject({ kycLevelId: 1, kycSumsubStatus: 'rejected' });
+  });
+});
+
+describe('names', () => {
+  const HIDDEN = 'Names cannot contain control characters or invisible formatting characters';
+
+  it.each([
+    ['a right-to-left override', '\u202Eexe.gnp\u202C Bob'],
+    ['a zero-width joiner', 'Bo\u200Db'],
+    ['a NUL', 'Bob\u0000'],
+  ])('refuses a profile name with %s, at sign-up and on a change', async (_case, name) => {
+    const signup = await call('POST', api('auth/signup'), {
+      body: signupForm({ email: 'hidden@example.com', name, referralCode: '' }),
+    });
+    expect([signup.status, signup.body.errorDetails]).toEqual([
+      400,
+      [{ field: 'name', message: HIDDEN }],
+    ]);
+    const { accessToken: token } = await signIn('verified@example.com');
+    const change = await call('POST', api('user/update-profile'), { token, body: { name } });
+    expect([change.status, change.body.errorDetails]).toEqual([
+      400,
+      [{ field: 'name', message: HIDDEN }],
+    ]);
+    const profile = await call('GET', api('user/profile-page-details'), { token });
+    expect(profile.body.preferredName).not.toBe(name);
+  });
+
+  it('takes a name in another script', async () => {
+    const { accessToken: token } = await signIn('verified@example.com');
+    const change = await call('POST', api('user/update-profile'), {
+      token,
+      body: { name: 'محمد 山田' },
+    });
+    expect(change.body).toMatchObject({ name: 'محمد 山田' });
   });
 });
 
@@ -424,6 +462,57 @@ describe('password reset', () => {
       (await call('GET', api('user/profile-page-details'), { token: accessToken })).status,
     ).toBe(401);
     await signIn(email, 'N3w!passw');
+  });
+
+  it('lets only the client that verified the code reset the password', async () => {
+    const userId = await verifyResetCode();
+    const attack = { userId, password: 'Attack3r!pw', confirmPassword: 'Attack3r!pw' };
+    const stranger = await call('POST', api('auth/reset-password'), {
+      body: attack,
+      from: '127.0.0.2',
+    });
+    expect(stranger.status).toBe(403);
+    expect(
+      (
+        await call('POST', api('auth/login'), {
+          body: { username: email, password: 'Attack3r!pw' },
+        })
+      ).status,
+    ).toBe(401);
+    // The owner's grant outlives the stranger's try.
+    const body = { userId, password: 'N3w!passw', confirmPassword: 'N3w!passw' };
+    expect((await call('POST', api('auth/reset-password'), { body })).status).toBe(200);
+    await signIn(email, 'N3w!passw');
+  });
+
+  it('throttles refused resets per user id and per client', async () => {
+    const attack = (userId: number, from: string) =>
+      call('POST', api('auth/reset-password'), {
+        body: { userId, password: 'Attack3r!pw', confirmPassword: 'Attack3r!pw' },
+        from,
+      });
+    // One client going through the ids.
+    for (const userId of [1, 3, 4, 5, 6])
+      expect((await attack(userId, '127.0.0.3')).status).toBe(403);
+    expect((await attack(2, '127.0.0.3')).status).toBe(429);
+    // Many clients on one id.
+    for (const from of ['127.0.0.4', '127.0.0.5', '127.0.0.6', '127.0.0.7', '127.0.0.8'])
+      expect((await attack(2, from)).status).toBe(403);
+    const userId = await verifyResetCode();
+    const locked = await call('POST', api('auth/reset-password'), {
+      body: { userId, password: 'N3w!passw', confirmPassword: 'N3w!passw' },
+    });
+    expect(locked.status).toBe(429);
+    expect(locked.body.error_message).toBe(locked.body.errorMessage);
+    await call('POST', '/__test__/clock', { body: { advanceMs: 10 * 60_000 } });
+    await verifyResetCode();
+    expect(
+      (
+        await call('POST', api('auth/reset-password'), {
+          body: { userId, password: 'N3w!passw', confirmPassword: 'N3w!passw' },
+        })
+      ).status,
+    ).toBe(200);
   });
 
   it('closes the window ten minutes after the code', async () => {
@@ -673,6 +762,52 @@ describe('the account and money sides together', () => {
     const wallets = await call('GET', api('send/user-asset-list?feature=send'), { token });
     expect(wallets.status).toBe(200);
     expect(wallets.headers['x-isukuser']).toBe('true');
+  });
+
+  it('holds a UK user who owes the assessments to them on a card top-up and its quote', async () => {
+    await call('POST', '/__test__/user', {
+      body: {
+        email: 'uk@example.com',
+        kycLevelId: 3,
+        cards: [{ cardId: 501, status: 'active' }],
+      },
+    });
+    const { accessToken: token } = await signIn('uk@example.com');
+    const topup = { cryptoId: 'USDT', usdAmount: '20', acceptTnc: true };
+    for (const path of ['card/topup/rates', 'card/topup']) {
+      const answer = await call('POST', api(path), { token, body: topup });
+      expect([path, answer.status, answer.body.errorDetails]).toEqual([
+        path,
+        403,
+        { message: 'incomplete_assessment' },
+      ]);
+    }
+    const user = await call('GET', '/__test__/user?email=uk%40example.com');
+    expect(user.body.money.cardWalletBalance).toBe('0.00');
+  });
+
+  it('serves the card-details page only while the card’s user is signed in', async () => {
+    const merged = await call('POST', '/__test__/user', {
+      body: { email: 'plus@example.com', cards: [{ cardId: 601, status: 'active' }] },
+    });
+    const userId = merged.body.user.id;
+    const now = Math.floor(Date.now() / 1000);
+    const open = () =>
+      call(
+        'GET',
+        `/ulvaro-card?token=${signCardDetailsToken(
+          { cardId: 601, userId, iat: now, exp: now + 60, jti: randomUUID() },
+          process.env.CARD_DETAILS_SIGNING_KEY!,
+        )}`,
+      );
+    expect((await open()).status).toBe(401);
+    const { accessToken } = await signIn('plus@example.com');
+    expect((await open()).status).toBe(200);
+    await call('POST', api('auth/logout'), { token: accessToken });
+    expect((await open()).status).toBe(401);
+    await signIn('plus@example.com');
+    await call('POST', '/__test__/scenario', { body: { expireTokens: true } });
+    expect((await open()).status).toBe(401);
   });
 
   it('passes merged money records on and shows them in the portfolio', async () => {

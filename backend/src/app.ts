@@ -63,6 +63,7 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
     now: () => clock.now(),
     authenticate: async (request) => userRefOf(authenticate(state, request).user),
     requireMoneyMovement: (user) => requireMoneyMovement(state, user),
+    hasLiveSession: (userId) => state.hasLiveSession(userId),
     notify(userId, notification) {
       const user = state.users.get(userId);
       if (user) state.notify(user, notification);

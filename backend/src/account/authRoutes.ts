@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { HIDDEN_CHARACTER_TEXT, hasHiddenCharacter } from '../nameRules';
 import { ApiRefusal } from '../refusal';
 import {
   API,
@@ -20,6 +21,7 @@ import {
   OTP_MAX_WRONG,
   type OtpPurpose,
   RESET_GRANT_MS,
+  RESET_MAX_REFUSALS,
   type Session,
   type AccountState,
 } from './state';
@@ -111,6 +113,15 @@ function resendCode(state: AccountState, user: AccountUser, purpose: OtpPurpose)
   state.sendCode(user, purpose);
 }
 
+/**
+ * Who sent a signed-out request. The reset calls carry nothing a stranger could not send as well
+ * (the user id is what the reset request answers), so a reset is bound to the network address that
+ * verified its code.
+ */
+function clientOf(request: FastifyRequest): string {
+  return request.ip;
+}
+
 function isPublic(request: FastifyRequest): boolean {
   return text(queryOf(request).isPublic) === 'true';
 }
@@ -166,6 +177,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
     const name = text(body.name);
     if (name.trim() === '' || name.length > 40) {
       problems.push({ field: 'name', message: 'Please enter a valid Preferred Name' });
+    } else if (hasHiddenCharacter(name)) {
+      problems.push({ field: 'name', message: HIDDEN_CHARACTER_TEXT });
     }
     const countryCode = text(body.countryCode).toUpperCase();
     if (!COUNTRIES.some((c) => c.ccaTwo === countryCode)) {
@@ -237,7 +250,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
       const user = state.users.get(Number(body.userId));
       if (!user || user.deletedAt !== undefined) throw new ApiRefusal(400, AUTH_TEXT.badRequest);
       checkCode(state, user, 'reset', code);
-      state.resetGrants.set(user.id, state.now() + RESET_GRANT_MS);
+      state.resetGrants.set(user.id, {
+        expiresAt: state.now() + RESET_GRANT_MS,
+        client: clientOf(request),
+      });
       return { message: 'Verification successful', data: { userId: user.id } };
     }
     const { session, user } = authenticate(state, request, { allowUnverified: true });
@@ -281,9 +297,23 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
     const user = state.users.get(Number(body.userId));
     const refuse = (status: number, message: string) =>
       new ApiRefusal(status, message, null, null, { error_message: message });
-    // Only right after a confirmed reset code, and only once.
+    const client = clientOf(request);
+    // Refusals count by the id asked for and by the client asking, known user or not.
+    const byUser = `reset:user:${user ? user.id : 'unknown'}`;
+    const byClient = `reset:client:${client}`;
+    if (
+      state.recentFailures(byUser) >= RESET_MAX_REFUSALS ||
+      state.recentFailures(byClient) >= RESET_MAX_REFUSALS
+    ) {
+      throw refuse(429, AUTH_TEXT.tooManyAttempts);
+    }
+    // Only right after a confirmed reset code, from the client that confirmed it, and only once.
     const grant = user ? state.resetGrants.get(user.id) : undefined;
-    if (!user || grant === undefined || grant <= state.now()) throw refuse(403, AUTH_TEXT.noReset);
+    if (!user || !grant || grant.expiresAt <= state.now() || grant.client !== client) {
+      state.recordFailure(byUser);
+      state.recordFailure(byClient);
+      throw refuse(403, AUTH_TEXT.noReset);
+    }
     if (body.password !== body.confirmPassword) throw refuse(400, AUTH_TEXT.resetMismatch);
     if (!meetsPasswordRules(body.password)) throw refuse(400, 'Please enter a valid New Password');
     state.resetGrants.delete(user.id);

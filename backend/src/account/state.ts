@@ -29,6 +29,8 @@ export type Session = {
 
 export type OtpPurpose = 'login' | 'signup' | 'reset';
 
+export type ResetGrant = { expiresAt: number; client: string };
+
 export type OtpEntry = { code: string; expiresAt: number; wrongTries: number; sentAt: number };
 
 export const OTP_TTL_MS = 5 * 60_000;
@@ -36,6 +38,8 @@ export const OTP_MAX_WRONG = 5;
 export const RESET_GRANT_MS = 10 * 60_000;
 export const LOGIN_LOCK_WINDOW_MS = 10 * 60_000;
 export const LOGIN_MAX_FAILURES = 5;
+/** Refused password resets allowed per user id, and per client, within the lock window. */
+export const RESET_MAX_REFUSALS = 5;
 
 export type Scenario = { forceUpdate: boolean; latestVersion: string };
 
@@ -53,8 +57,11 @@ export class AccountState {
   nextFamily = 1;
   otps = new Map<string, OtpEntry>();
   lastCodeByEmail = new Map<string, string>();
-  /** User id → end of the window in which a verified reset code allows one password reset. */
-  resetGrants = new Map<number, number>();
+  /**
+   * User id → the one password reset a verified reset code allows: until when, and for which
+   * client (the network address the code was verified from).
+   */
+  resetGrants = new Map<number, ResetGrant>();
   /** Lower-cased e-mail → times of recent failed sign-in attempts. */
   failures = new Map<string, number[]>();
   registrationChallenges = new Map<number, string>();
@@ -119,6 +126,15 @@ export class AccountState {
     this.sessionsByAccess.set(session.accessToken, session);
     this.sessionsByRefresh.set(session.refreshToken, session);
     return session;
+  }
+
+  hasLiveSession(userId: number): boolean {
+    const now = this.now();
+    for (const session of this.sessionsByAccess.values()) {
+      if (session.userId === userId && session.verified && session.accessExpiresAt > now)
+        return true;
+    }
+    return false;
   }
 
   endSession(session: Session): void {

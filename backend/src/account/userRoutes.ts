@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { HIDDEN_CHARACTER_TEXT, hasHiddenCharacter } from '../nameRules';
 import { ApiRefusal } from '../refusal';
 import { API, bodyOf, validationFailed, type AccountContext } from './context';
 import { authenticate, userRefOf } from './guard';
@@ -17,6 +18,8 @@ function applyChange(
   switch (key) {
     case 'name':
       if (typeof value !== 'string' || value.trim() === '' || value.length > 40) break;
+      if (hasHiddenCharacter(value))
+        throw validationFailed([{ field: key, message: HIDDEN_CHARACTER_TEXT }]);
       user.preferredName = value;
       return { name: value, preferredName: value };
     case 'enablePushNotifications':

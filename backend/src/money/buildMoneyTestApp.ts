@@ -13,6 +13,10 @@ export type MoneyTestApp = {
   advance(ms: number): void;
   /** Makes `requireMoneyMovement` refuse the user as the UK rules would. */
   coolOff(email: string): void;
+  /** Makes `requireMoneyMovement` refuse the user as one who still owes the UK assessments. */
+  oweAssessments(email: string): void;
+  /** Ends the user's sessions as the account side sees them (`hasLiveSession` false). */
+  signOut(email: string): void;
   /** Sends a request as the user with that e-mail address (no bearer header for none). */
   call(
     email: string | null,
@@ -44,6 +48,8 @@ const user = (
 export async function buildMoneyTestApp(): Promise<MoneyTestApp> {
   let now = START;
   const coolingOff = new Set<string>();
+  const owing = new Set<string>();
+  const signedOut = new Set<number>();
   const users: Record<string, UserRef> = {
     'verified@example.com': user(1, 'verified@example.com', 2, { preferredName: 'Vera Verified' }),
     'plus@example.com': user(2, 'plus@example.com', 3, {
@@ -63,12 +69,18 @@ export async function buildMoneyTestApp(): Promise<MoneyTestApp> {
       return found;
     },
     requireMoneyMovement(u) {
+      if (owing.has(u.email)) {
+        throw new ApiRefusal(403, 'Please complete your assessments to continue', {
+          message: 'incomplete_assessment',
+        });
+      }
       if (coolingOff.has(u.email)) {
         throw new ApiRefusal(403, 'You are in a cooling-off period', {
           coolingOffUntil: new Date(now + 3_600_000).toISOString(),
         });
       }
     },
+    hasLiveSession: (userId) => !signedOut.has(userId),
     notify: (userId, n) => notifications.push({ userId, type: n.type, txnId: n.txnId }),
     addPoints: () => undefined,
   };
@@ -90,6 +102,8 @@ export async function buildMoneyTestApp(): Promise<MoneyTestApp> {
       now += ms;
     },
     coolOff: (email) => coolingOff.add(email),
+    oweAssessments: (email) => owing.add(email),
+    signOut: (email) => signedOut.add(users[email].id),
     async call(email, method, url, body) {
       // Real requests: the injector's cookie dependency ships as ES modules that Jest does not load.
       const response = await fetch(`${origin}${url}`, {

@@ -42,10 +42,17 @@ describe('card-details page', () => {
     expect((await page(fresh())).status).toBe(200);
   });
 
-  it('remembers a token without an id by the token itself', async () => {
-    const token = fresh({ jti: undefined });
+  it('knows a used token by its id however its signature is spelt', async () => {
+    const token = fresh();
     expect((await page(token)).status).toBe(200);
-    expect((await page(token)).status).toBe(401);
+    for (const padding of ['=', '==']) expect((await page(`${token}${padding}`)).status).toBe(401);
+  });
+
+  it('serves a card only while its user holds a live session', async () => {
+    t.signOut('plus@example.com');
+    const answer = await page(fresh());
+    expect(answer.status).toBe(401);
+    expect(answer.text).not.toMatch(CARD);
   });
 
   it('refuses a token whose id was used, whatever else changed', async () => {
@@ -78,6 +85,10 @@ describe('card-details page', () => {
         return `${Buffer.from('{"alg":"none"}').toString('base64url')}.${body}.`;
       },
     ],
+    ['without an id', () => fresh({ jti: undefined })],
+    ['without an id, its signature padded', () => `${fresh({ jti: undefined })}=`],
+    ['whose id is a number', () => fresh({ jti: 7 })],
+    ['whose id is empty', () => fresh({ jti: '' })],
     ['without an expiry', () => fresh({ exp: undefined })],
     ['with an expiry that is not a number', () => fresh({ exp: String(NOW_S + 60) })],
     ['without an issue time', () => fresh({ iat: undefined })],

@@ -31,8 +31,8 @@ export type CardDetailsClaims = {
   userId: number;
   /** Expiry, in seconds. */
   exp: number;
-  /** What a second use of the token is known by: its `jti`, else the token itself. */
-  useKey: string;
+  /** The token's own id: what a second use of it is known by, however its text is spelt. */
+  jti: string;
 };
 
 /** The longest a card-details token may live (`exp` − `iat`). */
@@ -66,14 +66,15 @@ export function verifyCardDetailsToken(
     >;
     const { exp, iat, jti } = claims;
     if (typeof exp !== 'number' || typeof iat !== 'number') return null;
+    // Without an id of its own a token could come back in another spelling (a padded signature).
+    if (typeof jti !== 'string' || jti === '') return null;
     const now = nowMs / 1000;
     if (exp <= now || iat > now + CLOCK_SKEW_S) return null;
     if (exp - iat > CARD_DETAILS_MAX_LIFETIME_S) return null;
     const cardId = Number(claims.cardId);
     const userId = Number(claims.userId);
     if (!Number.isInteger(cardId) || !Number.isInteger(userId)) return null;
-    const useKey = typeof jti === 'string' && jti !== '' ? `jti:${userId}:${jti}` : token;
-    return { cardId, userId, exp, useKey };
+    return { cardId, userId, exp, jti };
   } catch {
     return null;
   }
@@ -100,16 +101,19 @@ export function cardSecrets(cardId: number, userId: number, lastFour: string, cr
 
 export function registerCardDetailsPage(app: FastifyInstance, ctx: MoneyContext): void {
   const key = cardDetailsSigningKey();
-  /** Tokens already used, until their expiry (ms): each token opens the page once. */
+  /** Ids of tokens already used, until their expiry (ms): each token opens the page once. */
   const used = new Map<string, number>();
   app.get('/ulvaro-card', async (request, reply) => {
     const now = ctx.deps.now();
-    for (const [useKey, expiresAtMs] of used) if (expiresAtMs <= now) used.delete(useKey);
+    for (const [jti, expiresAtMs] of used) if (expiresAtMs <= now) used.delete(jti);
     const token = (request.query as { token?: unknown }).token;
     const claims = typeof token === 'string' ? verifyCardDetailsToken(token, key, now) : null;
-    if (!claims || used.has(claims.useKey))
+    if (!claims || used.has(claims.jti))
       throw new ApiRefusal(401, 'Invalid or expired card details link');
-    used.set(claims.useKey, claims.exp * 1000);
+    used.set(claims.jti, claims.exp * 1000);
+    // The key ships with the app, so a token alone proves little: its user must be signed in.
+    if (!ctx.deps.hasLiveSession(claims.userId))
+      throw new ApiRefusal(401, 'Invalid or expired card details link');
     const card = ctx.store.users.get(claims.userId)?.cards.find((c) => c.cardId === claims.cardId);
     if (!card || card.status !== 'active') throw new ApiRefusal(404, 'Card details not found');
     const secrets = cardSecrets(card.cardId, claims.userId, card.lastFourDigits, card.createdAtMs);

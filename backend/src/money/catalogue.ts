@@ -277,6 +277,13 @@ export function matchesFormat(address: string, format: AddressFormat): boolean {
   return FORMATS[format].test(address);
 }
 
+export const TAG_TEXT = 'Please enter a valid memo/tag';
+
+/** The memo/tag of a withdrawal or a saved address: letters and digits, 1 to 40, where one is needed. */
+export function isValidTag(asset: Asset, tag: string): boolean {
+  return !asset.requiresTag || /^[A-Za-z0-9]{1,40}$/.test(tag);
+}
+
 /**
  * Whether an address suits a ticker's network. A ticker stands for every asset whose base ticker it
  * is, so "BNB" takes both chain addresses and, for its off-chain brand token, an e-mail address.

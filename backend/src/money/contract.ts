@@ -24,6 +24,8 @@ export type MoneyDeps = {
    * `errorDetails.coolingOffUntil`, or 403 with `errorDetails.message` "incomplete_assessment".
    */
   requireMoneyMovement(user: UserRef): void;
+  /** Whether the user holds a live session now: a confirmed, unexpired access token. */
+  hasLiveSession(userId: number): boolean;
   /** Adds a notification to the user's notification centre. */
   notify(
     userId: number,

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { HIDDEN_CHARACTER_TEXT, hasHiddenCharacter } from '../../nameRules';
 import { ApiRefusal } from '../../refusal';
 import { ownAddresses } from '../addresses';
-import { findAsset, matchesFormat } from '../catalogue';
+import { findAsset, isValidTag, matchesFormat, TAG_TEXT } from '../catalogue';
 import { bodyOf, requireAsset, type MoneyContext } from '../context';
 
 /** The saved recipients of withdrawals. */
@@ -22,6 +23,8 @@ export function registerAddressBookRoutes(app: FastifyInstance, ctx: MoneyContex
     const tag = typeof body.tag === 'string' ? body.tag.trim() : '';
     if (name.length < 1 || name.length > 40)
       throw new ApiRefusal(400, 'Please enter a valid Recipient Name');
+    if (hasHiddenCharacter(name)) throw new ApiRefusal(400, HIDDEN_CHARACTER_TEXT);
+    if (!isValidTag(asset, tag)) throw new ApiRefusal(400, TAG_TEXT);
     if (!matchesFormat(address, asset.addressFormat)) {
       throw new ApiRefusal(
         400,

@@ -142,6 +142,27 @@ describe('card', () => {
     expect((await cards()).cardWalletBalance).toBe('0.00');
   });
 
+  it('refuses a top-up and its quote while the user owes the UK assessments, as a swap', async () => {
+    await activeCard();
+    t.oweAssessments(P);
+    for (const path of ['card/topup/rates', 'card/topup']) {
+      const answer = await t.call(P, 'POST', `/api/v2/${path}`, {
+        cryptoId: 'USDT',
+        usdAmount: '100',
+        acceptTnc: true,
+      });
+      expect([path, answer.status, answer.body.errorDetails]).toEqual([
+        path,
+        403,
+        { message: 'incomplete_assessment' },
+      ]);
+    }
+    expect((await cards()).cardWalletBalance).toBe('0.00');
+    expect((t.money.snapshot(2) as { balances: Record<string, string> }).balances.USDT).toBe(
+      '1500',
+    );
+  });
+
   it('refuses a top-up without an issued card', async () => {
     await apply();
     const answer = await t.call(P, 'POST', '/api/v2/card/topup/rates', { cryptoId: 'USDT' });
@@ -236,6 +257,17 @@ describe('card', () => {
     expect(details.cards.every((c: { status: string }) => c.status === 'terminated')).toBe(true);
     const again = await apply();
     expect(again.status).toBe(200);
+  });
+
+  it('bounds the termination reason as the other free texts', async () => {
+    const cardId = await activeCard();
+    const terminate = (reason: string) =>
+      t.call(P, 'POST', '/api/v2/card/terminate', { cardId, reason, acceptTnc: true });
+    const long = await terminate('x'.repeat(501));
+    expect(long.status).toBe(400);
+    expect(long.body.errorMessage).toBe('Please keep the reason to 500 characters or fewer');
+    expect((await cards()).cards[0].status).toBe('active');
+    expect((await terminate('y'.repeat(500))).body.status).toBe('terminated');
   });
 
   it('refuses to terminate with a negative card balance or someone else’s card', async () => {

@@ -24,6 +24,9 @@ import { requireWithinDailyLimit } from '../dailyLimits';
 import { inDateRange, page, pageNumber } from '../paging';
 import type { CardRecord, UserMoney } from '../store';
 
+/** The longest termination reason kept, as the other free texts of the card are bounded. */
+const MAX_TERMINATION_REASON = 500;
+
 function requireOwnCard(money: UserMoney, cardId: unknown): CardRecord {
   const card = money.cards.find((c) => String(c.cardId) === String(cardId));
   if (!card) throw new ApiRefusal(404, 'Card not found');
@@ -202,8 +205,9 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     return { cardId: card.cardId };
   });
 
+  // A top-up turns crypto into card money: the rules of moving money apply to it and its quote.
   app.post('/api/v2/card/topup/rates', async (request) => {
-    const money = await ctx.actor(request);
+    const money = await ctx.mover(request);
     const { rate, usd, fee, sourceAmount } = quoteTopup(money, bodyOf(request), false);
     return {
       rate: rate.toFixed(),
@@ -216,7 +220,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
   });
 
   app.post('/api/v2/card/topup', async (request) => {
-    const money = await ctx.actor(request);
+    const money = await ctx.mover(request);
     const body = bodyOf(request);
     requireTnc(body);
     const { card, source, usd, fee, sourceAmount } = quoteTopup(money, body, true);
@@ -337,11 +341,17 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     const money = await ctx.actor(request);
     const body = bodyOf(request);
     requireTnc(body);
+    const reason = typeof body.reason === 'string' ? body.reason : '';
+    if (reason.length > MAX_TERMINATION_REASON)
+      throw new ApiRefusal(
+        400,
+        `Please keep the reason to ${MAX_TERMINATION_REASON} characters or fewer`,
+      );
     const card = requireOwnCard(money, body.cardId);
     guardChange(money, card);
     card.status = 'terminated';
     card.freezeCard = false;
-    card.terminationReason = typeof body.reason === 'string' ? body.reason : '';
+    card.terminationReason = reason;
     deps.notify(money.user.id, {
       type: 'card_termination',
       title: 'Card terminated',

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { HIDDEN_CHARACTER_TEXT, hasHiddenCharacter } from '../../nameRules';
 import { ApiRefusal } from '../../refusal';
 import { findAsset } from '../catalogue';
 import { bodyOf, type MoneyContext } from '../context';
@@ -37,6 +38,7 @@ export function registerIncomingDepositRoutes(app: FastifyInstance, ctx: MoneyCo
     ) {
       throw new ApiRefusal(400, 'Please enter a valid sender name');
     }
+    if (hasHiddenCharacter(senderName)) throw new ApiRefusal(400, HIDDEN_CHARACTER_TEXT);
     const index = money.incomingDeposits.findIndex((deposit) => String(deposit.id) === id);
     if (index < 0) throw new ApiRefusal(404, 'Incoming deposit not found');
     const [deposit] = money.incomingDeposits.splice(index, 1);

@@ -1,8 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
+import { HIDDEN_CHARACTER_TEXT, hasHiddenCharacter } from '../../nameRules';
 import { ApiRefusal } from '../../refusal';
 import { ownAddresses } from '../addresses';
-import { ASSETS, findFiat, isAccountFiat, matchesFormat, type Asset } from '../catalogue';
+import {
+  ASSETS,
+  findFiat,
+  isAccountFiat,
+  isValidTag,
+  matchesFormat,
+  TAG_TEXT,
+  type Asset,
+} from '../catalogue';
 import {
   assetItem,
   bodyOf,
@@ -43,10 +52,10 @@ function planSend(ctx: MoneyContext, money: UserMoney, body: Record<string, unkn
     typeof body.recipientMemoTag === 'string' ? body.recipientMemoTag.trim() : '';
   if (recipientName.length < 1 || recipientName.length > 40)
     throw new ApiRefusal(400, 'Please enter a valid Recipient Name');
+  if (hasHiddenCharacter(recipientName)) throw new ApiRefusal(400, HIDDEN_CHARACTER_TEXT);
   if (!matchesFormat(recipientAddress, asset.addressFormat))
     throw new ApiRefusal(400, 'Please enter a valid Wallet Address');
-  if (asset.requiresTag && !/^[A-Za-z0-9]{1,40}$/.test(recipientTag))
-    throw new ApiRefusal(400, 'Please enter a valid memo/tag');
+  if (!isValidTag(asset, recipientTag)) throw new ApiRefusal(400, TAG_TEXT);
   if (ownAddresses(money, asset).includes(recipientAddress.toLowerCase())) {
     throw new ApiRefusal(400, 'You cannot send to your own address');
   }

@@ -283,6 +283,73 @@ describe('address book', () => {
   });
 });
 
+describe('names and tags', () => {
+  const XRP_ADDRESS = 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY';
+  const saved = (extra: Record<string, unknown>) =>
+    t.call(V, 'POST', '/api/v2/address-book/create', {
+      cryptoId: 'ETH',
+      cryptoTicker: 'ETH',
+      recipientName: 'Sam Lee',
+      address: RECIPIENT,
+      tag: '',
+      ...extra,
+    });
+  const reviewed = (recipientName: string) =>
+    t.call(V, 'POST', '/api/v2/send/review-details', sendBody({ recipientName }));
+  const named = async (senderName: string) => {
+    const [deposit] = (await t.call(V, 'GET', '/api/v2/receive/incoming-txn-list')).body;
+    return t.call(V, 'POST', `/api/v2/receive/verify-incoming-txn/${deposit.id}`, { senderName });
+  };
+
+  it.each([
+    ['a right-to-left override', '\u202Eexe.gnp\u202C Bob'],
+    ['a left-to-right isolate', 'Bob \u2066x'],
+    ['a zero-width space', 'Bo\u200Bb'],
+    ['a NUL', 'Bob\u0000'],
+    ['a line feed', 'Bob\nLee'],
+  ])('refuses a name with %s in every name field', async (_case, name) => {
+    const answers = [await saved({ recipientName: name }), await reviewed(name), await named(name)];
+    expect(answers.map((a) => [a.status, a.body.errorMessage])).toEqual(
+      Array(3).fill([
+        400,
+        'Names cannot contain control characters or invisible formatting characters',
+      ]),
+    );
+    expect((await t.call(V, 'GET', '/api/v2/address-book')).body).toEqual([]);
+    expect((await t.call(V, 'GET', '/api/v2/receive/incoming-txn-list')).body).toHaveLength(1);
+  });
+
+  it('takes names in any script', async () => {
+    expect((await saved({ recipientName: 'José 山田 محمد' })).status).toBe(200);
+    expect((await reviewed('José 山田 محمد')).status).toBe(200);
+    expect((await named('José 山田 محمد')).status).toBe(200);
+  });
+
+  it.each([
+    ['missing', ''],
+    ['too long', '1'.repeat(41)],
+    ['with markup and an override', '<b>1</b>\u202E'],
+    ['ten thousand characters long', 'x'.repeat(10_004)],
+  ])('refuses a saved XRP address whose tag is %s, as a withdrawal does', async (_case, tag) => {
+    const answer = await saved({ cryptoId: 'XRP', cryptoTicker: 'XRP', address: XRP_ADDRESS, tag });
+    expect([answer.status, answer.body.errorMessage]).toEqual([
+      400,
+      'Please enter a valid memo/tag',
+    ]);
+    expect((await t.call(V, 'GET', '/api/v2/address-book')).body).toEqual([]);
+  });
+
+  it('saves an XRP address with a tag of letters and digits', async () => {
+    const answer = await saved({
+      cryptoId: 'XRP',
+      cryptoTicker: 'XRP',
+      address: XRP_ADDRESS,
+      tag: 'a1'.repeat(20),
+    });
+    expect(answer.body).toMatchObject({ address: XRP_ADDRESS, tag: 'a1'.repeat(20) });
+  });
+});
+
 describe('fiat accounts', () => {
   const VALID_CPF = '529.982.247-25';
 
