@@ -7,6 +7,10 @@ import { scrubReport } from './scrubReport';
 export function initCrashReporting(): void {
   crashReporting.init({
     dsn: SENTRY_DSN,
+    // On so that a report names the device's address and the signed-in user (`setUser`), by which
+    // support finds the reports of a customer who writes in. The request headers and cookies it
+    // would also attach never leave: the adapter keeps only a request's address and method, and
+    // the scrubber runs over everything else.
     sendDefaultPii: true,
     debug: false,
     environment: 'production',

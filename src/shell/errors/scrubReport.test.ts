@@ -117,6 +117,78 @@ describe('scrubReport', () => {
         },
       },
     ],
+    [
+      'credentials under their short and plural names',
+      { pass: 'p', passwd: 'p', credentials: { user: 'u', key: 'k' }, credential: 'c' },
+      {
+        pass: '[Filtered]',
+        passwd: '[Filtered]',
+        credentials: '[Filtered]',
+        credential: '[Filtered]',
+      },
+    ],
+    [
+      'card numbers and security codes under any of their names',
+      {
+        cvn: '123',
+        csc: '123',
+        CVV2: '123',
+        cardCvc: 123,
+        securityCode: '123',
+        security_code: '1234',
+        cardNo: '5555555555554444',
+        card_num: '5555555555554444',
+      },
+      {
+        cvn: '[Filtered]',
+        csc: '[Filtered]',
+        CVV2: '[Filtered]',
+        cardCvc: '[Filtered]',
+        securityCode: '[Filtered]',
+        security_code: '[Filtered]',
+        cardNo: '[Filtered]',
+        card_num: '[Filtered]',
+      },
+    ],
+    [
+      'short digit values under a card code’s name, not under other codes',
+      { cardCode: '123', card_code: 4821, errorCode: 404, statusCode: 500, code: '123' },
+      {
+        cardCode: '[Filtered]',
+        card_code: '[Filtered]',
+        errorCode: 404,
+        statusCode: 500,
+        code: '123',
+      },
+    ],
+    [
+      'card codes and passwords in prose',
+      [
+        'CVV 123 rejected',
+        'cvc: 1234, expiry 12/29',
+        'security code is 987',
+        'PIN = 4821',
+        'password was hunter2, retrying',
+        'Passwd: s3cr3t!',
+        'pwd=abc',
+        'username=ana&password=Hunter2',
+      ],
+      [
+        'CVV [Filtered] rejected',
+        'cvc: [Filtered], expiry 12/29',
+        'security code is [Filtered]',
+        'PIN = [Filtered]',
+        'password was [Filtered], retrying',
+        'Passwd: [Filtered]',
+        'pwd=[Filtered]',
+        'username=ana&password=[Filtered]',
+      ],
+    ],
+    [
+      'prose that only names a password or a code',
+      ['Failed to reset password', 'Password reset successful', 'status code 401', 'spin 123'],
+      ['Failed to reset password', 'Password reset successful', 'status code 401', 'spin 123'],
+    ],
   ])('filters %s', (_, value, expected) => {
     expect(scrubReport(value)).toEqual(expected);
   });

@@ -7,6 +7,10 @@ const MAX_DEPTH = 12;
 
 const SECRET_KEYS = new Set([
   'pwd',
+  'pass',
+  'passwd',
+  'credential',
+  'credentials',
   'otp',
   'otpcode',
   'totp',
@@ -26,11 +30,17 @@ const SECRET_KEYS = new Set([
   'apikey',
   'xapikey',
   'cardnumber',
+  'cardno',
+  'cardnum',
   'pan',
-  'cvv',
-  'cvv2',
-  'cvc',
+  'securitycode',
 ]);
+
+/** The names of a card's security code, alone or as a word of a member name (`cardCvv`). */
+const CARD_CODE_WORDS = new Set(['cvv', 'cvv2', 'cvc', 'cvc2', 'cvn', 'csc']);
+
+/** Words that make a code's name that of a card's security code: `cardCode`, `security_code`. */
+const CARD_WORDS = ['card', 'security'];
 
 const normaliseKey = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
 
@@ -55,7 +65,8 @@ export function isSecretKey(key: string): boolean {
     name.includes('secret') ||
     name.endsWith('token') ||
     name.endsWith('tokens') ||
-    ['otp', 'totp'].includes(wordsOf(key).at(-1) ?? '')
+    ['otp', 'totp'].includes(wordsOf(key).at(-1) ?? '') ||
+    wordsOf(key).some((word) => CARD_CODE_WORDS.has(word))
   );
 }
 
@@ -76,9 +87,16 @@ const isDigitCode = (value: unknown) =>
 // code or a referral code stays readable.
 const isOneTimeCode = (key: string, value: unknown) => isCodeKey(key) && isDigitCode(value);
 
+// A card's security code is shorter: three or four digits under a card code's name.
+const isCardCode = (key: string, value: unknown) =>
+  isCodeKey(key) &&
+  wordsOf(key).some((word) => CARD_WORDS.includes(word)) &&
+  (typeof value === 'string' || typeof value === 'number') &&
+  /^\d{3,4}$/.test(String(value).trim());
+
 /** Whether a member (or a form field) of this name and value holds a secret. */
 export function isSecretMember(key: string, value: unknown): boolean {
-  return isSecretKey(key) || isOneTimeCode(key, value);
+  return isSecretKey(key) || isOneTimeCode(key, value) || isCardCode(key, value);
 }
 
 // In an address a bare `code` is an authorisation code, whatever its characters.
@@ -166,9 +184,15 @@ function scrubJsonIn(text: string): string {
   return result + text.slice(from);
 }
 
+const CARD_CODE_IN_TEXT =
+  /\b(cvv2?|cvc2?|cvn|csc|security code|card code|pin)(\s*(?:is|was|[:=#-])?\s*)\d{3,8}\b/gi;
+
+const PASSWORD_IN_TEXT =
+  /\b(pass(?:word|wd|phrase|code)?|pwd)(\s*(?:[:=]|\bis\b|\bwas\b)\s*)(?!\[Filtered\])[^\s,;"'}\]]+/gi;
+
 /**
  * Takes secrets out of free text: JSON inside it, bearer values, signed tokens, the client key,
- * the secrets of query strings and card numbers.
+ * the secrets of query strings, card numbers, card security codes and passwords named in prose.
  */
 function scrubText(text: string): string {
   let result = /[{[]/.test(text) ? scrubJsonIn(text) : text;
@@ -189,7 +213,11 @@ function scrubText(text: string): string {
     )
     .replace(/\b\d(?:[ -]?\d){12,18}\b/g, (match) =>
       passesLuhn(match.replace(/\D/g, '')) ? FILTERED : match,
-    );
+    )
+    // Prose: "CVV 123", "security code: 1234", "PIN is 4821".
+    .replace(CARD_CODE_IN_TEXT, `$1$2${FILTERED}`)
+    // "password was hunter2", "passwd: x", "pwd = y": the word after the name and its link.
+    .replace(PASSWORD_IN_TEXT, `$1$2${FILTERED}`);
   return result;
 }
 
