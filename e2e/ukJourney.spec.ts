@@ -240,4 +240,40 @@ for (const premier of [false, true]) {
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Name, Ada Lovelace' })).toBeVisible();
   });
+
+  test(`a name that carries a direction override leaves the sentence around it in place, in the ${look} look`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    // An override left open, as an old record might hold: it must not run past the name.
+    await stage(request, '/__test__/user', { email: UK, preferredName: '\u202EBob' });
+    await startInLook(page, premier);
+    await signInToTabs(page, request, UK);
+    await openAccountCenter(page);
+    await page.getByRole('button', { name: 'Investor Assessment, Incomplete' }).click();
+    const sentence = page.getByText(/this is a high-risk investment/);
+    await expect(sentence).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`override-name-${look}.png`) });
+    // Where the browser draws each word: in place, "this" comes left of "high-risk" on its line.
+    const boxes = await sentence.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        if (!text.includes('this is a high-risk')) continue;
+        const box = (word: string) => {
+          const range = document.createRange();
+          range.setStart(node!, text.indexOf(word));
+          range.setEnd(node!, text.indexOf(word) + word.length);
+          const { left, top } = range.getBoundingClientRect();
+          return { left, top };
+        };
+        return { name: box('Bob'), first: box('this'), later: box('high-risk') };
+      }
+      return null;
+    });
+    expect(boxes).not.toBeNull();
+    expect(boxes!.first.top).toBeCloseTo(boxes!.later.top, 0);
+    expect(boxes!.first.left).toBeLessThan(boxes!.later.left);
+    expect(boxes!.name.left).toBeLessThan(boxes!.first.left);
+  });
 }

@@ -9,6 +9,7 @@ export {
   lineHeightByType,
   type TypographyType,
 } from './typography/typographyScale';
+export { userLabel } from './typography/userLabel';
 
 // Touchables, buttons and press guards
 export { Button } from './controls/Button';

@@ -1,3 +1,5 @@
+import { withoutIsolates } from '../typography/userLabel';
+
 /** One shown part of a row; empty parts are left out of its name. */
 export type RowNamePart = string | false | null | undefined;
 
@@ -8,7 +10,8 @@ export type RowNamePart = string | false | null | undefined;
  */
 export function rowName(parts: readonly RowNamePart[]): string {
   return parts
-    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    // A drawn label's isolates are for the drawing; the name is spoken as one announcement.
+    .map((part) => (typeof part === 'string' ? withoutIsolates(part).trim() : ''))
     .filter((part) => part !== '')
     .join(', ');
 }

@@ -14,6 +14,7 @@ import { AssessmentPage, PageText } from './AssessmentPage';
 import { fcaScreen } from './fcaJourney';
 import { JourneyNote } from './JourneyNote';
 import { useFCALeaveJourney } from './useFCALeaveJourney';
+import { userLabel } from '@/ui/typography/userLabel';
 
 const FEATURE = 'fca_client_categorization';
 const SCREEN = 'CreateUserAssessmentScreen';
@@ -55,7 +56,7 @@ function CreateUserAssessmentContent() {
       }
     >
       <PageText>
-        {`${preferredName}, this is a high-risk investment. How would you feel if you lost the money you’re about to invest? `}
+        {`${userLabel(preferredName)}, this is a high-risk investment. How would you feel if you lost the money you’re about to invest? `}
         <Typography
           look="bodyLabel"
           style={tw`underline`}

@@ -48,6 +48,7 @@ import {
   type RowLabel,
   type RowTone,
 } from './accountCenterRules';
+import { userLabel } from '@/ui/typography/userLabel';
 
 const SCREEN = {
   journeyType: 'settings',
@@ -220,7 +221,7 @@ function AccountCenterContent() {
       >
         <View style={tw`items-center gap-space3`}>
           <Avatar isCenter />
-          <Typography look="heading4">{profile?.preferredName ?? ''}</Typography>
+          <Typography look="heading4">{userLabel(profile?.preferredName ?? '')}</Typography>
           <View style={tw`self-center`}>
             <KYCStatusLabel
               kycLevel={kycLevel}
@@ -348,7 +349,7 @@ function AccountCenterContent() {
           >
             <ProfileLine
               caption="Name"
-              value={profile?.preferredName ?? ''}
+              value={userLabel(profile?.preferredName ?? '')}
               trailing={<ChevronRightIcon size={scale(16)} color={palette.primary} />}
             />
           </ListRow>

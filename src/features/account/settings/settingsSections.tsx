@@ -37,6 +37,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { SettingItem, SettingTitle } from './SettingItem';
+import { userLabel } from '@/ui/typography/userLabel';
 
 const ICON = scale(20);
 
@@ -103,7 +104,7 @@ export function AccountSettingsBanner({
         <Avatar statusIconSize={scale(10)} userStatusSize={scale(16)} />
       </View>
       <View style={tw`flex-1 gap-space1`}>
-        <Typography look="heading5">{name}</Typography>
+        <Typography look="heading5">{userLabel(name)}</Typography>
         <Typography look="bodySecondary">Account details, status & more</Typography>
       </View>
       <ArrowRightIcon size={scale(20)} customColor={premier ? palette.cta1 : palette.primary} />

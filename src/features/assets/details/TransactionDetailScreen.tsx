@@ -47,6 +47,7 @@ import {
   type CryptoDetailModel,
 } from './detailRules';
 import { useDetailRecord } from './useDetailRecord';
+import { userLabel } from '@/ui/typography/userLabel';
 
 /** What the detail screens are opened with: the record, or the id to load it by. */
 export type TransactionDetailParams = {
@@ -105,7 +106,7 @@ function Counterparty({ record }: { record: CryptoTransaction }) {
   return (
     <View testID={IDS.counterparty} style={tw`px-space4 pt-space4`}>
       <BlockLabel>{deposit ? 'Sender' : 'Recipient'}</BlockLabel>
-      {name ? <BlockText>{name}</BlockText> : null}
+      {name ? <BlockText>{userLabel(name)}</BlockText> : null}
       {address ? <BlockText>{address}</BlockText> : null}
       {record.recipientTag ? <BlockText>{`Memo/tag: ${record.recipientTag}`}</BlockText> : null}
       <Dashed />

@@ -9,6 +9,7 @@ import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
 import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
+import { userLabel } from '@/ui/typography/userLabel';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
@@ -105,7 +106,7 @@ describe('the crypto transaction detail', () => {
     expect(screen.getByText('01/03/2026 10:00:00')).toBeTruthy();
     const party = within(screen.getByTestId(IDS.counterparty));
     expect(party.getByText('Sender')).toBeTruthy();
-    expect(party.getByText('Alex Morgan')).toBeTruthy();
+    expect(party.getByText(userLabel('Alex Morgan'))).toBeTruthy();
     expect(party.getByText('0x8ba1f1')).toBeTruthy();
     expect(screen.getByText('Completed')).toBeTruthy();
     expect(rowText('Transaction Hash')).toBe('Transaction Hash | 0x9f2c...5e6a8c');
@@ -141,7 +142,7 @@ describe('the crypto transaction detail', () => {
   it('names the recipient of a withdrawal with its memo, and the source of a reward', async () => {
     await open('TransactionDetailScreen', { transaction: crypto({ txnPurpose: 'withdraw', recipientName: 'Sam', recipientAddress: 'rAddr', recipientTag: '42' }) });
     const party = within(screen.getByTestId(IDS.counterparty));
-    expect(['Recipient', 'Sam', 'rAddr', 'Memo/tag: 42'].map((text) => party.queryByText(text) !== null)).toEqual([true, true, true, true]);
+    expect(['Recipient', userLabel('Sam'), 'rAddr', 'Memo/tag: 42'].map((text) => party.queryByText(text) !== null)).toEqual([true, true, true, true]);
   });
 
   it('shows the reward source carried in the hash', async () => {

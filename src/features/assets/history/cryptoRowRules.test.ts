@@ -1,4 +1,5 @@
 import type { CryptoTransaction } from '@/api/types/transaction';
+import { userLabel } from '@/ui/typography/userLabel';
 
 import { cryptoRowModel } from './cryptoRowRules';
 import { catalogue } from '../../../../test/fixtures/cryptoCatalogue';
@@ -39,7 +40,12 @@ describe('a wallet-history row by purpose', () => {
     [
       'a withdrawal to a named recipient',
       { txnPurpose: 'withdraw', cryptoId: 'ETH-XAUt', grossCryptoAmount: '-2', recipientName: 'Sam Lee', recipientAddress: '0x8ba1f109551bd432803012645ac136ddd64dba72' },
-      { title: 'Withdrawal XAU₮', subtitle: 'To Sam Lee', amount: '-2', currency: 'XAU₮', isPositive: false },
+      { title: 'Withdrawal XAU₮', subtitle: `To ${userLabel('Sam Lee')}`, amount: '-2', currency: 'XAU₮', isPositive: false },
+    ],
+    [
+      'a withdrawal to a name carrying a direction override: the name alone in an isolate',
+      { txnPurpose: 'withdraw', cryptoId: 'ETH', grossCryptoAmount: '-1', recipientName: '\u202Eyrollam' },
+      { title: 'Withdrawal ETH', subtitle: 'To \u2068\u202Eyrollam\u2069' },
     ],
     [
       'a withdrawal without a name: the shortened address',
@@ -49,7 +55,7 @@ describe('a wallet-history row by purpose', () => {
     [
       'a deposit with a sender name',
       { txnPurpose: 'deposit', cryptoId: 'ETH', grossCryptoAmount: '1,250.5', senderName: 'Alex', recipientAddress: 'mine' },
-      { title: 'Deposit ETH', subtitle: 'From Alex', amount: '1,250.5', isPositive: true },
+      { title: 'Deposit ETH', subtitle: `From ${userLabel('Alex')}`, amount: '1,250.5', isPositive: true },
     ],
     [
       'a deposit known only by its sender address',

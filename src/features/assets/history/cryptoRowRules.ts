@@ -4,6 +4,7 @@ import { formatAddress } from '@/domain/format/formatAddress';
 import { formatCryptoDisplay } from '@/domain/format/formatCryptoDisplay';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { convertStringToNumber, numberWithCommas } from '@/domain/helpers/numberHelpers';
+import { userLabel } from '@/ui/typography/userLabel';
 
 export type CryptoRowIcon = 'card' | 'refund' | 'token';
 
@@ -41,7 +42,7 @@ const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1
 function generalSubtitle(record: CryptoTransaction): string {
   const purpose = (record.txnPurpose ?? '').toLowerCase();
   if (purpose === 'earn' || purpose === 'redemption') return 'Earn';
-  const sender = record.senderName || formatAddress(record.senderAddress) || '';
+  const sender = userLabel(record.senderName ?? '') || formatAddress(record.senderAddress) || '';
   if (purpose === 'deposit' && sender) return `From ${sender}`;
   return record.recipientAddress ?? '';
 }
@@ -113,7 +114,7 @@ export function cryptoRowModel(
       return {
         ...base,
         title: `Withdrawal ${formatCryptoTicker(t)}`,
-        subtitle: `To ${record.recipientName || formatAddress(record.recipientAddress) || ''}`,
+        subtitle: `To ${userLabel(record.recipientName ?? '') || formatAddress(record.recipientAddress) || ''}`,
       };
     default:
       return { ...base, title: `${capitalise(record.txnPurpose ?? '')} ${formatCryptoTicker(t)}` };

@@ -7,6 +7,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { TEST_IDS as IDS } from '@/testIds';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useWalletStore } from '@/state/useWalletStore';
+import { userLabel } from '@/ui/typography/userLabel';
 
 import { authBackend, noAnswer, ok, refusal } from '../../../../test/fakes/authBackend';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
@@ -68,7 +69,7 @@ describe('the list', () => {
 
     const xrp = within(screen.getByTestId(IDS.addressBook.row(1)));
     expect(xrp.getByText('XRP coin')).toBeTruthy();
-    expect(xrp.getByText('Exchange')).toBeTruthy();
+    expect(xrp.getByText(userLabel('Exchange'))).toBeTruthy();
     expect(xrp.getByText(long)).toBeTruthy();
     expect(xrp.getByText('AB12')).toBeTruthy();
     // A native coin (id equal to its ticker) has no network tag.
@@ -90,6 +91,15 @@ describe('the list', () => {
         'Always verify wallet addresses before sending funds, as transactions cannot be reversed.',
       ),
     ).toBeTruthy();
+  });
+
+  it('draws a name that carries a direction override inside an isolate', async () => {
+    const name = '\u202Eexe.gnp\u202C Bob';
+    authBackend.on(LIST, ok([{ ...XRP_A, name }]));
+    await openBook();
+    const row = within(screen.getByTestId(IDS.addressBook.row(1)));
+    expect(row.getByText(`\u2068${name}\u2069`)).toBeTruthy();
+    expect(row.queryByText(name)).toBeNull();
   });
 
   it('shows the general empty state over the warnings for an empty book', async () => {

@@ -19,6 +19,7 @@ import { Typography } from '@/ui/typography/Typography';
 import { memoTagText } from '../recipients/recipientRules';
 import { WarningPanel } from '../recipients/WarningPanel';
 import { useAddressBook } from './useAddressBook';
+import { userLabel } from '@/ui/typography/userLabel';
 
 export const ADDRESS_BOOK_WARNINGS = [
   'Never send crypto to unknown individuals.',
@@ -69,7 +70,7 @@ const AddressEntryRow = memo(function AddressEntryRow({ entry, onDelete }: RowPr
           <Typography look="titleSmall">{entry.crypto.name}</Typography>
           {network ? <NetworkTag network={network} /> : null}
         </View>
-        <Typography look="bodyMedium">{entry.name}</Typography>
+        <Typography look="bodyMedium">{userLabel(entry.name)}</Typography>
         <View style={tw`flex-row items-start gap-space2`}>
           <ContactIcon size={scale(16)} customColor={palette.tertiary} />
           <Typography look="captionMuted" style={tw`flex-1`} selectable>

@@ -18,6 +18,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 import { formatRecipientAddress, type RecipientData } from '../recipients/recipientRules';
+import { userLabel } from '@/ui/typography/userLabel';
 
 const ICON = scale(32);
 
@@ -138,7 +139,7 @@ export const RecipientSection = memo(function RecipientSection({
     >
       <View style={tw`flex-1 gap-space1`}>
         <Typography look="caption">Recipient details</Typography>
-        <Typography look="titleSmall">{recipient.recipientName}</Typography>
+        <Typography look="titleSmall">{userLabel(recipient.recipientName)}</Typography>
         <Typography look="bodySecondary">{address}</Typography>
         {memo ? <Typography look="caption">{memo}</Typography> : null}
         {error ? <Typography look="error">{error}</Typography> : null}

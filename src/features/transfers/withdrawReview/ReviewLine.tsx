@@ -6,6 +6,7 @@ import { tw } from '@/ui/theme/tw';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
+import { userLabel } from '@/ui/typography/userLabel';
 
 /** One figure of a review or receipt: its label (with a note under it) and its value. */
 export function ReviewLine({
@@ -51,7 +52,7 @@ export function RecipientLines({
   return (
     <View style={tw`gap-space1`}>
       <Typography look="caption">Recipient</Typography>
-      {line(name, 'primary-600')}
+      {line(userLabel(name), 'primary-600')}
       {line(address, 'secondary-400')}
       {memo ? line(`Memo/tag: ${memo}`, 'secondary-400') : null}
     </View>

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { TEST_IDS as IDS } from '@/testIds';
+import { userLabel } from '@/ui/typography/userLabel';
 
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { biometricPromptFake } from '../../../../test/fakes/biometricPrompt';
@@ -106,7 +107,7 @@ describe('the fee refresh', () => {
       },
     ]);
     expect(figures()).toEqual(['1,000.5 ETH', '0.00000071 ETH', '1,000.49999929 ETH']);
-    expect(screen.getByText('Ada')).toBeTruthy();
+    expect(screen.getByText(userLabel('Ada'))).toBeTruthy();
     expect(screen.queryByText('Mallory')).toBeNull();
 
     await tick();
