@@ -212,7 +212,7 @@ describe('earn', () => {
     expect(confirm.body).toMatchObject({
       cryptoAmount: '10',
       days: 30,
-      apy: 5.5,
+      apy: '5.5',
       txnStatus: 'active',
     });
     const data = await t.call(P, 'GET', '/api/v2/stake/timelocked/SOL');

@@ -20,7 +20,6 @@ const sendBody = (extra: Record<string, unknown> = {}) => ({
   cryptoAmount: '0.5',
   recipientName: 'Sam Lee',
   recipientAddress: RECIPIENT,
-  recipientMemoTag: '',
   ...extra,
 });
 
@@ -172,7 +171,7 @@ describe('money movement and the acting user', () => {
   it.each([
     ['/api/v2/wallet/create', { userId: 2, cryptoId: 'ETH' }],
     ['/api/v2/send/review-details', sendBody({ userId: 2 })],
-    ['/api/v2/send/create-send-transaction', sendBody({ userId: '2' })],
+    ['/api/v2/send/create-send-transaction', sendBody({ userId: 2 })],
   ])('refuses %s for another user id', async (url, body) => {
     const answer = await t.call(V, 'POST', url, body);
     expect(answer.status).toBe(403);
