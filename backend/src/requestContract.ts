@@ -89,6 +89,13 @@ export function describeProblems(problems: FieldProblem[]): string {
   return problems.map((p) => `${p.field}: ${p.message}`).join('; ');
 }
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The request contract the API routes are read through. */
+    requestContract: RequestContract;
+  }
+}
+
 export type RequestContract = {
   /** Drifts seen in test mode, oldest first. */
   violations: ContractViolation[];
@@ -138,10 +145,12 @@ export function installRequestContract(
     });
   });
 
-  return {
+  const contract: RequestContract = {
     violations,
     uncovered: () => routes.filter((route) => !shapes.has(route)),
   };
+  app.decorate('requestContract', contract);
+  return contract;
 }
 
 /** `GET /__test__/contract-violations` lists the drifts seen; `DELETE` clears them. */

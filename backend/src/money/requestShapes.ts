@@ -35,13 +35,21 @@ const withdrawal = {
 
 /** Review and confirmation of every earn product: the amount typed, and the period (0 for none). */
 const stakeMove: OperationShape = {
-  body: fields({ userId: wholeNumber, cryptoId: text, amount: amountText, stakePeriodId: wholeNumber }),
+  body: fields({
+    userId: wholeNumber,
+    cryptoId: text,
+    amount: amountText,
+    stakePeriodId: wholeNumber,
+  }),
 };
 
 const stakeMoves = (family: string, earn: string, redeem: string): ContractTable =>
   Object.fromEntries(
     [earn, redeem].flatMap((move) =>
-      ['review', 'confirm'].map((step) => [`POST ${API}/stake/${family}/${move}/${step}`, stakeMove]),
+      ['review', 'confirm'].map((step) => [
+        `POST ${API}/stake/${family}/${move}/${step}`,
+        stakeMove,
+      ]),
     ),
   );
 

@@ -243,6 +243,24 @@ describe('earn', () => {
     expect((await balances()).SOL).toBe(new Dec(30).plus(earnings).toFixed());
   });
 
+  it('writes every yield of the time-locked product as text', async () => {
+    const data = (await t.call(P, 'GET', '/api/v2/stake/timelocked/SOL')).body;
+    const yields = [data.apy, ...data.stakePeriods.map((p: { apy: unknown }) => p.apy)];
+    expect(yields).toEqual(['9', '5.5', '7.25', '9']);
+  });
+
+  it('stakes for the product’s own term when the confirmation names period 0', async () => {
+    const confirm = await t.call(P, 'POST', '/api/v2/stake/timelocked/confirm', {
+      cryptoId: 'SOL',
+      amount: '10',
+      stakePeriodId: 0,
+    });
+    expect(confirm.status).toBe(200);
+    expect(confirm.body).toMatchObject({ cryptoAmount: '10', days: 180, apy: '9' });
+    const data = await t.call(P, 'GET', '/api/v2/stake/timelocked/SOL');
+    expect(data.body).toMatchObject({ stakeBalance: '10', days: 180 });
+  });
+
   it.each([
     ['GET', '/api/v2/stake/earn/ETH'],
     ['GET', '/api/v2/stake/pooled/SOL'],

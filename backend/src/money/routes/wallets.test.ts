@@ -311,6 +311,19 @@ describe('fiat accounts', () => {
     expect(active.body.wallets[0].qrCode).toMatch(/^000201/);
   });
 
+  it.each([
+    ['a document issued in Brazil', 'BRA', 'SG', 400],
+    ['a Brazilian home country and a document from elsewhere', 'SGP', 'BR', 200],
+    ['no verified document country yet', '', 'BR', 200],
+  ])('asks the CPF by the document: %s', async (_case, kycIssuingCountry, countryCode, status) => {
+    Object.assign(t.users['plus@example.com'], { kycIssuingCountry, countryCode });
+    t.money.mergeUser(t.users['plus@example.com'], { fiatAccounts: { BRL: 'inactive' } });
+    const answer = await t.call('plus@example.com', 'POST', '/api/v2/fiat-wallet/create', {
+      fiatId: 'BRL',
+    });
+    expect(answer.status).toBe(status);
+  });
+
   it('lists the currencies with their states and refuses the level below Verified-Plus', async () => {
     const list = await t.call(V, 'GET', '/api/v2/fiat-wallet');
     expect(
