@@ -50,6 +50,7 @@ it('deposits, withdraws, swaps, stakes and uses a card, each seen in the history
     cryptoAmount: '0.5',
     recipientName: 'Sam Lee',
     recipientAddress: RECIPIENT,
+    recipientMemoTag: '',
   };
   const review = await post('send/review-details', send);
   expect(review).toMatchObject({ grossCryptoAmount: '0.5', estimatedFee: '0.0005' });

@@ -35,7 +35,7 @@ describe('the request contract', () => {
     ['POST', 'card/topup/rates', { cryptoId: 'USDT', usdAmount: 25 }, 'usdAmount'],
     ['POST', 'card/topup', { cryptoId: 'USDT', usdAmount: '25', acceptTnc: 'true' }, 'acceptTnc'],
     ['POST', 'send/review-details', { cryptoId: 'ETH', cryptoAmount: 0.5 }, 'cryptoAmount'],
-    ['POST', 'send/review-details', { cryptoId: 'ETH', recipientMemoTag: '' }, 'recipientMemoTag'],
+    ['POST', 'send/review-details', { cryptoId: 'ETH', recipientMemoTag: 7 }, 'recipientMemoTag'],
     [
       'POST',
       'send/create-send-transaction',

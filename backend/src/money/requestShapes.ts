@@ -29,8 +29,8 @@ const withdrawal = {
   cryptoAmount: amountText,
   recipientName: text,
   recipientAddress: text,
-  // An address without a tag leaves the key out.
-  recipientMemoTag: text.min(1, 'Leave the tag out when there is none'),
+  // Empty for a typed recipient without one, left out for an address-book entry without one.
+  recipientMemoTag: text,
 };
 
 /** Review and confirmation of every earn product: the amount typed, and the period (0 for none). */

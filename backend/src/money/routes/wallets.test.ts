@@ -20,6 +20,7 @@ const sendBody = (extra: Record<string, unknown> = {}) => ({
   cryptoAmount: '0.5',
   recipientName: 'Sam Lee',
   recipientAddress: RECIPIENT,
+  recipientMemoTag: '',
   ...extra,
 });
 
