@@ -294,6 +294,20 @@ describe('Next', () => {
     });
   });
 
+  it('a book entry without a tag: the review body and the data handed on leave out the memo', async () => {
+    await openForm();
+    await typeText('0.5');
+    const { recipientMemoTag: _none, ...untagged } = ADA;
+    await saveRecipient(untagged);
+    await press(screen.getByTestId(IDS.withdraw.next));
+    expect(reviewBodies()).toHaveLength(1);
+    expect(Object.keys(reviewBodies()[0] as object)).not.toContain('recipientMemoTag');
+    expect(currentRoute()?.params).toMatchObject({ transactionData: untagged });
+    expect(
+      Object.keys((currentRoute()?.params as { transactionData: object }).transactionData),
+    ).not.toContain('recipientMemoTag');
+  });
+
   it('keeps a 20-digit Max amount digit for digit', async () => {
     const whale = { ...ETH, cryptoBalance: '123456789012.12345678', cryptoBalanceInFiat: '9' };
     await withdrawSetup([whale]);
