@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { eventBus } from '@/domain/eventBus';
+import { eventBus, type RecipientSavePayload } from '@/domain/eventBus';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { TEST_IDS as IDS } from '@/testIds';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
@@ -59,7 +59,7 @@ const assetRow = () => screen.getByTestId(IDS.withdraw.asset);
 const assetName = () => assetRow().props.accessibilityLabel as string;
 const pressSwitch = () => press(screen.getByTestId(IDS.withdraw.switchMode));
 const pressMax = () => press(screen.getByLabelText('Max'));
-const saveRecipient = async (recipient = ADA) => {
+const saveRecipient = async (recipient: RecipientSavePayload = ADA) => {
   await act(async () => eventBus.emit('recipient-save', recipient));
   await advance(500);
 };
