@@ -111,13 +111,16 @@ describe('the milestone bar', () => {
     });
   });
 
-  it.each([false, true])('writes the points in the palette’s yellow (premier look: %s)', (premier) => {
-    useThemePreferencesStore.setState({ isPremiumTheme: premier });
-    render(<MilestoneProgressBar rewardDaily={month(8, 28, { D7: true })} />);
-    for (const points of ['+50', '+100', '+150', '+300']) {
-      expect(screen.getByText(points)).toHaveStyle({ color: colors.yellow });
-    }
-  });
+  it.each([false, true])(
+    'writes the points in the palette’s yellow (premier look: %s)',
+    (premier) => {
+      useThemePreferencesStore.setState({ isPremiumTheme: premier });
+      render(<MilestoneProgressBar rewardDaily={month(8, 28, { D7: true })} />);
+      for (const points of ['+50', '+100', '+150', '+300']) {
+        expect(screen.getByText(points)).toHaveStyle({ color: colors.yellow });
+      }
+    },
+  );
 
   it.each<[string, DailyCheckInStatus | undefined]>([
     ['a missing status', undefined],
