@@ -184,6 +184,38 @@ test('a link on the card page to another host does not move the layer', async ({
   expect(elsewhere.filter((url) => url.includes('elsewhere.example'))).toEqual([]);
 });
 
+test('the card page runs its own script and keeps its storage in the frame', async ({
+  page,
+  request,
+}) => {
+  await giveCard(request, 'active');
+  // A page that needs its script, as a real issuer's may: it writes what it managed to do.
+  await page.route('**/ulvaro-card?**', async (route) => {
+    if (route.request().resourceType() !== 'document') return route.continue();
+    const answer = await route.fetch();
+    const script =
+      '<p id="ran">no script</p><script>' +
+      "var out = document.getElementById('ran');" +
+      "try { sessionStorage.setItem('seen', 'yes'); localStorage.setItem('kept', 'yes');" +
+      " out.textContent = 'script ran, storage ' + sessionStorage.getItem('seen') +" +
+      " localStorage.getItem('kept'); }" +
+      " catch (e) { out.textContent = 'script ran, storage refused'; }</script>";
+    const body = (await answer.text()).replace('</main>', `${script}</main>`);
+    const headers = {
+      ...answer.headers(),
+      'content-security-policy':
+        "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; frame-ancestors 'self'",
+    };
+    return route.fulfill({ response: answer, body, headers });
+  });
+  await signInToTabs(page, request, EMAIL);
+  await openCardTab(page);
+  await detailsButton(page).click();
+  const frame = detailsFrame(page);
+  await expect(frame.getByText('Card number')).toBeVisible();
+  await expect(frame.locator('#ran')).toHaveText('script ran, storage yesyes');
+});
+
 for (const look of ['standard', 'premier'] as const) {
   test(`the card faces in the ${look} look`, async ({ page, request }) => {
     await giveCard(request, 'active');

@@ -21,7 +21,10 @@ import { type Clock, createClock } from './clock';
 import { registerFlagRoutes } from './flags';
 import type { MoneyDeps } from './money/contract';
 import { createMoneyModule } from './money';
+import { ACCOUNT_REQUESTS } from './account/requestShapes';
+import { MONEY_REQUESTS } from './money/requestShapes';
 import { ApiRefusal, refusalBody } from './refusal';
+import { installRequestContract, registerContractViolationRoutes } from './requestContract';
 import { appContentSecurityPolicy, registerSecurityHeaders } from './securityHeaders';
 import { installTestHooks, registerTestRoutes } from './testControl';
 import { registerWebsitePages } from './websitePages';
@@ -120,6 +123,10 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
   registerSecurityHeaders(app, appContentSecurityPolicy());
 
   const testHooks = options.testControl ? installTestHooks(app) : null;
+  // Before any API route, so that each is read through its operation's shape.
+  const contract = installRequestContract(app, [ACCOUNT_REQUESTS, MONEY_REQUESTS], {
+    testMode: Boolean(options.testControl),
+  });
 
   app.get(`${API}/`, async () => ({ status: 'ok' }));
   registerVersionRoutes(app, ctx);
@@ -137,7 +144,10 @@ export async function buildApp(options: StandInOptions = {}): Promise<FastifyIns
   registerWebsitePages(app);
   registerMediaRoutes(app);
 
-  if (testHooks) registerTestRoutes(app, { ...ctx, clock }, testHooks);
+  if (testHooks) {
+    registerTestRoutes(app, { ...ctx, clock }, testHooks);
+    registerContractViolationRoutes(app, contract);
+  }
 
   const staticDir = options.staticDir;
   const serveWeb = Boolean(staticDir && fs.existsSync(path.join(staticDir, 'index.html')));

@@ -19,12 +19,14 @@ function otherLocalOrigin(address: string, own: URL): boolean {
  * can blank the page while the checks still pass; when the browser refused something the page
  * asked for under its Content-Security-Policy (which also refuses requests and frames of another
  * port); and when a page of the test opened another local port all the same, as a window or a
- * navigation of an app built for another worker's stand-in would.
+ * navigation of an app built for another worker's stand-in would; and when a request of the test
+ * did not match its operation's contract (the stand-in records each, in its test mode).
  */
 export const test = base.extend<
   {
     uncaughtErrors: string[];
     policyViolations: string[];
+    contractViolations: unknown[];
     strayRequests: string[];
     homePrompts: boolean;
     quietHome: void;
@@ -89,6 +91,18 @@ export const test = base.extend<
       page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
       await use(errors);
       expect(errors, 'errors the app did not catch').toEqual([]);
+    },
+    { auto: true },
+  ],
+  contractViolations: [
+    async ({ standIn }, use) => {
+      // The stand-in reads every request against its operation's contract and keeps each drift.
+      const address = `${standIn}/__test__/contract-violations`;
+      await fetch(address, { method: 'DELETE' });
+      const violations: unknown[] = [];
+      await use(violations);
+      violations.push(...((await (await fetch(address)).json()) as unknown[]));
+      expect(violations, 'requests that do not match the contract').toEqual([]);
     },
     { auto: true },
   ],

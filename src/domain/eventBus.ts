@@ -12,7 +12,8 @@ import { logError } from '@/shell/errors/logError';
 export type RecipientSavePayload = {
   recipientName: string;
   recipientAddress: string;
-  recipientMemoTag: string;
+  /** Absent for an address-book entry that has no memo or tag. */
+  recipientMemoTag?: string;
 } | null;
 
 export type SelectedCryptoFilter = {

@@ -188,7 +188,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
     if (!LANGUAGES.some((l) => l.locale === locale)) {
       problems.push({ field: 'preferredLocale', message: 'Preferred language not found.' });
     }
-    if (String(body.acceptTnc) !== '1') {
+    if (body.acceptTnc !== '1') {
       problems.push({ field: 'acceptTnc', message: 'Please accept the terms and conditions' });
     }
     if (problems.length > 0) throw validationFailed(problems);

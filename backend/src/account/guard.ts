@@ -65,7 +65,12 @@ export function authenticate(
   const body = request.body;
   if (body && typeof body === 'object' && 'userId' in body) {
     const claimed = (body as { userId: unknown }).userId;
-    if (claimed !== undefined && claimed !== null && Number(claimed) !== user.id) {
+    if (claimed !== undefined && claimed !== null && typeof claimed !== 'number') {
+      throw new ApiRefusal(400, 'Invalid request: userId: Expected number', [
+        { field: 'userId', message: 'Expected number' },
+      ]);
+    }
+    if (typeof claimed === 'number' && claimed !== user.id) {
       throw new ApiRefusal(403, TEXT.foreignUser);
     }
   }
@@ -80,6 +85,7 @@ export function userRefOf(user: AccountUser): UserRef {
     kycLevelId: user.kycLevelId,
     isUkUser: user.isUkUser,
     countryCode: user.countryCode,
+    kycIssuingCountry: user.kycIssuingCountry,
     preferredName: user.preferredName,
     preferredDisplayCurrency: user.preferredDisplayCurrency,
   };

@@ -1,8 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { ApiRefusal, refusalBody } from '../refusal';
+import { installRequestContract } from '../requestContract';
 import type { MoneyDeps, MoneyModule, UserRef } from './contract';
 import { createMoneyModule } from './index';
+import { MONEY_REQUESTS } from './requestShapes';
 
 export type MoneyTestApp = {
   app: FastifyInstance;
@@ -55,6 +57,7 @@ export async function buildMoneyTestApp(): Promise<MoneyTestApp> {
     'plus@example.com': user(2, 'plus@example.com', 3, {
       preferredName: 'Paulo Plus',
       countryCode: 'BR',
+      kycIssuingCountry: 'BRA',
     }),
     'uk@example.com': user(3, 'uk@example.com', 2, { isUkUser: true, countryCode: 'GB' }),
     'new@example.com': user(4, 'new@example.com', 1),
@@ -91,6 +94,7 @@ export async function buildMoneyTestApp(): Promise<MoneyTestApp> {
     if (error instanceof ApiRefusal) return reply.code(error.status).send(refusalBody(error));
     return reply.code(500).send({ message: String(error) });
   });
+  installRequestContract(app, [MONEY_REQUESTS], { testMode: false });
   await money.register(app);
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
   return {

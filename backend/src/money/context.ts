@@ -50,8 +50,8 @@ export function requireLevel(money: UserMoney, level: 2 | 3): void {
 /** Refuses a body that names another user than the one signed in. */
 export function requireOwnUser(body: unknown, money: UserMoney): void {
   const userId = (body as { userId?: unknown } | null)?.userId;
-  if (userId === undefined || userId === null || userId === '') return;
-  if (String(userId) !== String(money.user.id)) {
+  if (userId === undefined || userId === null) return;
+  if (userId !== money.user.id) {
     throw new ApiRefusal(403, 'You can only act on your own account');
   }
 }

@@ -8,6 +8,8 @@ export type UserRef = {
   kycLevelId: number;
   isUkUser: boolean;
   countryCode: string;
+  /** The issuing country of the verified document, a three-letter code ("BRA"); empty before. */
+  kycIssuingCountry?: string;
   preferredName: string;
   /** The display currency id ("USD", "SGD" …); amounts in fiat follow it, USD when absent. */
   preferredDisplayCurrency?: string;

@@ -653,9 +653,9 @@ export const EARN_PRODUCTS = {
 } as const;
 
 export const SOL_PERIODS = [
-  { id: 1, days: 30, apy: 5.5 },
-  { id: 2, days: 90, apy: 7.25 },
-  { id: 3, days: 180, apy: 9 },
+  { id: 1, days: 30, apy: '5.5' },
+  { id: 2, days: 90, apy: '7.25' },
+  { id: 3, days: 180, apy: '9' },
 ];
 export const SOL_MIN_STAKE = '0.1';
 

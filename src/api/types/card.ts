@@ -77,7 +77,7 @@ export type ConfirmTopupReply = Pick<TopupRates, 'usdAmount' | 'cryptoAmount' | 
 };
 
 /** What every request about one card names. */
-type OneCardRequest = { cardId: string };
+type OneCardRequest = { cardId: number };
 
 export type FreezeCardRequest = OneCardRequest & { freezeCard: boolean };
 

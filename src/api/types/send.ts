@@ -4,7 +4,8 @@ export type SendReviewRequest = {
   cryptoAmount: string;
   recipientName: string;
   recipientAddress: string;
-  recipientMemoTag: string;
+  /** Left out when the recipient has no memo or tag. */
+  recipientMemoTag?: string;
 };
 
 export type SendReviewDetails = {
@@ -24,7 +25,8 @@ export type CreateSendRequest = {
   cryptoId: string;
   cryptoAmount: string;
   recipientAddress: string;
-  recipientMemoTag: string;
+  /** Left out when the recipient has no memo or tag. */
+  recipientMemoTag?: string;
   recipientName: string;
   isTravelRuleRequired: boolean;
 };

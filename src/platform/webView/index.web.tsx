@@ -26,9 +26,9 @@ function PageView({ uri, style, testID, onLoadStart, onLoadEnd }: WebPageViewPro
   );
 }
 
-// Same origin only, so the app can watch the page's links; no scripts, forms, pop-ups or top
-// navigation (a same-origin frame that runs scripts could lift its own sandbox).
-const SECURE_SANDBOX = 'allow-same-origin';
+// The card page may need its own script and its origin's storage, as in the native view; its
+// origin is kept, so the app can watch its links. No forms, pop-ups or top navigation.
+const SECURE_SANDBOX = 'allow-scripts allow-same-origin';
 
 /** Keeps the links of a same-origin page from taking the frame to another origin. */
 function holdLinks(frame: HTMLIFrameElement, origin: string): void {

@@ -163,6 +163,63 @@ describe('card', () => {
     );
   });
 
+  it('quotes the limits alone before a source is chosen', async () => {
+    await activeCard();
+    const rates = await t.call(P, 'POST', '/api/v2/card/topup/rates', { cryptoId: '' });
+    expect(rates.status).toBe(200);
+    expect(rates.body).toEqual({
+      rate: '0',
+      minTopupUsdAmount: '10',
+      maxTopupUsdAmount: expect.any(String),
+      usdAmount: '0.00',
+      cryptoAmount: '0',
+      usdFee: '0.00',
+    });
+    // A top-up itself still needs its source.
+    const topup = await t.call(P, 'POST', '/api/v2/card/topup', {
+      cryptoId: '',
+      usdAmount: '20',
+      acceptTnc: true,
+    });
+    expect(topup.body.errorMessage).toBe('Unsupported asset');
+  });
+
+  it('filters the history by the top-up category "topup" only', async () => {
+    await activeCard();
+    await t.call(P, 'POST', '/api/v2/card/topup', {
+      cryptoId: 'USDT',
+      usdAmount: '20',
+      acceptTnc: true,
+    });
+    const topups = await t.call(P, 'GET', '/api/v2/card/transactions?page=1&type=topup');
+    expect(topups.body.items[0].transactions).toHaveLength(1);
+    const spelled = await t.call(P, 'GET', '/api/v2/card/transactions?page=1&type=top-up');
+    expect(spelled.status).toBe(400);
+    expect(spelled.body.errorDetails).toEqual([{ field: 'type', message: expect.any(String) }]);
+  });
+
+  it.each([
+    [
+      'a card id as text',
+      'freeze',
+      (cardId: number) => ({ cardId: String(cardId), freezeCard: true }),
+    ],
+    ['the freeze flag as text', 'freeze', (cardId: number) => ({ cardId, freezeCard: 'true' })],
+    ['the terms as 1', 'replace', (cardId: number) => ({ cardId, acceptTnc: 1 })],
+    ['no card', 'terminate', () => ({ cardId: '', reason: '', acceptTnc: true })],
+  ])('leaves the card as it was for %s', async (_case, operation, body) => {
+    const cardId = await activeCard();
+    const answer = await t.call(P, 'POST', `/api/v2/card/${operation}`, body(cardId));
+    expect(answer.status).toBe(400);
+    expect((await cards()).cards[0]).toMatchObject({ cardId, status: 'active' });
+  });
+
+  it('applies only for a tier named by its own id', async () => {
+    const byText = await apply({ cardTierId: '1' });
+    expect(byText.body.errorMessage).toBe('Card tier not found');
+    expect((await apply()).status).toBe(200);
+  });
+
   it('refuses a top-up without an issued card', async () => {
     await apply();
     const answer = await t.call(P, 'POST', '/api/v2/card/topup/rates', { cryptoId: 'USDT' });

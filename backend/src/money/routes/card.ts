@@ -27,21 +27,15 @@ import type { CardRecord, UserMoney } from '../store';
 /** The longest termination reason kept, as the other free texts of the card are bounded. */
 const MAX_TERMINATION_REASON = 500;
 
+/** The user's card of that id: a number, as the card's record writes it. */
 function requireOwnCard(money: UserMoney, cardId: unknown): CardRecord {
-  const card = money.cards.find((c) => String(c.cardId) === String(cardId));
+  const card = money.cards.find((c) => c.cardId === cardId);
   if (!card) throw new ApiRefusal(404, 'Card not found');
   return card;
 }
 
 function requireTnc(body: Record<string, unknown>): void {
-  if (
-    body.acceptTnc !== true &&
-    body.acceptTnc !== 'true' &&
-    body.acceptTnc !== 1 &&
-    body.acceptTnc !== '1'
-  ) {
-    throw new ApiRefusal(400, 'Please accept the terms and conditions');
-  }
+  if (body.acceptTnc !== true) throw new ApiRefusal(400, 'Please accept the terms and conditions');
 }
 
 function topupSource(cryptoId: unknown) {
@@ -173,7 +167,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
       if (!chosen) throw new ApiRefusal(400, 'Invalid or expired partner code');
       if (isCoolingOff(money, now)) throw new ApiRefusal(400, COOLING_OFF_TEXT);
     } else {
-      chosen = STANDARD_TIERS.find((t) => String(t.id) === String(body.cardTierId));
+      chosen = STANDARD_TIERS.find((t) => t.id === body.cardTierId);
       if (!chosen) throw new ApiRefusal(400, 'Card tier not found');
     }
     if (chosen.type === 'physical')
@@ -208,7 +202,20 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
   // A top-up turns crypto into card money: the rules of moving money apply to it and its quote.
   app.post('/api/v2/card/topup/rates', async (request) => {
     const money = await ctx.mover(request);
-    const { rate, usd, fee, sourceAmount } = quoteTopup(money, bodyOf(request), false);
+    const body = bodyOf(request);
+    if (body.cryptoId === '') {
+      // Asked before a source is chosen: the limits, and nothing to convert yet.
+      liveCard(money);
+      return {
+        rate: '0',
+        minTopupUsdAmount: MIN_TOPUP_USD,
+        maxTopupUsdAmount: MAX_TOPUP_USD,
+        usdAmount: '0.00',
+        cryptoAmount: '0',
+        usdFee: '0.00',
+      };
+    }
+    const { rate, usd, fee, sourceAmount } = quoteTopup(money, body, false);
     return {
       rate: rate.toFixed(),
       minTopupUsdAmount: MIN_TOPUP_USD,
@@ -287,7 +294,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     const money = await ctx.actor(request);
     const query = queryOf(request);
     const type = (one(query.type) ?? '').toLowerCase();
-    const purpose = type === 'topup' || type === 'top-up' ? 'card_topup' : type;
+    const purpose = type === 'topup' ? 'card_topup' : type;
     const status = (one(query.status) ?? '').toLowerCase();
     const lastFour = one(query.lastFourDigits);
     const limit = Math.min(Math.max(Number(one(query.limit) ?? 20) || 20, 1), 100);
@@ -313,7 +320,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     const money = await ctx.actor(request);
     const body = bodyOf(request);
     const card = requireOwnCard(money, body.cardId);
-    const freeze = body.freezeCard === true || body.freezeCard === 'true';
+    const freeze = body.freezeCard === true;
     if (card.status !== 'active' && card.status !== 'frozen')
       throw new ApiRefusal(400, 'This card cannot be changed');
     if (!freeze && card.subStatus === 'frozen_by_admin') {

@@ -291,10 +291,21 @@ export function registerEarnRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     };
   };
 
-  const checkTimelocked = (money: UserMoney, body: Record<string, unknown>) => {
+  /**
+   * The chosen period; a confirmation whose review carried none names period 0 and stakes for the
+   * product's own term, the one its position shows.
+   */
+  const checkTimelocked = (
+    money: UserMoney,
+    body: Record<string, unknown>,
+    step: 'review' | 'confirm',
+  ) => {
     requireOwnUser(body, money);
     requireProduct(body.cryptoId, 'SOL');
-    const period = SOL_PERIODS.find((p) => p.id === Number(body.stakePeriodId));
+    const period =
+      step === 'confirm' && body.stakePeriodId === 0
+        ? SOL_PERIODS[SOL_PERIODS.length - 1]
+        : SOL_PERIODS.find((p) => p.id === body.stakePeriodId);
     if (!period) throw new ApiRefusal(400, 'Please select a staking period');
     const amount = parseAmount(body.amount, SOL_DECIMALS);
     if (amount.isLessThan(SOL_MIN_STAKE))
@@ -351,7 +362,7 @@ export function registerEarnRoutes(app: FastifyInstance, ctx: MoneyContext): voi
 
   app.post('/api/v2/stake/timelocked/review', async (request) => {
     const money = await ctx.mover(request);
-    const { period, amount } = checkTimelocked(money, bodyOf(request));
+    const { period, amount } = checkTimelocked(money, bodyOf(request), 'review');
     return {
       ...header('SOL'),
       apy: period.apy,
@@ -364,7 +375,7 @@ export function registerEarnRoutes(app: FastifyInstance, ctx: MoneyContext): voi
 
   app.post('/api/v2/stake/timelocked/confirm', async (request) => {
     const money = await ctx.mover(request);
-    const { period, amount } = checkTimelocked(money, bodyOf(request));
+    const { period, amount } = checkTimelocked(money, bodyOf(request), 'confirm');
     const now = deps.now();
     const stake = {
       id: store.nextId(),

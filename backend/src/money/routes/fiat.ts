@@ -37,7 +37,8 @@ export function registerFiatRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     if (existing && existing.status !== 'inactive')
       throw new ApiRefusal(400, `You already have a ${fiat.fiatId} account`);
     const taxIdNumber = typeof body.taxIdNumber === 'string' ? body.taxIdNumber.trim() : '';
-    const brazilian = ['BR', 'BRA'].includes(money.user.countryCode.toUpperCase());
+    // Asked by the app's own rule for showing the field: a document issued in Brazil.
+    const brazilian = money.user.kycIssuingCountry === 'BRA';
     if (fiat.fiatId === 'BRL' && (taxIdNumber !== '' || brazilian) && !isValidCPF(taxIdNumber)) {
       throw new ApiRefusal(400, 'Please enter a valid CPF');
     }

@@ -212,7 +212,7 @@ describe('earn', () => {
     expect(confirm.body).toMatchObject({
       cryptoAmount: '10',
       days: 30,
-      apy: 5.5,
+      apy: '5.5',
       txnStatus: 'active',
     });
     const data = await t.call(P, 'GET', '/api/v2/stake/timelocked/SOL');
@@ -241,6 +241,24 @@ describe('earn', () => {
       amount: new Dec(10).plus(earnings).toFixed(),
     });
     expect((await balances()).SOL).toBe(new Dec(30).plus(earnings).toFixed());
+  });
+
+  it('writes every yield of the time-locked product as text', async () => {
+    const data = (await t.call(P, 'GET', '/api/v2/stake/timelocked/SOL')).body;
+    const yields = [data.apy, ...data.stakePeriods.map((p: { apy: unknown }) => p.apy)];
+    expect(yields).toEqual(['9', '5.5', '7.25', '9']);
+  });
+
+  it('stakes for the product’s own term when the confirmation names period 0', async () => {
+    const confirm = await t.call(P, 'POST', '/api/v2/stake/timelocked/confirm', {
+      cryptoId: 'SOL',
+      amount: '10',
+      stakePeriodId: 0,
+    });
+    expect(confirm.status).toBe(200);
+    expect(confirm.body).toMatchObject({ cryptoAmount: '10', days: 180, apy: '9' });
+    const data = await t.call(P, 'GET', '/api/v2/stake/timelocked/SOL');
+    expect(data.body).toMatchObject({ stakeBalance: '10', days: 180 });
   });
 
   it.each([

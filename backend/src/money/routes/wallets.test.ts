@@ -172,7 +172,7 @@ describe('money movement and the acting user', () => {
   it.each([
     ['/api/v2/wallet/create', { userId: 2, cryptoId: 'ETH' }],
     ['/api/v2/send/review-details', sendBody({ userId: 2 })],
-    ['/api/v2/send/create-send-transaction', sendBody({ userId: '2' })],
+    ['/api/v2/send/create-send-transaction', sendBody({ userId: 2 })],
   ])('refuses %s for another user id', async (url, body) => {
     const answer = await t.call(V, 'POST', url, body);
     expect(answer.status).toBe(403);
@@ -377,6 +377,19 @@ describe('fiat accounts', () => {
     const active = await t.call('plus@example.com', 'GET', '/api/v2/fiat-wallet?fiatId=BRL');
     expect(active.body.wallets[0]).toMatchObject({ fiatId: 'BRL', status: 'active' });
     expect(active.body.wallets[0].qrCode).toMatch(/^000201/);
+  });
+
+  it.each([
+    ['a document issued in Brazil', 'BRA', 'SG', 400],
+    ['a Brazilian home country and a document from elsewhere', 'SGP', 'BR', 200],
+    ['no verified document country yet', '', 'BR', 200],
+  ])('asks the CPF by the document: %s', async (_case, kycIssuingCountry, countryCode, status) => {
+    Object.assign(t.users['plus@example.com'], { kycIssuingCountry, countryCode });
+    t.money.mergeUser(t.users['plus@example.com'], { fiatAccounts: { BRL: 'inactive' } });
+    const answer = await t.call('plus@example.com', 'POST', '/api/v2/fiat-wallet/create', {
+      fiatId: 'BRL',
+    });
+    expect(answer.status).toBe(status);
   });
 
   it('lists the currencies with their states and refuses the level below Verified-Plus', async () => {

@@ -56,10 +56,9 @@ const SCREEN = {
   screenName: 'AccountCenterScreen',
 } as const;
 
-// Darker than the palette's own where its tone reads below the contrast asked for.
 const STANDARD_TONES: Record<Exclude<RowTone, 'primary'>, string> = {
-  yellow: '#8A5E00',
-  green: '#3B7A1F',
+  yellow: colors['warning-yellow'],
+  green: colors['success-green'],
   red: colors['dark-red'],
 };
 const PREMIER_TONES: Record<Exclude<RowTone, 'primary'>, string> = {
@@ -258,7 +257,7 @@ function AccountCenterContent() {
               { backgroundColor: colors['light-yellow'] },
             ]}
           >
-            <CircleAlert size={scale(18)} color="#8A5E00" />
+            <CircleAlert size={scale(18)} color={colors['warning-yellow']} />
             <View style={tw`flex-1 gap-space1`}>
               <Typography type="body2" weight="secondary-600" customColor={colors.black}>
                 {note.title}

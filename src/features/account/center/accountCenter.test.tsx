@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
 
 import type { UserProfile } from '@/api/types/user';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
+import { colors } from '@/ui/theme/colors';
 
 import { freshAnalytics, renderInStack, renderSheet } from '../../../../test/authTestKit';
 import { authBackend, noAnswer, ok } from '../../../../test/fakes/authBackend';
@@ -229,6 +231,49 @@ describe('the account centre', () => {
       expect(screen.queryByTestId(TEST_IDS.accountCenter.investorRow)).toBeNull();
     }
   });
+
+  it.each([
+    [
+      'restricted',
+      'passed',
+      'Restricted Investor',
+      colors.black,
+      'Passed',
+      colors['success-green'],
+    ],
+    [
+      null,
+      'incomplete',
+      'Incomplete',
+      colors['warning-yellow'],
+      'Incomplete',
+      colors['warning-yellow'],
+    ],
+    ['restricted', 'failed', 'Restricted Investor', colors.black, 'Failed', colors['dark-red']],
+  ])(
+    'investor %s and appropriateness %s: each row’s state in the palette’s tone, the note’s icon in its yellow',
+    async (investor, appropriateness, investorLabel, investorTone, label, tone) => {
+      await openAccountCenter({
+        uk: true,
+        level: 'Verified',
+        investor,
+        appropriateness: { status: appropriateness },
+      });
+      const value = (testID: string, text: string) => within(row(testID)).getByText(text);
+      expect(value(TEST_IDS.accountCenter.investorRow, investorLabel)).toHaveStyle({
+        color: investorTone,
+      });
+      expect(value(TEST_IDS.accountCenter.appropriatenessRow, label)).toHaveStyle({ color: tone });
+      // Owing an assessment (no categorisation, or a failed assessment) brings the note.
+      const note = screen.queryByTestId(TEST_IDS.accountCenter.note);
+      expect(note !== null).toBe(appropriateness !== 'passed');
+      if (note) {
+        expect(within(note).UNSAFE_getByType(CircleAlert).props.color).toBe(
+          colors['warning-yellow'],
+        );
+      }
+    },
+  );
 
   it.each([
     { uk: false, listed: true },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import type { ComponentType } from 'react';
 
 import { eventBus } from '@/domain/eventBus';
@@ -6,6 +7,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
+import { colors } from '@/ui/theme/colors';
 
 import { renderInStack } from '../../../../test/authTestKit';
 import { authBackend, noAnswer, ok, refusal } from '../../../../test/fakes/authBackend';
@@ -13,6 +15,7 @@ import { createAccountDeletionHandler } from '../settings/accountHandlers';
 import { BottomSheetUnableDeleteAccount } from './BottomSheetUnableDeleteAccount';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { DeleteAccountSuccessScreen } from './DeleteAccountSuccessScreen';
+import { WarningBox } from './deletionParts';
 
 authBackend.install();
 
@@ -77,6 +80,12 @@ async function deleteOnConsent() {
   await act(async () => fireEvent.press(screen.getByRole('checkbox')));
   await press('Delete My Account');
 }
+
+it('the warning strip: the alert icon in the palette’s warning yellow on light yellow', () => {
+  render(<WarningBox testID="warning" lines={['This action cannot be undone.']} />);
+  expect(screen.getByTestId('warning')).toHaveStyle({ backgroundColor: colors['light-yellow'] });
+  expect(screen.UNSAFE_getByType(CircleAlert).props.color).toBe(colors['warning-yellow']);
+});
 
 describe('the deletion check', () => {
   it.each<[string, Parameters<typeof authBackend.on>[1], string | null]>([

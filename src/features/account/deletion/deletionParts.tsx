@@ -17,7 +17,7 @@ export function WarningBox({ lines, testID }: { lines: readonly string[]; testID
         { backgroundColor: colors['light-yellow'] },
       ]}
     >
-      <CircleAlert size={scale(18)} color="#8A5E00" />
+      <CircleAlert size={scale(18)} color={colors['warning-yellow']} />
       <View style={tw`flex-1 gap-space2`}>
         {lines.map((line) => (
           <Typography key={line} type="body2" weight="secondary-500" customColor={colors.black}>

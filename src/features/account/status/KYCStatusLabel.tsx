@@ -16,11 +16,10 @@ export type KYCStatusLabelProps = {
   requireAssessments: boolean;
 };
 
-// Text tones darkened from the palette's where its own pair reads below the contrast asked for.
 const STANDARD: Record<LabelScheme, { text: string; ground: string }> = {
   red: { text: colors['dark-red'], ground: colors['light-red'] },
-  yellow: { text: '#8A5E00', ground: colors['light-yellow'] },
-  purple: { text: '#5B52C9', ground: colors['lavender-blue'] },
+  yellow: { text: colors.yellow, ground: colors['light-yellow'] },
+  purple: { text: colors.purple, ground: colors['lavender-blue'] },
 };
 const PREMIER: Record<LabelScheme, { text: string; ground: string }> = {
   red: { text: colors['error-red'], ground: colors['premier-accent-5-25'] },

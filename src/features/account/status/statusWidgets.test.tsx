@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
+import { colors } from '@/ui/theme/colors';
 
 import { setPremier } from '../../../../test/fakes/premierTheme';
 import { Avatar } from './Avatar';
@@ -174,6 +175,35 @@ describe.each(CASES)('the verification widgets for $name', (c) => {
       expect(screen.queryByTestId(/^kyc-progress\.pill/)).toBeNull();
     }
   });
+});
+
+describe('the status label’s colours', () => {
+  it.each([
+    ['Unverified', false, false, false, colors.yellow, colors['light-yellow']],
+    ['Verified', false, false, false, colors.purple, colors['lavender-blue']],
+    ['Verified', false, true, true, colors['dark-red'], colors['light-red']],
+    ['Unverified', true, false, false, colors['premier-accent-1'], colors['premier-accent-1-25']],
+    ['Verified', true, false, false, colors.purple, colors['premier-accent-2-25']],
+    ['Verified', true, true, true, colors['error-red'], colors['premier-accent-5-25']],
+  ])(
+    '%s (premier %s, UK %s): the palette’s text on its ground',
+    (level, premier, uk, owes, text, ground) => {
+      setPremier(premier);
+      render(
+        <KYCStatusLabel
+          kycLevel={level}
+          ulvaroKYCStatus="Passed"
+          isUkUser={uk}
+          requireAssessments={owes}
+        />,
+      );
+      const label = screen.getByTestId(/^kyc-status-label/);
+      expect(label).toHaveStyle({ backgroundColor: ground });
+      expect(screen.getByText(/Unverified|Verified|Further Steps Required/)).toHaveStyle({
+        color: text,
+      });
+    },
+  );
 });
 
 describe('the current benefit', () => {

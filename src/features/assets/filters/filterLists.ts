@@ -10,8 +10,16 @@ export const WALLET_CATEGORIES = [
   'Withdraw',
 ] as const;
 
-/** The category labels of the card history; "Top-up" goes out as "top-up". */
+/** The category labels of the card history; the service sends each lower-cased, but see below. */
 export const CARD_CATEGORIES = ['Fee', 'Payment', 'Refund', 'Top-up'] as const;
+
+/**
+ * The card history's category as the backend knows it: "Top-up" is "topup", without the hyphen
+ * that lower-casing the label would keep; the others are their labels, and nothing stays nothing.
+ */
+export function cardCategoryQuery(label?: string): string | undefined {
+  return label === 'Top-up' ? 'topup' : label;
+}
 
 export const DATE_RANGES = ['Today', 'Yesterday', 'Last 7 days', 'Last 30 days'] as const;
 

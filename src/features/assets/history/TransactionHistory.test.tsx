@@ -220,8 +220,8 @@ describe('the query of the card history', () => {
     expect(queries('GET card/transactions')).toEqual([
       '?page=1&limit=20',
       '?page=1&lastFourDigits=1234&limit=20',
-      '?page=1&type=top-up&lastFourDigits=1234&limit=20',
-      '?page=1&type=top-up&lastFourDigits=&limit=20',
+      '?page=1&type=topup&lastFourDigits=1234&limit=20',
+      '?page=1&type=topup&lastFourDigits=&limit=20',
     ]);
     const pills = trackedProperties('app_button_clicked').map((properties) => [
       properties?.screen_name,

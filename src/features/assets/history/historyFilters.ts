@@ -7,6 +7,8 @@ import type {
 import type { SelectedCryptoFilter } from '@/domain/eventBus';
 import { getDateRange } from '@/domain/helpers/dateHelpers';
 
+import { cardCategoryQuery } from '../filters/filterLists';
+
 export type HistoryMode = 'crypto' | 'card';
 
 /**
@@ -39,7 +41,7 @@ export async function requestHistoryPage(
     mode === 'card'
       ? await ApiService.card.getCardTransactionHistory(
           page,
-          filters.category,
+          cardCategoryQuery(filters.category),
           // The card history has no status filter.
           undefined,
           filters.card,

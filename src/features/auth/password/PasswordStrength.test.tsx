@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { checkPasswordStrength, PASSWORD_VALIDATIONS } from '@/domain/validation/passwordRules';
+import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
+
+import { setPremier } from '../../../../test/fakes/premierTheme';
 
 import { PasswordStrength } from './PasswordStrength';
 
@@ -65,5 +68,22 @@ describe('PasswordStrength', () => {
       width: scale(filled * 20),
     });
     expect(metRules()).toEqual(rules);
+  });
+
+  it.each([
+    ['Poor', 'abc', colors['error-red']],
+    ['Fair', 'Abcdefg12', colors['warning-yellow']],
+    ['Strong', 'Abcdef1!x', colors['success-green']],
+  ])('writes "%s" in the colour of its bar, in both looks', (_, password, colour) => {
+    for (const premier of [false, true]) {
+      setPremier(premier);
+      show(password);
+      expect(screen.getByTestId('password-strength.bar.filled')).toHaveStyle({
+        backgroundColor: colour,
+      });
+      expect(screen.getByTestId('password-strength.level')).toHaveStyle({ color: colour });
+      screen.unmount();
+    }
+    setPremier(false);
   });
 });

@@ -22,18 +22,6 @@ export type PasswordStrengthProps = {
 
 const RULE_COUNT = PASSWORD_VALIDATIONS.length;
 
-// The rating's word in shades of the bar's colours that read on each look's panel.
-const STANDARD_LEVEL_TEXT: Record<string, string> = {
-  'error-red': colors['dark-red'],
-  'warning-yellow': '#8A5E00',
-  'success-green': '#3B7A1F',
-};
-const PREMIER_LEVEL_TEXT: Record<string, string> = {
-  'error-red': '#FF7B7D',
-  'warning-yellow': colors['warning-yellow'],
-  'success-green': colors['success-green'],
-};
-
 /** The rating bar and the checklist under a new password field; it only shows. */
 export function PasswordStrength({
   password,
@@ -88,11 +76,7 @@ export function PasswordStrength({
                   testID="password-strength.level"
                   type="body2"
                   weight="secondary-600"
-                  customColor={
-                    (premier ? PREMIER_LEVEL_TEXT : STANDARD_LEVEL_TEXT)[
-                      passwordStrength.strengthColor
-                    ]
-                  }
+                  customColor={levelColor}
                 >
                   {passwordStrength.passwordStrengthText}
                 </Typography>

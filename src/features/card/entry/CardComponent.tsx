@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/icons/images/Images';
 import { MastercardIcon } from '@/icons';
+import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
@@ -15,10 +16,9 @@ export type CardComponentProps = {
   fee?: string | number | null;
 };
 
-// Darker than the palette's purple and yellow so that the pill's text reads on its fill.
 const PILLS: Record<string, { fill: string; text: string }> = {
-  virtual: { fill: '#EDF1FF', text: '#4A3FC2' },
-  physical: { fill: '#FFF2D7', text: '#7A5200' },
+  virtual: { fill: colors['lavender-blue'], text: colors.purple },
+  physical: { fill: colors['light-yellow'], text: colors.yellow },
 };
 
 /** The drawn tile of a card tier in the standard look: logo, chip for a physical card, a pill. */

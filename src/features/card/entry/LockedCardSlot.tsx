@@ -2,6 +2,7 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/icons/images/Card';
+import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useLook } from '@/ui/theme/useLook';
@@ -9,7 +10,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { TIER_PICTURE_HEIGHT, TIER_PICTURE_WIDTH } from './tierPictureSize';
 
-const STANDARD_PILL = { fill: '#EDF1FF', text: '#4A3FC2' };
+const STANDARD_PILL = { fill: colors['lavender-blue'], text: colors.purple };
 
 /** The partner slot: the locked card with its "Locked Card" pill in the middle. */
 export function LockedCardSlot() {

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import type { CardTierInfo, CardTiersData } from '@/api/types/card';
 import { useCardTiersStore, defaultCardTiers } from '@/state/useCardTiersStore';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
-import { themeColors } from '@/ui/theme/colors';
+import { colors, themeColors } from '@/ui/theme/colors';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
@@ -12,8 +14,10 @@ import { carouselFake } from '../../../../test/fakes/carousel';
 import { cardTier as tier } from '../../../../test/fixtures/cardTiers';
 import { settle } from '../../../../test/settle';
 import { drawInStack } from '../../../../test/settledStack';
+import { CardComponent } from './CardComponent';
 import { CardEntryApplicationScreen } from './CardEntryApplicationScreen';
 import { CardPartnerInput, type CardPartnerInputProps } from './CardPartnerInput';
+import { LockedCardSlot } from './LockedCardSlot';
 import {
   PARTNER_TIER,
   entrySlots,
@@ -78,6 +82,40 @@ describe('entry slots and tiles', () => {
     ['partner', '0', ''],
   ])('a %s tile with fee %p says "%s"', (type, fee, text) => {
     expect(tilePillText(type, fee)).toBe(text);
+  });
+
+  it.each([
+    [
+      'a virtual tile',
+      () => <CardComponent type="virtual" fee="0" />,
+      'Application fee: $0',
+      colors.purple,
+      colors['lavender-blue'],
+    ],
+    [
+      'a physical tile',
+      () => <CardComponent type="physical" />,
+      'Coming soon',
+      colors.yellow,
+      colors['light-yellow'],
+    ],
+    [
+      'the locked slot',
+      () => <LockedCardSlot />,
+      'Locked Card',
+      colors.purple,
+      colors['lavender-blue'],
+    ],
+  ])('%s writes its pill in the palette’s colours', (_, drawn, text, ink, fill) => {
+    render(drawn());
+    const word = screen.getByText(text);
+    expect(word).toHaveStyle({ color: ink });
+    const grounds: unknown[] = [];
+    for (let node = word.parent; node; node = node.parent) {
+      if (typeof node.type === 'string')
+        grounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
+    }
+    expect(grounds).toContain(fill);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
+import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { useLook } from '@/ui/theme/useLook';
@@ -23,17 +24,16 @@ type QuickKind = {
   premierIcon: 'primaryLabel' | 'cta1';
 };
 
-// Darker than the palette's green and yellow so that the labels read on their fills.
 const DETAILS: QuickKind = {
   label: 'Card Details',
-  fill: '#F4FFD7',
-  ink: '#2F6B17',
+  fill: colors['light-green'],
+  ink: colors.green,
   premierIcon: 'primaryLabel',
 };
 const MANAGE: QuickKind = {
   label: 'Manage Card',
-  fill: '#FFF2D7',
-  ink: '#6B4700',
+  fill: colors['light-yellow'],
+  ink: colors.yellow,
   premierIcon: 'cta1',
 };
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { CardDetails, CardInfo, CardTiersData } from '@/api/types/card';
 import { cardStore } from '@/state/cardStore';
@@ -7,6 +7,7 @@ import { commonStore } from '@/state/commonStore';
 import { defaultCardTiers, useCardTiersStore } from '@/state/useCardTiersStore';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { TEST_IDS } from '@/testIds';
+import { colors } from '@/ui/theme/colors';
 
 import { freshAnalytics } from '../../../../test/authTestKit';
 import { authBackend, ok, refusedWith } from '../../../../test/fakes/authBackend';
@@ -237,6 +238,22 @@ describe('the card tab', () => {
     expect(button('Manage Card')).toBeEnabled();
     expect(button('Card Details')).toBeDisabled();
     expect(screen.queryByText('*4242')).toBeNull();
+  });
+
+  it.each([
+    ['Card Details', colors.green, colors['light-green']],
+    ['Manage Card', colors.yellow, colors['light-yellow']],
+  ])('"%s" draws its icon and label in the palette’s %s on its fill', async (name, ink, fill) => {
+    serve([card()]);
+    await draw();
+    const quick = within(button(name));
+    expect(quick.getByText(name)).toHaveStyle({ color: ink });
+    // The icon, on its round fill.
+    expect(quick.UNSAFE_getAllByProps({ customColor: ink }).length).toBeGreaterThan(0);
+    const fills = quick
+      .UNSAFE_getAllByType(View)
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor);
+    expect(fills).toContain(fill);
   });
 
   it('the balance is masked at every mount; the caption shows it', async () => {

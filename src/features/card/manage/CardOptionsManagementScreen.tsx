@@ -97,7 +97,7 @@ function ManageCardOptions({ card, navigation }: { card: CardInfo; navigation: A
     try {
       track('Freeze Card', 'toggle', { button_state: next });
       const { data } = await ApiService.card.freezeCard({
-        cardId: String(card.cardId),
+        cardId: Number(card.cardId),
         freezeCard: next,
       });
       if (data?.cardId && data.status) {

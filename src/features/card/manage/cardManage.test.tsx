@@ -212,7 +212,7 @@ describe('guards, in the order they are tested', () => {
     expect(opened('CardReplacementScreen')).toBeNull();
     expect(opened('CardTerminationScreen')).toBeNull();
     await toggle();
-    expect(freezeRequests()).toEqual([{ cardId: '9001', freezeCard: true }]);
+    expect(freezeRequests()).toEqual([{ cardId: 9001, freezeCard: true }]);
   });
 
   it('a card without id: the switch does nothing at all', async () => {
@@ -256,7 +256,7 @@ describe('freeze', () => {
       await draw([held]);
       expect(switchOn()).toBe(!next);
       await toggle();
-      expect(freezeRequests()).toEqual([{ cardId: '9001', freezeCard: next }]);
+      expect(freezeRequests()).toEqual([{ cardId: 9001, freezeCard: next }]);
       expect(cardReloads()).toEqual(['?cardId=9001']);
       await slideEnds();
       expect(switchOn()).toBe(next);

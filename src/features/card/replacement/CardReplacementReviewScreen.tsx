@@ -50,7 +50,7 @@ function CardReplacementReview() {
       track('Confirm', 'cta');
       setSubmitted(true);
       const { data } = await ApiService.card.cardReplacement({
-        cardId: String(cardId),
+        cardId: Number(cardId),
         acceptTnc: true,
       });
       if (data?.newCardId) {

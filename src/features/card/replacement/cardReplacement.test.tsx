@@ -161,7 +161,7 @@ describe('the review', () => {
     expect(confirm()).toBeEnabled();
     await press('Confirm');
     expect(authBackend.sent('POST card/replace').map((request) => request.body)).toEqual([
-      { cardId: '9001', acceptTnc: true },
+      { cardId: 9001, acceptTnc: true },
     ]);
     expect(authBackend.sent('GET card').map((request) => request.query)).toEqual(['?cardId=9002']);
     expect(screen.getByTestId('route.CardReplacementSuccessScreen')).toBeTruthy();

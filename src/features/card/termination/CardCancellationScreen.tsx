@@ -74,12 +74,14 @@ function CardCancellation() {
     trackButtonClicked(TERMINATION_REASON, {}, { buttonName, buttonType, properties: extra });
 
   const onConfirm = async () => {
+    // Without a card there is nothing to terminate: no request goes out.
+    if (!card) return;
     showLoading();
     try {
       track('Confirm', 'cta', properties);
       setSubmitted(true);
       const { data } = await ApiService.card.terminateCard({
-        cardId: String(card?.cardId ?? ''),
+        cardId: Number(card.cardId),
         reason,
         acceptTnc: true,
       });

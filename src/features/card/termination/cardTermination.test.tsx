@@ -121,12 +121,23 @@ describe('the termination', () => {
       await tick();
       if (typed[1]) type(typed[1]);
       await press('Confirm');
-      expect(sentBodies()).toEqual([{ cardId: '9001', reason, acceptTnc: true }]);
+      expect(sentBodies()).toEqual([{ cardId: 9001, reason, acceptTnc: true }]);
       expect(authBackend.sent('GET card').map((request) => request.query)).toEqual(['']);
       expect(screen.getByTestId('route.CardCancellationSuccessScreen')).toBeTruthy();
       expect(commonStore.getState().isLoading).toBe(false);
     },
   );
+
+  it('with no card in the details, "Confirm" sends nothing', async () => {
+    authBackend.on('POST card/terminate', ok({ status: 'terminated' }));
+    useCardDetailsStore.getState().setCardDetails(cardDetailsOf([]));
+    await draw('CardCancellationScreen');
+    await tick();
+    await press('Confirm');
+    expect(sentBodies()).toEqual([]);
+    expect(screen.queryByTestId('route.CardCancellationSuccessScreen')).toBeNull();
+    expect(commonStore.getState().isLoading).toBe(false);
+  });
 
   type Replies = { answer: ReturnType<typeof ok>; reload?: ReturnType<typeof ok> };
   it.each<[string, Replies, number]>([

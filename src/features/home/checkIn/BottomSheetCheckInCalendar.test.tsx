@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import moment from 'moment-timezone';
 
 import type { DailyCheckInStatus } from '@/api/types/reward';
@@ -9,6 +10,7 @@ import { analyticsFake } from '../../../../test/fakes/analytics';
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { BottomSheetCheckInCalendar } from './BottomSheetCheckInCalendar';
 import { TEST_IDS } from '@/testIds';
+import { themeColors } from '@/ui/theme/colors';
 
 const ZONE = 'Asia/Singapore';
 // 9 March 2026, 10:00 in Singapore.
@@ -105,6 +107,29 @@ describe('the check-in calendar', () => {
     expect(screen.getByText('Your rewards level up every 0 days*')).toBeTruthy();
     expect(screen.getByTestId(TEST_IDS.checkIn.calendarDay(1)).props.accessibilityLabel).toBe('1');
   });
+
+  it.each([
+    ['standard', false, themeColors.light.gradient3],
+    ['premier', true, themeColors.dark.gradient3],
+  ])(
+    'lays the month’s progress on the palette’s third gradient in the %s look',
+    async (_, premier, gradient) => {
+      useThemePreferencesStore.setState({ isPremiumTheme: premier });
+      await show(STATUS);
+      // The card that holds "Keep going!": its gradient is its own first child.
+      let card = screen.getByText('Keep going!').parent;
+      while (
+        card &&
+        !card.children.some((child) => typeof child !== 'string' && child.type === LinearGradient)
+      ) {
+        card = card.parent;
+      }
+      const fill = card?.children.find(
+        (child) => typeof child !== 'string' && child.type === LinearGradient,
+      );
+      expect(typeof fill === 'object' ? fill.props.colors : null).toEqual(gradient);
+    },
+  );
 
   it.each([
     ['standard', false, ['reward_check.png', 'reward_coin.png', 'reward_uncheck.png']],

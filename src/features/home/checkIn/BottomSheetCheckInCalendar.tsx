@@ -25,9 +25,6 @@ export const CHECK_IN_CALENDAR_TITLE = 'Check-in Calendar';
 
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
 
-// The standard palette's gradients are clear: its progress card takes a plain light fill.
-const STANDARD_CARD = ['#F7F7F7', '#F7F7F7'] as const;
-
 type Gradient = readonly [string, string, ...string[]];
 
 function DescriptionBottomSheet({ totalPoints }: { totalPoints: number }) {
@@ -98,7 +95,7 @@ function CheckInCalendarContent() {
 
         <View style={tw`rounded-radius3 overflow-hidden p-space3`}>
           <LinearGradient
-            colors={(premier ? palette.gradient3 : STANDARD_CARD) as Gradient}
+            colors={palette.gradient3 as Gradient}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={tw`absolute inset-0`}

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Modal } from 'react-native';
 
 import type { DailyCheckInStatus } from '@/api/types/reward';
@@ -9,6 +10,7 @@ import { useThemePreferencesStore } from '@/state/useThemePreferencesStore';
 import { CheckInSuccessHost } from './CheckInSuccessHost';
 import { CheckInSuccessModal } from './CheckInSuccessModal';
 import { TEST_IDS } from '@/testIds';
+import { themeColors } from '@/ui/theme/colors';
 
 // The host reads the navigation of the screen it sits on.
 jest.mock('@react-navigation/native', () => ({
@@ -88,6 +90,16 @@ describe('the check-in success dialog', () => {
     const onCancel = show(REPLY);
     fireEvent.press(screen.getByText('Go to Reward Center'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['standard', false, themeColors.light.gradient5],
+    ['premier', true, themeColors.dark.gradient5],
+  ])('lays the points on the palette’s fifth gradient in the %s look', (_, premier, gradient) => {
+    useThemePreferencesStore.setState({ isPremiumTheme: premier });
+    show(REPLY);
+    const card = within(screen.getByTestId(TEST_IDS.checkIn.successCard));
+    expect(card.UNSAFE_getAllByType(LinearGradient)[0]?.props.colors).toEqual(gradient);
   });
 
   it('takes the premier picture in the premier look', () => {

@@ -29,9 +29,6 @@ const STEPS = [
   "Redeem your rewards. Points expire after 12\nmonths — so don't wait too long!",
 ] as const;
 
-// The standard palette's gradients are clear: its card takes a warm light wash instead.
-const STANDARD_CARD = ['#FFF2D7', '#FFFFFF'] as const;
-
 type Gradient = readonly [string, string, ...string[]];
 
 /** What a check-in brought: its points, the month so far and how to use the points. */
@@ -69,7 +66,7 @@ export function CheckInSuccessModal({
           <ScrollView contentContainerStyle={tw`p-space4 gap-space4`}>
             <View style={tw`rounded-radius3 overflow-hidden items-center py-space4 gap-space1`}>
               <LinearGradient
-                colors={(premier ? palette.gradient5 : STANDARD_CARD) as Gradient}
+                colors={palette.gradient5 as Gradient}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 1 }}
                 style={tw`absolute inset-0`}

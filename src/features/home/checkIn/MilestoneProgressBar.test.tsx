@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { DailyCheckInStatus, MilestoneProgress } from '@/api/types/reward';
 import { useThemePreferencesStore } from '@/state/useThemePreferencesStore';
+import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 
 import { checkAllMilestonesCompleted } from './milestones';
@@ -109,6 +110,17 @@ describe('the milestone bar', () => {
       testUri: 'assets/images/reward/reward_gift_premier.png',
     });
   });
+
+  it.each([false, true])(
+    'writes the points in the palette’s yellow (premier look: %s)',
+    (premier) => {
+      useThemePreferencesStore.setState({ isPremiumTheme: premier });
+      render(<MilestoneProgressBar rewardDaily={month(8, 28, { D7: true })} />);
+      for (const points of ['+50', '+100', '+150', '+300']) {
+        expect(screen.getByText(points)).toHaveStyle({ color: colors.yellow });
+      }
+    },
+  );
 
   it.each<[string, DailyCheckInStatus | undefined]>([
     ['a missing status', undefined],

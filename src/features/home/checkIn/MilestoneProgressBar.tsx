@@ -27,9 +27,6 @@ const STANDARD_FILL = ['#D60E17', '#F2673A'] as const;
 
 type Gradient = readonly [string, string, ...string[]];
 
-// On white the kit's yellow is too faint to read: the standard look writes the points darker.
-const STANDARD_POINTS = '#8A5A00';
-
 function Track({ fill, entry }: { fill: number; entry: MilestoneEntry }) {
   const { premier, palette } = useLook();
   const colors = (premier ? palette.gradient2 : STANDARD_FILL) as Gradient;
@@ -100,7 +97,7 @@ function Marker({ entry, last }: { entry: MilestoneEntry; last: boolean }) {
       <Typography
         type="vsm"
         weight="primary-600"
-        {...(premier ? { color: 'yellow' } : { customColor: STANDARD_POINTS })}
+        color="yellow"
       >
         +{entry.points}
       </Typography>

@@ -2,15 +2,15 @@ import { View } from 'react-native';
 
 import type { RewardHistoryEntry } from '@/api/types/reward';
 import { numberWithCommas } from '@/domain/helpers/numberHelpers';
+import { colors } from '@/ui/theme/colors';
 import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
 import { maskEmail, subLabelOf } from './historyPages';
 
-// Darker than the kit's warning yellow so the pill's word stays readable on its pale fill.
-const PENDING_TEXT = '#8A5A00';
-const PENDING_FILL = '#FFF2D7';
+const PENDING_TEXT = colors.yellow;
+const PENDING_FILL = colors['light-yellow'];
 const SUCCESS_GREEN = '#69BF45';
 
 function Status({ entry }: { entry: RewardHistoryEntry }) {

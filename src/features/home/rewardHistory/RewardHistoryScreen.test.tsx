@@ -4,6 +4,7 @@ import moment from 'moment-timezone';
 import type { RewardHistoryEntry, RewardHistoryPage } from '@/api/types/reward';
 import { commonStore } from '@/state/commonStore';
 import { TEST_IDS } from '@/testIds';
+import { colors } from '@/ui/theme/colors';
 
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { authBackend, ok, refusal, type SentRequest } from '../../../../test/fakes/authBackend';
@@ -171,18 +172,25 @@ describe('the rewards history', () => {
 
 describe('a row of the history', () => {
   it.each([
-    ['a pending entry: the pill', entry('Referral', { rewardStatus: 'pending' }), 'Pending'],
     [
-      'a completed entry: its points grouped',
+      'a pending entry: the pill, yellow on light yellow',
+      entry('Referral', { rewardStatus: 'pending' }),
+      'Pending',
+      colors.yellow,
+    ],
+    [
+      'a completed entry: its points grouped, in the success green',
       entry('Check-in', { totalRewards: '1250.5' }),
       '+ 1,250.5 Zorbel',
+      colors['success-green'],
     ],
     [
       'a completed entry with no number: 0',
       entry('Check-in', { totalRewards: 'n/a' }),
       '+ 0 Zorbel',
+      colors['success-green'],
     ],
-  ])('%s', async (_, row, shown) => {
+  ])('%s', async (_, row, shown, colour) => {
     servePages({
       1: {
         items: [{ date: '2026-12-01', rewards: [row] }],
@@ -190,7 +198,7 @@ describe('a row of the history', () => {
       },
     });
     await open();
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toHaveStyle({ color: colour });
   });
 
   it('shows nothing on the right for another status, and masks an e-mail address', async () => {

@@ -1,10 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { TERMS_OF_USE_URL } from '@/domain/config';
 import type { AppParamList } from '@/shell/routes/paramLists';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { useThemePreferencesStore } from '@/state/useThemePreferencesStore';
 import { TEST_IDS } from '@/testIds';
+import { colors, themeColors } from '@/ui/theme/colors';
 
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
@@ -93,6 +96,22 @@ describe('the mission screen', () => {
     expect(card.getByText(line)).toBeTruthy();
     expect(card.queryByText('Exclusive for New Users')).toBeNull();
   });
+
+  it.each([
+    ['standard', false, themeColors.light.gradient4],
+    ['premier', true, themeColors.dark.gradient4],
+  ])(
+    'fills the card with the palette’s fourth gradient in the %s look; the new-user pill is green',
+    async (_, premier, gradient) => {
+      useThemePreferencesStore.setState({ isPremiumTheme: premier });
+      await open({ ...EARN, isNewUserExclusive: true });
+      const card = within(screen.getByTestId(TEST_IDS.rewards.missionCard));
+      expect(card.UNSAFE_getByType(LinearGradient).props.colors).toEqual(gradient);
+      expect(card.getByText('Exclusive for New Users')).toHaveStyle({ color: colors.green });
+      screen.unmount();
+      useThemePreferencesStore.setState({ isPremiumTheme: false });
+    },
+  );
 
   it('shows no reward line and no sub-label without amount and multiplier', async () => {
     await open({ ...EARN, rewardAmount: 0, rewardMultiplier: 0 });

@@ -7,6 +7,7 @@ import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { BottomIndicatorAvoidingView } from '@/ui/screen/BottomIndicatorAvoidingView';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { colors } from '@/ui/theme/colors';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
@@ -60,8 +61,13 @@ function RewardMissionContent() {
           style={tw`items-center gap-space2`}
         >
           {params.isNewUserExclusive ? (
-            <View style={[tw`rounded-rd100 px-space3 py-space1`, { backgroundColor: '#E3F8D9' }]}>
-              <Typography type="sm1" weight="primary-600" customColor="#1F6B0F">
+            <View
+              style={[
+                tw`rounded-rd100 px-space3 py-space1`,
+                { backgroundColor: colors['light-green'] },
+              ]}
+            >
+              <Typography type="sm1" weight="primary-600" color="green">
                 Exclusive for New Users
               </Typography>
             </View>

@@ -134,6 +134,11 @@ describe('loading the rewards centre', () => {
     expect(commonStore.getState().isLoading).toBe(false);
     expect(screen.getByTestId(TEST_IDS.rewards.total)).toHaveTextContent('1,250');
     expect(screen.getByTestId(TEST_IDS.rewards.checkInBlock)).toBeTruthy();
+    // The header and the total scroll with the rest of the screen.
+    const scroll = within(screen.getByTestId(TEST_IDS.rewards.scroll));
+    expect(scroll.getByText('Rewards Center')).toBeTruthy();
+    expect(scroll.getByRole('button', { name: 'Rewards History' })).toBeTruthy();
+    expect(scroll.getByTestId(TEST_IDS.rewards.total)).toHaveTextContent('1,250');
   });
 
   it.each([

@@ -231,66 +231,68 @@ function RewardContent() {
 
   return (
     <View style={tw`flex-1`}>
-      <RewardsHeader
-        title="Rewards Center"
-        tracker={tracker}
-        rightIcon={{
-          icon: RewardHistoryIcon,
-          color: premier ? 'white' : undefined,
-          accessibilityLabel: 'Rewards History',
-          onPress: () => {
-            tracker.buttonClicked('Rewards History', 'icon');
-            navigateHandler(navigation, 'RewardHistoryScreen');
-          },
-        }}
-      />
-      {/* The total stays on the gradient band while the rest scrolls beneath it. */}
-      <View style={tw`items-center gap-space1 pt-space2 pb-space4`}>
-        <View style={tw`flex-row items-center gap-space1`}>
-          <Typography type="body2" weight="secondary-500" customColor={textColor}>
-            Total Zorbel Points
-          </Typography>
-          <CustomTouchable
-            accessibilityLabel="About Zorbel Points"
-            onPress={() => {
-              tracker.buttonClicked('Zorbel Points', 'icon');
-              navigateHandler(navigation, 'BottomSheetZorbelPointsInfo');
-            }}
-            hitSlop={8}
+      {/* The header and the total scroll away with the rest, over the gradient band. */}
+      <ScrollView testID={TEST_IDS.rewards.scroll} contentContainerStyle={tw`pb-space6`}>
+        <RewardsHeader
+          title="Rewards Center"
+          tracker={tracker}
+          rightIcon={{
+            icon: RewardHistoryIcon,
+            color: premier ? 'white' : undefined,
+            accessibilityLabel: 'Rewards History',
+            onPress: () => {
+              tracker.buttonClicked('Rewards History', 'icon');
+              navigateHandler(navigation, 'RewardHistoryScreen');
+            },
+          }}
+        />
+        <View style={tw`items-center gap-space1 pt-space2 pb-space4`}>
+          <View style={tw`flex-row items-center gap-space1`}>
+            <Typography type="body2" weight="secondary-500" customColor={textColor}>
+              Total Zorbel Points
+            </Typography>
+            <CustomTouchable
+              accessibilityLabel="About Zorbel Points"
+              onPress={() => {
+                tracker.buttonClicked('Zorbel Points', 'icon');
+                navigateHandler(navigation, 'BottomSheetZorbelPointsInfo');
+              }}
+              hitSlop={8}
+            >
+              <CircleAlert size={scale(16)} color={textColor} />
+            </CustomTouchable>
+          </View>
+          <Typography
+            testID={TEST_IDS.rewards.total}
+            type="h1"
+            weight="primary-700"
+            customColor={textColor}
           >
-            <CircleAlert size={scale(16)} color={textColor} />
-          </CustomTouchable>
+            {formatNumber(String(wallet.totalPoints))}
+          </Typography>
         </View>
-        <Typography
-          testID={TEST_IDS.rewards.total}
-          type="h1"
-          weight="primary-700"
-          customColor={textColor}
-        >
-          {formatNumber(String(wallet.totalPoints))}
-        </Typography>
-      </View>
-      <ScrollView testID={TEST_IDS.rewards.scroll} contentContainerStyle={tw`gap-space4 pb-space6`}>
-        {status ? (
-          <CheckInBlock
-            status={status}
-            onCheckIn={onCheckIn}
-            onOpenCalendar={() => {
-              tracker.buttonClicked('Check-in banner', 'list_item');
-              navigateHandler(navigation, 'BottomSheetCheckInCalendar', { rewardDaily: status });
-            }}
-          />
-        ) : null}
-        <Tiles />
-        {isUkUser ? null : (
-          <ReferBanner
-            onPress={() => {
-              tracker.buttonClicked('Refer a Friend', 'banner');
-              navigateHandler(navigation, 'ReferAFriendScreen');
-            }}
-          />
-        )}
-        <MissionCenter missions={missions} onOpen={openMission} />
+        <View style={tw`gap-space4`}>
+          {status ? (
+            <CheckInBlock
+              status={status}
+              onCheckIn={onCheckIn}
+              onOpenCalendar={() => {
+                tracker.buttonClicked('Check-in banner', 'list_item');
+                navigateHandler(navigation, 'BottomSheetCheckInCalendar', { rewardDaily: status });
+              }}
+            />
+          ) : null}
+          <Tiles />
+          {isUkUser ? null : (
+            <ReferBanner
+              onPress={() => {
+                tracker.buttonClicked('Refer a Friend', 'banner');
+                navigateHandler(navigation, 'ReferAFriendScreen');
+              }}
+            />
+          )}
+          <MissionCenter missions={missions} onOpen={openMission} />
+        </View>
       </ScrollView>
       {successVisible ? (
         <CheckInSuccessModal

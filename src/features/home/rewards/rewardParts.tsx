@@ -48,12 +48,12 @@ export function RewardsHeader({
   );
 }
 
-// The standard palette's gradients are clear: its cards take a warm light wash instead.
-const STANDARD_WASH = ['#FFF2D7', '#FFFFFF'] as const;
-
 type Gradient = readonly [string, string, ...string[]];
 
-/** A rounded, bordered card; `gradient` fills it diagonally with the palette's fourth gradient. */
+/**
+ * A rounded, bordered card; `gradient` fills it diagonally with the palette's fourth gradient,
+ * clear in the standard look, where the card shows its border on the screen's ground.
+ */
 export function RewardsCard({
   gradient = false,
   style,
@@ -78,7 +78,7 @@ export function RewardsCard({
     >
       {gradient ? (
         <LinearGradient
-          colors={(premier ? palette.gradient4 : STANDARD_WASH) as Gradient}
+          colors={palette.gradient4 as Gradient}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={tw`absolute inset-0`}

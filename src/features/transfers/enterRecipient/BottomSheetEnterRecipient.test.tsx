@@ -437,6 +437,20 @@ describe('the address book', () => {
     });
   });
 
+  it.each([
+    ['an empty tag', ''],
+    ['a tag of blanks', '   '],
+    ['no tag', null],
+  ])('hands on no memo at all for a book entry with %s', async (_, tag) => {
+    authBackend.on(LIST, ok([bookEntry(9, 'XRP', { name: 'Plain', address: 'rPlain', tag })]));
+    await openSheet();
+    await press(screen.getByLabelText('Choose from the address book'));
+    await press(screen.getByTestId(IDS.selectRecipient.row(9)));
+    await press(updateButton());
+    expect(handed.recipient).toEqual({ recipientName: 'Plain', recipientAddress: 'rPlain' });
+    expect(Object.keys(handed.recipient ?? {})).not.toContain('recipientMemoTag');
+  });
+
   it('hands a number tag on as its digits', async () => {
     await openSheet();
     await press(screen.getByLabelText('Choose from the address book'));

@@ -201,7 +201,8 @@ export function useRecipientForm(
       ? {
           recipientName: selected.name,
           recipientAddress: selected.address,
-          recipientMemoTag: memoTagText(selected.tag),
+          // An entry without a tag hands on none at all.
+          ...(shown.memo === '' ? null : { recipientMemoTag: shown.memo }),
         }
       : {
           recipientName: name.trim(),

@@ -86,7 +86,8 @@ export async function validateRecipientData(
   const address = await validateWalletAddress(recipient.recipientAddress, assetKey);
   if (!address.isValid) errors.recipientAddress = address.error;
   const own = { address: ownAddress, memo: ownMemo };
-  if (isOwnRecipient(recipient.recipientAddress, recipient.recipientMemoTag, assetKey, own)) {
+  const memo = recipient.recipientMemoTag ?? '';
+  if (isOwnRecipient(recipient.recipientAddress, memo, assetKey, own)) {
     errors.recipientAddress = WALLET_ADDRESS_MESSAGE;
   }
   return { isValid: Object.keys(errors).length === 0, errors };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { eventBus } from '@/domain/eventBus';
+import { eventBus, type RecipientSavePayload } from '@/domain/eventBus';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { TEST_IDS as IDS } from '@/testIds';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
@@ -59,7 +59,7 @@ const assetRow = () => screen.getByTestId(IDS.withdraw.asset);
 const assetName = () => assetRow().props.accessibilityLabel as string;
 const pressSwitch = () => press(screen.getByTestId(IDS.withdraw.switchMode));
 const pressMax = () => press(screen.getByLabelText('Max'));
-const saveRecipient = async (recipient = ADA) => {
+const saveRecipient = async (recipient: RecipientSavePayload = ADA) => {
   await act(async () => eventBus.emit('recipient-save', recipient));
   await advance(500);
 };
@@ -292,6 +292,20 @@ describe('Next', () => {
       reviewDetails: { cryptoTicker: 'ETH', cryptoAmount: amount },
       transactionData: { cryptoId: 'ETH', cryptoAmount: amount, isTravelRuleRequired: false },
     });
+  });
+
+  it('a book entry without a tag: the review body and the data handed on leave out the memo', async () => {
+    await openForm();
+    await typeText('0.5');
+    const { recipientMemoTag: _none, ...untagged } = ADA;
+    await saveRecipient(untagged);
+    await press(screen.getByTestId(IDS.withdraw.next));
+    expect(reviewBodies()).toHaveLength(1);
+    expect(Object.keys(reviewBodies()[0] as object)).not.toContain('recipientMemoTag');
+    expect(currentRoute()?.params).toMatchObject({ transactionData: untagged });
+    expect(
+      Object.keys((currentRoute()?.params as { transactionData: object }).transactionData),
+    ).not.toContain('recipientMemoTag');
   });
 
   it('keeps a 20-digit Max amount digit for digit', async () => {

@@ -183,16 +183,15 @@ function WithDrawContent({ navigation, route }: Props) {
 
   const onRecipientSave = useEffectEvent((payload: RecipientSavePayload) => {
     if (!payload) return;
-    const saved = { ...payload, recipientMemoTag: payload.recipientMemoTag ?? '' };
-    recipient.setRecipientName(saved.recipientName);
-    recipient.setRecipientAddress(saved.recipientAddress);
-    recipient.setRecipientMemoTag(saved.recipientMemoTag);
+    recipient.setRecipientName(payload.recipientName);
+    recipient.setRecipientAddress(payload.recipientAddress);
+    recipient.setRecipientMemoTag(payload.recipientMemoTag);
     cancelSaveCheck();
     const key = selected?.cryptoId ?? 'BTC';
     const own = { address: selected?.address ?? '', tag: selected?.tag ?? '' };
     saveCheck.current = setTimeout(() => {
       saveCheck.current = null;
-      validateRecipientData(saved, key, own.address, own.tag).then((result) => {
+      validateRecipientData(payload, key, own.address, own.tag).then((result) => {
         setCheckResult(result);
         setRecipientShown(true);
       }, noop);
@@ -309,7 +308,9 @@ function WithDrawContent({ navigation, route }: Props) {
       cryptoAmount,
       recipientName: recipientData.recipientName,
       recipientAddress: recipientData.recipientAddress,
-      recipientMemoTag: recipientData.recipientMemoTag,
+      ...(recipientData.recipientMemoTag === undefined
+        ? null
+        : { recipientMemoTag: recipientData.recipientMemoTag }),
       isTravelRuleRequired: false,
     };
     tracker().buttonClicked('Next', 'cta');

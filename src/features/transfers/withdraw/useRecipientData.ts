@@ -38,7 +38,7 @@ export function useRecipientData(assetKey = 'BTC', ownAddress = '', ownTag = '')
     };
   }, [recipientData, assetKey, ownAddress, ownTag]);
 
-  const setField = useCallback((field: keyof RecipientData, value: string) => {
+  const setField = useCallback((field: keyof RecipientData, value: string | undefined) => {
     setRecipientData((data) => (data[field] === value ? data : { ...data, [field]: value }));
     setErrors((old) => {
       if (!(field in old)) return old;
@@ -52,8 +52,9 @@ export function useRecipientData(assetKey = 'BTC', ownAddress = '', ownTag = '')
     (v: string) => setField('recipientAddress', v),
     [setField],
   );
+  /** `undefined` for a recipient without a memo or tag: the requests then leave the field out. */
   const setRecipientMemoTag = useCallback(
-    (v: string) => setField('recipientMemoTag', v),
+    (v: string | undefined) => setField('recipientMemoTag', v),
     [setField],
   );
 

@@ -53,7 +53,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const openReview = (changes: Record<string, unknown> = {}) =>
+const openReview = (changes: Record<string, unknown> = {}, transactionData = DATA) =>
   openRoute(
     'WithDrawReviewScreen',
     {
@@ -64,7 +64,7 @@ const openReview = (changes: Record<string, unknown> = {}) =>
         isTravelRuleRequired: true,
         ...changes,
       }),
-      transactionData: DATA,
+      transactionData,
     },
     { WithDrawReviewScreen },
   );
@@ -115,6 +115,19 @@ describe('the fee refresh', () => {
     expect(authBackend.sent(CREATE).map((request) => request.body)).toEqual([
       expect.objectContaining({ cryptoAmount: '1000.5', isTravelRuleRequired: true }),
     ]);
+  });
+
+  it('a recipient without a memo or tag: neither the refresh nor the create sends the field', async () => {
+    const { recipientMemoTag: _none, ...untagged } = DATA;
+    await openReview({}, untagged);
+    await advance(30_000);
+    await tick();
+    await confirm();
+    const bodies = [...authBackend.sent(REVIEW), ...authBackend.sent(CREATE)].map(
+      (request) => request.body as Record<string, unknown>,
+    );
+    expect(bodies).toHaveLength(2);
+    for (const body of bodies) expect(Object.keys(body)).not.toContain('recipientMemoTag');
   });
 
   it.each([
