@@ -81,6 +81,7 @@ export function userRefOf(user: AccountUser): UserRef {
     isUkUser: user.isUkUser,
     countryCode: user.countryCode,
     preferredName: user.preferredName,
+    legalName: user.legalName,
     preferredDisplayCurrency: user.preferredDisplayCurrency,
   };
 }

@@ -9,6 +9,8 @@ export type UserRef = {
   isUkUser: boolean;
   countryCode: string;
   preferredName: string;
+  /** The legal full name from identity verification; empty (or absent) before one. */
+  legalName?: string;
   /** The display currency id ("USD", "SGD" …); amounts in fiat follow it, USD when absent. */
   preferredDisplayCurrency?: string;
 };

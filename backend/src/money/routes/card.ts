@@ -135,7 +135,9 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
       if (!found) throw new ApiRefusal(404, 'Card tier not found');
       cardTiers = [found];
     }
-    const names = money.user.preferredName.trim().split(/\s+/).filter(Boolean);
+    // The identity record holds the legal name from verification, not the preferred name.
+    const legal = money.user.legalName?.trim() || money.user.preferredName;
+    const names = legal.trim().split(/\s+/).filter(Boolean);
     const latest = [...money.cards].sort((a, b) => b.createdAtMs - a.createdAtMs)[0];
     return {
       cardTiers,
