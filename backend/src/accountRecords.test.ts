@@ -78,3 +78,28 @@ describe('deposit addresses of the receivable assets', () => {
     );
   });
 });
+
+describe('signing in to a deleted account', () => {
+  const login = (username: string, password: string) =>
+    client.call('POST', api('auth/login'), {
+      body: { username, password, grantType: 'password', clientId: 1, scopes: '*' },
+    });
+
+  it('tells the owner the account was deleted, and anyone else only that the password is wrong', async () => {
+    const email = 'gone@example.com';
+    await client.call('POST', '/__test__/user', { body: { email, balances: {} } });
+    const { accessToken: token } = await client.signIn(email);
+    const deleted = await client.call('POST', api('user/confirm-deletion'), { token, body: {} });
+    expect(deleted.status).toBe(200);
+
+    const owner = await login(email, 'Passw0rd!');
+    expect({ status: owner.status, message: owner.body.message }).toEqual({
+      status: 401,
+      message: 'This account has been deleted. Please sign up to use Ulvaro again.',
+    });
+    const guess = await login(email, 'Wr0ng!pass');
+    expect(guess.body.message).toBe(
+      'Your email address does not match the password. Please try again.',
+    );
+  });
+});
