@@ -9,7 +9,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 
 import { handleNotificationNavigation } from './handleNotificationNavigation';
 import { refreshIncomingDeposits } from './refreshIncomingDeposits';
-import { getUnreadNotificationCount } from './useNotification';
+import { getRecentUnreadNotificationCount, getUnreadNotificationCount } from './useNotification';
 
 const POLL_MS = 100;
 const POLL_TIMES = 50;
@@ -31,6 +31,12 @@ const holdsSession = () =>
 const refreshUnreadCount = () => {
   if (!holdsSession()) return;
   getUnreadNotificationCount().catch(() => undefined);
+};
+
+// At the start and at a sign-in the home tab asks the count too: one read serves both.
+const currentUnreadCount = () => {
+  if (!holdsSession()) return;
+  getRecentUnreadNotificationCount().catch(() => undefined);
 };
 
 /** Resolves true once navigation is ready, or false after about five seconds. */
@@ -71,7 +77,7 @@ export async function setupNotifications(keep: Subscribe): Promise<void> {
     } catch (error) {
       logError(parseError(error), { action: 'getFCMToken failed' });
     }
-    refreshUnreadCount();
+    currentUnreadCount();
     keep(
       push.onMessage(() => {
         refreshUnreadCount();
@@ -112,7 +118,7 @@ export function useNotificationListener(): void {
     unsubscribes.push(
       useAuthStore.subscribe((state, previous) => {
         if (state.shouldNavigateToLandingScreen && !previous.shouldNavigateToLandingScreen) {
-          refreshUnreadCount();
+          currentUnreadCount();
         }
       }),
     );

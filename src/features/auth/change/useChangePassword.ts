@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ApiService } from '@/api/ApiService';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { changePasswordSchema } from '@/domain/validation/formSchemas';
-import { logUnlessRefusal } from '@/shell/errors/logError';
+import { logUnlessRefusal } from '@/shell/errors/logUnlessRefusal';
 import { parseError } from '@/shell/errors/parseError';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 

@@ -11,7 +11,7 @@ import {
   trackFieldInteracted,
   trackScreenViewed,
 } from '@/shell/analytics/mixpanel';
-import { logUnlessRefusal } from '@/shell/errors/logError';
+import { logUnlessRefusal } from '@/shell/errors/logUnlessRefusal';
 import { setLoginErrorOnField, type LoginFieldErrors } from '@/shell/errors/loginFieldError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
