@@ -24,6 +24,8 @@ async function openHome(page: Page, email: string) {
   await signInToTabs(page, page.request, email);
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId(TEST_IDS.landing.popularRow('BTC'))).toBeVisible();
+  // The figures start masked.
+  await page.getByRole('button', { name: 'Est. Total Asset (USD), show balance' }).click();
 }
 
 test('from the sign-in to the drawn home each resource is asked once', async ({ page }) => {
@@ -31,7 +33,11 @@ test('from the sign-in to the drawn home each resource is asked once', async ({ 
   await expect(total(page)).toHaveText(/^\$\d/);
   // Time for any late second read to show.
   await page.waitForTimeout(1500);
-  for (const path of ['user/profile-page-details', 'notification-list', 'user/landing-page-details'])
+  for (const path of [
+    'user/profile-page-details',
+    'notification-list',
+    'user/landing-page-details',
+  ])
     expect({ path, times: await asked(page.request, path) }).toEqual({ path, times: 1 });
 });
 

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 
 import { AppDataSingleton } from '@/api/AppDataSingleton';
+import { loadCardDetails } from '@/domain/data/useCardDetails';
 import { push, type PushMessage } from '@/platform/push';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useAuthStore } from '@/state/useAuthStore';
 
-import { handleNotificationNavigation } from './handleNotificationNavigation';
+import { CARD_MESSAGE_TYPES, handleNotificationNavigation } from './handleNotificationNavigation';
 import { refreshIncomingDeposits } from './refreshIncomingDeposits';
 import { getRecentUnreadNotificationCount, getUnreadNotificationCount } from './useNotification';
 
@@ -79,9 +80,13 @@ export async function setupNotifications(keep: Subscribe): Promise<void> {
     }
     currentUnreadCount();
     keep(
-      push.onMessage(() => {
+      push.onMessage((message) => {
         refreshUnreadCount();
         void refreshIncomingDeposits();
+        // A card message (the card is ready, frozen, topped up) while the app is open: the card
+        // tab, open or not, shows the card as it now is.
+        if (holdsSession() && CARD_MESSAGE_TYPES.includes(String(message?.data?.type)))
+          loadCardDetails().catch(() => undefined);
       }),
     );
     keep(
