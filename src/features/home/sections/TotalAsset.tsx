@@ -7,7 +7,6 @@ import { Images } from '@/icons/images/Images';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { useTotalAssetStore } from '@/state/useTotalAssetStore';
 import { TEST_IDS } from '@/testIds';
-import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
@@ -149,7 +148,16 @@ function TotalAssetBase({
           >
             {TOTAL_UNAVAILABLE}
           </Typography>
-          <Button.Secondary title="Retry" size="Base" onPress={onRetry} style={styles.retry} />
+          <CustomTouchable
+            accessibilityRole="button"
+            accessibilityLabel="Retry"
+            onPress={onRetry}
+            style={[styles.retry, { borderColor: text }]}
+          >
+            <Typography type="sm1" weight="secondary-600" customColor={text}>
+              Retry
+            </Typography>
+          </CustomTouchable>
         </View>
       ) : onPress ? (
         <CustomTouchable
@@ -182,5 +190,10 @@ const styles = StyleSheet.create({
   lines: { marginTop: scale(8), gap: scale(4) },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   unavailable: { gap: scale(12), alignItems: 'flex-start' },
-  retry: { minWidth: scale(96) },
+  retry: {
+    borderWidth: 1,
+    borderRadius: scale(16),
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(6),
+  },
 });
