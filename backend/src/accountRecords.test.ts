@@ -17,11 +17,14 @@ describe('the identity record of the card tiers', () => {
   it.each([
     ['plus@example.com', 'Paul', ['Paul', 'Anders', 'Plus']],
     ['verified@example.com', 'Vera', ['Vera', 'Tan']],
-  ])('holds the legal names of %s, apart from the preferred name', async (email, preferred, names) => {
-    const { accessToken: token } = await client.signIn(email);
-    expect((await get(token, 'user/profile-page-details')).preferredName).toBe(preferred);
-    expect((await get(token, 'card/tiers')).userInfoSumsub.names).toEqual(names);
-  });
+  ])(
+    'holds the legal names of %s, apart from the preferred name',
+    async (email, preferred, names) => {
+      const { accessToken: token } = await client.signIn(email);
+      expect((await get(token, 'user/profile-page-details')).preferredName).toBe(preferred);
+      expect((await get(token, 'card/tiers')).userInfoSumsub.names).toEqual(names);
+    },
+  );
 
   it('keeps the legal names when the preferred name changes', async () => {
     const { accessToken: token } = await client.signIn('plus@example.com');
@@ -101,5 +104,18 @@ describe('signing in to a deleted account', () => {
     expect(guess.body.message).toBe(
       'Your email address does not match the password. Please try again.',
     );
+  });
+});
+
+describe('figures the app shows as delivered', () => {
+  it('come grouped like the other money figures', async () => {
+    const { accessToken: token } = await client.signIn('plus@example.com');
+    const GROUPED = /^\d{1,3}(,\d{3})+\.\d{2}$/;
+    const popular = (await get(token, 'stake/token-list')).popularAssets as {
+      cryptoId: string;
+      price: string;
+    }[];
+    expect(popular.find((asset) => asset.cryptoId === 'BTC')?.price).toMatch(GROUPED);
+    expect((await get(token, 'user/crypto-portfolio')).totalBalanceInFiat).toMatch(GROUPED);
   });
 });
