@@ -117,7 +117,10 @@ export function registerSwapRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     let toAmount: DecType;
     if (body.fromAmount !== undefined && body.fromAmount !== null && body.fromAmount !== '') {
       fromAmount = parseAmount(body.fromAmount, from.decimals);
-      toAmount = fromAmount.times(rate).decimalPlaces(to.decimals, rounding(to));
+      // The target gets what the review showed: to the places the app writes (at most 8).
+      toAmount = fromAmount
+        .times(rate)
+        .decimalPlaces(Math.min(to.decimals, SHOWN_PLACES), rounding(to));
     } else {
       toAmount = parseAmount(body.toAmount, to.decimals);
       // The source pays what the app showed for review: the target amount at the quoted rate, to

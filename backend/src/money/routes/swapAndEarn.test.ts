@@ -27,8 +27,9 @@ describe('swap', () => {
       swapFromDecimal: 8,
     });
     expect(swap.body.exchangeRate).toBe(quote.body.swapRate);
+    // What the review showed: eight places toward zero, not the target's eighteen.
     expect(swap.body.toAmount).toBe(
-      new Dec('0.02').times(quote.body.swapRate).decimalPlaces(18, Dec.ROUND_DOWN).toFixed(),
+      new Dec('0.02').times(quote.body.swapRate).decimalPlaces(8, Dec.ROUND_DOWN).toFixed(),
     );
     const after = await balances();
     expect(after.BTC).toBe('0.1');
