@@ -240,7 +240,8 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
       usdAmount: usd.toFixed(2),
       fiatAmount: usd.toFixed(2),
       fiatId: 'USD',
-      fiatRate: '1',
+      // A top-up converts no merchant charge: no rate row reading "1 USD = 1 USD".
+      fiatRate: '',
       markupUSDAmount: fee.toFixed(2),
       lastFourDigits: card.lastFourDigits,
     });
@@ -260,7 +261,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
         descriptionDetails: `From ${source.ticker} wallet`,
         fiatAmount: usd.toFixed(2),
         fiatId: 'USD',
-        fiatRate: '1',
+        fiatRate: '',
         cardName: card.name,
         cardLastFour: card.lastFourDigits,
         lastFourDigits: card.lastFourDigits,
