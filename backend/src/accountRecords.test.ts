@@ -119,3 +119,19 @@ describe('figures the app shows as delivered', () => {
     expect((await get(token, 'user/crypto-portfolio')).totalBalanceInFiat).toMatch(GROUPED);
   });
 });
+
+describe('the recent transactions of an asset', () => {
+  it('name each in words, and hold the seeded BTC to ETH swap on the BTC side too', async () => {
+    const { accessToken: token } = await client.signIn('verified@example.com');
+    for (const cryptoId of ['BTC', 'ETH']) {
+      const recent = (await get(token, `wallet/${cryptoId}`)).recentTransactions as {
+        purpose: string;
+        description: string;
+      }[];
+      expect(recent).toContainEqual(
+        expect.objectContaining({ purpose: 'Swap', description: 'BTC > ETH' }),
+      );
+      for (const row of recent) expect(row.purpose).not.toMatch(/^[a-z_]+$/);
+    }
+  });
+});
