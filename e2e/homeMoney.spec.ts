@@ -1,6 +1,7 @@
 import { TEST_IDS } from '../src/testIds';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
+import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 
 const SHOTS = 'test-results/screens';
@@ -41,22 +42,25 @@ test('from the sign-in to the drawn home each resource is asked once', async ({ 
     expect({ path, times: await asked(page.request, path) }).toEqual({ path, times: 1 });
 });
 
-test('a failed read of the totals at sign-in is said, never shown as $0, and retried', async ({
-  page,
-}) => {
-  await page.route('**/api/v2/user/landing-page-details', (route) =>
-    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
-  );
-  await openHome(page, 'plus@example.com');
-  await expect(total(page)).toHaveText('Your total could not be loaded.');
-  await expect(page.getByTestId(TEST_IDS.landing.totalAsset)).not.toContainText('$0');
-  await page.screenshot({ path: `${SHOTS}/home-total-unavailable.png` });
+for (const look of ['standard', 'premier'] as const) {
+  test(`a failed read of the totals at sign-in is said, never shown as $0, and retried, ${look} look`, async ({
+    page,
+  }) => {
+    await startInLook(page, look === 'premier');
+    await page.route('**/api/v2/user/landing-page-details', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+    );
+    await openHome(page, 'plus@example.com');
+    await expect(total(page)).toHaveText('Your total could not be loaded.');
+    await expect(page.getByTestId(TEST_IDS.landing.totalAsset)).not.toContainText('$0');
+    await page.screenshot({ path: `${SHOTS}/home-total-unavailable-${look}.png` });
 
-  await page.unroute('**/api/v2/user/landing-page-details');
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(total(page)).toHaveText(/^\$\d{1,3}(,\d{3})*\.\d{2}$/);
-  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
-});
+    await page.unroute('**/api/v2/user/landing-page-details');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(total(page)).toHaveText(/^\$\d{1,3}(,\d{3})*\.\d{2}$/);
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  });
+}
 
 test('the home total shows a verified deposit when the home is next seen', async ({ page }) => {
   await openHome(page, 'verified@example.com');
