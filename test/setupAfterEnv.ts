@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { cleanup } from '@testing-library/react-native';
 
+import { forgetRecentReads } from '@/domain/data/recentRead';
+
 import { noteConsoleError, takeConsoleFaults } from './consoleErrors';
 
 require('react-native-reanimated').setUpTests();
@@ -14,6 +16,9 @@ function failOnConsoleFaults(): void {
   const faults = takeConsoleFaults();
   if (faults.length > 0) throw new Error(faults.join('\n\n'));
 }
+
+// Each test reads the backend afresh: no answer of the test before serves it.
+beforeEach(forgetRecentReads);
 
 afterEach(() => {
   // Unmounted first (the library's own cleanup then finds nothing left), so that what a test's

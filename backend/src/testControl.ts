@@ -146,6 +146,7 @@ function timeOf(value: unknown): number {
 function mergeAccountFields(user: AccountUser, partial: Record<string, unknown>): void {
   const plain = [
     'preferredName',
+    'legalName',
     'countryCode',
     'preferredLocale',
     'preferredTimezone',
@@ -320,6 +321,7 @@ export function registerTestRoutes(
     const user = targetUser(deps, body.email);
     const outcome: KycOutcome = user.kycOutcome;
     if (typeof body.level === 'string') outcome.level = body.level;
+    if (typeof body.legalName === 'string') outcome.legalName = body.legalName;
     if ('investor' in body) {
       const { category, ...investor } = record(body.investor);
       outcome.investor = {

@@ -14,7 +14,7 @@ import { useCryptoPortfolioStore } from './useCryptoPortfolioStore';
 import { useCurrencyStore } from './useCurrencyStore';
 import { useFiatStore } from './useFiatStore';
 import { useIncomingTransactionListStore } from './useIncomingTransactionListStore';
-import { useLandingDetailsStore } from './useLandingDetailsStore';
+import { useLandingDetailsStore, useLandingTotalsStatus } from './useLandingDetailsStore';
 import { useLanguageAccountStore } from './useLanguageAccountStore';
 import { useNotificationStore } from './useNotificationStore';
 import { useStakePortfolioStore } from './useStakePortfolioStore';
@@ -91,6 +91,7 @@ function clearAccountData(): void {
   useWalletStore.getState().clearWallets();
   useIncomingTransactionListStore.getState().clearIncomingTransactionList();
   useLandingDetailsStore.getState().clearLandingDetails();
+  useLandingTotalsStatus.getState().setFailed(false);
   useStakePortfolioStore.getState().clearStakePortfolio();
   useFiatStore.getState().clearFiatData();
   useUserAssetStore.getState().clearUserAssets();

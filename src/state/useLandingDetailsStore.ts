@@ -1,3 +1,5 @@
+import { create } from 'zustand';
+
 import type { LandingPageDetails } from '@/api/types/user';
 
 import { createRecordStore } from './recordStore';
@@ -17,3 +19,15 @@ export const useLandingDetailsStore = createRecordStore(
   { field: 'landingPageDetails', set: 'setLandingPageDetails', clear: 'clearLandingDetails' },
   defaultLandingPageDetails,
 );
+
+/**
+ * Whether the last read of the home totals failed. Not stored: a new run asks again. While it is
+ * set and no totals were ever read, the home says so in place of a zero.
+ */
+export const useLandingTotalsStatus = create<{
+  failed: boolean;
+  setFailed: (failed: boolean) => void;
+}>((set) => ({
+  failed: false,
+  setFailed: (failed) => set({ failed }),
+}));

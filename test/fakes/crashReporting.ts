@@ -58,4 +58,9 @@ export const crashReportingFake = {
   reset: () => {
     state = fresh();
   },
+  /** The reports, of either channel, filed with this action. */
+  reportsOf: (action: string): unknown[] => [
+    ...state.exceptions.filter((entry) => entry.extra?.action === action),
+    ...state.logs.filter((entry) => entry.attributes?.action === action),
+  ],
 };

@@ -32,6 +32,7 @@ export const AUTH_TEXT = {
   tooManyAttempts: 'Too many incorrect attempts. Please try again in 10 minutes.',
   blocked: 'Your account access is restricted (full kyc blocked). Please contact support.',
   disabled: 'Your account has been disabled. Please contact support.',
+  deleted: 'This account has been deleted. Please sign up to use Ulvaro again.',
   existing: 'Existing Account Found',
   recentlyDeleted:
     'The account associated with this email was recently deleted. Please try again after 00:00 UTC',
@@ -137,6 +138,16 @@ function wasDeletedToday(state: AccountState, email: string): boolean {
   );
 }
 
+function deletedWithPassword(state: AccountState, email: string, password: string): boolean {
+  const wanted = email.toLowerCase();
+  return [...state.users.values()].some(
+    (u) =>
+      u.deletedAt !== undefined &&
+      u.email.toLowerCase() === wanted &&
+      verifyPassword(password, u.passwordHash),
+  );
+}
+
 export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): void {
   const { state } = ctx;
 
@@ -148,6 +159,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AccountContext): v
     if (!user || !verifyPassword(text(body.password), user.passwordHash)) {
       const failures = state.recordFailure(email);
       if (failures >= LOGIN_MAX_FAILURES) throw new ApiRefusal(429, AUTH_TEXT.locked);
+      // The right password of a deleted account: the owner learns why it no longer opens.
+      if (!user && deletedWithPassword(state, email, text(body.password)))
+        throw new ApiRefusal(401, AUTH_TEXT.deleted);
       throw new ApiRefusal(401, AUTH_TEXT.wrongPassword);
     }
     refuseRestricted(user);

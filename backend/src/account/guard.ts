@@ -87,6 +87,7 @@ export function userRefOf(user: AccountUser): UserRef {
     countryCode: user.countryCode,
     kycIssuingCountry: user.kycIssuingCountry,
     preferredName: user.preferredName,
+    legalName: user.legalName,
     preferredDisplayCurrency: user.preferredDisplayCurrency,
   };
 }

@@ -55,6 +55,8 @@ export type RewardEntry = {
 export type KycOutcome = {
   /** Review status of the next level verification; "approved" raises the level. */
   level?: string;
+  /** The legal name an approved verification reads from the document. */
+  legalName?: string;
   investor?: Partial<InvestorAssessment> & { targetResult?: string };
   appropriateness?: Partial<AppropriatenessAssessment>;
 };
@@ -64,6 +66,11 @@ export type AccountUser = {
   email: string;
   passwordHash: string;
   preferredName: string;
+  /**
+   * The legal full name that identity verification read from the user's document; empty until a
+   * verification is approved. The preferred name is the user's own choice and stays apart.
+   */
+  legalName: string;
   countryCode: string;
   preferredLocale: string;
   preferredTimezone: string;

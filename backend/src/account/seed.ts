@@ -111,6 +111,8 @@ export const CAMPAIGN_LENGTH_MS = 30 * 24 * 3600_000;
 type SeedSpec = {
   email: string;
   preferredName: string;
+  /** The name on the identity document, as verification read it. */
+  legalName: string;
   countryCode: string;
   kycLevelId: LevelId;
   kycSumsubStatus: string;
@@ -124,6 +126,7 @@ export const SEED_USERS: SeedSpec[] = [
   {
     email: 'unverified@example.com',
     preferredName: 'Una',
+    legalName: 'Una Marie Lim',
     countryCode: 'SG',
     kycLevelId: 1,
     kycSumsubStatus: 'pending',
@@ -131,6 +134,7 @@ export const SEED_USERS: SeedSpec[] = [
   {
     email: 'verified@example.com',
     preferredName: 'Vera',
+    legalName: 'Vera Tan',
     countryCode: 'SG',
     kycLevelId: 2,
     kycSumsubStatus: 'approved',
@@ -138,6 +142,7 @@ export const SEED_USERS: SeedSpec[] = [
   {
     email: 'plus@example.com',
     preferredName: 'Paul',
+    legalName: 'Paul Anders Plus',
     countryCode: 'SG',
     kycLevelId: 3,
     kycSumsubStatus: 'approved',
@@ -145,6 +150,7 @@ export const SEED_USERS: SeedSpec[] = [
   {
     email: 'uk@example.com',
     preferredName: 'Ursula',
+    legalName: 'Ursula Jane Hart',
     countryCode: 'GB',
     kycLevelId: 2,
     kycSumsubStatus: 'approved',
@@ -153,6 +159,7 @@ export const SEED_USERS: SeedSpec[] = [
   {
     email: 'blocked@example.com',
     preferredName: 'Blake',
+    legalName: 'Blake Ong',
     countryCode: 'SG',
     kycLevelId: 2,
     kycSumsubStatus: 'rejected',
@@ -198,6 +205,7 @@ export function newUser(fields: NewUserFields): AccountUser {
     email,
     passwordHash,
     preferredName,
+    legalName: '',
     countryCode,
     preferredLocale: fields.preferredLocale ?? 'en',
     preferredTimezone: fields.preferredTimezone ?? 'UTC',
@@ -252,6 +260,7 @@ export function seedUsers(passwordHash: string, now: number): AccountUser[] {
     user.userAppStatus = entry.userAppStatus ?? 'active';
     user.isUkUser = entry.isUkUser ?? false;
     user.emailVerified = true;
+    user.legalName = entry.legalName;
     user.referral.signUpDate = new Date(now - 90 * 24 * 3600_000).toISOString();
     if (entry.kycLevelId > 1) {
       user.kycIssuingCountry = entry.countryCode;

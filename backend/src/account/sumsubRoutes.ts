@@ -32,6 +32,8 @@ function applyLevelOutcome(user: AccountUser, level: LevelId): void {
   user.kycSumsubStatus = status;
   if (status !== 'approved') return;
   if (level > user.kycLevelId) user.kycLevelId = level;
+  // The name on the document; a staged one stands for what the vendor reads.
+  user.legalName = user.kycOutcome.legalName ?? (user.legalName || user.preferredName);
   user.kycIssuingCountry ||= user.countryCode;
   user.kycMobileCountryCode ||= user.countryCode === 'GB' ? '+44' : '+65';
 }

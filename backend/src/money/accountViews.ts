@@ -62,7 +62,8 @@ export function accountViews(ctx: MoneyContext) {
       (a, b) => new Dec(b.balanceFiatEquivalent).comparedTo(a.balanceFiatEquivalent) ?? 0,
     );
     return {
-      totalBalanceInFiat: fixed(total, places),
+      // Shown as delivered under "Total Crypto Wallet": grouped like the home's total.
+      totalBalanceInFiat: grouped(total, places),
       totalPlAllCrypto: fixed(total.minus(cost), places),
       totalPlAllCryptoInPercent: percent(total.minus(cost), cost),
       cryptoLists,

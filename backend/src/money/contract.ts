@@ -11,6 +11,8 @@ export type UserRef = {
   /** The issuing country of the verified document, a three-letter code ("BRA"); empty before. */
   kycIssuingCountry?: string;
   preferredName: string;
+  /** The legal full name from identity verification; empty (or absent) before one. */
+  legalName?: string;
   /** The display currency id ("USD", "SGD" …); amounts in fiat follow it, USD when absent. */
   preferredDisplayCurrency?: string;
 };

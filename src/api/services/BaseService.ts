@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import qs from 'qs';
 
 import { API_URL } from '@/domain/config';
+import { markMoneyMoved } from '@/state/moneyMoves';
 
 import type { AssetListFeature } from '../types/send';
 
@@ -27,6 +28,16 @@ export abstract class BaseService {
     apiUrl: string = API_URL,
   ) {
     this.API_URL = apiUrl;
+  }
+
+  /**
+   * An operation that moves the user's money: once the backend accepts it, the screens showing
+   * balances load them again when next seen.
+   */
+  protected async movesMoney<T>(request: Promise<T>): Promise<T> {
+    const answer = await request;
+    markMoneyMoved();
+    return answer;
   }
 
   /** The absolute address of an operation under the API prefix. */

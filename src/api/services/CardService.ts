@@ -35,7 +35,7 @@ export class CardService extends BaseService {
   async createCardApplication(
     record: CardApplicationRequest,
   ): Promise<AxiosResponse<{ cardId: string }>> {
-    return this.client.post(this.url('card/create'), record);
+    return this.movesMoney(this.client.post(this.url('card/create'), record));
   }
 
   async getTopupRates(record: TopupRatesRequest): Promise<AxiosResponse<TopupRates>> {
@@ -48,9 +48,11 @@ export class CardService extends BaseService {
   }
 
   async confirmTopup(record: ConfirmTopupRequest): Promise<AxiosResponse<ConfirmTopupReply>> {
-    return this.client.post(
-      this.url('card/topup'),
-      fieldsOf(record, ['cryptoId', 'usdAmount', 'acceptTnc']),
+    return this.movesMoney(
+      this.client.post(
+        this.url('card/topup'),
+        fieldsOf(record, ['cryptoId', 'usdAmount', 'acceptTnc']),
+      ),
     );
   }
 
@@ -98,7 +100,9 @@ export class CardService extends BaseService {
   async cardReplacement(
     record: ReplaceCardRequest,
   ): Promise<AxiosResponse<{ newCardId?: string }>> {
-    return this.client.post(this.url('card/replace'), fieldsOf(record, ['cardId', 'acceptTnc']));
+    return this.movesMoney(
+      this.client.post(this.url('card/replace'), fieldsOf(record, ['cardId', 'acceptTnc'])),
+    );
   }
 
   async applyPartnerCard(partnerCode: string): Promise<AxiosResponse<CardTiersData>> {

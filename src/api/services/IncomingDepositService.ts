@@ -13,8 +13,10 @@ export class IncomingDepositService extends BaseService {
     deposit: Pick<IncomingDepositTxn, 'id'>,
     senderName: string,
   ): Promise<AxiosResponse<unknown>> {
-    return this.client.post(this.url(`receive/verify-incoming-txn/${pathSegment(deposit.id)}`), {
-      senderName,
-    });
+    return this.movesMoney(
+      this.client.post(this.url(`receive/verify-incoming-txn/${pathSegment(deposit.id)}`), {
+        senderName,
+      }),
+    );
   }
 }

@@ -16,7 +16,7 @@ export class ScanQrService extends BaseService {
   }
 
   async confirmAirdrop(code: string): Promise<AxiosResponse<AirdropConfirmation>> {
-    return this.client.get(this.url(`token-airdrop/confirm/${pathSegment(code)}`));
+    return this.movesMoney(this.client.get(this.url(`token-airdrop/confirm/${pathSegment(code)}`)));
   }
 
   async reviewRedemption(code: string): Promise<AxiosResponse<RedemptionReview | null>> {
@@ -24,6 +24,8 @@ export class ScanQrService extends BaseService {
   }
 
   async confirmRedemption(code: string): Promise<AxiosResponse<RedemptionConfirmation | null>> {
-    return this.client.get(this.url(`scan-qr/redemption/confirm/${pathSegment(code)}`));
+    return this.movesMoney(
+      this.client.get(this.url(`scan-qr/redemption/confirm/${pathSegment(code)}`)),
+    );
   }
 }

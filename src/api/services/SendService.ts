@@ -20,7 +20,7 @@ export class SendService extends BaseService {
   async createSendTransaction(
     record: CreateSendRequest,
   ): Promise<AxiosResponse<SendTransactionResult>> {
-    return this.client.post(this.url('send/create-send-transaction'), record);
+    return this.movesMoney(this.client.post(this.url('send/create-send-transaction'), record));
   }
 
   async getUserAssetList(

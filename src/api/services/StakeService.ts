@@ -35,7 +35,7 @@ export class StakeService extends BaseService {
   }
 
   async getPooledUnstakeConfirm(record: StakeRequest): Promise<AxiosResponse<StakeConfirmation>> {
-    return this.client.post(this.url('stake/pooled/unstake/confirm'), record);
+    return this.movesMoney(this.client.post(this.url('stake/pooled/unstake/confirm'), record));
   }
 
   async getPooledStakeReview(record: StakeRequest): Promise<AxiosResponse<StakeReview>> {
@@ -43,7 +43,7 @@ export class StakeService extends BaseService {
   }
 
   async getPooledStakeConfirm(record: StakeRequest): Promise<AxiosResponse<StakeConfirmation>> {
-    return this.client.post(this.url('stake/pooled/stake/confirm'), record);
+    return this.movesMoney(this.client.post(this.url('stake/pooled/stake/confirm'), record));
   }
 
   async earnReview(record: StakeRequest): Promise<AxiosResponse<StakeReview>> {
@@ -55,11 +55,11 @@ export class StakeService extends BaseService {
   }
 
   async earnConfirm(record: StakeRequest): Promise<AxiosResponse<StakeConfirmation>> {
-    return this.client.post(this.url('stake/earn/deposit/confirm'), record);
+    return this.movesMoney(this.client.post(this.url('stake/earn/deposit/confirm'), record));
   }
 
   async withdrawConfirm(record: StakeRequest): Promise<AxiosResponse<StakeConfirmation>> {
-    return this.client.post(this.url('stake/earn/withdraw/confirm'), record);
+    return this.movesMoney(this.client.post(this.url('stake/earn/withdraw/confirm'), record));
   }
 
   /** One reply serves as both the position and the figures for a new stake. */
@@ -78,11 +78,13 @@ export class StakeService extends BaseService {
   async confirmStakeTimelocked(
     record: Omit<TimelockedStakeRequest, 'stakePeriodId'> & { stakePeriodId?: number | null },
   ): Promise<AxiosResponse<StakeConfirmation>> {
-    return this.client.post(this.url('stake/timelocked/confirm'), {
-      cryptoId: record.cryptoId,
-      amount: record.amount,
-      stakePeriodId: record.stakePeriodId ?? 0,
-    });
+    return this.movesMoney(
+      this.client.post(this.url('stake/timelocked/confirm'), {
+        cryptoId: record.cryptoId,
+        amount: record.amount,
+        stakePeriodId: record.stakePeriodId ?? 0,
+      }),
+    );
   }
 
   async getTransactionDetails(

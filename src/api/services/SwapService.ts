@@ -21,6 +21,6 @@ export class SwapService extends BaseService {
   async handleConfirmSwap(
     record: ConfirmSwapRequest,
   ): Promise<AxiosResponse<SwapTransactionResult>> {
-    return this.client.post(this.url('swap/confirm-swap'), record);
+    return this.movesMoney(this.client.post(this.url('swap/confirm-swap'), record));
   }
 }

@@ -6,8 +6,11 @@ import { logError } from '@/shell/errors/logError';
 import { sessionGuard } from '@/state/sessionEpoch';
 import { useUserAssetStore } from '@/state/useUserAssetStore';
 
-/** Every call sends a request: balances are never taken as fresh. */
-export async function loadUserAssetList(): Promise<void> {
+/**
+ * Every call sends a request: balances are never taken as fresh. A failure is reported, and
+ * passed on only when asked.
+ */
+export async function loadUserAssetList({ passOnFailure = false } = {}): Promise<void> {
   const store = useUserAssetStore.getState;
   if (!store().shouldFetchUserCryptoAssets()) return;
   store().setUserCryptoAssetsLoading(true);
@@ -19,6 +22,7 @@ export async function loadUserAssetList(): Promise<void> {
     store().setUserFiatAssets(data?.fiatList ?? []);
   } catch (error) {
     logError(parseError(error), { action: 'Failed to fetch user crypto list' });
+    if (passOnFailure) throw error;
   } finally {
     store().setUserCryptoAssetsLoading(false);
   }

@@ -1,6 +1,6 @@
 import { ApiService } from '@/api/ApiService';
 import type { CurrencyOption, LanguageOption, TimezoneOption } from '@/api/types/reference';
-import type { UserProfile, UserProfileUpdate } from '@/api/types/user';
+import type { LandingPageDetails, UserProfile, UserProfileUpdate } from '@/api/types/user';
 import { parseError } from '@/shell/errors/parseError';
 import { logError } from '@/shell/errors/logError';
 import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
@@ -8,11 +8,13 @@ import { useCryptoPortfolioStore } from '@/state/useCryptoPortfolioStore';
 import { currencyList, useCurrencyStore } from '@/state/useCurrencyStore';
 import { useFiatStore } from '@/state/useFiatStore';
 import { languageList, useLanguageAccountStore } from '@/state/useLanguageAccountStore';
-import { useLandingDetailsStore } from '@/state/useLandingDetailsStore';
+import { useLandingDetailsStore, useLandingTotalsStatus } from '@/state/useLandingDetailsStore';
 import { sessionGuard } from '@/state/sessionEpoch';
 import { useStakePortfolioStore } from '@/state/useStakePortfolioStore';
 import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
 import { useUserStore } from '@/state/useUserStore';
+
+import { recentRead } from './recentRead';
 
 const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
@@ -69,22 +71,53 @@ function storeTimezone(preferred: string | undefined): void {
   useTimezoneStore.getState().setTimezone(option);
 }
 
-export async function getUserProfile(): Promise<UserProfile> {
+async function readUserProfile(): Promise<UserProfile> {
   const stillSignedIn = sessionGuard();
   const { data } = await ApiService.user.getUserProfile();
   if (!stillSignedIn()) return data;
-  storeCurrency(data.preferredDisplayCurrency);
-  storeLanguage(data.preferredLocale);
-  storeTimezone(data.preferredTimezone);
+  storePreferences(data);
   useUserStore.getState().setUserProfile(data);
   return data;
 }
 
+function storePreferences(data: UserProfile): void {
+  storeCurrency(data.preferredDisplayCurrency);
+  storeLanguage(data.preferredLocale);
+  storeTimezone(data.preferredTimezone);
+}
+
+const profileRead = recentRead(readUserProfile);
+
+/** Reads the profile from the backend and stores it, with its currency, language and zone. */
+export function getUserProfile(): Promise<UserProfile> {
+  return profileRead.fresh();
+}
+
+/**
+ * The profile for a screen that only needs it current: a read in flight or just answered (the
+ * sign-in's own) serves it.
+ */
+export async function getRecentUserProfile(): Promise<UserProfile> {
+  const stillSignedIn = sessionGuard();
+  const data = await profileRead.recent();
+  // The lists may have arrived since it was read: its preferences are picked from them again.
+  if (stillSignedIn()) storePreferences(data);
+  return data;
+}
+
+/** Reads the home totals; whether the last read failed is kept beside them. */
 export async function getLandingPageDetails(): Promise<void> {
   const stillSignedIn = sessionGuard();
-  const { data } = await ApiService.user.getLandingPageDetails();
+  let data: LandingPageDetails;
+  try {
+    ({ data } = await ApiService.user.getLandingPageDetails());
+  } catch (error) {
+    if (stillSignedIn()) useLandingTotalsStatus.getState().setFailed(true);
+    throw error;
+  }
   if (!stillSignedIn()) return;
   useLandingDetailsStore.getState().setLandingPageDetails({ ...data });
+  useLandingTotalsStatus.getState().setFailed(false);
   storeCurrency(data.userPreferredFiat);
 }
 
@@ -144,6 +177,7 @@ export function useUserFunctionality() {
 
   return {
     getUserProfile,
+    getRecentUserProfile,
     updateUserProfile,
     getLandingPageDetails,
     getCryptoPortfolio,

@@ -286,6 +286,19 @@ describe('initialisation', () => {
     expect(analyticsFake.calls).toEqual([]);
   });
 
+  it('with the build’s all-zero stand-in token sends nothing and reports nothing', async () => {
+    Object.assign(mixpanelService, new MixpanelService('0'.repeat(32)));
+    await initializeMixpanel();
+    trackScreenViewed(screen);
+    setMixpanelUserProfileProperties({ kyc_tier: 'Verified' }, { flushImmediately: true });
+    await identifyMixpanelUser('ana@example.com');
+    resetMixpanelUser();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(analyticsFake.created).toEqual([]);
+    expect(analyticsFake.calls).toEqual([]);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
   it('a failed start is logged with its reason', async () => {
     analyticsFake.setInitMode('reject');
     await initializeMixpanel();

@@ -84,7 +84,22 @@ function scrubProperties(properties: AnalyticsProperties): AnalyticsProperties {
   return scrubbed;
 }
 
+/**
+ * The build's stand-in token when none is configured (a run of zeros): it names no project, so
+ * nothing is sent with it, and nothing retried or reported for it either.
+ */
+export const isPlaceholderToken = (token: string): boolean => /^0+$/.test(token);
+
 export class MixpanelService {
+  /** Analytics is switched off for this run: the build carries no real project token. */
+  private readonly off: boolean;
+
+  constructor(token: string = MIXPANEL_TOKEN) {
+    this.token = token;
+    this.off = isPlaceholderToken(token);
+  }
+
+  private readonly token: string;
   mixpanel: AnalyticsClient | undefined = undefined;
   isInitialized = false;
   cachedDistinctId: string | undefined = undefined;
@@ -136,9 +151,10 @@ export class MixpanelService {
   }
 
   private async start(): Promise<void> {
+    if (this.off) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      const client = analytics.createClient(MIXPANEL_TOKEN, { trackAutomaticEvents: false });
+      const client = analytics.createClient(this.token, { trackAutomaticEvents: false });
       const timeout = new Promise<never>((_, reject) => {
         timer = setTimeout(
           () => reject(new Error('Mixpanel initialization timeout after 10s')),
@@ -170,6 +186,7 @@ export class MixpanelService {
     options: TrackOptions = {},
   ) {
     const client = this.mixpanel;
+    if (this.off) return;
     if (!this.isInitialized || !client) {
       logError(`Mixpanel not initialized. Event "${name}" not tracked.`, {
         action: 'Mixpanel track failed',
@@ -231,6 +248,7 @@ export class MixpanelService {
     call: (client: AnalyticsClient) => void | Promise<void>,
   ): Promise<void> {
     const client = this.mixpanel;
+    if (this.off) return;
     if (!this.isInitialized || !client) {
       logError(notStarted, { action });
       return;

@@ -36,3 +36,4 @@ export function logError(value: ParsedError | string, context: ErrorLogContext):
     // Reporting is best effort: a failure to report must not become a failure of the caller.
   }
 }
+

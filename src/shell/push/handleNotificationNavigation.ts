@@ -84,6 +84,17 @@ const openFiatDeposit: Route = async (data) => {
 };
 
 /** Notification types and where each group leads, in the order they are compared. */
+/** The messages about the user's card: each opens the card tab, which then shows the card anew. */
+export const CARD_MESSAGE_TYPES: readonly string[] = [
+  'card_activated',
+  'card_application_submitted',
+  'card_topup_success',
+  'card_frozen',
+  'card_unfrozen',
+  'card_replacement',
+  'card_termination',
+];
+
 export const NOTIFICATION_ROUTES: readonly { types: readonly string[]; route: Route }[] = [
   {
     types: ['community_engagement'],
@@ -120,15 +131,7 @@ export const NOTIFICATION_ROUTES: readonly { types: readonly string[]; route: Ro
     route: openTransaction('TransactionDetailScreen'),
   },
   {
-    types: [
-      'card_activated',
-      'card_application_submitted',
-      'card_topup_success',
-      'card_frozen',
-      'card_unfrozen',
-      'card_replacement',
-      'card_termination',
-    ],
+    types: CARD_MESSAGE_TYPES,
     // Through the tab screen's own param, so the tab bar's level test does not apply.
     route: open('LandingRootScreen', { screen: 'CardLandingScreen' }),
   },

@@ -130,6 +130,24 @@ it('a foreground message refreshes the count and the incoming deposits, and open
   expect(navigationRef.getCurrentRoute()?.name).toBe('LandingRootScreen');
 });
 
+it.each([
+  ['the card is ready', 'card_activated', 1],
+  ['a transfer', 'received', 0],
+])('a foreground message about %s reads the card details %i times', async (_case, type, reads) => {
+  const getCardDetails = jest.spyOn(ApiService.card, 'getCardDetails').mockResolvedValue(
+    reply({ cards: [], allCardsLastFourDigits: [] }),
+  );
+  try {
+    render(<App />);
+    await waitFor(() => expect(pushFake.listenerCount()).toBe(2));
+    act(() => pushFake.deliverForeground({ data: { type, id: '6' } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(getCardDetails).toHaveBeenCalledTimes(reads);
+  } finally {
+    getCardDetails.mockRestore();
+  }
+});
+
 it('a failing count refresh leaves the stored count as it was', async () => {
   useNotificationStore.getState().setUnreadCount(2);
   getNotifications.mockRejectedValue(new Error('down'));

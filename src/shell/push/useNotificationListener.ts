@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 
 import { AppDataSingleton } from '@/api/AppDataSingleton';
+import { loadCardDetails } from '@/domain/data/useCardDetails';
 import { push, type PushMessage } from '@/platform/push';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useAuthStore } from '@/state/useAuthStore';
 
-import { handleNotificationNavigation } from './handleNotificationNavigation';
+import { CARD_MESSAGE_TYPES, handleNotificationNavigation } from './handleNotificationNavigation';
 import { refreshIncomingDeposits } from './refreshIncomingDeposits';
-import { getUnreadNotificationCount } from './useNotification';
+import { getRecentUnreadNotificationCount, getUnreadNotificationCount } from './useNotification';
 
 const POLL_MS = 100;
 const POLL_TIMES = 50;
@@ -31,6 +32,12 @@ const holdsSession = () =>
 const refreshUnreadCount = () => {
   if (!holdsSession()) return;
   getUnreadNotificationCount().catch(() => undefined);
+};
+
+// At the start and at a sign-in the home tab asks the count too: one read serves both.
+const currentUnreadCount = () => {
+  if (!holdsSession()) return;
+  getRecentUnreadNotificationCount().catch(() => undefined);
 };
 
 /** Resolves true once navigation is ready, or false after about five seconds. */
@@ -71,11 +78,15 @@ export async function setupNotifications(keep: Subscribe): Promise<void> {
     } catch (error) {
       logError(parseError(error), { action: 'getFCMToken failed' });
     }
-    refreshUnreadCount();
+    currentUnreadCount();
     keep(
-      push.onMessage(() => {
+      push.onMessage((message) => {
         refreshUnreadCount();
         void refreshIncomingDeposits();
+        // A card message (the card is ready, frozen, topped up) while the app is open: the card
+        // tab, open or not, shows the card as it now is.
+        if (holdsSession() && CARD_MESSAGE_TYPES.includes(String(message?.data?.type)))
+          loadCardDetails().catch(() => undefined);
       }),
     );
     keep(
@@ -112,7 +123,7 @@ export function useNotificationListener(): void {
     unsubscribes.push(
       useAuthStore.subscribe((state, previous) => {
         if (state.shouldNavigateToLandingScreen && !previous.shouldNavigateToLandingScreen) {
-          refreshUnreadCount();
+          currentUnreadCount();
         }
       }),
     );

@@ -120,11 +120,14 @@ describe('card', () => {
     expect(snapshot.balances.BRL).toBe('2227.3');
     const history = await t.call(P, 'GET', '/api/v2/card/transactions?page=1&type=topup&limit=20');
     expect(history.body.items[0].transactions).toHaveLength(2);
+    // A top-up converts no merchant charge: its detail shows no exchange rate.
+    for (const topUp of history.body.items[0].transactions) expect(topUp.fiatRate).toBe('');
     const wallet = await t.call(P, 'GET', '/api/v2/transaction-history?page=1&txnPurpose=card');
     expect(wallet.body.items[0].transactions[0]).toMatchObject({
       txnPurpose: 'card_topup',
       cardName: 'Ulvaro',
       usdAmount: '50.00',
+      fiatRate: '',
     });
   });
 

@@ -132,7 +132,9 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
       if (!found) throw new ApiRefusal(404, 'Card tier not found');
       cardTiers = [found];
     }
-    const names = money.user.preferredName.trim().split(/\s+/).filter(Boolean);
+    // The identity record holds the legal name from verification, not the preferred name.
+    const legal = money.user.legalName?.trim() || money.user.preferredName;
+    const names = legal.trim().split(/\s+/).filter(Boolean);
     const latest = [...money.cards].sort((a, b) => b.createdAtMs - a.createdAtMs)[0];
     return {
       cardTiers,
@@ -249,7 +251,8 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
       usdAmount: usd.toFixed(2),
       fiatAmount: usd.toFixed(2),
       fiatId: 'USD',
-      fiatRate: '1',
+      // A top-up converts no merchant charge: no rate row reading "1 USD = 1 USD".
+      fiatRate: '',
       markupUSDAmount: fee.toFixed(2),
       lastFourDigits: card.lastFourDigits,
     });
@@ -269,7 +272,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
         descriptionDetails: `From ${source.ticker} wallet`,
         fiatAmount: usd.toFixed(2),
         fiatId: 'USD',
-        fiatRate: '1',
+        fiatRate: '',
         cardName: card.name,
         cardLastFour: card.lastFourDigits,
         lastFourDigits: card.lastFourDigits,

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiRefusal } from '../../refusal';
 import { ASSETS, findAsset } from '../catalogue';
 import { bodyOf, displayFiat, fiatDecimals, requireOwnUser, type MoneyContext } from '../context';
-import { Dec, fixed, parseAmount, type Decimal as DecType } from '../decimal';
+import { Dec, fixed, grouped, parseAmount, type Decimal as DecType } from '../decimal';
 import { priceIn } from '../prices';
 import {
   DAY,
@@ -454,7 +454,8 @@ export function registerEarnRoutes(app: FastifyInstance, ctx: MoneyContext): voi
         cryptoName: asset.cryptoName,
         cryptoTicker: asset.cryptoTicker,
         cryptoNetwork: asset.cryptoNetwork,
-        price: priceIn(asset.cryptoId, fiat, now).toFixed(fiatDecimals(fiat), Dec.ROUND_HALF_UP),
+        // Shown as delivered on the home: grouped, as the market list's prices are.
+        price: grouped(priceIn(asset.cryptoId, fiat, now), fiatDecimals(fiat)),
       })),
     };
   });

@@ -9,6 +9,8 @@ import { assetMeta, type UserMoney } from '../store';
 
 /** How long a quoted rate holds. */
 export const QUOTE_MS = 30_000;
+/** The most decimal places the app shows of a computed swap amount. */
+const SHOWN_PLACES = 8;
 /** The spread the service keeps on a swap, in place of a fee. */
 const SPREAD = new Dec('0.005');
 
@@ -115,13 +117,21 @@ export function registerSwapRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     let toAmount: DecType;
     if (body.fromAmount !== undefined && body.fromAmount !== null && body.fromAmount !== '') {
       fromAmount = parseAmount(body.fromAmount, from.decimals);
-      toAmount = fromAmount.times(rate).decimalPlaces(to.decimals, rounding(to));
+      // The target gets what the review showed: to the places the app writes (at most 8).
+      toAmount = fromAmount
+        .times(rate)
+        .decimalPlaces(Math.min(to.decimals, SHOWN_PLACES), rounding(to));
     } else {
       toAmount = parseAmount(body.toAmount, to.decimals);
-      // The source pays enough for the whole target amount.
+      // The source pays what the app showed for review: the target amount at the quoted rate, to
+      // the places the app writes (at most 8), cut toward zero as it cuts them. Rounding up to
+      // the asset's full places would debit more than reviewed and refuse a full-balance swap.
       fromAmount = toAmount
         .div(rate)
-        .decimalPlaces(from.decimals, from.fiat ? Dec.ROUND_HALF_UP : Dec.ROUND_UP);
+        .decimalPlaces(
+          Math.min(from.decimals, SHOWN_PLACES),
+          from.fiat ? Dec.ROUND_HALF_UP : Dec.ROUND_DOWN,
+        );
     }
     if (!fromAmount.isGreaterThan(0) || !toAmount.isGreaterThan(0))
       throw new ApiRefusal(400, 'Invalid amount');

@@ -27,8 +27,9 @@ describe('swap', () => {
       swapFromDecimal: 8,
     });
     expect(swap.body.exchangeRate).toBe(quote.body.swapRate);
+    // What the review showed: eight places toward zero, not the target's eighteen.
     expect(swap.body.toAmount).toBe(
-      new Dec('0.02').times(quote.body.swapRate).decimalPlaces(18, Dec.ROUND_DOWN).toFixed(),
+      new Dec('0.02').times(quote.body.swapRate).decimalPlaces(8, Dec.ROUND_DOWN).toFixed(),
     );
     const after = await balances();
     expect(after.BTC).toBe('0.1');
@@ -57,6 +58,48 @@ describe('swap', () => {
         .toFixed(2),
     ).toBe('100.00');
     expect((await balances()).BRL).toBe('2600');
+  });
+
+  describe('with the target amount typed', () => {
+    const quoteEthUsdc = async () =>
+      new Dec(
+        (
+          await t.call(
+            P,
+            'GET',
+            '/api/v2/swap/swap-rates?fromCryptoId=ETH&toCryptoId=USDC&isConfirmSwapTxn=false',
+          )
+        ).body.swapRate,
+      );
+    const confirm = (toAmount: string) =>
+      t.call(P, 'POST', '/api/v2/swap/confirm-swap', {
+        fromCryptoId: 'ETH',
+        toCryptoId: 'USDC',
+        toAmount,
+        swapFromDecimal: 18,
+      });
+
+    it('debits the source amount the review showed, cut to eight places', async () => {
+      const rate = await quoteEthUsdc();
+      // What the form shows for review: the target over the rate, eight places toward zero.
+      const reviewed = new Dec('100').div(rate).decimalPlaces(8, Dec.ROUND_DOWN);
+      const swap = await confirm('100');
+      expect(swap.status).toBe(200);
+      expect(swap.body.fromAmount).toBe(reviewed.toFixed());
+      expect((await balances()).ETH).toBe(new Dec('2.5').minus(reviewed).toFixed());
+    });
+
+    it('lets a target worth the whole balance through when the review shows the balance', async () => {
+      const rate = await quoteEthUsdc();
+      const toAmount = new Dec('2.5').times(rate).decimalPlaces(6, Dec.ROUND_UP).toFixed();
+      expect(new Dec(toAmount).div(rate).decimalPlaces(8, Dec.ROUND_DOWN).toFixed()).toBe('2.5');
+      const swap = await confirm(toAmount);
+      expect({ status: swap.status, fromAmount: swap.body.fromAmount }).toEqual({
+        status: 200,
+        fromAmount: '2.5',
+      });
+      expect((await balances()).ETH).toBe('0');
+    });
   });
 
   it.each([

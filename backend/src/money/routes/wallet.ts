@@ -88,6 +88,47 @@ function balanceSnapshots(ctx: MoneyContext, money: UserMoney, cryptoId: string,
   return points.every((point) => new Dec(point.cryptoAmount).isZero()) ? [] : points;
 }
 
+const tickerOf = (id: unknown) => findAsset(id)?.cryptoTicker ?? String(id ?? '');
+
+/**
+ * The title and the tag of a recent row, in the words of the wallet history: "Withdrawal" with
+ * "To Sam Lee", "Swap" with "BTC > ETH", never the raw purpose ("withdraw").
+ */
+function recentWords(record: Record<string, unknown>): { purpose: string; description: string } {
+  const purpose = String(record.txnPurpose ?? '');
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  const party = (name: unknown, address: unknown) => text(name) ?? text(address) ?? '';
+  switch (purpose) {
+    case 'deposit':
+      return {
+        purpose: 'Deposit',
+        description: `From ${party(record.senderName, record.senderAddress)}`.trim(),
+      };
+    case 'withdraw':
+      return {
+        purpose: 'Withdrawal',
+        description: `To ${party(record.recipientName, record.recipientAddress)}`.trim(),
+      };
+    case 'swap':
+      return {
+        purpose: 'Swap',
+        description: `${tickerOf(record.fromCryptoId)} > ${tickerOf(record.toCryptoId)}`,
+      };
+    case 'card_topup':
+      return { purpose: 'Card Top-up', description: text(record.description) ?? 'Card Top-up' };
+    case 'card_application':
+      return {
+        purpose: 'Card Application',
+        description: text(record.description) ?? 'Card Application',
+      };
+    default: {
+      const words = purpose.replace(/_/g, ' ');
+      const title = words.charAt(0).toUpperCase() + words.slice(1);
+      return { purpose: title, description: text(record.description) ?? title };
+    }
+  }
+}
+
 function walletDetail(ctx: MoneyContext, money: UserMoney, cryptoId: string) {
   const asset = findAsset(cryptoId);
   if (!asset) throw new ApiRefusal(404, 'Asset not found');
@@ -116,7 +157,11 @@ function walletDetail(ctx: MoneyContext, money: UserMoney, cryptoId: string) {
   const recent = ctx.store
     .history(money)
     .filter(
-      (txn) => txn.record.cryptoId === cryptoId || txn.deltas.some((d) => d.assetId === cryptoId),
+      (txn) =>
+        txn.record.cryptoId === cryptoId ||
+        txn.record.fromCryptoId === cryptoId ||
+        txn.record.toCryptoId === cryptoId ||
+        txn.deltas.some((d) => d.assetId === cryptoId),
     )
     .slice(0, 5);
   return {
@@ -145,8 +190,7 @@ function walletDetail(ctx: MoneyContext, money: UserMoney, cryptoId: string) {
         txnId: txn.record.txnId,
         createdAt: txn.record.createdAt,
         cryptoAmount: delta?.amount ?? String(txn.record.cryptoAmount ?? '0'),
-        purpose: txn.record.txnPurpose,
-        description: String(txn.record.description ?? txn.record.txnPurpose),
+        ...recentWords(txn.record),
         txnStatus: txn.record.txnStatus,
       };
     }),

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
+import { formatCryptoAmount } from '@/domain/amounts/formatCryptoAmount';
 import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction';
 import { useCryptoAssets } from '@/domain/data/useCryptoAssets';
 import { formatAddress } from '@/domain/format/formatAddress';
@@ -163,7 +164,11 @@ function detailRows(
   if (record.exchangeRate && model.from.ticker && model.to.ticker) {
     rows.push({
       label: 'Exchange Rate',
-      value: `1 ${model.from.ticker} = ${record.exchangeRate} ${model.to.ticker}`,
+      // Written as the swap's own screens write amounts: at most 8 places, not the 14 a small
+      // rate's significant digits run to.
+      value: `1 ${model.from.ticker} = ${formatCryptoAmount(record.exchangeRate, model.to.ticker, {
+        showSymbol: false,
+      })} ${model.to.ticker}`,
     });
   }
   if (record.stakePeriod != null && record.stakePeriod !== '') {

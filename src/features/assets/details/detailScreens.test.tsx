@@ -113,6 +113,13 @@ describe('the crypto transaction detail', () => {
     expect(rowText('Fee')).toBe('Fee | FREE');
   });
 
+  it('writes a small swap rate to eight places, not its fourteen', async () => {
+    await open('TransactionDetailScreen', {
+      transaction: crypto({ txnPurpose: 'swap', cryptoId: 'BTC', fromCryptoId: 'SOL', toCryptoId: 'BTC', fromAmount: '-2', toAmount: '0.00412', exchangeRate: '0.00205909785412' }),
+    });
+    expect(rowText('Exchange Rate')).toBe('Exchange Rate | 1 SOL = 0.00205909 BTC');
+  });
+
   it('shows a swap as two boxes, the paid side unsigned, a tag on one side only and room for it on the other', async () => {
     await open('TransactionDetailScreen', {
       transaction: crypto({ txnPurpose: 'swap', cryptoId: 'ETH-USDC', fromCryptoId: 'BTC', toCryptoId: 'ETH-USDC', fromAmount: '-0.01', toAmount: '650.5', exchangeRate: '65050' }),

@@ -38,13 +38,14 @@ function AllowBiometricsContent() {
   const navigation = useNavigation();
   const premier = usePremierTheme();
   const { setErrorMessage } = useScreenContext();
-  const { getUserProfile } = useUserFunctionality();
+  const { getUserProfile, getRecentUserProfile } = useUserFunctionality();
   const { beginRegistration, registerComplete } = useBiometricAuthen();
   const { launchSNSMobileSDK } = useSumsub();
 
+  // The code step has just read the profile: that read serves, unless it is already old.
   useEffect(() => {
-    getUserProfile().catch(() => undefined);
-  }, [getUserProfile]);
+    getRecentUserProfile().catch(() => undefined);
+  }, [getRecentUserProfile]);
 
   const enable = async () => {
     try {

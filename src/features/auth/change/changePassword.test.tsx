@@ -13,6 +13,7 @@ import {
   refusal,
   refusedWith,
 } from '../../../../test/fakes/authBackend';
+import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePasswordSuccessScreen } from './ChangePasswordSuccessScreen';
 
@@ -185,6 +186,20 @@ describe('the password change form', () => {
     // The texts stay and the form may be sent again.
     expect(field('New Password').props.value).toBe(GOOD);
     expect(isDisabled()).toBe(false);
+  });
+});
+
+describe('crash reports of a refused change', () => {
+  it.each([
+    [0, 'a wrong current password (400)', refusal(400, 'Your current password is incorrect.')],
+    [1, 'no answer', noAnswer()],
+  ])('files %i for %s', async (expected, _name, reply) => {
+    crashReportingFake.reset();
+    authBackend.on(CHANGE, reply);
+    await showForm();
+    await fillAll('Passw0rd!', GOOD);
+    await act(async () => fireEvent.press(button()));
+    expect(crashReportingFake.reportsOf('Failed to change password')).toHaveLength(expected);
   });
 });
 

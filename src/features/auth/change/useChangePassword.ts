@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ApiService } from '@/api/ApiService';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { changePasswordSchema } from '@/domain/validation/formSchemas';
-import { logError } from '@/shell/errors/logError';
+import { logUnlessRefusal } from '@/shell/errors/logUnlessRefusal';
 import { parseError } from '@/shell/errors/parseError';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 
@@ -112,7 +112,7 @@ export function useChangePassword(navigation: Pick<AppNavigation, 'dispatch'>) {
       navigation.dispatch(StackActions.replace('ChangePasswordSuccessScreen'));
     } catch (thrown) {
       // Reported parsed, so the scrubber sees a record it knows: the typed passwords stay here.
-      logError(parseError(thrown), {
+      logUnlessRefusal(parseError(thrown), {
         screen: 'ChangePasswordScreen',
         action: 'Failed to change password',
       });

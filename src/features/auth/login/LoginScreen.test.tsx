@@ -7,6 +7,7 @@ import { setOnline } from '../../../../test/fakes/netInfo';
 import { getPendingSession } from '@/api/sessionTokens';
 import { renderInStack, session, signedOut } from '../../../../test/authTestKit';
 import { authBackend, noAnswer, ok, refusedWith } from '../../../../test/fakes/authBackend';
+import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { LoginScreen } from './LoginScreen';
 
 authBackend.install();
@@ -140,6 +141,20 @@ describe('LoginScreen', () => {
     expect(
       screen.getAllByText('No response from server. Please check your internet connection.'),
     ).toHaveLength(1);
+  });
+
+  it.each([
+    [0, 'a wrong password (401)', refusedWith({ message: 'Wrong password' }, 401)],
+    [0, 'a deleted account (401)', refusedWith({ message: 'This account has been deleted.' }, 401)],
+    [0, 'a blocked account (403)', refusedWith({ message: 'User is full kyc blocked' }, 403)],
+    [0, 'a locked address (429)', refusedWith({ status: 429, message: 'Locked' }, 429)],
+    [1, 'no answer', noAnswer()],
+  ])('files %i crash report for %s', async (expected, _name, failure) => {
+    crashReportingFake.reset();
+    answerLogin(failure);
+    show();
+    await fillAndLogin();
+    expect(crashReportingFake.reportsOf('Failed to login user')).toHaveLength(expected);
   });
 
   it('clears both field errors when the screen is shown again', async () => {

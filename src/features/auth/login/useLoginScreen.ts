@@ -11,7 +11,7 @@ import {
   trackFieldInteracted,
   trackScreenViewed,
 } from '@/shell/analytics/mixpanel';
-import { logError } from '@/shell/errors/logError';
+import { logUnlessRefusal } from '@/shell/errors/logUnlessRefusal';
 import { setLoginErrorOnField, type LoginFieldErrors } from '@/shell/errors/loginFieldError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
@@ -132,7 +132,7 @@ export function useLoginScreen() {
       });
       session = response.data;
     } catch (error) {
-      logError(parseError(error), { screen: 'LoginScreen', action: 'Failed to login user' });
+      logUnlessRefusal(parseError(error), { screen: 'LoginScreen', action: 'Failed to login user' });
       throw error;
     }
     const user = session.data;

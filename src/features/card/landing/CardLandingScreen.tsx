@@ -1,6 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { loadCardDetails } from '@/domain/data/useCardDetails';
@@ -9,6 +9,7 @@ import { EyeClosedIcon, EyeIcon, TopUpIcon, TopUpPremierIcon } from '@/icons';
 import { SearchableTab } from '@/features/home/header/SearchableTab';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
+import { useReloadAfterMoneyMoves } from '@/shell/navigation/useReloadAfterMoneyMoves';
 import { getUnreadNotificationCount } from '@/shell/push/useNotification';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
@@ -96,6 +97,34 @@ function BalanceRow({ navigation }: { navigation: AppNavigation }) {
   );
 }
 
+/** How often the tab asks for a card still in progress while it is in front. */
+export const PENDING_CARD_POLL_MS = 10_000;
+
+const reloadCardDetails = () => loadCardDetails().catch(() => undefined);
+
+/**
+ * Keeps the tab on the card's current state. A card still in progress is asked for again each
+ * time the tab comes to the front and, while it stays there, every few seconds, until the
+ * backend has issued it; after money moved (a top-up) the balance is asked for when next seen.
+ */
+function useCurrentCardState(firstLoad: boolean): void {
+  const focused = useIsFocused();
+  const pending = useCardDetailsStore(
+    (state) => state.cardDetails.cards[0]?.status === 'pending',
+  );
+  useReloadAfterMoneyMoves(reloadCardDetails);
+
+  // The first load has just asked: only a return to the tab asks at once.
+  const shownSinceLoad = useRef(false);
+  useEffect(() => {
+    if (firstLoad || !focused || !pending) return undefined;
+    if (shownSinceLoad.current) void reloadCardDetails();
+    shownSinceLoad.current = true;
+    const timer = setInterval(() => void reloadCardDetails(), PENDING_CARD_POLL_MS);
+    return () => clearInterval(timer);
+  }, [firstLoad, focused, pending]);
+}
+
 function CardLanding() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
@@ -121,6 +150,8 @@ function CardLanding() {
       live = false;
     };
   }, []);
+
+  useCurrentCardState(firstLoad);
 
   const refresh = () => {
     setRefreshing(true);

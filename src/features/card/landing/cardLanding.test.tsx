@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { CardDetails, CardInfo, CardTiersData } from '@/api/types/card';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { cardStore } from '@/state/cardStore';
+import { markMoneyMoved } from '@/state/moneyMoves';
 import { commonStore } from '@/state/commonStore';
 import { defaultCardTiers, useCardTiersStore } from '@/state/useCardTiersStore';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
@@ -29,7 +31,7 @@ import {
   statusTransition,
   virtualFaceLabel,
 } from './cardLandingRules';
-import { CardLandingScreen } from './CardLandingScreen';
+import { CardLandingScreen, PENDING_CARD_POLL_MS } from './CardLandingScreen';
 
 authBackend.install();
 
@@ -199,6 +201,52 @@ describe('the card tab', () => {
     for (const name of ['Card Details', 'Manage Card', 'Top Up'])
       expect(button(name)).toBeDisabled();
     expect(cardStore.getState().isPending).toBe(true);
+  });
+
+  it('a card in progress shows as issued once the backend has issued it, the tab still open', async () => {
+    // The tab's own timer, run by hand: the screen settles on real timers.
+    const intervals = jest.spyOn(global, 'setInterval');
+    const pollTimers = () =>
+      intervals.mock.calls.filter(([, ms]) => ms === PENDING_CARD_POLL_MS).map(([run]) => run);
+    try {
+      serve([card({ status: 'pending' })]);
+      await draw();
+      expect(screen.getByText('In Progress')).toBeTruthy();
+      expect(pollTimers()).toHaveLength(1);
+      serve([card({ status: 'active' })]);
+      await act(async () => pollTimers()[0]());
+      await settle();
+      expect(screen.getByText('*4242')).toBeTruthy();
+      expect(button('Top Up')).toBeEnabled();
+      // An issued card starts no timer of its own.
+      expect(pollTimers()).toHaveLength(1);
+    } finally {
+      intervals.mockRestore();
+    }
+  });
+
+  it('a card in progress is asked for again when the user comes back to the tab', async () => {
+    serve([card({ status: 'pending' })]);
+    await draw();
+    expect(authBackend.sent('GET card')).toHaveLength(1);
+    serve([card({ status: 'active' })]);
+    await act(async () => navigationRef.navigate('CardTransactionHistoryScreen' as never));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(authBackend.sent('GET card')).toHaveLength(2);
+    expect(screen.getByText('*4242')).toBeTruthy();
+  });
+
+  it('a top-up elsewhere shows in the balance when the tab is next seen', async () => {
+    serve([card()], { cardWalletBalance: '10.00' });
+    await draw();
+    serve([card()], { cardWalletBalance: '60.00' });
+    await act(async () => navigationRef.navigate('CardTransactionHistoryScreen' as never));
+    act(() => markMoneyMoved());
+    await act(async () => navigationRef.goBack());
+    await settle();
+    await act(async () => fireEvent.press(screen.getByLabelText('Show Total Wallet Balance')));
+    expect(screen.getByText('60.00 USD')).toBeTruthy();
   });
 
   it('an active partner card: one slot and no partner panel; terminated: the slot is back', async () => {

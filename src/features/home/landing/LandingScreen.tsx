@@ -7,6 +7,8 @@ import {
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import type { LandingPageDetails } from '@/api/types/user';
+
 import { eventBus } from '@/domain/eventBus';
 import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
@@ -14,10 +16,15 @@ import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { useSumsub } from '@/features/account/kyc/hooks/useSumsub';
 import { LandingInterimLinks } from '@/features/placeholders/LandingInterimLinks';
 import { navigateHandler, resetToLandingIfHasHistory } from '@/shell/navigation/navigationHelpers';
+import { useReloadAfterMoneyMoves } from '@/shell/navigation/useReloadAfterMoneyMoves';
 import { commonStore } from '@/state/commonStore';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { useIncomingTransactionListStore } from '@/state/useIncomingTransactionListStore';
-import { useLandingDetailsStore } from '@/state/useLandingDetailsStore';
+import {
+  defaultLandingPageDetails,
+  useLandingDetailsStore,
+  useLandingTotalsStatus,
+} from '@/state/useLandingDetailsStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
 import { PullToRefresh } from '@/ui/list/PullToRefresh';
@@ -37,7 +44,7 @@ import { LandingWrapperButton } from '../sections/LandingWrapperButton';
 import { TotalAsset } from '../sections/TotalAsset';
 import { AttachStepWrapper } from '../tour/AttachStepWrapper';
 import { LandingPrompts } from './LandingPrompts';
-import { loadLandingData, refreshLandingData } from './loadLandingData';
+import { loadLandingData, refreshLandingData, reloadBalances, retryTotals } from './loadLandingData';
 import { onDemandPart } from './onDemandPart';
 import { useLandingLoadingOverlay, useLoadsAfterCurrencyList } from './landingLoads';
 import { useLandingFocusReport } from './useLandingFocusReport';
@@ -56,6 +63,14 @@ const SCROLL_TO_END_Y = 500;
 export const TOTAL_ASSET_TOUR_STEP = 0;
 
 const UNVERIFIED_LEVEL_ID = 1;
+
+/** Whether the totals are still the empty record of a signed-out device: none was ever read. */
+function isDefaultTotals(totals: LandingPageDetails): boolean {
+  const empty = defaultLandingPageDetails();
+  return (Object.keys(empty) as (keyof LandingPageDetails)[]).every(
+    (key) => totals[key] === empty[key],
+  );
+}
 
 /** A total as delivered ("1,234.50") read as a number. */
 const amount = (text: string | undefined) => Number((text ?? '0').replace(/,/g, ''));
@@ -80,6 +95,10 @@ function LandingContent() {
   useLandingFocusReport();
   useLoadsAfterCurrencyList();
   useLandingLoadingOverlay(refreshing);
+  useReloadAfterMoneyMoves(reloadBalances);
+  const totalsFailed = useLandingTotalsStatus((state) => state.failed);
+  // Only figures once read are shown: a failed first read is said as such, never as a zero.
+  const totalsUnknown = totalsFailed && isDefaultTotals(totals);
 
   useEffect(() => {
     void loadLandingData();
@@ -149,6 +168,7 @@ function LandingContent() {
                 userPreferredFiat={currency.id}
                 fiatDecimal={currency.decimals}
                 onPress={() => navigateHandler(navigation, 'MyAssetsScreen')}
+                onRetry={totalsUnknown ? () => void retryTotals() : undefined}
               />
             </AttachStepWrapper>
             <LandingWrapperButton navigation={navigation} />

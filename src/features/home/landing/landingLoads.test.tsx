@@ -6,8 +6,9 @@ import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguage
 import { defaultUserProfile } from '@/state/useUserStore';
 import { useUserAssetStore } from '@/state/useUserAssetStore';
 
-import { authBackend, ok } from '../../../../test/fakes/authBackend';
+import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { useLandingLoadingOverlay, useLoadsAfterCurrencyList } from './landingLoads';
+import { refreshLandingData } from './loadLandingData';
 
 authBackend.install();
 
@@ -86,5 +87,24 @@ describe('the loads that wait for the currency list', () => {
     setCurrencies([currency('sgd'), currency('usd'), currency('idr')]);
     await settle();
     expect(loads()).toEqual([2, 2]);
+  });
+});
+
+describe('a pull-to-refresh of the home tab', () => {
+  beforeEach(() => {
+    authBackend.reset();
+    // Every read answers at once but for the profile, which never answers in this test.
+    authBackend.on('GET *', ok({}));
+    authBackend.on('GET user/profile-page-details', () => new Promise(() => undefined));
+  });
+
+  it('ends at the first failed load while the others go on', async () => {
+    authBackend.on('GET user/landing-page-details', refusal(500, 'down'));
+    const outcome = refreshLandingData().then(
+      () => 'done',
+      () => 'failed',
+    );
+    await expect(outcome).resolves.toBe('failed');
+    expect(authBackend.sent('GET notification-list')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
@@ -32,8 +32,13 @@ export function useLandingLoadingOverlay(refreshing: boolean): void {
  */
 export function useLoadsAfterCurrencyList(): void {
   const count = useCountryLanguageCurrencyStateStore((state) => state.currencies?.length ?? 0);
+  const loaded = useRef(false);
 
   useEffect(() => {
-    if (count > 0) void loadProfileAndTotals();
+    if (count === 0) return;
+    // The first load takes the profile the sign-in has just read; a later change of the list
+    // reads it again.
+    void loadProfileAndTotals({ fresh: loaded.current });
+    loaded.current = true;
   }, [count]);
 }

@@ -28,7 +28,14 @@ export type TotalAssetProps = {
   style?: StyleProp<ViewStyle>;
   /** Only changes what the eye reports. */
   isFromMyAssetsScreen?: boolean;
+  /**
+   * Given while no total could be read: the card says so, with this as its retry, in place of
+   * figures that would read as zero money.
+   */
+  onRetry?: () => void;
 };
+
+export const TOTAL_UNAVAILABLE = 'Your total could not be loaded.';
 
 const HIDDEN = '******';
 
@@ -61,6 +68,7 @@ function TotalAssetBase({
   onPress,
   style,
   isFromMyAssetsScreen = false,
+  onRetry,
 }: TotalAssetProps) {
   const { premier, palette } = useLook();
   const hidden = useTotalAssetStore((state) => state.secureTotalAsset);
@@ -130,7 +138,28 @@ function TotalAssetBase({
         <Typography look="bodySecondaryMedium">{label}</Typography>
         <Eye customColor={palette.textSecondary1} size={scale(18)} />
       </CustomTouchable>
-      {onPress ? (
+      {onRetry ? (
+        <View style={styles.unavailable}>
+          <Typography
+            type="sm1"
+            weight="secondary-600"
+            customColor={text}
+            testID={TEST_IDS.landing.totalBalance}
+          >
+            {TOTAL_UNAVAILABLE}
+          </Typography>
+          <CustomTouchable
+            accessibilityRole="button"
+            accessibilityLabel="Retry"
+            onPress={onRetry}
+            style={[styles.retry, { borderColor: text }]}
+          >
+            <Typography type="sm1" weight="secondary-600" customColor={text}>
+              Retry
+            </Typography>
+          </CustomTouchable>
+        </View>
+      ) : onPress ? (
         <CustomTouchable
           accessibilityLabel={[shownBalance, 'P/L', pl, 'Daily P/L', dailyPl].join(', ')}
           onPress={onPress}
@@ -160,4 +189,11 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   lines: { marginTop: scale(8), gap: scale(4) },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
+  unavailable: { gap: scale(12), alignItems: 'flex-start' },
+  retry: {
+    borderWidth: 1,
+    borderRadius: scale(16),
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(6),
+  },
 });

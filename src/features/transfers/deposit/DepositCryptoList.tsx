@@ -77,7 +77,8 @@ export function DepositCryptoList({
           buttonType: 'list_item',
         },
       );
-      void handOverWithWallet(entry, isCreateWallet, handleSelectCrypto);
+      // The pick is for the deposit address: one is created even when the asset has a balance.
+      void handOverWithWallet(entry, isCreateWallet, handleSelectCrypto, true);
     },
     [handOverWithWallet, handleSelectCrypto, isCreateWallet],
   );

@@ -173,7 +173,8 @@ describe('the deposit screen opening', () => {
 // [case, entry changes, a list press creates, the preselection creates]
 const CREATION_CASES: [string, Partial<UserAssetItem>, boolean, boolean][] = [
   ['an address', { address: 'own-address' }, false, false],
-  ['a balance of "0.5"', { cryptoBalance: '0.5' }, false, true],
+  // A deposit needs the address: a balance without one does not spare the creation.
+  ['a balance of "0.5"', { cryptoBalance: '0.5' }, true, true],
   ['a zero balance', { cryptoBalance: '0' }, true, true],
   ['no balance', { cryptoBalance: undefined }, true, true],
 ];

@@ -28,8 +28,9 @@ export async function handOverWithWallet(
   entry: UserAssetItem,
   isCreateWallet: boolean,
   handOver: (entry: UserAssetItem) => void,
+  needsAddress = false,
 ): Promise<void> {
-  if (isUsableWithoutCreation(entry, isCreateWallet)) {
+  if (isUsableWithoutCreation(entry, isCreateWallet, needsAddress)) {
     handOver(entry);
     return;
   }

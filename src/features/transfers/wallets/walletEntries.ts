@@ -22,10 +22,19 @@ export function withNewWallet(entry: UserAssetItem, wallet: NewWalletInfo): User
 
 /**
  * Whether a pick answers the entry as it is: it has an address already, creation is off, or it
- * holds a positive balance (which answers it without an address).
+ * holds a positive balance (which answers it without an address), unless the pick is for the
+ * address itself, as a deposit's is: a deposit screen without one would show nothing to pay into.
  */
-export function isUsableWithoutCreation(entry: UserAssetItem, isCreateWallet: boolean): boolean {
-  return Boolean(entry.address) || !isCreateWallet || formatStringToNumber(entry.cryptoBalance) > 0;
+export function isUsableWithoutCreation(
+  entry: UserAssetItem,
+  isCreateWallet: boolean,
+  needsAddress = false,
+): boolean {
+  return (
+    Boolean(entry.address) ||
+    !isCreateWallet ||
+    (!needsAddress && formatStringToNumber(entry.cryptoBalance) > 0)
+  );
 }
 
 type SearchField = 'cryptoName' | 'cryptoTicker' | 'networkId' | 'cryptoId';
