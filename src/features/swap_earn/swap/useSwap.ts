@@ -2,8 +2,16 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { ApiService } from '@/api/ApiService';
 import type { ConfirmSwapRequest, SwapRates, SwapTransactionResult } from '@/api/types/swap';
+import type { CryptoTransaction } from '@/api/types/transaction';
 import type { UserAssetItem } from '@/api/types/wallet';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import {
+  findBookedRecord,
+  sameAmount,
+  sendMoneyAction,
+  unsignedAmount,
+  type MoneySendOutcome,
+} from '@/domain/helpers/unknownOutcome';
 
 import { isSwapFiat, quoteRate } from './swapRules';
 import type { SwapConfirmData } from './swapTypes';
@@ -22,6 +30,27 @@ export function confirmSwapBody(data: SwapConfirmData): ConfirmSwapRequest {
   if (data.userInputField === 'to') body.toAmount = data.toAmount;
   else body.fromAmount = data.fromAmount;
   return body;
+}
+
+/** Whether a swap record of the history is the one this confirmation would have booked. */
+export function isBookedSwap(record: CryptoTransaction, body: ConfirmSwapRequest): boolean {
+  if (record.txnPurpose !== 'swap') return false;
+  if (record.fromCryptoId !== body.fromCryptoId || record.toCryptoId !== body.toCryptoId) {
+    return false;
+  }
+  return body.toAmount !== undefined
+    ? sameAmount(record.toAmount, body.toAmount)
+    : sameAmount(record.fromAmount, body.fromAmount);
+}
+
+/** The reply of a swap found in the history after its own answer was lost. */
+export function swapOfBookedRecord(record: CryptoTransaction): SwapTransactionResult {
+  return {
+    referenceId: record.referenceId,
+    exchangeRate: record.exchangeRate ?? '',
+    fromAmount: unsignedAmount(record.fromAmount),
+    toAmount: unsignedAmount(record.toAmount),
+  };
 }
 
 /**
@@ -82,9 +111,24 @@ export function useSwap(fromCryptoId?: string, toCryptoId?: string) {
     }
   }, []);
 
+  /** Confirms once; after a lost answer the history says whether the swap was done. */
   const handleConfirmSwap = useCallback(
-    async (data: SwapConfirmData): Promise<SwapTransactionResult> =>
-      (await ApiService.swap.handleConfirmSwap(confirmSwapBody(data))).data,
+    (data: SwapConfirmData): Promise<MoneySendOutcome<SwapTransactionResult, SwapTransactionResult>> => {
+      const body = confirmSwapBody(data);
+      return sendMoneyAction({
+        send: async () => (await ApiService.swap.handleConfirmSwap(body)).data,
+        lookup: async (sentAt) => {
+          const record = await findBookedRecord({
+            purpose: 'swap',
+            cryptoId: body.fromCryptoId,
+            sentAt,
+            matches: (entry) => isBookedSwap(entry, body),
+          });
+          return record && swapOfBookedRecord(record);
+        },
+        isAlive: () => alive.current,
+      });
+    },
     [],
   );
 
