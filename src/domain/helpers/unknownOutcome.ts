@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { ApiService } from '@/api/ApiService';
 import type { CryptoTransaction } from '@/api/types/transaction';
@@ -136,4 +137,16 @@ export async function sendMoneyAction<T, R>({
     if (record === undefined) return { status: 'abandoned' };
     return record ? { status: 'booked', record } : { status: 'notSent', error };
   }
+}
+
+/** `isAlive` of a screen's look: true while the component that asks is mounted. */
+export function useStillShown(): () => boolean {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
 }
