@@ -59,6 +59,7 @@ function ReviewTopupContent({ route }: Props) {
   const [ticked, setTicked] = useState(false);
   const [busy, setBusy] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
+  const [confirming, setConfirming] = useState(false);
   // What the timers and replies read: the amount on screen and the busy state, as they are now.
   const usdNow = useRef(usdAmount);
   const busyNow = useRef(false);
@@ -124,7 +125,11 @@ function ReviewTopupContent({ route }: Props) {
       acceptTnc: true,
     };
     try {
-      const reply = await handleConfirmTopup(body);
+      setConfirming(true);
+      const outcome = await handleConfirmTopup(body).finally(() => setConfirming(false));
+      if (outcome.status === 'abandoned') return;
+      if (outcome.status === 'refused' || outcome.status === 'notSent') throw outcome.error;
+      const reply = outcome.status === 'answered' ? outcome.data : outcome.record;
       if (!reply?.ulvaroOrderId) throw new Error('The top-up reply carries no order reference');
       hideLoading();
       await onDismiss();
@@ -190,6 +195,8 @@ function ReviewTopupContent({ route }: Props) {
         <Button.Primary
           size="L"
           title="Confirm"
+          isLoading={confirming}
+          loadingTitle="Processing..."
           disabled={!ticked || busy}
           onPress={() => void onConfirm()}
         />
