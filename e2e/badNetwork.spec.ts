@@ -14,7 +14,12 @@ const CONFIRM_TEXT =
   'I confirm the recipient’s details are correct and understand any errors may affect this transaction.';
 
 type Recorded = { method: string; path: string; body: unknown; status: number };
-type MoneyRecord = { txnPurpose: string; txnStatus: string; grossCryptoAmount?: string };
+type MoneyRecord = {
+  txnPurpose: string;
+  txnStatus: string;
+  grossCryptoAmount?: string;
+  recipientAddress?: string;
+};
 type Snapshot = { money: { balances: Record<string, string>; transactions: MoneyRecord[] } };
 
 test.beforeEach(async ({ request }) => {
@@ -31,10 +36,13 @@ async function money(request: APIRequestContext) {
   return user.money;
 }
 
-/** The user's records of one purpose booked since the seed (the seed's are completed). */
-async function pendingOf(request: APIRequestContext, purpose: string) {
+/** The user's pending records of one purpose to one address. */
+async function pendingOf(request: APIRequestContext, purpose: string, address: string) {
   return (await money(request)).transactions.filter(
-    (record) => record.txnPurpose === purpose && record.txnStatus === 'pending',
+    (record) =>
+      record.txnPurpose === purpose &&
+      record.txnStatus === 'pending' &&
+      record.recipientAddress === address,
   );
 }
 
@@ -81,7 +89,7 @@ test.describe('a money action whose reply is lost', () => {
     await expect(page.getByTestId(TEST_IDS.withdrawReceipt.reference)).toHaveText(/\w{4,}/);
     await expect(page.getByText('Transaction Failed')).toHaveCount(0);
     expect(await recorded(request, 'POST', 'send/create-send-transaction')).toHaveLength(1);
-    expect(await pendingOf(request, 'withdraw')).toEqual([
+    expect(await pendingOf(request, 'withdraw', ADA_ETH)).toEqual([
       expect.objectContaining({ grossCryptoAmount: '-0.02' }),
     ]);
     expect((await money(request)).balances.ETH).toBe('1.23');
@@ -167,16 +175,14 @@ test('a token refresh lost on the network keeps the user signed in and refreshes
     await context.setOffline(true);
     await route.abort('internetdisconnected');
   });
-  await page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: 'Pay & Transfer' }).click();
-  await page
-    .getByTestId(TEST_IDS.sheet.body)
-    .getByRole('button', { name: 'Withdraw Crypto' })
-    .click();
-  await expect(page.getByRole('heading', { name: 'Withdraw', exact: true })).toBeVisible();
+  const refreshTried = page.waitForRequest('**/api/v2/auth/new-auth-tokens');
+  const historyButton = page.getByRole('button', { name: 'Transaction History', exact: true });
+  await historyButton.click();
+  await refreshTried;
   // Still signed in some seconds later.
   await page.waitForTimeout(5_000);
   await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Withdraw', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
   expect(await recorded(request, 'POST', 'auth/new-auth-tokens')).toEqual([]);
 
   await page.unroute('**/api/v2/auth/new-auth-tokens');
@@ -186,7 +192,13 @@ test('a token refresh lost on the network keeps the user signed in and refreshes
       (await recorded(request, 'POST', 'auth/new-auth-tokens')).map((entry) => entry.status),
     )
     .toEqual([200]);
-  await page.getByTestId(TEST_IDS.withdraw.asset).click();
-  await page.getByTestId(TEST_IDS.selectUserCrypto.row('ETH')).click();
-  await expect(page.getByTestId(TEST_IDS.withdraw.balance)).toHaveText('1.25 ETH');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await historyButton.click();
+  await expect(
+    page
+      .getByTestId(TEST_IDS.history.list)
+      .getByRole('button', { name: /^Withdrawal ETH/ })
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toHaveCount(0);
 });
