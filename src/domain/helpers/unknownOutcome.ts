@@ -150,3 +150,16 @@ export function useStillShown(): () => boolean {
   }, []);
   return useCallback(() => shown.current, []);
 }
+
+/** What the send gave, as answered or as the look found it; undefined otherwise. */
+export function resultOf<T>(outcome: MoneySendOutcome<T, T>): T | undefined {
+  if (outcome.status === 'answered') return outcome.data;
+  return outcome.status === 'booked' ? outcome.record : undefined;
+}
+
+/** True for a send that did not go through: refused, or not booked after a lost answer. */
+export function failedSend<T, R>(
+  outcome: MoneySendOutcome<T, R>,
+): outcome is Extract<MoneySendOutcome<T, R>, { error: unknown }> {
+  return outcome.status === 'refused' || outcome.status === 'notSent';
+}

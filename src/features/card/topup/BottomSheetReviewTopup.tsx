@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { ConfirmTopupRequest } from '@/api/types/card';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import { failedSend, resultOf } from '@/domain/helpers/unknownOutcome';
 import { handleTapLearnMore } from '@/domain/helpers/supportHelpers';
 import { trackButtonClicked, trackLinkClicked } from '@/shell/analytics/mixpanel';
 import { logError } from '@/shell/errors/logError';
@@ -128,8 +129,8 @@ function ReviewTopupContent({ route }: Props) {
       setConfirming(true);
       const outcome = await handleConfirmTopup(body).finally(() => setConfirming(false));
       if (outcome.status === 'abandoned') return;
-      if (outcome.status === 'refused' || outcome.status === 'notSent') throw outcome.error;
-      const reply = outcome.status === 'answered' ? outcome.data : outcome.record;
+      if (failedSend(outcome)) throw outcome.error;
+      const reply = resultOf(outcome);
       if (!reply?.ulvaroOrderId) throw new Error('The top-up reply carries no order reference');
       hideLoading();
       await onDismiss();

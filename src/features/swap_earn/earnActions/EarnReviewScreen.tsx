@@ -5,7 +5,7 @@ import { Image, View } from 'react-native';
 import type { PrepareStakeData, StakeReview } from '@/api/types/stake';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
-import { useStillShown } from '@/domain/helpers/unknownOutcome';
+import { failedSend, resultOf, useStillShown } from '@/domain/helpers/unknownOutcome';
 import { numberWithCommas } from '@/domain/helpers/numberHelpers';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { Images } from '@/icons/images/Images';
@@ -97,13 +97,8 @@ function EarnReviewContent({ navigation, route }: Props) {
           amount,
           stillShown,
         );
-        if (outcome.status === 'refused' || outcome.status === 'notSent') throw outcome.error;
-        const data =
-          outcome.status === 'answered'
-            ? outcome.data
-            : outcome.status === 'booked'
-              ? outcome.record
-              : undefined;
+        if (failedSend(outcome)) throw outcome.error;
+        const data = resultOf(outcome);
         if (data?.cryptoId) {
           navigateHandler(navigation, 'EarnConfirmScreen', { earnConfirmData: data, actionType });
         }

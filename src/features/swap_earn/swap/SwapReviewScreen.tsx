@@ -8,6 +8,7 @@ import { DEFAULT_MAX_DECIMALS } from '@/domain/amounts/cryptoDecimals';
 import { writeDecimal } from '@/domain/amounts/decimalText';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import { failedSend, resultOf } from '@/domain/helpers/unknownOutcome';
 import { numberWithCommas, removeTrailingZeros } from '@/domain/helpers/numberHelpers';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
@@ -119,7 +120,7 @@ function SwapReviewContent({ navigation, route }: Props) {
     });
     setConfirming(false);
     if (outcome.status === 'abandoned') return;
-    if (outcome.status === 'refused' || outcome.status === 'notSent') {
+    if (failedSend(outcome)) {
       logError(parseError(outcome.error), { screen: SCREEN, action: 'Failed to confirm swap' });
       setErrorMessage({
         title: 'Something went wrong',
@@ -129,7 +130,7 @@ function SwapReviewContent({ navigation, route }: Props) {
       });
       return;
     }
-    const reply = outcome.status === 'answered' ? outcome.data : outcome.record;
+    const reply = resultOf(outcome);
     if (!reply?.referenceId) return;
     done.current = true;
     setConfirmed(true);
