@@ -182,7 +182,7 @@ test('a token refresh lost on the network keeps the user signed in and refreshes
   // Still signed in some seconds later.
   await page.waitForTimeout(5_000);
   await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Profile Settings' })).toBeVisible();
   expect(await recorded(request, 'POST', 'auth/new-auth-tokens')).toEqual([]);
 
   await page.unroute('**/api/v2/auth/new-auth-tokens');
@@ -192,7 +192,8 @@ test('a token refresh lost on the network keeps the user signed in and refreshes
       (await recorded(request, 'POST', 'auth/new-auth-tokens')).map((entry) => entry.status),
     )
     .toEqual([200]);
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  if (!(await historyButton.isVisible()))
+    await page.getByRole('button', { name: 'Back' }).first().click();
   await historyButton.click();
   await expect(
     page
