@@ -60,6 +60,8 @@ export function swapOfBookedRecord(record: CryptoTransaction): SwapTransactionRe
  */
 export function useSwap(fromCryptoId?: string, toCryptoId?: string) {
   const [held, setHeld] = useState<HeldQuote | null>(null);
+  // The pair whose last quote request failed, so that the screen can say so and ask again.
+  const [failedPair, setFailedPair] = useState<string | null>(null);
   const [userAssetList, setUserAssetList] = useState<UserAssetItem[]>(NO_ASSETS);
   const [userWalletList, setUserWalletList] = useState<UserAssetItem[]>(NO_ASSETS);
   const pair = useRef({ fromCryptoId, toCryptoId });
@@ -104,9 +106,13 @@ export function useSwap(fromCryptoId?: string, toCryptoId?: string) {
       const { data } = await ApiService.swap.getSwapRates(fromId, toId, false);
       if (!stillChosen()) return undefined;
       setHeld({ fromId, toId, rates: data });
+      setFailedPair(null);
       return data;
     } catch {
-      if (stillChosen()) setHeld((quote) => (quote ? { fromId, toId, rates: null } : quote));
+      if (stillChosen()) {
+        setHeld((quote) => (quote ? { fromId, toId, rates: null } : quote));
+        setFailedPair(`${fromId}>${toId}`);
+      }
       return undefined;
     }
   }, []);
@@ -145,5 +151,14 @@ export function useSwap(fromCryptoId?: string, toCryptoId?: string) {
     [held, fromCryptoId, toCryptoId],
   );
 
-  return { swapRates, userAssetList, userWalletList, getSwapRates, handleConfirmSwap };
+  const quoteFailed = failedPair !== null && failedPair === `${fromCryptoId}>${toCryptoId}`;
+
+  return {
+    swapRates,
+    quoteFailed,
+    userAssetList,
+    userWalletList,
+    getSwapRates,
+    handleConfirmSwap,
+  };
 }
