@@ -183,6 +183,9 @@ test('a token refresh lost on the network keeps the user signed in and refreshes
   await page.waitForTimeout(5_000);
   await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Profile Settings' })).toBeVisible();
+  // The user is told the connection failed.
+  const connectionFailed = page.getByRole('dialog', { name: 'Connection failed' });
+  await expect(connectionFailed).toBeVisible();
   expect(await recorded(request, 'POST', 'auth/new-auth-tokens')).toEqual([]);
 
   await page.unroute('**/api/v2/auth/new-auth-tokens');
@@ -192,6 +195,7 @@ test('a token refresh lost on the network keeps the user signed in and refreshes
       (await recorded(request, 'POST', 'auth/new-auth-tokens')).map((entry) => entry.status),
     )
     .toEqual([200]);
+  await connectionFailed.getByRole('button', { name: 'OK' }).click();
   if (!(await historyButton.isVisible()))
     await page.getByRole('button', { name: 'Back' }).first().click();
   await historyButton.click();
