@@ -44,6 +44,8 @@ export function topupOfBookedRecord(record: CryptoTransaction): ConfirmTopupRepl
 export function useCardTopup() {
   const [userAssetList, setUserAssetList] = useState<UserAssetItem[]>([]);
   const [topupRates, setTopupRates] = useState<CardTopupRates | undefined>(undefined);
+  // The source whose last rates request failed; cleared by the next quote.
+  const [failedFor, setFailedFor] = useState<string | null>(null);
   const askedFor = useRef<string | null>(null);
 
   useEffect(() => {
@@ -73,11 +75,17 @@ export function useCardTopup() {
           cryptoId: id,
           ...(usdAmount ? { usdAmount } : {}),
         });
-        if (current()) setTopupRates(data);
+        if (current()) {
+          setTopupRates(data);
+          setFailedFor(null);
+        }
         return data;
       } catch (failure) {
         logError(parseError(failure), { action: 'Failed to fetch topup rates' });
-        if (current()) setTopupRates(undefined);
+        if (current()) {
+          setTopupRates(undefined);
+          setFailedFor(id);
+        }
         throw failure;
       }
     },
@@ -104,7 +112,14 @@ export function useCardTopup() {
     [stillShown],
   );
 
-  return { userAssetList, topupRates, setTopupRates, getTopupRates, handleConfirmTopup };
+  return {
+    userAssetList,
+    topupRates,
+    ratesFailedFor: failedFor,
+    setTopupRates,
+    getTopupRates,
+    handleConfirmTopup,
+  };
 }
 
 /** What the review sheet of a top-up is opened with; amounts are decimal texts. */
