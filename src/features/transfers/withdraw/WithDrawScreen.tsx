@@ -290,6 +290,7 @@ function WithDrawContent({ navigation, route }: Props) {
 
   const checkErrors = checkResult?.errors ?? {};
   const recipientError = checkErrors.recipientName ?? checkErrors.recipientAddress;
+  const [checking, setChecking] = useState(false);
   const canGoNext =
     amount.valid &&
     amount.typed !== '' &&
@@ -300,7 +301,12 @@ function WithDrawContent({ navigation, route }: Props) {
 
   const onNext = async () => {
     if (amount.typed === '' || !selected || !recipient.isValid) return;
-    const passed = await recipient.validateRecipient(selected.cryptoId).catch(() => false);
+    // The address check has no overlay of its own: Next shows the wait.
+    setChecking(true);
+    const passed = await recipient
+      .validateRecipient(selected.cryptoId)
+      .catch(() => false)
+      .finally(() => setChecking(false));
     if (!passed) return;
     const cryptoAmount = sendAmount(amount, ctx);
     if (cryptoAmount === null) return;
@@ -348,6 +354,8 @@ function WithDrawContent({ navigation, route }: Props) {
             testID={TEST_IDS.withdraw.next}
             size="L"
             title="Next"
+            isLoading={checking}
+            haveLoadingSpinner
             disabled={!canGoNext}
             onPress={onNext}
           />
