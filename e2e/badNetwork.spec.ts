@@ -1,7 +1,13 @@
 import { TEST_IDS } from '../src/testIds';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
-import { signInToTabs } from './support/session';
+import {
+  codeFor,
+  enterCode,
+  signInToTabs,
+  signInWithPassword,
+  startAtLogin,
+} from './support/session';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
 
 // Money actions, the token refresh and the waits on a bad network: replies dropped after the
@@ -206,4 +212,114 @@ test('a token refresh lost on the network keeps the user signed in and refreshes
       .first(),
   ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toHaveCount(0);
+});
+
+/** Holds every request to a path until `release` is called. */
+async function hold(page: Page, path: string) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/api/v2/${path}`, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  return () => release();
+}
+
+test.describe('each wait shows that the app is working', () => {
+  test('the first start shows a spinner while the version check is out', async ({ page }) => {
+    const release = await hold(page, 'versions');
+    await page.goto('/');
+    await expect(page.getByLabel('Starting Ulvaropay')).toBeVisible();
+    release();
+    await expect(page.getByRole('button', { name: 'Start Now!' })).toBeVisible();
+    await expect(page.getByLabel('Starting Ulvaropay')).toHaveCount(0);
+  });
+
+  test('the code screen shows a spinner while the code is checked', async ({ page }) => {
+    await startAtLogin(page);
+    await signInWithPassword(page, VERIFIED);
+    const code = await codeFor(page.request, VERIFIED);
+    const release = await hold(page, 'auth/verify-otp**');
+    await enterCode(page, code);
+    await expect(page.getByLabel('Verifying the code')).toBeVisible();
+    release();
+    await expect(
+      page.getByRole('button', { name: 'Skip for now, I’ll complete it later' }),
+    ).toBeVisible();
+  });
+
+  test('Next on the withdrawal form shows a spinner while the address is checked', async ({
+    page,
+  }) => {
+    await signInToTabs(page, page.request, VERIFIED);
+    await page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: 'Pay & Transfer' }).click();
+    await page
+      .getByTestId(TEST_IDS.sheet.body)
+      .getByRole('button', { name: 'Withdraw Crypto' })
+      .click();
+    await page.getByTestId(TEST_IDS.withdraw.asset).click();
+    await page.getByTestId(TEST_IDS.selectUserCrypto.row('ETH')).click();
+    await page.getByLabel('Amount in ETH').fill('0.02');
+    await page.getByTestId(TEST_IDS.withdraw.recipient).click();
+    await page.getByRole('textbox', { name: 'Recipient Name', exact: true }).fill('Ada Lovelace');
+    await page.getByRole('textbox', { name: 'Wallet Address', exact: true }).fill(ADA_ETH);
+    await page.getByRole('button', { name: 'Update' }).click();
+    const next = page.getByTestId(TEST_IDS.withdraw.next);
+    await expect(next).toBeEnabled();
+    const release = await hold(page, 'address-book/validate-address');
+    await next.click();
+    await expect(next).toHaveAttribute('aria-busy', 'true');
+    release();
+    await expect(page.getByRole('heading', { name: 'Review', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('a failed quote is said and asked again', () => {
+  test('the swap rate pill', async ({ page, request }) => {
+    const assets = page.waitForResponse((r) => r.url().includes('/api/v2/send/user-asset-list'));
+    await signInToTabs(page, page.request, VERIFIED);
+    await assets;
+    await page.route('**/api/v2/swap/swap-rates**', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+    );
+    await page.getByRole('button', { name: 'Swap', exact: true }).click();
+    await page.getByTestId(TEST_IDS.swap.asset('from')).click();
+    await page.getByRole('button', { name: /^ETH, Ethereum,/ }).click();
+    await page.getByTestId(TEST_IDS.swap.asset('to')).click();
+    await page.getByRole('button', { name: /^USDC, USD Coin,/ }).click();
+    await expect(page.getByTestId(TEST_IDS.swap.rate)).toHaveText('Rate unavailable, retrying…');
+    await page.unroute('**/api/v2/swap/swap-rates**');
+    await expect(page.getByTestId(TEST_IDS.swap.rate)).toHaveText(/^1 ETH ≈ [\d,]+\.\d+ USDC$/, {
+      timeout: 15_000,
+    });
+    expect(await recorded(request, 'GET', 'swap/swap-rates')).not.toHaveLength(0);
+  });
+
+  test('the card top-up rates', async ({ page, request }) => {
+    const email = 'plus@example.com';
+    const given = await request.post('/__test__/user', {
+      data: { email, cards: [{ cardId: 9001, status: 'active' }] },
+    });
+    expect(given.ok()).toBe(true);
+    await page.route('**/api/v2/card/topup/rates', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+    );
+    await signInToTabs(page, page.request, email);
+    await page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: 'Card', exact: true }).click();
+    await page.getByRole('button', { name: 'Top Up', exact: true }).click();
+    await expect(page.getByTestId(TEST_IDS.topup.converted)).toHaveText(
+      'Rates unavailable, retrying…',
+    );
+    await page.getByLabel(/^Top-up amount in /).fill('20');
+    await expect(page.getByTestId(TEST_IDS.topup.error)).toHaveCount(0);
+    await expect(page.getByTestId(TEST_IDS.topup.next)).toBeDisabled();
+    await page.unroute('**/api/v2/card/topup/rates');
+    await expect(page.getByTestId(TEST_IDS.topup.converted)).toHaveText(/^≈ [\d.,]+ \w+$/, {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId(TEST_IDS.topup.next)).toBeEnabled();
+    expect(await recorded(request, 'POST', 'card/topup/rates')).not.toHaveLength(0);
+  });
 });
