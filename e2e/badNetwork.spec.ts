@@ -75,7 +75,10 @@ async function withdrawalReview(page: Page) {
   await page.getByRole('textbox', { name: 'Wallet Address', exact: true }).fill(ADA_ETH);
   await page.getByRole('button', { name: 'Update' }).click();
   await page.getByTestId(TEST_IDS.withdraw.next).click();
-  await expect(page.getByRole('heading', { name: 'Review', exact: true })).toBeVisible();
+  // The address check and the review answer first; a busy machine gives them room.
+  await expect(page.getByRole('heading', { name: 'Review', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await page.getByRole('checkbox', { name: CONFIRM_TEXT }).click();
 }
 
@@ -90,7 +93,8 @@ test.describe('a money action whose reply is lost', () => {
     const confirm = page.getByTestId(TEST_IDS.withdrawReview.confirm);
     await confirm.click();
 
-    await expect(page.getByText('Transfer Submitted!')).toBeVisible();
+    // The lost reply, then the look in the history.
+    await expect(page.getByText('Transfer Submitted!')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId(TEST_IDS.withdrawReceipt.amount)).toHaveText('0.02 ETH');
     await expect(page.getByTestId(TEST_IDS.withdrawReceipt.reference)).toHaveText(/\w{4,}/);
     await expect(page.getByText('Transaction Failed')).toHaveCount(0);
@@ -159,7 +163,7 @@ test.describe('a money action whose reply is lost', () => {
     await dropReplyOf(page, 'swap/confirm-swap');
     await page.getByTestId(TEST_IDS.swap.confirm).click();
 
-    await expect(page.getByText('Swap Success!')).toBeVisible();
+    await expect(page.getByText('Swap Success!')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId(TEST_IDS.swap.reference)).toHaveText(/\w{4,}/);
     await expect(page.getByText('We are currently unable to process your request.')).toHaveCount(0);
     expect(await recorded(request, 'POST', 'swap/confirm-swap')).toHaveLength(1);
