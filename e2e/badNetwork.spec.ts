@@ -8,12 +8,14 @@ import {
   signInWithPassword,
   startAtLogin,
 } from './support/session';
+import { startInLook } from './support/look';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
 
 // Money actions, the token refresh and the waits on a bad network: replies dropped after the
 // stand-in acted, requests held or refused, the browser taken offline. What happened is read on
 // the stand-in's side (its recorded requests and the user's money).
 
+const SHOTS = 'test-results/screens';
 const VERIFIED = 'verified@example.com';
 const ADA_ETH = `0xada${'0'.repeat(36)}2`;
 const CONFIRM_TEXT =
@@ -143,6 +145,7 @@ test.describe('a money action whose reply is lost', () => {
     await expect(page.getByText('Fee updates in')).toBeVisible();
     await page.getByTestId(TEST_IDS.withdrawReview.confirm).click();
     await expect(page.getByTestId(TEST_IDS.withdrawReview.confirm)).toHaveText('Processing...');
+    await page.screenshot({ path: `${SHOTS}/withdraw-review-processing.png` });
     await expect(page.getByText('Fee updates in')).toHaveCount(0);
     release();
     await expect(page.getByText('Transfer Submitted!')).toBeVisible();
@@ -236,6 +239,7 @@ test.describe('each wait shows that the app is working', () => {
     const release = await hold(page, 'versions');
     await page.goto('/');
     await expect(page.getByLabel('Starting Ulvaropay')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/first-start-waiting.png` });
     release();
     await expect(page.getByRole('button', { name: 'Start Now!' })).toBeVisible();
     await expect(page.getByLabel('Starting Ulvaropay')).toHaveCount(0);
@@ -248,6 +252,7 @@ test.describe('each wait shows that the app is working', () => {
     const release = await hold(page, 'auth/verify-otp**');
     await enterCode(page, code);
     await expect(page.getByLabel('Verifying the code')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/login-code-verifying.png` });
     release();
     await expect(
       page.getByRole('button', { name: 'Skip for now, I’ll complete it later' }),
@@ -280,50 +285,60 @@ test.describe('each wait shows that the app is working', () => {
   });
 });
 
-test.describe('a failed quote is said and asked again', () => {
-  test('the swap rate pill', async ({ page, request }) => {
-    const assets = page.waitForResponse((r) => r.url().includes('/api/v2/send/user-asset-list'));
-    await signInToTabs(page, page.request, VERIFIED);
-    await assets;
-    await page.route('**/api/v2/swap/swap-rates**', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
-    );
-    await page.getByRole('button', { name: 'Swap', exact: true }).click();
-    await page.getByTestId(TEST_IDS.swap.asset('from')).click();
-    await page.getByRole('button', { name: /^ETH, Ethereum,/ }).click();
-    await page.getByTestId(TEST_IDS.swap.asset('to')).click();
-    await page.getByRole('button', { name: /^USDC, USD Coin,/ }).click();
-    await expect(page.getByTestId(TEST_IDS.swap.rate)).toHaveText('Rate unavailable, retrying…');
-    await page.unroute('**/api/v2/swap/swap-rates**');
-    await expect(page.getByTestId(TEST_IDS.swap.rate)).toHaveText(/^1 ETH ≈ [\d,]+\.\d+ USDC$/, {
-      timeout: 15_000,
+for (const look of ['standard', 'premier'] as const)
+  test.describe(`a failed quote is said and asked again, ${look} look`, () => {
+    test.beforeEach(async ({ page }) => {
+      await startInLook(page, look === 'premier');
     });
-    expect(await recorded(request, 'GET', 'swap/swap-rates')).not.toHaveLength(0);
-  });
 
-  test('the card top-up rates', async ({ page, request }) => {
-    const email = 'plus@example.com';
-    const given = await request.post('/__test__/user', {
-      data: { email, cards: [{ cardId: 9001, status: 'active' }] },
+    test('the swap rate pill', async ({ page, request }) => {
+      const assets = page.waitForResponse((r) => r.url().includes('/api/v2/send/user-asset-list'));
+      await signInToTabs(page, page.request, VERIFIED);
+      await assets;
+      await page.route('**/api/v2/swap/swap-rates**', (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+      );
+      await page.getByRole('button', { name: 'Swap', exact: true }).click();
+      await page.getByTestId(TEST_IDS.swap.asset('from')).click();
+      await page.getByRole('button', { name: /^ETH, Ethereum,/ }).click();
+      await page.getByTestId(TEST_IDS.swap.asset('to')).click();
+      await page.getByRole('button', { name: /^USDC, USD Coin,/ }).click();
+      await expect(page.getByTestId(TEST_IDS.swap.rate)).toHaveText('Rate unavailable, retrying…');
+      await page.screenshot({ path: `${SHOTS}/swap-quote-failed-${look}.png` });
+      await page.unroute('**/api/v2/swap/swap-rates**');
+      await expect(page.getByTestId(TEST_IDS.swap.rate)).toHaveText(/^1 ETH ≈ [\d,]+\.\d+ USDC$/, {
+        timeout: 15_000,
+      });
+      expect(await recorded(request, 'GET', 'swap/swap-rates')).not.toHaveLength(0);
     });
-    expect(given.ok()).toBe(true);
-    await page.route('**/api/v2/card/topup/rates', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
-    );
-    await signInToTabs(page, page.request, email);
-    await page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: 'Card', exact: true }).click();
-    await page.getByRole('button', { name: 'Top Up', exact: true }).click();
-    await expect(page.getByTestId(TEST_IDS.topup.converted)).toHaveText(
-      'Rates unavailable, retrying…',
-    );
-    await page.getByLabel(/^Top-up amount in /).fill('20');
-    await expect(page.getByTestId(TEST_IDS.topup.error)).toHaveCount(0);
-    await expect(page.getByTestId(TEST_IDS.topup.next)).toBeDisabled();
-    await page.unroute('**/api/v2/card/topup/rates');
-    await expect(page.getByTestId(TEST_IDS.topup.converted)).toHaveText(/^≈ [\d.,]+ \w+$/, {
-      timeout: 15_000,
+
+    test('the card top-up rates', async ({ page, request }) => {
+      const email = 'plus@example.com';
+      const given = await request.post('/__test__/user', {
+        data: { email, cards: [{ cardId: 9001, status: 'active' }] },
+      });
+      expect(given.ok()).toBe(true);
+      await page.route('**/api/v2/card/topup/rates', (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+      );
+      await signInToTabs(page, page.request, email);
+      await page
+        .getByTestId(TEST_IDS.tabBar)
+        .getByRole('tab', { name: 'Card', exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Top Up', exact: true }).click();
+      await expect(page.getByTestId(TEST_IDS.topup.converted)).toHaveText(
+        'Rates unavailable, retrying…',
+      );
+      await page.getByLabel(/^Top-up amount in /).fill('20');
+      await expect(page.getByTestId(TEST_IDS.topup.error)).toHaveCount(0);
+      await expect(page.getByTestId(TEST_IDS.topup.next)).toBeDisabled();
+      await page.screenshot({ path: `${SHOTS}/topup-rates-failed-${look}.png` });
+      await page.unroute('**/api/v2/card/topup/rates');
+      await expect(page.getByTestId(TEST_IDS.topup.converted)).toHaveText(/^≈ [\d.,]+ \w+$/, {
+        timeout: 15_000,
+      });
+      await expect(page.getByTestId(TEST_IDS.topup.next)).toBeEnabled();
+      expect(await recorded(request, 'POST', 'card/topup/rates')).not.toHaveLength(0);
     });
-    await expect(page.getByTestId(TEST_IDS.topup.next)).toBeEnabled();
-    expect(await recorded(request, 'POST', 'card/topup/rates')).not.toHaveLength(0);
   });
-});
