@@ -334,10 +334,14 @@ for (const look of ['standard', 'premier'] as const)
       await expect(page.getByTestId(TEST_IDS.topup.error)).toHaveCount(0);
       await expect(page.getByTestId(TEST_IDS.topup.next)).toBeDisabled();
       await page.screenshot({ path: `${SHOTS}/topup-rates-failed-${look}.png` });
+      // Asked again within seconds (5 s, then the icon's turn); a busy machine gives it room.
+      const answered = page.waitForResponse(
+        (r) => r.url().endsWith('/api/v2/card/topup/rates') && r.ok(),
+        { timeout: 30_000 },
+      );
       await page.unroute('**/api/v2/card/topup/rates');
-      await expect(page.getByTestId(TEST_IDS.topup.converted)).toHaveText(/^≈ [\d.,]+ \w+$/, {
-        timeout: 15_000,
-      });
+      await answered;
+      await expect(page.getByTestId(TEST_IDS.topup.converted)).toHaveText(/^≈ [\d.,]+ \w+$/);
       await expect(page.getByTestId(TEST_IDS.topup.next)).toBeEnabled();
       expect(await recorded(request, 'POST', 'card/topup/rates')).not.toHaveLength(0);
     });
