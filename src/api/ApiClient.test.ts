@@ -8,6 +8,7 @@ import {
 import { API_URL, CLIENT_PUBLIC_KEY } from '@/domain/config';
 import { eventBus } from '@/domain/eventBus';
 import { logError } from '@/shell/errors/logError';
+import { ErrorType, parseError } from '@/shell/errors/parseError';
 import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';
 import { useAuthStore } from '@/state/useAuthStore';
@@ -246,7 +247,14 @@ describe('an "unauthenticated" refusal', () => {
 
     const outcomes = Promise.allSettled([get('first'), get('second'), get('third')]);
     await new Promise((resolve) => setTimeout(resolve, 10));
-    const refreshFailure = new AxiosError('refresh refused', 'ERR_BAD_REQUEST');
+    // The backend answered: the refresh token is refused.
+    const refreshFailure = new AxiosError('refresh refused', 'ERR_BAD_REQUEST', undefined, {}, {
+      status: 401,
+      statusText: '',
+      data: refusal('Invalid refresh token'),
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    });
     refreshGate.reject(refreshFailure);
 
     const settled = await outcomes;
@@ -267,6 +275,62 @@ describe('an "unauthenticated" refusal', () => {
     signIn();
     handler = tokenServer(async () => undefined);
     await expect(get('again')).resolves.toMatchObject({ status: 200 });
+  });
+
+  describe('a refresh lost on the network', () => {
+    const networkLoss = () => new AxiosError('Network Error', 'ERR_NETWORK', undefined, {});
+    const NetInfo = jest.requireMock<{ addEventListener: jest.Mock }>(
+      '@react-native-community/netinfo',
+    );
+
+    it('keeps the session, fails the waiting requests as a connection failure, and refreshes once online', async () => {
+      let connectivity: ((state: { isConnected: boolean }) => void) | undefined;
+      const unsubscribe = jest.fn();
+      NetInfo.addEventListener.mockImplementation((listener: typeof connectivity) => {
+        connectivity = listener;
+        return unsubscribe;
+      });
+      let offline = true;
+      handler = tokenServer(async () => {
+        if (offline) throw networkLoss();
+      });
+
+      const settled = await Promise.allSettled([get('first'), get('second')]);
+      expect(settled.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+      expect(parseError((settled[0] as PromiseRejectedResult).reason).type).toBe(
+        ErrorType.Network,
+      );
+      expect(useAuthStore.getState()).toMatchObject({
+        accessToken: 'old-access',
+        refreshToken: 'old-refresh',
+        shouldNavigateToLandingScreen: true,
+      });
+      expect(AppDataSingleton.getInstance().getRefreshToken()).toBe('old-refresh');
+
+      // Back online: the session is refreshed without waiting for the next request.
+      offline = false;
+      sent = [];
+      connectivity?.({ isConnected: false });
+      expect(paths()).toEqual([]);
+      connectivity?.({ isConnected: true });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(paths()).toEqual(['auth/new-auth-tokens']);
+      expect(unsubscribe).toHaveBeenCalled();
+      expect(AppDataSingleton.getInstance().getRefreshToken()).toBe('new-refresh');
+      await expect(get('after')).resolves.toMatchObject({ data: { path: '/api/v2/after' } });
+    });
+
+    it('refreshes on the next refused request when that comes before the network is reported', async () => {
+      NetInfo.addEventListener.mockReturnValue(jest.fn());
+      let offline = true;
+      handler = tokenServer(async () => {
+        if (offline) throw networkLoss();
+      });
+      await expect(get('first')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+      offline = false;
+      await expect(get('second')).resolves.toMatchObject({ data: { path: '/api/v2/second' } });
+      expect(useAuthStore.getState().shouldNavigateToLandingScreen).toBe(true);
+    });
   });
 
   it('replays a refusal that arrives after the refresh with the new token, without refreshing again', async () => {

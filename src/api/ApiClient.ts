@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { AxiosHeaders, create, isAxiosError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
@@ -95,6 +96,71 @@ export function checkUserBlockedAndLogout(): boolean {
 function signOutAfterRefusal(): void {
   useAuthStore.getState().logout();
   commonStore.setState({ isLoading: false });
+}
+
+/** A refresh that got no answer: the network failed, not the session. */
+function isLostOnTheNetwork(error: unknown): boolean {
+  return isAxiosError(error) && !error.response;
+}
+
+let stopWaitingForNetwork: (() => void) | null = null;
+
+/**
+ * After a refresh lost on the network the session is kept and refreshed again as soon as the
+ * device is back online (or sooner, when a request of the app is refused meanwhile).
+ */
+function refreshWhenOnline(refreshTokenSent: string | null | undefined): void {
+  if (stopWaitingForNetwork) return;
+  const unsubscribe = NetInfo.addEventListener((state) => {
+    if (state.isConnected !== true) return;
+    stopWaitingForNetwork?.();
+    if (isRefreshing) return;
+    // Signed out, or refreshed by a request, meanwhile: nothing left to do.
+    if (AppDataSingleton.getInstance().getRefreshToken() !== refreshTokenSent) return;
+    void refreshNow().catch(() => undefined);
+  });
+  stopWaitingForNetwork = () => {
+    stopWaitingForNetwork = null;
+    unsubscribe?.();
+  };
+}
+
+/** Refreshes the held session, as a refused request would; the new access token. */
+async function refreshNow(): Promise<string> {
+  isRefreshing = true;
+  const refreshTokenSent = AppDataSingleton.getInstance().getRefreshToken();
+  let tokens: RefreshTokenReply;
+  try {
+    tokens = await handleRefreshToken();
+  } catch (refreshError) {
+    isRefreshing = false;
+    failSubscribers(refreshError);
+    // The session it was for already ended: a later sign-in must not be signed out for it.
+    if (AppDataSingleton.getInstance().getRefreshToken() !== refreshTokenSent) {
+      throw refreshError;
+    }
+    logError(parseError(refreshError), { action: 'Failed to refresh token' });
+    if (isLostOnTheNetwork(refreshError)) {
+      // No answer: the refresh token may well be unused, so the session stays; the waiting
+      // requests fail as the connection failure they are.
+      refreshWhenOnline(refreshTokenSent);
+    } else {
+      signOutAfterRefusal();
+    }
+    throw refreshError;
+  }
+  // A logout while the refresh was out ended the session: its new tokens must not revive it.
+  if (AppDataSingleton.getInstance().getRefreshToken() !== refreshTokenSent) {
+    isRefreshing = false;
+    const ended = new Error('The session ended during the token refresh');
+    failSubscribers(ended);
+    throw ended;
+  }
+  stopWaitingForNetwork?.();
+  applyRefreshedTokens(tokens);
+  onRefresh(tokens.accessToken);
+  isRefreshing = false;
+  return tokens.accessToken;
 }
 
 function withBearer(config: InternalAxiosRequestConfig, accessToken: string) {
@@ -207,34 +273,7 @@ ApiClient.interceptors.response.use(
       });
     }
 
-    isRefreshing = true;
-    const refreshTokenSent = AppDataSingleton.getInstance().getRefreshToken();
-    let tokens: RefreshTokenReply;
-    try {
-      tokens = await handleRefreshToken();
-      // A logout while the refresh was out ended the session: its new tokens must not revive it.
-      if (AppDataSingleton.getInstance().getRefreshToken() !== refreshTokenSent) {
-        isRefreshing = false;
-        const ended = new Error('The session ended during the token refresh');
-        failSubscribers(ended);
-        return Promise.reject(ended);
-      }
-    } catch (refreshError) {
-      isRefreshing = false;
-      failSubscribers(refreshError);
-      // The session it was for already ended: a later sign-in must not be signed out for it.
-      if (AppDataSingleton.getInstance().getRefreshToken() !== refreshTokenSent) {
-        return Promise.reject(refreshError);
-      }
-      logError(parseError(refreshError), { action: 'Failed to refresh token' });
-      signOutAfterRefusal();
-      return Promise.reject(refreshError);
-    }
-
-    applyRefreshedTokens(tokens);
-    withBearer(config, tokens.accessToken);
-    onRefresh(tokens.accessToken);
-    isRefreshing = false;
-    return ApiClient(config);
+    const accessToken = await refreshNow();
+    return ApiClient(withBearer(config, accessToken));
   },
 );

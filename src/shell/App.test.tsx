@@ -46,6 +46,21 @@ describe('App', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('WelcomeScreen');
   });
 
+  it('shows a spinner, not a blank page, while the version check is out', async () => {
+    let answer: () => void = () => undefined;
+    jest.spyOn(ApiService.version, 'checkAppVersion').mockReturnValue(
+      new Promise((resolve) => {
+        answer = () => resolve({ data: { forceUpdate: false, latestVersion: '1.0.0' } } as never);
+      }) as never,
+    );
+    await start();
+    expect(screen.getByLabelText('Starting Ulvaropay')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Start Now!' })).toBeNull();
+    await act(async () => answer());
+    expect(screen.queryByLabelText('Starting Ulvaropay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Start Now!' })).toBeTruthy();
+  });
+
   it('opens on the login screen once the slides are done', async () => {
     useAuthStore.setState({ shouldShowWelcomeScreen: false });
     await start();

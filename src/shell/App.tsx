@@ -4,6 +4,7 @@ import { useStoresRestored } from '@/state/storeRestore';
 import { AppContent } from './startup/AppContent';
 import { AppProviders } from './startup/AppProviders';
 import { ForceUpdateDialog } from './startup/ForceUpdateDialog';
+import { StartupIndicator } from './startup/StartupIndicator';
 import { useAppStartup } from './startup/useAppStartup';
 
 export function App() {
@@ -13,7 +14,7 @@ export function App() {
   return (
     <AppProviders>
       <ForceUpdateDialog visible={showForceUpdate} onUpdate={handleUpdate} />
-      {isReady && restored && <AppContent />}
+      {isReady && restored ? <AppContent /> : <StartupIndicator />}
     </AppProviders>
   );
 }

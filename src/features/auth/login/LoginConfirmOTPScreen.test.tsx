@@ -130,10 +130,6 @@ describe('LoginConfirmOTPScreen', () => {
       () => authBackend.on(VERIFY, refusedWith({ message: 'Boom' }, 500)),
     ],
     ['no answer', () => authBackend.on(VERIFY, noAnswer())],
-    [
-      'a failed profile load after an accepted code',
-      () => authBackend.on(PROFILE, refusedWith({ message: 'Boom' }, 500)),
-    ],
   ])('answers %s with the generic dialog, whose OK returns to login', async (_name, arrange) => {
     arrange();
     await openWith(true);
@@ -144,6 +140,39 @@ describe('LoginConfirmOTPScreen', () => {
     expect(useAuthStore.getState().shouldNavigateToLandingScreen).toBe(false);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen'));
+  });
+
+  it('after an accepted code, a failed profile load is tried again by OK, on this screen', async () => {
+    authBackend.on(PROFILE, refusedWith({ message: 'Boom' }, 500));
+    await openWith(true);
+    await typeCode();
+    expect(
+      screen.getByText('We are currently unable to process your request. Please try again later.'),
+    ).toBeOnTheScreen();
+    expect(useAuthStore.getState().shouldNavigateToLandingScreen).toBe(false);
+    authBackend.on(PROFILE, ok({ ...defaultUserProfile(), kycLevelId: 2 }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    // The used code is not sent again; the profile is asked again and the sign-in completes.
+    expect(authBackend.sent(VERIFY)).toHaveLength(1);
+    expect(authBackend.sent(PROFILE)).toHaveLength(2);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginConfirmOTPScreen');
+    expect(useAuthStore.getState().shouldNavigateToLandingScreen).toBe(true);
+  });
+
+  it('shows that it is working while the code is checked and the profile loads', async () => {
+    let answer: () => void = () => undefined;
+    authBackend.on(
+      VERIFY,
+      () => new Promise((resolve) => (answer = () => resolve(ok({ message: 'Verified' })))),
+    );
+    await openWith();
+    expect(screen.queryByLabelText('Verifying the code')).toBeNull();
+    await typeCode();
+    expect(screen.getByLabelText('Verifying the code')).toBeOnTheScreen();
+    await act(async () => answer());
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('AllowBiometricsScreen'),
+    );
   });
 
   it('shows a resend refused as "Invalid or expired" under the cells', async () => {

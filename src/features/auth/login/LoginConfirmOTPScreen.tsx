@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
 import { getUserProfile } from '@/domain/data/useUserFunctionality';
@@ -14,6 +15,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { CodeEntry } from '@/ui/patterns/CodeEntry';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
+import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { DowntimeButton } from '../code/ResendButton';
 import { SignInFrame } from './SignInFrame';
@@ -24,6 +26,7 @@ import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 const CODE_HINT = '\nDidn’t see it? Check your spam, junk, or other folders.';
 
 export const INVALID_CODE_TEXT = 'Invalid or expired verification code';
+export const VERIFYING_LABEL = 'Verifying the code';
 
 type Route = AppRoute<'LoginConfirmOTPScreen'>;
 
@@ -49,6 +52,9 @@ function LoginConfirmOTPContent() {
   const [error, setError] = useState('');
   const [resendKey, setResendKey] = useState(0);
   const resendRestarted = useRef(false);
+  // Submissions (and profile loads) still out: while any is, the screen shows it is working.
+  const [working, setWorking] = useState(0);
+  const palette = useThemeColors();
 
   useEffect(() => {
     trackScreenViewed(LOGIN_OTP_SCREEN_INFO, fcaContext());
@@ -84,20 +90,46 @@ function LoginConfirmOTPContent() {
     });
   };
 
-  const verify = async (code: string) => {
+  /** The profile of the accepted sign-in, then the next screen; a failure is offered again. */
+  const finishSignIn = async () => {
+    setWorking((count) => count + 1);
     try {
-      const { data } = await ApiService.auth.handleVerifyOTP(userId, code, false);
-      if (!hasBody(data)) return;
-      commitPendingSession();
       await getUserProfile();
       if (useAuthStore.getState().isBiometricEnabled) {
         useAuthStore.getState().setShouldNavigateToLandingScreen(true);
       } else {
         navigateHandler(navigation, 'AllowBiometricsScreen');
       }
+    } catch {
+      // The code is accepted and used up: OK loads the profile again, here.
+      setErrorMessage({
+        title: 'Something went wrong',
+        message: UNABLE_TO_PROCESS,
+        singleButton: true,
+        confirmText: 'OK',
+        onConfirm: () => {
+          clearErrorMessage();
+          void finishSignIn();
+        },
+      });
+    } finally {
+      setWorking((count) => count - 1);
+    }
+  };
+
+  const verify = async (code: string) => {
+    setWorking((count) => count + 1);
+    try {
+      const { data } = await ApiService.auth.handleVerifyOTP(userId, code, false);
+      if (!hasBody(data)) return;
+      commitPendingSession();
     } catch (failure) {
       handleError(failure);
+      return;
+    } finally {
+      setWorking((count) => count - 1);
     }
+    await finishSignIn();
   };
 
   return (
@@ -125,6 +157,13 @@ function LoginConfirmOTPContent() {
             })
           }
         />
+        {working > 0 ? (
+          <ActivityIndicator
+            color={palette.primary}
+            accessibilityLabel={VERIFYING_LABEL}
+            testID="login-otp.verifying"
+          />
+        ) : null}
       </CodeEntry>
     </SignInFrame>
   );

@@ -4,6 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ApiService } from '@/api/ApiService';
 import { loadCardDetails } from '@/domain/data/useCardDetails';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import {
+  failedSend,
+  resultOf,
+  sendMoneyAction,
+  useStillShown,
+} from '@/domain/helpers/unknownOutcome';
 import { handleTapLearnMore } from '@/domain/helpers/supportHelpers';
 import { Images } from '@/icons/images/Images';
 import { trackLinkClicked } from '@/shell/analytics/mixpanel';
@@ -11,6 +17,7 @@ import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { GuardedScreenProps } from '@/shell/routes/paramLists';
+import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { Divider } from '@/ui/display/Divider';
@@ -22,7 +29,13 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 
 import { CardDesign } from '../face/CardDesign';
 import { REVIEW_SCREEN as SCREEN, useApplicationScreen } from './applicationAnalytics';
-import { createRequest, feeText, reviewProperties, showsFeeRow } from './applicationRules';
+import {
+  bookedCard,
+  createRequest,
+  feeText,
+  reviewProperties,
+  showsFeeRow,
+} from './applicationRules';
 import { resetToCardTab } from './resetToCardTab';
 import { ReviewRow, TermsCheck } from './reviewParts';
 
@@ -37,6 +50,7 @@ function CardApplicationReviewContent({ navigation, route }: Props) {
   const [started, setStarted] = useState(false);
   const startedRef = useRef(false);
   const properties = reviewProperties(cardName);
+  const stillShown = useStillShown();
 
   const trackButton = useApplicationScreen(SCREEN, properties);
 
@@ -65,8 +79,21 @@ function CardApplicationReviewContent({ navigation, route }: Props) {
     trackButton('Confirm', 'cta', properties);
     startedRef.current = true;
     setStarted(true);
+    const request = createRequest(params);
+    const knownIds = useCardDetailsStore.getState().cardDetails.cards.map((card) => card.cardId);
     try {
-      const { data } = await ApiService.card.createCardApplication(createRequest(params));
+      // After a lost answer the card list says whether the application was taken.
+      const outcome = await sendMoneyAction({
+        send: async () => (await ApiService.card.createCardApplication(request)).data,
+        lookup: async () => {
+          const { data: details } = await ApiService.card.getCardDetails();
+          const card = bookedCard(details?.cards ?? [], knownIds, request);
+          return card ? { cardId: String(card.cardId) } : null;
+        },
+        isAlive: stillShown,
+      });
+      if (failedSend(outcome)) throw outcome.error;
+      const data = resultOf(outcome);
       if (!data?.cardId) return;
       // The new card's details land in the store for the card tab; not waited for.
       loadCardDetails(String(data.cardId)).catch(() => undefined);

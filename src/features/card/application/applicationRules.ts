@@ -1,4 +1,4 @@
-import type { CardApplicationRequest, CardTiersData } from '@/api/types/card';
+import type { CardApplicationRequest, CardInfo, CardTiersData } from '@/api/types/card';
 
 import { isPartnerCard } from '../domain/cardRules';
 
@@ -140,5 +140,24 @@ export function programmeTexts(cardName?: string): ProgrammeTexts {
       benefits: [STABLECOIN],
       disclaimer: '',
     }
+  );
+}
+
+/**
+ * The card an application booked, found in the card list after the application's answer was
+ * lost: a card not among those known before, with the name the application asked for.
+ */
+export function bookedCard(
+  cards: readonly CardInfo[],
+  knownIds: readonly (number | string)[],
+  request: CardApplicationRequest,
+): CardInfo | undefined {
+  const known = new Set(knownIds.map(String));
+  const name = request.nameOnCard.trim().toUpperCase();
+  return cards.find(
+    (card) =>
+      !known.has(String(card.cardId)) &&
+      card.status !== 'terminated' &&
+      (card.nameOnCard ?? '').trim().toUpperCase() === name,
   );
 }

@@ -6,6 +6,7 @@ import { eventBus } from '@/domain/eventBus';
 import { BottomSheetSelectUserCrypto } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { commonStore } from '@/state/commonStore';
+import { defaultCardDetails, useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { defaultCardTiers, useCardTiersStore } from '@/state/useCardTiersStore';
 import { useUserAssetStore } from '@/state/useUserAssetStore';
 import { TEST_IDS } from '@/testIds';
@@ -479,27 +480,78 @@ describe('the review', () => {
   });
 
   it.each([
-    ['a reply without a card id', ok({}), false],
-    ['a refusal', refusedWith({ message: 'Card tier not found' }, 400), true],
-    ['no answer', noAnswer(), true],
-  ])('after %s the screen stays, silent, "Confirm" off for good', async (_case, reply, logged) => {
-    authBackend.on('POST card/create', reply);
-    await draw();
+    ['a reply without a card id', ok({}), false, []],
+    ['a refusal', refusedWith({ message: 'Card tier not found' }, 400), true, []],
+    // A lost answer is looked up in the card list first, which holds no new card here.
+    ['no answer', noAnswer(), true, ['']],
+  ])(
+    'after %s the screen stays, silent, "Confirm" off for good',
+    async (_case, reply, logged, looks) => {
+      authBackend.on('POST card/create', reply);
+      await draw();
+      await tick();
+      await pressButton('Confirm');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('CardApplicationReviewScreen');
+      expect(commonStore.getState().isLoading).toBe(false);
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(screen.queryByText('Card tier not found')).toBeNull();
+      expect(submitReports()).toHaveLength(logged ? 1 : 0);
+      expect(authBackend.sent('GET card').map((r) => r.query)).toEqual(looks);
+      expect(confirm()).toBeDisabled();
+      // Ticking again does not bring it back.
+      await tick();
+      await tick();
+      await wait(520);
+      await press(confirm());
+      expect(createBodies()).toHaveLength(1);
+    },
+  );
+
+  it('after no answer, a new card with the name in the card list opens the success screen', async () => {
+    useCardDetailsStore.setState({
+      cardDetails: {
+        ...defaultCardDetails(),
+        cards: [
+          {
+            cardId: 5,
+            name: 'Ulvaro',
+            type: 'virtual',
+            status: 'terminated',
+            nameOnCard: 'ANA LIMA',
+          },
+        ],
+      },
+    });
+    authBackend.on('POST card/create', noAnswer());
+    authBackend.on('GET card', (request) =>
+      ok({
+        cards: request.query
+          ? []
+          : [
+              {
+                cardId: 5,
+                name: 'Ulvaro',
+                type: 'virtual',
+                status: 'terminated',
+                nameOnCard: 'ANA LIMA',
+              },
+              {
+                cardId: 6,
+                name: 'Ulvaro',
+                type: 'virtual',
+                status: 'pending',
+                nameOnCard: 'ANA LIMA',
+              },
+            ],
+      }),
+    );
+    await draw({ ...STANDARD, cardName: 'Ulvaro' });
     await tick();
     await pressButton('Confirm');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('CardApplicationReviewScreen');
-    expect(commonStore.getState().isLoading).toBe(false);
-    expect(screen.queryByText('Something went wrong')).toBeNull();
-    expect(screen.queryByText('Card tier not found')).toBeNull();
-    expect(submitReports()).toHaveLength(logged ? 1 : 0);
-    expect(authBackend.sent('GET card')).toEqual([]);
-    expect(confirm()).toBeDisabled();
-    // Ticking again does not bring it back.
-    await tick();
-    await tick();
-    await wait(520);
-    await press(confirm());
     expect(createBodies()).toHaveLength(1);
+    expect(authBackend.sent('GET card').map((r) => r.query)).toEqual(['', '?cardId=6']);
+    expect(paramsOf('CardApplicationSuccessScreen')).toEqual({ cardName: 'Ulvaro' });
+    useCardDetailsStore.setState({ cardDetails: defaultCardDetails() });
   });
 
   it('shows the overlay while the application is on its way', async () => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { ConfirmTopupRequest } from '@/api/types/card';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import { failedSend, resultOf } from '@/domain/helpers/unknownOutcome';
 import { handleTapLearnMore } from '@/domain/helpers/supportHelpers';
 import { trackButtonClicked, trackLinkClicked } from '@/shell/analytics/mixpanel';
 import { logError } from '@/shell/errors/logError';
@@ -59,6 +60,7 @@ function ReviewTopupContent({ route }: Props) {
   const [ticked, setTicked] = useState(false);
   const [busy, setBusy] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
+  const [confirming, setConfirming] = useState(false);
   // What the timers and replies read: the amount on screen and the busy state, as they are now.
   const usdNow = useRef(usdAmount);
   const busyNow = useRef(false);
@@ -124,7 +126,11 @@ function ReviewTopupContent({ route }: Props) {
       acceptTnc: true,
     };
     try {
-      const reply = await handleConfirmTopup(body);
+      setConfirming(true);
+      const outcome = await handleConfirmTopup(body).finally(() => setConfirming(false));
+      if (outcome.status === 'abandoned') return;
+      if (failedSend(outcome)) throw outcome.error;
+      const reply = resultOf(outcome);
       if (!reply?.ulvaroOrderId) throw new Error('The top-up reply carries no order reference');
       hideLoading();
       await onDismiss();
@@ -190,6 +196,8 @@ function ReviewTopupContent({ route }: Props) {
         <Button.Primary
           size="L"
           title="Confirm"
+          isLoading={confirming}
+          loadingTitle="Processing..."
           disabled={!ticked || busy}
           onPress={() => void onConfirm()}
         />

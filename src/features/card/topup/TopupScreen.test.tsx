@@ -11,7 +11,7 @@ import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal, refusedWith } from '../../../../test/fakes/authBackend';
 import { deferred, entry } from '../../../../test/fixtures/walletEntries';
-import { QUOTE_FRESH_MS, TopupScreen } from './TopupScreen';
+import { QUOTE_FRESH_MS, RATES_RETRY_MS, TopupScreen } from './TopupScreen';
 
 authBackend.install();
 
@@ -215,12 +215,24 @@ describe('limits', () => {
     if (message) expect(next()).toBeDisabled();
   });
 
-  it('without a quote a positive amount names the maximum 0.00', async () => {
+  it('without a quote says the rates are unavailable, holds Next and asks again until one comes', async () => {
     authBackend.on(RATES, refusal(503, 'down'));
     await open([ETH]);
-    await type('5');
-    expect(errorText()).toBe('Please enter an amount no greater than 0.00 USD');
-    expect(converted()).toBe('≈ 0 ETH');
+    await type('20');
+    // No "no greater than 0.00 USD" and no "≈ 0 ETH" made up from a quote that never came.
+    expect(errorText()).toBe('');
+    expect(converted()).toBe('Rates unavailable, retrying…');
+    expect(next()).toBeDisabled();
+    expect(quoteCalls()).toHaveLength(1);
+    await run(RATES_RETRY_MS);
+    await run(1500);
+    expect(quoteCalls()).toHaveLength(2);
+    authBackend.on(RATES, ok(quote('2000')));
+    await run(RATES_RETRY_MS);
+    await run(1500);
+    expect(quoteCalls()).toHaveLength(3);
+    expect(converted()).toBe('≈ 0.01 ETH');
+    expect(next()).toBeEnabled();
   });
 });
 

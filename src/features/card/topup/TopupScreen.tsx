@@ -64,6 +64,9 @@ const MAX_BALANCE_INFO = { ...TOPUP_SCREEN_INFO, screenName: 'CardTopUpMaxBalanc
 
 /** How long a quote counts as fresh. */
 export const QUOTE_FRESH_MS = 30_000;
+/** How soon a failed rates request is asked again. */
+export const RATES_RETRY_MS = 5_000;
+export const RATES_UNAVAILABLE = 'Rates unavailable, retrying…';
 
 const tracker = createMixpanelTracker(TOPUP_SCREEN_INFO);
 const noop = () => undefined;
@@ -90,7 +93,8 @@ export function refusalDialog(parsed: ParsedError, onClose: () => void): DialogM
 function TopupContent({ navigation }: Props) {
   const palette = useThemeColors();
   const { setErrorMessage, clearErrorMessage } = useScreenContext();
-  const { userAssetList, topupRates, setTopupRates, getTopupRates } = useCardTopup();
+  const { userAssetList, topupRates, ratesFailedFor, setTopupRates, getTopupRates } =
+    useCardTopup();
   const focused = useIsFocused();
   const focusedNow = useRef(focused);
   useEffect(() => {
@@ -120,7 +124,8 @@ function TopupContent({ navigation }: Props) {
   const apply = (field: string, unit: InputUnit) => {
     const next = convert(field, unit, topupRates, selected);
     setAmount(next);
-    setError(limitsError(next, topupRates, selected));
+    // Without a quote there are no limits to check the amount against.
+    setError(topupRates ? limitsError(next, topupRates, selected) : '');
   };
 
   // Another source: nothing typed for the last one stays, and its quote goes.
@@ -149,6 +154,14 @@ function TopupContent({ navigation }: Props) {
     }, QUOTE_FRESH_MS);
     return () => clearTimeout(timer);
   }, [topupRates]);
+
+  // A failed quote is said under the amount and asked again soon.
+  const ratesFailed = !topupRates && !!selectedId && ratesFailedFor === selectedId;
+  useEffect(() => {
+    if (!ratesFailed || !focused || stale) return undefined;
+    const timer = setTimeout(() => setStale(true), RATES_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [ratesFailed, focused, stale]);
 
   const onSpinEnd = useCallback(() => {
     setStale(false);
@@ -191,7 +204,7 @@ function TopupContent({ navigation }: Props) {
     tracker.buttonClicked('Swap input type', 'icon');
     const next = switchUnit(amount, topupRates, selected);
     setAmount(next);
-    setError(limitsError(next, topupRates, selected));
+    setError(topupRates ? limitsError(next, topupRates, selected) : '');
   };
 
   const onTab = (next: WalletType) => {
@@ -289,7 +302,7 @@ function TopupContent({ navigation }: Props) {
           />
           {empty ? null : (
             <ConvertedAmount
-              text={convertedLine(amount, selected)}
+              text={ratesFailed ? RATES_UNAVAILABLE : convertedLine(amount, selected)}
               testID={TEST_IDS.topup.converted}
               switchTestID={TEST_IDS.topup.switchUnit}
               switchLabel={`Enter the amount in ${other}`}

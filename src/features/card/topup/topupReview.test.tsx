@@ -370,6 +370,43 @@ describe('confirm', () => {
     },
   );
 
+  it('with no answer, a top-up the history holds opens its receipt, posted once', async () => {
+    authBackend.on(TOPUP, noAnswer());
+    const record = (usdAmount: string, referenceId: string) => ({
+      txnId: referenceId,
+      referenceId,
+      txnPurpose: 'card_topup',
+      txnStatus: 'completed',
+      createdAt: new Date().toISOString(),
+      cryptoId: 'ETH',
+      cryptoAmount: '-0.05',
+      usdAmount,
+      fiatFeeAmount: '1.50',
+    });
+    authBackend.on(
+      'GET transaction-history',
+      ok({
+        items: [
+          { date: 'today', transactions: [record('50.00', 'UO-50'), record('100.00', 'UO-100')] },
+        ],
+        meta: {},
+      }),
+    );
+    await openSheet();
+    await settle();
+    await tick();
+    await press(confirm());
+    await settle();
+    await settle();
+    expect(topupBodies()).toHaveLength(1);
+    expect(authBackend.sent('GET transaction-history').map((request) => request.query)).toEqual([
+      '?page=1&txnPurpose=card&cryptoId=ETH',
+    ]);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(routeNames()).toEqual(['TopupScreen', 'TopupSuccessScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ ...RECEIPT, reference: 'UO-100' });
+  });
+
   it.each([
     ['a new quote', ok(quote('250.00', '0.125')), '250.00 USD', '0.125 ETH'],
     ['a refused quote', refusal(400, 'Rates unavailable'), '100.00 USD', '0.05 ETH'],

@@ -153,6 +153,42 @@ describe('"Confirm"', () => {
     expect(commonStore.getState().isLoading).toBe(false);
   });
 
+  it('opens the receipt of a redemption the history holds after its answer was lost', async () => {
+    authBackend.on(`${REDEEM}BRISQUA-LATTE`, noAnswer());
+    const record = (grossCryptoAmount: string, referenceId: string) => ({
+      txnId: referenceId,
+      referenceId,
+      txnPurpose: 'redemption',
+      txnStatus: 'completed',
+      createdAt: new Date().toISOString(),
+      cryptoId: 'BSC-JXT',
+      cryptoTicker: 'JXT',
+      grossCryptoAmount,
+      recipientName: 'Brisqua Coffee',
+    });
+    authBackend.on(
+      'GET transaction-history',
+      ok({
+        items: [{ date: 'today', transactions: [record('-5', 'UP-5'), record('-20', 'UP-20')] }],
+        meta: {},
+      }),
+    );
+    await openReview(REDEMPTION);
+    await confirm();
+    expect(authBackend.sent('GET transaction-history').map((r) => r.query)).toEqual([
+      '?page=1&txnPurpose=redeem&cryptoId=BSC-JXT',
+    ]);
+    expect(route()?.name).toBe('BrandTokenSuccessScreen');
+    expect(successParams()).toEqual({
+      amount: '20',
+      cryptoTicker: 'JXT',
+      merchantName: 'Brisqua Coffee',
+      ulvaroOrderId: 'UP-20',
+      isRedeem: true,
+    });
+    expect(confirmations()).toHaveLength(1);
+  });
+
   it.each([
     ['without an amount of its own', {}, '10'],
     ['whose own amount wins', { amount: '99' }, '99'],

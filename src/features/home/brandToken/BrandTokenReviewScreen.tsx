@@ -2,8 +2,18 @@ import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
+import type { RedemptionConfirmation } from '@/api/types/scanQr';
 import { formatCryptoDisplay } from '@/domain/format/formatCryptoDisplay';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import {
+  failedSend,
+  findBookedRecord,
+  resultOf,
+  sameAmount,
+  sendMoneyAction,
+  unsignedAmount,
+  useStillShown,
+} from '@/domain/helpers/unknownOutcome';
 import { WalletIcon } from '@/icons';
 import { getMerchantIcon } from '@/icons/images/getMerchantIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
@@ -47,6 +57,7 @@ function BrandTokenReviewContent({ navigation, route }: Props) {
   // Set once, as the screen opens, from the review it was opened with.
   const [error] = useState(() => (params.isInsufficientBalance ? INSUFFICIENT_BALANCE : ''));
   const [busy, setBusy] = useState(false);
+  const stillShown = useStillShown();
 
   const handleConfirm = async (confirmed: string) => {
     showLoading();
@@ -54,7 +65,33 @@ function BrandTokenReviewContent({ navigation, route }: Props) {
       if (isRedeem) {
         setBusy(true);
         try {
-          const { data } = await ApiService.scanQr.confirmRedemption(confirmed);
+          // After a lost answer the history says whether the tokens were redeemed.
+          const outcome = await sendMoneyAction<
+            RedemptionConfirmation | null,
+            RedemptionConfirmation | null
+          >({
+            send: async () => (await ApiService.scanQr.confirmRedemption(confirmed)).data,
+            lookup: async (sentAt) => {
+              const record = await findBookedRecord({
+                purpose: 'redeem',
+                cryptoId: cryptoId ?? '',
+                sentAt,
+                matches: (entry) =>
+                  entry.txnPurpose === 'redemption' && sameAmount(entry.grossCryptoAmount, amount),
+              });
+              return (
+                record && {
+                  amountToRedeem: unsignedAmount(record.grossCryptoAmount) || String(amount),
+                  cryptoTicker: record.cryptoTicker ?? cryptoTicker,
+                  merchantName: record.recipientName ?? merchantName,
+                  ulvaroOrderId: record.referenceId,
+                }
+              );
+            },
+            isAlive: stillShown,
+          });
+          if (failedSend(outcome)) throw outcome.error;
+          const data = resultOf(outcome);
           if (!data) return;
           navigateHandler(navigation, 'BrandTokenSuccessScreen', {
             amount: data.amountToRedeem,

@@ -11,7 +11,7 @@ import { TEST_IDS } from '@/testIds';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
-import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
+import { authBackend, noAnswer, ok, refusal } from '../../../../test/fakes/authBackend';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { prepareStakeData } from '../../../../test/fixtures/earn';
 import type { EarnAction } from './earnAmountRules';
@@ -181,6 +181,70 @@ describe('confirming', () => {
       expect(commonStore.getState().isLoading).toBe(false);
     },
   );
+
+  describe('whose answer is lost', () => {
+    const HISTORY = 'GET transaction-history';
+    const record = (grossCryptoAmount: string, referenceId = 'ER-LOST') => ({
+      txnId: referenceId,
+      referenceId,
+      txnPurpose: 'earn',
+      txnStatus: 'completed',
+      createdAt: new Date().toISOString(),
+      cryptoId: 'ETH-USDC',
+      grossCryptoAmount,
+      cryptoAmount: grossCryptoAmount,
+    });
+    const history = (...records: object[]) =>
+      ok({ items: [{ date: 'today', transactions: records }], meta: {} });
+
+    it.each([
+      ['earn', 'POST stake/earn/deposit/confirm', '-0.50'],
+      ['redeem', 'POST stake/earn/withdraw/confirm', '0.5'],
+    ] as const)(
+      '%s opens the receipt of the booked record, sent once',
+      async (actionType, route, gross) => {
+        authBackend.on(route, noAnswer());
+        // The other way round, or another amount, is not this confirmation's.
+        const opposite = gross.startsWith('-') ? '0.5' : '-0.5';
+        authBackend.on(
+          HISTORY,
+          history(record(opposite, 'ER-OPPOSITE'), record('-0.6', 'ER-MORE'), record(gross)),
+        );
+        await open('ETH-USDC', actionType, '0.5');
+        await confirm();
+        await act(async () => undefined);
+        expect(authBackend.sent(route)).toHaveLength(1);
+        expect(authBackend.sent(HISTORY).map((request) => request.query)).toEqual([
+          '?page=1&txnPurpose=earn&cryptoId=ETH-USDC',
+        ]);
+        expect(top()).toBe('EarnConfirmScreen');
+        expect(screen.getByTestId('route.EarnConfirmScreen')).toHaveTextContent(
+          JSON.stringify({
+            earnConfirmData: {
+              cryptoId: 'ETH-USDC',
+              cryptoTicker: 'USDC',
+              cryptoNetworkName: review('ETH-USDC').cryptoNetworkName,
+              apy: '6.5',
+              cryptoAmount: '0.5',
+              referenceId: 'ER-LOST',
+              txnStatus: 'completed',
+            },
+            actionType,
+          }),
+        );
+      },
+    );
+
+    it('stays on the review when nothing was booked', async () => {
+      authBackend.on('POST stake/earn/deposit/confirm', noAnswer());
+      authBackend.on(HISTORY, history());
+      await open('ETH-USDC', 'earn', '0.5');
+      await confirm();
+      await act(async () => undefined);
+      expect(top()).toBe('EarnReviewScreen');
+      expect(commonStore.getState().isLoading).toBe(false);
+    });
+  });
 
   it('has no confirm call for a product it does not know', () => {
     expect(getStakeApiCall('BTC', 'earn', { cryptoId: 'BTC', amount: '1' }, 0)).toBeNull();

@@ -5,6 +5,7 @@ import { Image, View } from 'react-native';
 import type { PrepareStakeData, StakeReview } from '@/api/types/stake';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import { failedSend, resultOf, useStillShown } from '@/domain/helpers/unknownOutcome';
 import { numberWithCommas } from '@/domain/helpers/numberHelpers';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { Images } from '@/icons/images/Images';
@@ -31,7 +32,7 @@ import { DetailLine } from '../earnParts/LabelledRow';
 import { fcaContext } from '../earnWallet/earnWalletAnalytics';
 import { earnScreenInfo } from './earnActionAnalytics';
 import type { EarnAction } from './earnAmountRules';
-import { getStakeApiCall } from './earnStakeCalls';
+import { confirmStakeOnce, getStakeApiCall } from './earnStakeCalls';
 import { TicketFrame } from './TicketFrame';
 import { reviewScreenName, WarningSection } from './WarningSection';
 
@@ -56,6 +57,7 @@ function EarnReviewContent({ navigation, route }: Props) {
   const premier = usePremierTheme();
   const cryptoId = stakeData?.cryptoId ?? '';
   const screenInfo = earnScreenInfo(cryptoId, reviewScreenName(actionType));
+  const stillShown = useStillShown();
 
   useFocusEffect(
     useCallback(() => {
@@ -82,7 +84,21 @@ function EarnReviewContent({ navigation, route }: Props) {
         stakeData.stakePeriodId ?? 0,
       );
       if (call) {
-        const { data } = await call();
+        const outcome = await confirmStakeOnce(
+          call,
+          {
+            cryptoId,
+            cryptoTicker: stakeData.cryptoTicker,
+            cryptoNetworkName: stakeData.cryptoNetworkName,
+            apy: stakeData.apy,
+            days: stakeData.days,
+          },
+          actionType,
+          amount,
+          stillShown,
+        );
+        if (failedSend(outcome)) throw outcome.error;
+        const data = resultOf(outcome);
         if (data?.cryptoId) {
           navigateHandler(navigation, 'EarnConfirmScreen', { earnConfirmData: data, actionType });
         }

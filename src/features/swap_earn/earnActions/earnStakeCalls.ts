@@ -3,6 +3,14 @@ import type { AxiosResponse } from 'axios';
 import { ApiService } from '@/api/ApiService';
 import { stablecoinEarn } from '@/api/constants';
 import type { StakeConfirmation, StakeRequest, StakeReview } from '@/api/types/stake';
+import type { CryptoTransaction } from '@/api/types/transaction';
+import { BigNumber } from '@/domain/amounts/configureDecimals';
+import {
+  findBookedRecord,
+  sameAmount,
+  sendMoneyAction,
+  unsignedAmount,
+} from '@/domain/helpers/unknownOutcome';
 
 import type { EarnAction } from './earnAmountRules';
 
@@ -84,4 +92,54 @@ export function getStakeApiCall(
       ApiService.stake.confirmStakeTimelocked({ ...body, stakePeriodId: stakePeriodId ?? 0 });
   }
   return null;
+}
+
+/**
+ * Whether an earn record of the history is the one this confirmation would have booked: the
+ * product, the amount, and the way it went (an earn leaves the wallet, a redeem comes back).
+ */
+export function isBookedEarnAction(
+  record: CryptoTransaction,
+  cryptoId: string,
+  actionType: EarnAction,
+  amount: string,
+): boolean {
+  if (record.txnPurpose !== 'earn' || record.cryptoId !== cryptoId) return false;
+  const moved = record.grossCryptoAmount ?? record.cryptoAmount;
+  if (!sameAmount(moved, amount)) return false;
+  const outgoing = new BigNumber(String(moved).replace(/,/g, '')).isNegative();
+  return actionType === 'earn' ? outgoing : !outgoing;
+}
+
+/**
+ * Confirms an earn, redeem or stake once; after a lost answer the history says whether it was
+ * booked, and a booked one answers with the review's figures and the record's reference.
+ */
+export function confirmStakeOnce(
+  call: Call<StakeConfirmation>,
+  review: StakeReview & { cryptoId: string },
+  actionType: EarnAction,
+  amount: string,
+  isAlive: () => boolean,
+) {
+  return sendMoneyAction<StakeConfirmation, StakeConfirmation>({
+    send: async () => (await call()).data,
+    lookup: async (sentAt) => {
+      const record = await findBookedRecord({
+        purpose: 'earn',
+        cryptoId: review.cryptoId,
+        sentAt,
+        matches: (entry) => isBookedEarnAction(entry, review.cryptoId, actionType, amount),
+      });
+      return (
+        record && {
+          ...review,
+          cryptoAmount: unsignedAmount(record.cryptoAmount) || amount,
+          referenceId: record.referenceId,
+          txnStatus: record.txnStatus,
+        }
+      );
+    },
+    isAlive,
+  });
 }

@@ -141,8 +141,12 @@ type RatePillProps = {
   fromTicker: string;
   toTicker: string;
   formattedRate: string;
+  /** The last quote request failed: the pill says so until a quote comes. */
+  failed?: boolean;
   onSpinEnd: () => void;
 };
+
+export const RATE_UNAVAILABLE = 'Rate unavailable, retrying…';
 
 /** "1 FROM ≈ rate TO" while the rate is fresh, else the refresh icon that asks again. */
 function SwapRatePillView({
@@ -150,6 +154,7 @@ function SwapRatePillView({
   fromTicker,
   toTicker,
   formattedRate,
+  failed = false,
   onSpinEnd,
 }: RatePillProps) {
   const palette = useThemeColors();
@@ -161,8 +166,14 @@ function SwapRatePillView({
       ]}
     >
       {fresh ? (
-        <Typography look="titleSmallMedium" testID={IDS.rate}>
-          {`1 ${fromTicker} ≈ ${formattedRate} ${toTicker}`}
+        <Typography
+          look="titleSmallMedium"
+          testID={IDS.rate}
+          accessibilityLiveRegion={failed ? 'polite' : undefined}
+        >
+          {failed && !formattedRate
+            ? RATE_UNAVAILABLE
+            : `1 ${fromTicker} ≈ ${formattedRate} ${toTicker}`}
         </Typography>
       ) : (
         <AutoSpinningRefreshIcon onSpinEnd={onSpinEnd} />

@@ -11,7 +11,7 @@ import { TEST_IDS } from '@/testIds';
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
-import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
+import { authBackend, noAnswer, ok, refusal } from '../../../../test/fakes/authBackend';
 import { quote, swapConfirmData } from '../../../../test/fixtures/swapEntries';
 import { deferred } from '../../../../test/fixtures/walletEntries';
 import { shownSwapAmount, SwapReviewScreen } from './SwapReviewScreen';
@@ -232,6 +232,72 @@ describe('Confirm', () => {
     expect(confirms()).toHaveLength(1);
     await seconds(30);
     expect(text(IDS.overviewAmount('to'))).toBe('1,505 USDC');
+  });
+
+  describe('whose answer is lost', () => {
+    const HISTORY = 'GET transaction-history';
+    const swapRecord = (changes: object = {}) => ({
+      txnId: '77',
+      referenceId: 'SW-LOST',
+      txnPurpose: 'swap',
+      txnStatus: 'completed',
+      createdAt: new Date(Date.now()).toISOString(),
+      cryptoId: 'USDC',
+      fromCryptoId: 'ETH',
+      toCryptoId: 'USDC',
+      fromAmount: '-0.5',
+      toAmount: '1505',
+      exchangeRate: '3010',
+      ...changes,
+    });
+    const history = (...records: object[]) =>
+      ok({ items: [{ date: 'today', transactions: records }], meta: {} });
+
+    it.each([
+      ['the from amount typed', 'from' as const, swapRecord()],
+      [
+        'the to amount typed',
+        'to' as const,
+        swapRecord({ fromAmount: '-0.49842', toAmount: '1500.25' }),
+      ],
+    ])('with %s shows the receipt of the swap the history holds', async (_name, field, record) => {
+      authBackend.on('POST swap/confirm-swap', noAnswer());
+      authBackend.on(HISTORY, () =>
+        history(swapRecord({ referenceId: 'SW-OTHER', toCryptoId: 'BTC' }), record),
+      );
+      await openReview({ userInputField: field });
+      await confirm();
+      await act(async () => undefined);
+      expect(authBackend.sent(HISTORY).map((request) => request.query)).toEqual([
+        '?page=1&txnPurpose=swap&cryptoId=ETH',
+      ]);
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(screen.getByText('Swap Success!')).toBeTruthy();
+      expect(text(IDS.reference)).toBe('SW-LOST');
+      expect(confirms()).toHaveLength(1);
+    });
+
+    it('shows "Processing..." with the countdown stopped while it looks, and the failure when nothing was booked', async () => {
+      let looked = false;
+      authBackend.on('POST swap/confirm-swap', noAnswer());
+      authBackend.on(HISTORY, () =>
+        looked ? history(swapRecord({ fromAmount: '-0.4' })) : noAnswer(),
+      );
+      await openReview();
+      await confirm();
+      expect(screen.getByText('Processing...')).toBeTruthy();
+      expect(screen.queryByTestId('review.warning')).toBeNull();
+      looked = true;
+      await seconds(3);
+      await act(async () => undefined);
+      expect(authBackend.sent(HISTORY)).toHaveLength(2);
+      expect(
+        screen.getByText(
+          'We are currently unable to process your request. Please try again later.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByTestId(IDS.review)).toBeTruthy();
+    });
   });
 
   it('stays on the review, Confirm disabled, when the reply has no reference', async () => {

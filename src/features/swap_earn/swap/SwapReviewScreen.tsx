@@ -8,6 +8,7 @@ import { DEFAULT_MAX_DECIMALS } from '@/domain/amounts/cryptoDecimals';
 import { writeDecimal } from '@/domain/amounts/decimalText';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import { failedSend, resultOf } from '@/domain/helpers/unknownOutcome';
 import { numberWithCommas, removeTrailingZeros } from '@/domain/helpers/numberHelpers';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
@@ -61,6 +62,8 @@ function SwapReviewContent({ navigation, route }: Props) {
   const { getSwapRates, handleConfirmSwap } = useSwap(data.fromCryptoId, data.toCryptoId);
   const [confirmDisabled, setConfirmDisabled] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
+  // While the confirmation (or the look after its lost answer) is out the rate is not re-quoted.
+  const [confirming, setConfirming] = useState(false);
   const [rateText, setRateText] = useState('');
   const [recomputedFrom, setRecomputedFrom] = useState('');
   const [recomputedTo, setRecomputedTo] = useState('');
@@ -108,33 +111,37 @@ function SwapReviewContent({ navigation, route }: Props) {
     if (pressed.current) return;
     pressed.current = true;
     setConfirmDisabled(true);
+    setConfirming(true);
     track.buttonClicked('Confirm', 'cta');
-    try {
-      const reply = await handleConfirmSwap({
-        ...data,
-        fromAmount: recomputedFrom || data.fromAmount,
-        toAmount: recomputedTo || data.toAmount,
-      });
-      if (!reply?.referenceId) return;
-      done.current = true;
-      setConfirmed(true);
-      const params: SwapSuccessParams = {
-        swapTransaction: reply,
-        fromCryptoTicker: data.fromCryptoTicker ?? '',
-        toCryptoTicker: data.toCryptoTicker ?? '',
-        cryptoNetworkFrom: data.cryptoNetworkFrom ?? '',
-        cryptoNetworkTo: data.cryptoNetworkTo ?? '',
-      };
-      navigation.dispatch(StackActions.replace('SwapSuccessScreen', params));
-    } catch (error) {
-      logError(parseError(error), { screen: SCREEN, action: 'Failed to confirm swap' });
+    const outcome = await handleConfirmSwap({
+      ...data,
+      fromAmount: recomputedFrom || data.fromAmount,
+      toAmount: recomputedTo || data.toAmount,
+    });
+    setConfirming(false);
+    if (outcome.status === 'abandoned') return;
+    if (failedSend(outcome)) {
+      logError(parseError(outcome.error), { screen: SCREEN, action: 'Failed to confirm swap' });
       setErrorMessage({
         title: 'Something went wrong',
         message: 'We are currently unable to process your request. Please try again later.',
         confirmText: 'OK',
         singleButton: true,
       });
+      return;
     }
+    const reply = resultOf(outcome);
+    if (!reply?.referenceId) return;
+    done.current = true;
+    setConfirmed(true);
+    const params: SwapSuccessParams = {
+      swapTransaction: reply,
+      fromCryptoTicker: data.fromCryptoTicker ?? '',
+      toCryptoTicker: data.toCryptoTicker ?? '',
+      cryptoNetworkFrom: data.cryptoNetworkFrom ?? '',
+      cryptoNetworkTo: data.cryptoNetworkTo ?? '',
+    };
+    navigation.dispatch(StackActions.replace('SwapSuccessScreen', params));
   };
 
   const onBack = () => {
@@ -167,11 +174,17 @@ function SwapReviewContent({ navigation, route }: Props) {
         {rateLine}
       </DetailLine>
       <DetailLine label="Fee">FREE</DetailLine>
-      <ReviewWarningBox type="exchangeRate" handleTimeUp={onTimeUp} disabled={confirmed} />
+      <ReviewWarningBox
+        type="exchangeRate"
+        handleTimeUp={onTimeUp}
+        disabled={confirmed || confirming}
+      />
       <Button.Primary
         testID={TEST_IDS.swap.confirm}
         size="L"
         title="Confirm"
+        isLoading={confirming}
+        loadingTitle="Processing..."
         disabled={confirmDisabled}
         onPress={onConfirm}
       />

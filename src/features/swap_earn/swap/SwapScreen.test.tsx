@@ -15,7 +15,7 @@ import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusal, type SentRequest } from '../../../../test/fakes/authBackend';
 import { BRL, BTC, ETH, IDR, quote, USDC, USDT } from '../../../../test/fixtures/swapEntries';
 import { deferred } from '../../../../test/fixtures/walletEntries';
-import { RATE_FRESH_MS, SwapScreen } from './SwapScreen';
+import { QUOTE_RETRY_MS, RATE_FRESH_MS, SwapScreen } from './SwapScreen';
 import { isFlipDisabled, isZeroBalance } from './swapRules';
 import { itMaps } from '../../../../test/tables';
 
@@ -147,6 +147,28 @@ describe('quotes and the rate pill', () => {
     expect(pill()).toBe('1 BTC ≈ 20.00000000 ETH');
   });
 
+  it('says a failed quote on the pill and asks again soon, until one comes', async () => {
+    await openBtcToEth();
+    expect(pill()).toBe('1 BTC ≈ 20.00000000 ETH');
+    delete quotes['BTC>ETH'];
+    await ms(RATE_FRESH_MS);
+    await ms(SPIN_MS);
+    expect(pill()).toBe('Rate unavailable, retrying…');
+    const asked = quoteRequests().length;
+    await ms(QUOTE_RETRY_MS);
+    await ms(SPIN_MS);
+    expect(quoteRequests()).toHaveLength(asked + 1);
+    expect(pill()).toBe('Rate unavailable, retrying…');
+    quotes['BTC>ETH'] = quote({ formattedSwapRate: '21' });
+    await ms(QUOTE_RETRY_MS);
+    await ms(SPIN_MS);
+    expect(pill()).toBe('1 BTC ≈ 21 ETH');
+    // Fresh again: the next ask waits the full 30 s.
+    const after = quoteRequests().length;
+    await ms(QUOTE_RETRY_MS * 2);
+    expect(quoteRequests()).toHaveLength(after);
+  });
+
   it('stops the timer while another screen is in front and asks again on the return', async () => {
     await openBtcToEth();
     const asked = quoteRequests().length;
@@ -162,7 +184,8 @@ describe('quotes and the rate pill', () => {
     await open({ cryptoId: 'BTC' });
     await pick('to', ETH);
     await ms(SPIN_MS);
-    expect(pill()).toBe('1 BTC ≈  ETH');
+    // No empty "1 BTC ≈  ETH": the pill says the rate could not be had.
+    expect(pill()).toBe('Rate unavailable, retrying…');
     await type('from', '0.1');
     expect(amount('to')).toBe('0');
     expect(nextEnabled()).toBe(false);

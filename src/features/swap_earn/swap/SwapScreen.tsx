@@ -36,6 +36,8 @@ import { useSwap } from './useSwap';
 import { useSwapForm } from './useSwapForm';
 
 export const RATE_FRESH_MS = 30_000;
+/** How soon a failed quote is asked again. */
+export const QUOTE_RETRY_MS = 5_000;
 const AMOUNT_DIGITS = 12;
 const IDS = TEST_IDS.swap;
 
@@ -65,7 +67,10 @@ function SwapContent({ navigation, route }: Props) {
   const { selectedFrom, selectedTo, fromAmount, toAmount, amountMode, userInputField } = state;
   const fromId = selectedFrom?.cryptoId;
   const toId = selectedTo?.cryptoId;
-  const { swapRates, userAssetList, userWalletList, getSwapRates } = useSwap(fromId, toId);
+  const { swapRates, quoteFailed, userAssetList, userWalletList, getSwapRates } = useSwap(
+    fromId,
+    toId,
+  );
   const [rateFresh, setRateFresh] = useState(false);
   const bothChosen = !!fromId && !!toId;
   const track = swapTracker('SwapScreen', isUkUser);
@@ -90,6 +95,13 @@ function SwapContent({ navigation, route }: Props) {
     const timer = setTimeout(() => setRateFresh(false), RATE_FRESH_MS);
     return () => clearTimeout(timer);
   }, [isFocused, fromId, toId, swapRates, fromAmount]);
+
+  // A failed quote is said on the pill and asked again soon, not only after the 30 s.
+  useEffect(() => {
+    if (!quoteFailed || !isFocused) return undefined;
+    const timer = setTimeout(() => setRateFresh(false), QUOTE_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [quoteFailed, isFocused, rateFresh]);
 
   const onSpinEnd = useCallback(() => {
     void getSwapRates();
@@ -293,6 +305,7 @@ function SwapContent({ navigation, route }: Props) {
               fromTicker={selectedFrom.cryptoTicker}
               toTicker={selectedTo!.cryptoTicker}
               formattedRate={swapRates?.formattedSwapRate ?? ''}
+              failed={quoteFailed}
               onSpinEnd={onSpinEnd}
             />
           ) : (

@@ -2,8 +2,16 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { ApiService } from '@/api/ApiService';
 import type { ConfirmSwapRequest, SwapRates, SwapTransactionResult } from '@/api/types/swap';
+import type { CryptoTransaction } from '@/api/types/transaction';
 import type { UserAssetItem } from '@/api/types/wallet';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import {
+  findBookedRecord,
+  sameAmount,
+  sendMoneyAction,
+  unsignedAmount,
+  type MoneySendOutcome,
+} from '@/domain/helpers/unknownOutcome';
 
 import { isSwapFiat, quoteRate } from './swapRules';
 import type { SwapConfirmData } from './swapTypes';
@@ -24,6 +32,27 @@ export function confirmSwapBody(data: SwapConfirmData): ConfirmSwapRequest {
   return body;
 }
 
+/** Whether a swap record of the history is the one this confirmation would have booked. */
+export function isBookedSwap(record: CryptoTransaction, body: ConfirmSwapRequest): boolean {
+  if (record.txnPurpose !== 'swap') return false;
+  if (record.fromCryptoId !== body.fromCryptoId || record.toCryptoId !== body.toCryptoId) {
+    return false;
+  }
+  return body.toAmount !== undefined
+    ? sameAmount(record.toAmount, body.toAmount)
+    : sameAmount(record.fromAmount, body.fromAmount);
+}
+
+/** The reply of a swap found in the history after its own answer was lost. */
+export function swapOfBookedRecord(record: CryptoTransaction): SwapTransactionResult {
+  return {
+    referenceId: record.referenceId,
+    exchangeRate: record.exchangeRate ?? '',
+    fromAmount: unsignedAmount(record.fromAmount),
+    toAmount: unsignedAmount(record.toAmount),
+  };
+}
+
 /**
  * The backend side of a swap: the two asset lists, the quote of the chosen pair and the
  * confirmation. A quote belongs to the pair it was asked for: a reply for a pair no longer
@@ -31,6 +60,8 @@ export function confirmSwapBody(data: SwapConfirmData): ConfirmSwapRequest {
  */
 export function useSwap(fromCryptoId?: string, toCryptoId?: string) {
   const [held, setHeld] = useState<HeldQuote | null>(null);
+  // The pair whose last quote request failed, so that the screen can say so and ask again.
+  const [failedPair, setFailedPair] = useState<string | null>(null);
   const [userAssetList, setUserAssetList] = useState<UserAssetItem[]>(NO_ASSETS);
   const [userWalletList, setUserWalletList] = useState<UserAssetItem[]>(NO_ASSETS);
   const pair = useRef({ fromCryptoId, toCryptoId });
@@ -75,16 +106,35 @@ export function useSwap(fromCryptoId?: string, toCryptoId?: string) {
       const { data } = await ApiService.swap.getSwapRates(fromId, toId, false);
       if (!stillChosen()) return undefined;
       setHeld({ fromId, toId, rates: data });
+      setFailedPair(null);
       return data;
     } catch {
-      if (stillChosen()) setHeld((quote) => (quote ? { fromId, toId, rates: null } : quote));
+      if (stillChosen()) {
+        setHeld((quote) => (quote ? { fromId, toId, rates: null } : quote));
+        setFailedPair(`${fromId}>${toId}`);
+      }
       return undefined;
     }
   }, []);
 
+  /** Confirms once; after a lost answer the history says whether the swap was done. */
   const handleConfirmSwap = useCallback(
-    async (data: SwapConfirmData): Promise<SwapTransactionResult> =>
-      (await ApiService.swap.handleConfirmSwap(confirmSwapBody(data))).data,
+    (data: SwapConfirmData): Promise<MoneySendOutcome<SwapTransactionResult, SwapTransactionResult>> => {
+      const body = confirmSwapBody(data);
+      return sendMoneyAction({
+        send: async () => (await ApiService.swap.handleConfirmSwap(body)).data,
+        lookup: async (sentAt) => {
+          const record = await findBookedRecord({
+            purpose: 'swap',
+            cryptoId: body.fromCryptoId,
+            sentAt,
+            matches: (entry) => isBookedSwap(entry, body),
+          });
+          return record && swapOfBookedRecord(record);
+        },
+        isAlive: () => alive.current,
+      });
+    },
     [],
   );
 
@@ -101,5 +151,14 @@ export function useSwap(fromCryptoId?: string, toCryptoId?: string) {
     [held, fromCryptoId, toCryptoId],
   );
 
-  return { swapRates, userAssetList, userWalletList, getSwapRates, handleConfirmSwap };
+  const quoteFailed = failedPair !== null && failedPair === `${fromCryptoId}>${toCryptoId}`;
+
+  return {
+    swapRates,
+    quoteFailed,
+    userAssetList,
+    userWalletList,
+    getSwapRates,
+    handleConfirmSwap,
+  };
 }

@@ -330,6 +330,26 @@ describe('Next', () => {
   });
 });
 
+describe('the wait after Next', () => {
+  it('shows a spinner on Next while the address is checked', async () => {
+    await openForm();
+    await typeText('0.5');
+    await saveRecipient();
+    let answer: () => void = () => undefined;
+    authBackend.on(VALIDATE, () => new Promise((resolve) => (answer = () => resolve(ok(true)))));
+    const next = screen.getByTestId(IDS.withdraw.next);
+    expect(next.props.accessibilityState).toMatchObject({ busy: false });
+    await press(next);
+    expect(screen.getByTestId(IDS.withdraw.next).props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    await act(async () => answer());
+    await advance();
+    expect(reviewBodies()).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('WithDrawReviewScreen');
+  });
+});
+
 describe('analytics', () => {
   it('reports Next only once the recipient check has passed, and a blur by the mode', async () => {
     await openForm();

@@ -289,6 +289,7 @@ function WithDrawContent({ navigation, route }: Props) {
 
   const checkErrors = checkResult?.errors ?? {};
   const recipientError = checkErrors.recipientName ?? checkErrors.recipientAddress;
+  const [checking, setChecking] = useState(false);
   const canGoNext =
     amount.valid &&
     amount.typed !== '' &&
@@ -299,7 +300,12 @@ function WithDrawContent({ navigation, route }: Props) {
 
   const onNext = async () => {
     if (amount.typed === '' || !selected || !recipient.isValid) return;
-    const passed = await recipient.validateRecipient(selected.cryptoId).catch(() => false);
+    // The address check has no overlay of its own: Next shows the wait.
+    setChecking(true);
+    const passed = await recipient
+      .validateRecipient(selected.cryptoId)
+      .catch(() => false)
+      .finally(() => setChecking(false));
     if (!passed) return;
     const cryptoAmount = sendAmount(amount, ctx);
     if (cryptoAmount === null) return;
@@ -349,6 +355,8 @@ function WithDrawContent({ navigation, route }: Props) {
             testID={TEST_IDS.withdraw.next}
             size="L"
             title="Next"
+            isLoading={checking}
+            haveLoadingSpinner
             disabled={!canGoNext}
             onPress={onNext}
           />

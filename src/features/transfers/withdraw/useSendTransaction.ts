@@ -1,9 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '@/api/ApiService';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
+import type { CryptoTransaction } from '@/api/types/transaction';
 import { EMAIL_SUPPORT } from '@/domain/config';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
+import {
+  findBookedRecord,
+  sameAmount,
+  sendMoneyAction,
+  unsignedAmount,
+} from '@/domain/helpers/unknownOutcome';
 import { logError } from '@/shell/errors/logError';
 import { DEFAULT_ERROR_MESSAGE, parseError, type ParsedError } from '@/shell/errors/parseError';
 import { useAuthStore } from '@/state/useAuthStore';
@@ -51,6 +58,36 @@ export function reviewFailureDialog(error: ParsedError): DialogMessage | null {
     );
   }
   return dialog(TRANSACTION_FAILED, message || DEFAULT_ERROR_MESSAGE);
+}
+
+/** Whether a withdrawal record of the history is the one this withdrawal would have booked. */
+export function isBookedWithdrawal(record: CryptoTransaction, data: SendTransactionData): boolean {
+  return (
+    record.txnPurpose === 'withdraw' &&
+    (record.cryptoId ?? data.cryptoId) === data.cryptoId &&
+    sameAmount(record.grossCryptoAmount, data.cryptoAmount) &&
+    (record.recipientAddress ?? '').trim() === data.recipientAddress.trim()
+  );
+}
+
+/** The receipt of a withdrawal found in the history after its own answer was lost. */
+export function receiptOfBookedWithdrawal(
+  record: CryptoTransaction,
+  data: SendTransactionData,
+): SendTransactionResult {
+  const gross = unsignedAmount(record.grossCryptoAmount) || data.cryptoAmount;
+  const nett = unsignedAmount(record.cryptoAmount);
+  return {
+    referenceId: record.referenceId,
+    cryptoId: record.cryptoId ?? data.cryptoId,
+    grossCryptoAmount: gross,
+    nettCryptoAmount: nett,
+    totalFee: unsignedAmount(record.markupCryptoAmount ?? record.fiatFeeAmount),
+    recipientName: record.recipientName ?? data.recipientName,
+    recipientAddress: record.recipientAddress ?? data.recipientAddress,
+    recipientMemoTag: record.recipientTag ?? data.recipientMemoTag ?? '',
+    isTravelRuleRequired: data.isTravelRuleRequired,
+  };
 }
 
 /** The review and create requests of a withdrawal, with their dialogs; neither rejects. */
@@ -112,24 +149,64 @@ export function useSendTransaction() {
     [run],
   );
 
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  /**
+   * Creates the withdrawal once. When its answer is lost the history is looked up (Confirm stays
+   * "Processing..." meanwhile): a booked withdrawal answers as if the reply had come, one not
+   * booked as the failure it was.
+   */
   const createSendTransaction = useCallback(
-    (data: SendTransactionData) =>
-      run(
-        (userId) =>
-          ApiService.send.createSendTransaction({
-            userId,
+    async (data: SendTransactionData): Promise<SendCallResult<SendTransactionResult>> => {
+      const userId = useAuthStore.getState().user.id;
+      setIsLoading(true);
+      clearErrorMessage();
+      showLoading();
+      const outcome = await sendMoneyAction({
+        send: async () =>
+          (
+            await ApiService.send.createSendTransaction({
+              userId,
+              cryptoId: data.cryptoId,
+              cryptoAmount: data.cryptoAmount,
+              recipientAddress: data.recipientAddress,
+              recipientMemoTag: data.recipientMemoTag,
+              recipientName: data.recipientName,
+              isTravelRuleRequired: data.isTravelRuleRequired,
+            })
+          ).data,
+        lookup: async (sentAt) => {
+          const record = await findBookedRecord({
+            purpose: 'withdraw',
             cryptoId: data.cryptoId,
-            cryptoAmount: data.cryptoAmount,
-            recipientAddress: data.recipientAddress,
-            recipientMemoTag: data.recipientMemoTag,
-            recipientName: data.recipientName,
-            isTravelRuleRequired: data.isTravelRuleRequired,
-          }),
-        'Failed to create send transaction',
-        () => dialog(TRANSACTION_FAILED, DEFAULT_ERROR_MESSAGE),
-        setTransactionResult,
-      ),
-    [run],
+            sentAt,
+            matches: (entry) => isBookedWithdrawal(entry, data),
+          });
+          return record && receiptOfBookedWithdrawal(record, data);
+        },
+        isAlive: () => alive.current,
+      });
+      if (alive.current) setIsLoading(false);
+      hideLoading();
+      if (outcome.status === 'answered' || outcome.status === 'booked') {
+        const result = outcome.status === 'answered' ? outcome.data : outcome.record;
+        setTransactionResult(result);
+        return { success: true, data: result };
+      }
+      const error = parseError(outcome.status === 'abandoned' ? undefined : outcome.error);
+      if (outcome.status !== 'abandoned') {
+        logError(error, { action: 'Failed to create send transaction' });
+        setErrorMessage(dialog(TRANSACTION_FAILED, DEFAULT_ERROR_MESSAGE));
+      }
+      return { success: false, error };
+    },
+    [clearErrorMessage, setErrorMessage],
   );
 
   const reset = useCallback(() => {

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { TEST_IDS as IDS } from '@/testIds';
 import { userLabel } from '@/ui/typography/userLabel';
 
-import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
+import { authBackend, noAnswer, ok, refusal } from '../../../../test/fakes/authBackend';
 import { biometricPromptFake } from '../../../../test/fakes/biometricPrompt';
 import { cameraPermissionFake } from '../../../../test/fakes/cameraPermission';
 import {
@@ -208,6 +208,104 @@ describe('Confirm', () => {
     await advance(10);
     expect(currentRoute()?.name).toBe('WithDrawReviewSuccessScreen');
     expect(currentRoute()?.params).toEqual({ transactionResult: RESULT });
+  });
+
+  describe('a create whose answer is lost', () => {
+    const HISTORY = 'GET transaction-history';
+    /** A withdrawal record as the history lists it, `minutesAgo` before the fake clock. */
+    const booked = (referenceId: string, minutesAgo: number, changes: object = {}) => ({
+      txnId: referenceId,
+      referenceId,
+      txnPurpose: 'withdraw',
+      txnStatus: 'pending',
+      createdAt: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
+      cryptoId: 'ETH',
+      grossCryptoAmount: '-1000.50',
+      cryptoAmount: '-1000.4999995',
+      markupCryptoAmount: '0.0000005',
+      recipientName: 'Ada',
+      recipientAddress: DATA.recipientAddress,
+      recipientTag: '',
+      ...changes,
+    });
+    const history = (...records: object[]) =>
+      ok({ items: [{ date: 'today', transactions: records }], meta: {} });
+    const confirmButton = () => screen.getByTestId(IDS.withdrawReview.confirm);
+
+    beforeEach(() => authBackend.on(CREATE, noAnswer()));
+
+    it('shows the receipt of the withdrawal the history holds, without sending it again', async () => {
+      authBackend.on(HISTORY, () =>
+        history(
+          booked('WD-OTHER', 0, { recipientAddress: '0xbob' }),
+          booked('WD-LOST', 0),
+          booked('WD-LAST-WEEK', 7 * 24 * 60),
+        ),
+      );
+      await openReview();
+      await tick();
+      await confirm();
+      await advance(50);
+      expect(authBackend.sent(CREATE)).toHaveLength(1);
+      expect(authBackend.sent(HISTORY).map((request) => request.query)).toEqual([
+        '?page=1&txnPurpose=withdraw&cryptoId=ETH',
+      ]);
+      expect(dialog()).toBeNull();
+      expect(currentRoute()?.name).toBe('WithDrawReviewSuccessScreen');
+      expect(currentRoute()?.params).toEqual({
+        transactionResult: {
+          ...RESULT,
+          referenceId: 'WD-LOST',
+          grossCryptoAmount: '1000.5',
+        },
+      });
+    });
+
+    it('keeps Confirm at "Processing..." and the countdown stopped until a look is answered', async () => {
+      let lookAnswers = false;
+      authBackend.on(HISTORY, () => (lookAnswers ? history(booked('WD-LOST', 0)) : noAnswer()));
+      await openReview();
+      await tick();
+      await confirm();
+      expect(authBackend.sent(HISTORY)).toHaveLength(1);
+      expect(within(confirmButton()).getByText('Processing...')).toBeTruthy();
+      expect(isEnabled(IDS.withdrawReview.confirm)).toBe(false);
+      expect(screen.queryByTestId('review.warning')).toBeNull();
+      expect(dialog()).toBeNull();
+
+      await advance(3_000);
+      expect(authBackend.sent(HISTORY)).toHaveLength(2);
+      expect(authBackend.sent(REVIEW)).toEqual([]);
+      lookAnswers = true;
+      await advance(3_000);
+      await advance(50);
+      expect(authBackend.sent(CREATE)).toHaveLength(1);
+      expect(currentRoute()?.name).toBe('WithDrawReviewSuccessScreen');
+    });
+
+    it('gives the form back as it was when nothing was booked', async () => {
+      authBackend.on(HISTORY, () => history(booked('WD-EARLIER', 10)));
+      await openReview();
+      await tick();
+      await confirm();
+      expect(
+        within(screen.getByTestId('general-dialog.card')).getByText('Transaction Failed'),
+      ).toBeTruthy();
+      expect(currentRoute()?.name).toBe('WithDrawReviewScreen');
+      expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({
+        checked: true,
+      });
+      expect(figures()).toEqual(['1,000.5 ETH', '0.0000005 ETH', '1,000.4999995 ETH']);
+      expect(isEnabled(IDS.withdrawReview.confirm)).toBe(true);
+    });
+
+    it('looks nothing up after a refusal', async () => {
+      authBackend.on(CREATE, refusal(500, 'Internal error'));
+      await openReview();
+      await tick();
+      await confirm();
+      expect(authBackend.sent(HISTORY)).toEqual([]);
+    });
   });
 
   it('stays with the tick set after a failed create', async () => {

@@ -70,6 +70,8 @@ function WithDrawReviewContent({ navigation, route }: Props) {
   const [review, setReview] = useState(() => shownReview(reviewDetails));
   const [ticked, setTicked] = useState(false);
   const [sent, setSent] = useState(false);
+  // While the create request (or the look after its lost answer) is out: no re-quote, no resend.
+  const [confirming, setConfirming] = useState(false);
   const sentRef = useRef(false);
   const receiptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -129,9 +131,11 @@ function WithDrawReviewContent({ navigation, route }: Props) {
       });
       return;
     }
+    setConfirming(true);
     const created = await createSendTransaction(
       withFlagOf(transactionData, review.isTravelRuleRequired),
     );
+    setConfirming(false);
     if (!created.success || !created.data) return;
     const transactionResult = created.data;
     sentRef.current = true;
@@ -163,15 +167,15 @@ function WithDrawReviewContent({ navigation, route }: Props) {
           testID={TEST_IDS.withdrawReview.confirm}
           size="L"
           title="Confirm"
-          isLoading={send.isLoading}
+          isLoading={send.isLoading || confirming}
           loadingTitle="Processing..."
-          disabled={!ticked || send.isLoading}
+          disabled={!ticked || send.isLoading || confirming}
           onPress={onConfirm}
         />
       }
     >
       <ReviewCard review={review} network={network} />
-      {feeIsZero ? null : <ReviewWarningBox type="fee" handleTimeUp={refresh} disabled={sent} />}
+      {feeIsZero ? null : <ReviewWarningBox type="fee" handleTimeUp={refresh} disabled={sent || confirming} />}
       <ConfirmCheckBox text={CONFIRM_TEXT} checked={ticked} onToggle={onTick} />
     </ReviewFrame>
   );
