@@ -84,7 +84,7 @@ test('the switch freezes the card after the reload, and unfreezes it again', asy
   await expect(freezeSwitch(page)).toHaveAttribute('aria-checked', 'true');
   await expect(frozenPreview(page)).toBeVisible();
   expect((await recorded(request, 'POST', '/api/v2/card/freeze')).map((r) => r.body)).toEqual([
-    { cardId: '9001', freezeCard: true },
+    { cardId: 9001, freezeCard: true },
   ]);
   expect((await recorded(request, 'GET', '/api/v2/card')).map((r) => r.query)).toEqual([
     { cardId: '9001' },
@@ -100,8 +100,8 @@ test('the switch freezes the card after the reload, and unfreezes it again', asy
   await expect(freezeSwitch(page)).toHaveAttribute('aria-checked', 'false');
   await expect(frozenPreview(page)).toHaveCount(0);
   expect((await recorded(request, 'POST', '/api/v2/card/freeze')).map((r) => r.body)).toEqual([
-    { cardId: '9001', freezeCard: true },
-    { cardId: '9001', freezeCard: false },
+    { cardId: 9001, freezeCard: true },
+    { cardId: 9001, freezeCard: false },
   ]);
   await button(page, 'Back').click();
   await expect(button(page, 'Card Details')).toBeEnabled();
@@ -194,7 +194,7 @@ for (const look of LOOKS) {
       page.getByRole('heading', { name: 'Your Card Replacement Application Is Submitted!' }),
     ).toBeVisible();
     expect((await recorded(request, 'POST', '/api/v2/card/replace')).map((r) => r.body)).toEqual([
-      { cardId: '9001', acceptTnc: true },
+      { cardId: 9001, acceptTnc: true },
     ]);
     await shoot(page, 'replacement-success', look);
 
@@ -238,7 +238,7 @@ for (const look of LOOKS) {
 
     await expect(page.getByRole('heading', { name: 'Your card is terminated' })).toBeVisible();
     expect((await recorded(request, 'POST', '/api/v2/card/terminate')).map((r) => r.body)).toEqual([
-      { cardId: '9001', reason: 'Moving abroad', acceptTnc: true },
+      { cardId: 9001, reason: 'Moving abroad', acceptTnc: true },
     ]);
     const user = await (await request.get(`/__test__/user?email=${EMAIL}`)).json();
     expect(user.money.cards).toEqual([

@@ -266,7 +266,7 @@ test('the card history filters by card and category, clears the category, and op
     ],
     [
       ['page', '1'],
-      ['type', 'top-up'],
+      ['type', 'topup'],
       ['lastFourDigits', '1234'],
       ['limit', '20'],
     ],
