@@ -89,20 +89,52 @@ async function settle(page: Page) {
 }
 
 /**
+ * Whether the element lies wholly on a screen's gradient band. axe-core cannot measure text on a
+ * gradient and leaves it undecided, but inside a scrolling list it looks for the ground among the
+ * list's own ancestors only, misses the band beneath and measures the page's ground instead.
+ */
+function onGradientBand(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((target) => {
+    const element = document.querySelector(target);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid="screen.gradient"]')].some((band) => {
+      const ground = band.getBoundingClientRect();
+      return (
+        box.top >= ground.top &&
+        box.bottom <= ground.bottom &&
+        box.left >= ground.left &&
+        box.right <= ground.right &&
+        document.elementsFromPoint(box.left + 1, box.top + 1).includes(band)
+      );
+    });
+  }, selector);
+}
+
+/**
  * Checks the screen the page shows with axe-core: no "critical" or "serious" finding, apart
- * from the contrast of the palette's own colour pairs above. The screen and its look are noted
+ * from the contrast of the palette's own colour pairs above and of text on a gradient band. The screen and its look are noted
  * on the test, so the report lists every screen checked.
  */
 export async function expectAccessible(page: Page, screen: string) {
   await settle(page);
   const look = await lookOf(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
+  const onBand = new Set<unknown>();
+  for (const violation of violations) {
+    if (violation.id !== 'color-contrast') continue;
+    for (const node of violation.nodes) {
+      const selector = node.target.at(-1);
+      if (typeof selector === 'string' && (await onGradientBand(page, selector))) onBand.add(node);
+    }
+  }
   const findings = violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .flatMap((violation) =>
       violation.nodes
         .filter((node) => {
           if (violation.id !== 'color-contrast') return true;
+          if (onBand.has(node)) return false;
           const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
           return !(data?.fgColor && data.bgColor && KEPT.has(pairKey(data.fgColor, data.bgColor)));
         })
