@@ -98,7 +98,7 @@ function onGradientBand(page: Page, selector: string): Promise<boolean> {
     const element = document.querySelector(target);
     if (!element) return false;
     const box = element.getBoundingClientRect();
-    return [...document.querySelectorAll('[data-testid="screen.gradient"]')].some((band) => {
+    return Array.from(document.querySelectorAll('[data-testid="screen.gradient"]')).some((band) => {
       const ground = band.getBoundingClientRect();
       return (
         box.top >= ground.top &&
