@@ -190,6 +190,23 @@ test.describe('camera permission in the browser', () => {
     expect(answers).toEqual({ before: 'undetermined', asked: 'denied' });
   });
 
+  test('tells of the permission granted and taken away again', async ({ page, context }) => {
+    await page.goto('/');
+    await loadAdapter(page, 'cameraPermission', 'cameraAdapter');
+    await page.evaluate(async () => {
+      const told: string[] = [];
+      (window as unknown as { told: string[] }).told = told;
+      window.cameraAdapter.cameraPermission.watch((status) => told.push(status));
+      // The watch holds once the browser has answered its first query.
+      await navigator.permissions.query({ name: 'camera' as PermissionName });
+    });
+    const told = () => page.evaluate(() => (window as unknown as { told: string[] }).told);
+    await context.grantPermissions(['camera']);
+    await expect.poll(told).toEqual(['granted']);
+    await context.clearPermissions();
+    await expect.poll(told).toEqual(['granted', 'undetermined']);
+  });
+
   test.describe('with a camera and the permission granted', () => {
     // The browser's fake camera (playwright.config.ts) stands in for a device.
     test.use({ permissions: ['camera'] });

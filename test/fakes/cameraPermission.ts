@@ -6,6 +6,7 @@ let status: CameraPermissionStatus = 'granted';
 let requestAnswer: CameraPermissionStatus | undefined;
 let requests = 0;
 let settingsOpened = 0;
+const watchers = new Set<(next: CameraPermissionStatus) => void>();
 
 export const cameraPermission: CameraPermission = {
   getStatus: async () => status,
@@ -18,6 +19,10 @@ export const cameraPermission: CameraPermission = {
   openAppSettings: async () => {
     settingsOpened += 1;
   },
+  watch: (listener) => {
+    watchers.add(listener);
+    return () => watchers.delete(listener);
+  },
 };
 
 export const cameraPermissionFake = {
@@ -28,6 +33,12 @@ export const cameraPermissionFake = {
   answerRequestWith: (next: CameraPermissionStatus) => {
     requestAnswer = next;
   },
+  /** The user changes the access while the app runs (in the settings): watchers are told. */
+  change: (next: CameraPermissionStatus) => {
+    status = next;
+    watchers.forEach((listener) => listener(next));
+  },
+  watching: () => watchers.size,
   requests: () => requests,
   settingsOpened: () => settingsOpened,
   reset: () => {
@@ -35,5 +46,6 @@ export const cameraPermissionFake = {
     requestAnswer = undefined;
     requests = 0;
     settingsOpened = 0;
+    watchers.clear();
   },
 };

@@ -2,3 +2,6 @@ import { Platform } from 'react-native';
 
 /** True in an Android build; false on iOS and the web. */
 export const IS_ANDROID = Platform.OS === 'android';
+
+/** True in an iOS build; false on Android and the web. */
+export const IS_IOS = Platform.OS === 'ios';

@@ -9,6 +9,11 @@ export interface CameraPermission {
   request(): Promise<CameraPermissionStatus>;
   /** Opens the app's page in the system settings, where a refused access can be granted. */
   openAppSettings(): Promise<void>;
+  /**
+   * Calls `listener` with the new answer whenever it changes (granted or refused in a prompt or
+   * in the settings) until the returned function is called.
+   */
+  watch(listener: (status: CameraPermissionStatus) => void): () => void;
 }
 
 export declare const cameraPermission: CameraPermission;

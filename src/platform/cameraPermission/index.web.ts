@@ -35,8 +35,31 @@ async function readCameraPermission(): Promise<CameraPermissionStatus> {
   }
 }
 
+/** The browser tells of every change to the site's camera permission on its query's answer. */
+function watchCameraPermission(listener: (status: CameraPermissionStatus) => void): () => void {
+  let watched: PermissionStatus | null = null;
+  let stopped = false;
+  const changed = () => {
+    if (watched) listener(QUERY_ANSWERS[watched.state] ?? 'undetermined');
+  };
+  navigator.permissions
+    ?.query({ name: 'camera' as PermissionName })
+    .then((status) => {
+      if (stopped) return;
+      watched = status;
+      status.addEventListener('change', changed);
+    })
+    // A browser that cannot be asked about the camera tells of no change either.
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    watched?.removeEventListener('change', changed);
+  };
+}
+
 export const cameraPermission = {
   getStatus: readCameraPermission,
+  watch: watchCameraPermission,
   request: requestCamera,
   // Browsers keep site permissions in their own settings, which no page can open.
   openAppSettings: async () => undefined,

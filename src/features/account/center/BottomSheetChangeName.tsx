@@ -1,15 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'zustand';
 
 import { ApiService } from '@/api/ApiService';
+import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { preferredNameSchema } from '@/domain/validation/formSchemas';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import type { AppParamList } from '@/shell/routes/paramLists';
+import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
 import { Button } from '@/ui/controls/Button';
 import { TextField } from '@/ui/inputs/TextField';
+import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
+import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoidingView';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { ScreenLoading } from '@/ui/screen/ScreenLoading';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -27,15 +32,18 @@ const NAME_MAX_LENGTH = preferredNameSchema.shape.preferredName.maxLength ?? 40;
 function ChangeNameContent() {
   const { params } = useRoute<RouteProp<AppParamList, 'BottomSheetChangeName'>>();
   const { ref, onDismiss } = useBottomModalScreen();
-  const { setIsLoading, setErrorMessage, clearErrorMessage } = useScreenContext();
+  const { setErrorMessage, clearErrorMessage } = useScreenContext();
   const [name, setName] = useState(params?.preferredName ?? '');
+  // While the overlay shows, neither the button (covered) nor Enter sends again.
+  const loading = useStore(commonStore, (state) => state.isLoading);
+  const canUpdate = name.trim() !== '';
 
   // The name goes as typed, surrounding blanks included.
   const onClickUpdate = async () => {
-    setIsLoading(true);
+    showLoading();
     try {
       const { data } = await ApiService.user.updateUserProfile({ name });
-      setIsLoading(false);
+      hideLoading();
       // The reply names the stored name; without one nothing changed.
       if (!(data as { name?: unknown } | undefined)?.name) return;
       const { userProfile, setUserProfile } = useUserStore.getState();
@@ -46,7 +54,7 @@ function ChangeNameContent() {
         screen: 'BottomSheetChangeName',
         action: 'Failed to change preferred name',
       });
-      setIsLoading(false);
+      hideLoading();
       setErrorMessage({
         ...GENERIC_FAILURE,
         onConfirm: () => {
@@ -56,6 +64,8 @@ function ChangeNameContent() {
       });
     }
   };
+
+  const submitOnEnter = useSubmitOnEnter(onClickUpdate, canUpdate && !loading);
 
   return (
     <>
@@ -68,14 +78,16 @@ function ChangeNameContent() {
             onChangeText={setName}
             maxLength={NAME_MAX_LENGTH}
             autoCapitalize="words"
+            {...submitOnEnter}
           />
           <Button.Primary
             size="L"
             title="Update"
-            disabled={name.trim() === ''}
+            disabled={!canUpdate}
             onPress={() => void onClickUpdate()}
           />
         </View>
+        <KeyBoardIndicatorAvoidingView />
       </BottomModalScreen>
       <ScreenLoading />
     </>

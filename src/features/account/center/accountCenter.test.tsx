@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 
 import type { UserProfile } from '@/api/types/user';
+import * as loadingHelpers from '@/domain/helpers/loadingHelpers';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { commonStore } from '@/state/commonStore';
 import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
@@ -325,6 +327,8 @@ describe('the account centre', () => {
 });
 
 describe('the name sheet', () => {
+  afterEach(() => act(() => commonStore.setState({ isLoading: false })));
+
   async function openNameSheet(reply = ok({ name: 'changed' })) {
     useAuthStore.setState({ isUkUser: false, user: { id: 3, email: 'ada@example.com' } });
     useUserStore
@@ -386,5 +390,49 @@ describe('the name sheet', () => {
   it('cannot take more than 40 characters', async () => {
     await openNameSheet();
     expect(field().props.maxLength).toBe(40);
+  });
+
+  it('keeps the button above the keyboard with the kit’s spacer', async () => {
+    await openNameSheet();
+    expect(screen.getByTestId('keyboard.spacer')).toBeOnTheScreen();
+  });
+
+  it('shows the kit’s loading overlay while the update runs, and hides it at the answer', async () => {
+    const shown = jest.spyOn(loadingHelpers, 'showLoading');
+    const hidden = jest.spyOn(loadingHelpers, 'hideLoading');
+    let answer: () => void = () => undefined;
+    await openNameSheet();
+    authBackend.on(
+      UPDATE,
+      () => new Promise((resolve) => (answer = () => resolve(ok({ name: 'x' })))),
+    );
+    fireEvent.changeText(field(), 'Grace');
+    await act(async () => fireEvent.press(update()));
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('screen.loading').length).toBeGreaterThan(0);
+    await act(async () => answer());
+    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(commonStore.getState().isLoading).toBe(false);
+    shown.mockRestore();
+    hidden.mockRestore();
+  });
+
+  it.each([
+    ['a name', 'Grace', [{ name: 'Grace' }]],
+    ['blanks only', '   ', []],
+  ])('Enter with %s sends what Update would', async (_, typed, bodies) => {
+    await openNameSheet();
+    fireEvent.changeText(field(), typed);
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(authBackend.sent(UPDATE).map((request) => request.body)).toEqual(bodies);
+  });
+
+  it('Enter sends once while the update runs', async () => {
+    await openNameSheet();
+    authBackend.on(UPDATE, () => new Promise(() => undefined));
+    fireEvent.changeText(field(), 'Grace');
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(authBackend.sent(UPDATE)).toHaveLength(1);
   });
 });

@@ -110,6 +110,27 @@ describe('the camera', () => {
     },
   );
 
+  it.each<[string, 'granted' | 'denied', 'granted' | 'denied', boolean, number]>([
+    ['granted in the settings while open', 'denied', 'granted', true, 1],
+    ['taken away while open', 'granted', 'denied', false, 1],
+  ])('checks the access again when it is %s', async (_, before, after, shown, settings) => {
+    cameraPermissionFake.setStatus(before);
+    await openScanner(MERCHANT);
+    expect(qrCameraFake.isShown()).toBe(before === 'granted');
+    await act(async () => cameraPermissionFake.change(after));
+    await advance(0);
+    expect(qrCameraFake.isShown()).toBe(shown);
+    expect(cameraPermissionFake.settingsOpened()).toBe(settings);
+  });
+
+  it('stops watching the access once closed', async () => {
+    await openScanner(MERCHANT);
+    expect(cameraPermissionFake.watching()).toBe(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    await advance(0);
+    expect(cameraPermissionFake.watching()).toBe(0);
+  });
+
   it('switches the torch on and off', async () => {
     await openScanner(MERCHANT);
     expect(qrCameraFake.torch()).toBe(false);

@@ -80,18 +80,23 @@ function ScanContent({ navigation, route }: Props) {
     if (open.current) setError(message);
   };
 
+  // Checked when the scanner opens and again whenever the access changes; the latest check wins.
   useEffect(() => {
     lastRead.current = Date.now();
-    let cancelled = false;
-    void (async () => {
+    let latest = 0;
+    const check = async () => {
+      const run = ++latest;
       let status = await cameraPermission.getStatus();
       if (status !== 'granted') status = await cameraPermission.request();
       if (status === 'denied') void cameraPermission.openAppSettings();
       const camera = status === 'granted' && (await hasBackCamera());
-      if (!cancelled) setReady(camera);
-    })();
+      if (run === latest) setReady(camera);
+    };
+    void check();
+    const stop = cameraPermission.watch(() => void check());
     return () => {
-      cancelled = true;
+      latest = -1;
+      stop();
     };
   }, []);
 
