@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { cleanup } from '@testing-library/react-native';
 
-import { noteConsoleError, takeConsoleFaults } from './consoleErrors';
+import { noteConsoleError, noteConsoleWarning, takeConsoleFaults } from './consoleErrors';
 
 require('react-native-reanimated').setUpTests();
 
@@ -9,6 +9,17 @@ const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   if (!noteConsoleError(args)) printError(...args);
 };
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (!noteConsoleWarning(args)) printWarning(...args);
+};
+
+// The style helper keeps quiet under Jest; here it reports each class it cannot read (and whose
+// style it drops) as it does in the app, so that such a class fails the test that draws it.
+jest.mock('../node_modules/twrnc/dist/cjs/helpers.js', () => ({
+  ...jest.requireActual('../node_modules/twrnc/dist/cjs/helpers.js'),
+  warn: (...args: unknown[]) => console.warn(...args),
+}));
 
 function failOnConsoleFaults(): void {
   const faults = takeConsoleFaults();

@@ -20,7 +20,10 @@ import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 
 // The knob's drawing slides on timers of its own; the kit's press area around it is the control.
-jest.mock('react-native-switch', () => ({ Switch: () => null }));
+jest.mock('react-native-switch', () => {
+  const { Component } = require('react');
+  return { Switch: class extends Component { render = () => null } };
+});
 
 authBackend.install();
 
