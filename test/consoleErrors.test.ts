@@ -69,6 +69,6 @@ describe('console warnings in tests', () => {
 
   it('hears the style helper under Jest, which it would otherwise keep quiet', () => {
     expectConsoleWarning('`space8` unknown or invalid utility');
-    tw`pt-space8`;
+    expect(tw`pt-space8`).toEqual({});
   });
 });

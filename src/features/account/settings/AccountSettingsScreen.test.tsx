@@ -21,8 +21,12 @@ import { AccountSettingsScreen } from './AccountSettingsScreen';
 
 // The knob's drawing slides on timers of its own; the kit's press area around it is the control.
 jest.mock('react-native-switch', () => {
-  const { Component } = require('react');
-  return { Switch: class extends Component { render = () => null } };
+  const { Component } = jest.requireActual<typeof import('react')>('react');
+  return {
+    Switch: class Switch extends Component {
+      render = () => null;
+    },
+  };
 });
 
 authBackend.install();
