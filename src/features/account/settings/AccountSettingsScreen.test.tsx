@@ -24,7 +24,7 @@ jest.mock('react-native-switch', () => {
   const { Component } = jest.requireActual<typeof import('react')>('react');
   return {
     Switch: class Switch extends Component {
-      render = () => null;
+      override render = () => null;
     },
   };
 });
