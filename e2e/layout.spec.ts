@@ -170,7 +170,7 @@ test.describe('the home tour', () => {
 });
 
 for (const look of LOOKS) {
-  test(`the collectible claim prompt stands on a dimmed page, ${look} look`, async ({ page }) => {
+  test(`the collectible claim prompt stands on the dimmed page, ${look} look`, async ({ page }) => {
     await startInLook(page, look === 'premier');
     await signInToTabs(page, page.request, VERIFIED);
     await page.getByRole('button', { name: 'ClaimNFTModal', exact: true }).click();
@@ -178,19 +178,6 @@ for (const look of LOOKS) {
     await expect(prompt).toBeVisible();
     await page.waitForTimeout(500);
     const backdrop = page.getByTestId('general-dialog.backdrop');
-    const diag = await backdrop.evaluate((node) => {
-      const out: string[] = [];
-      let n: Element | null = node;
-      while (n) {
-        const s = getComputedStyle(n);
-        out.push(`${n.tagName} bg=${s.backgroundColor} op=${s.opacity} pos=${s.position} z=${s.zIndex} ${JSON.stringify(n.getBoundingClientRect())}`);
-        n = n.parentElement;
-      }
-      const hit = document.elementFromPoint(10, 10);
-      out.push(`hit(10,10)=${hit?.tagName} ${hit?.getAttribute('data-testid')} inBackdrop=${node.contains(hit)}`);
-      return out.join('\n');
-    });
-    console.log(diag);
     expect(await backgroundOf(backdrop)).not.toBe('rgba(0, 0, 0, 0)');
     // The page behind: a point above the card belongs to the dimming backdrop, not to the page.
     const hitsBackdrop = await backdrop.evaluate((node) => {
