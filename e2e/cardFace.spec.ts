@@ -89,7 +89,9 @@ test('showing the details loads the card page in the face with one plain probe',
   await detailsButton(page).click();
   await expect(detailsFrame(page).getByText('Card number')).toBeVisible();
   await expect(detailsFrame(page).getByText(/\d{4} \d{4} \d{4} 4242/)).toBeVisible();
-  await expect(face(page).getByText('PAULO PLUS')).toBeVisible();
+  // The page prints the name on the card; the face under it prints it no second time.
+  await expect(detailsFrame(page).getByText('PAULO PLUS')).toBeVisible();
+  await expect(face(page).getByTestId(TEST_IDS.card.faceName)).toHaveCount(0);
 
   const [probe, load] = await cardPageRequests(request);
   expect(await cardPageRequests(request)).toHaveLength(2);

@@ -188,3 +188,25 @@ test('an off-chain asset takes an e-mail address', async ({ page, request }) => 
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(outcome(page)).toHaveAccessibleName('Recipient details, Friend, friend@example.com');
 });
+
+test('Enter in the wallet address hands the recipient back, the address on one line', async ({
+  page,
+}) => {
+  await signInToTabs(page, page.request, VERIFIED);
+  await openRecipientSheet(page, 'ETH');
+  await field(page, 'Recipient Name').fill('Cold wallet');
+  const address = field(page, 'Wallet Address');
+  // A short address is refused as the field is left; the message does not hold Update back.
+  await address.fill('0xabc');
+  await address.press('Tab');
+  await expect(page.getByText('Please enter a valid Wallet Address')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update' })).toBeEnabled();
+
+  const typed = `0x${'ab'.repeat(20)}`;
+  await address.fill(typed);
+  await address.press('Enter');
+  await expect(sheetTitle(page)).toBeHidden();
+  await expect(outcome(page)).toHaveAccessibleName(/^Recipient details, Cold wallet, 0xabab/);
+  await outcome(page).click();
+  await expect(field(page, 'Wallet Address')).toHaveValue(typed);
+});

@@ -1,4 +1,11 @@
-import { expectConsoleError, takeConsoleFaults } from './consoleErrors';
+import { tw } from '@/ui/theme/tw';
+
+import {
+  expectConsoleError,
+  expectConsoleWarning,
+  noteConsoleWarning,
+  takeConsoleFaults,
+} from './consoleErrors';
 
 describe('console errors in tests', () => {
   afterEach(() => {
@@ -26,5 +33,42 @@ describe('console errors in tests', () => {
   it('fails a test whose expected error never came', () => {
     expectConsoleError('Failed to load font');
     expect(takeConsoleFaults()).toEqual(['expected console.error never came: Failed to load font']);
+  });
+});
+
+describe('console warnings in tests', () => {
+  afterEach(() => {
+    takeConsoleFaults();
+  });
+
+  it.each([
+    ['the style helper dropping a class', '`space8` unknown or invalid utility'],
+    [
+      'an animation without its driver',
+      'Animated: `useNativeDriver` was not specified. This is a required option',
+    ],
+  ])('turns %s into a fault', (_case, text) => {
+    noteConsoleWarning([text]);
+    const [fault, ...rest] = takeConsoleFaults();
+    expect(rest).toEqual([]);
+    expect(fault).toMatch(new RegExp(`^console.warn that no test expected:\\n${text.slice(0, 9)}`));
+  });
+
+  it('leaves other warnings to the output', () => {
+    expect(noteConsoleWarning(['Deep link ignored: navigation is not ready'])).toBe(false);
+    expect(takeConsoleFaults()).toEqual([]);
+  });
+
+  it('accepts an expected warning, and fails when it never came', () => {
+    expectConsoleWarning('`no-such-token` unknown');
+    expect(noteConsoleWarning(['`no-such-token` unknown or invalid utility'])).toBe(true);
+    expect(takeConsoleFaults()).toEqual([]);
+    expectConsoleWarning('`w-w7` unknown');
+    expect(takeConsoleFaults()).toEqual(['expected console.warn never came: `w-w7` unknown']);
+  });
+
+  it('hears the style helper under Jest, which it would otherwise keep quiet', () => {
+    expectConsoleWarning('`space8` unknown or invalid utility');
+    expect(tw`pt-space8`).toEqual({});
   });
 });

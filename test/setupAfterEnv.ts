@@ -3,7 +3,7 @@ import { cleanup } from '@testing-library/react-native';
 
 import { forgetRecentReads } from '@/domain/data/recentRead';
 
-import { noteConsoleError, takeConsoleFaults } from './consoleErrors';
+import { noteConsoleError, noteConsoleWarning, takeConsoleFaults } from './consoleErrors';
 
 require('react-native-reanimated').setUpTests();
 
@@ -11,6 +11,17 @@ const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   if (!noteConsoleError(args)) printError(...args);
 };
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (!noteConsoleWarning(args)) printWarning(...args);
+};
+
+// The style helper keeps quiet under Jest; here it reports each class it cannot read (and whose
+// style it drops) as it does in the app, so that such a class fails the test that draws it.
+jest.mock('../node_modules/twrnc/dist/cjs/helpers.js', () => ({
+  ...jest.requireActual('../node_modules/twrnc/dist/cjs/helpers.js'),
+  warn: (...args: unknown[]) => console.warn(...args),
+}));
 
 function failOnConsoleFaults(): void {
   const faults = takeConsoleFaults();

@@ -2,6 +2,8 @@ import { expect, test as base } from '@playwright/test';
 
 import { standInOrigin, standInPorts } from './standIns';
 
+const DRAWING_WARNING = /unknown or invalid utility|^Animated: `useNativeDriver`/;
+
 /** A local address of another port: another worker's stand-in, or none at all. */
 function otherLocalOrigin(address: string, own: URL): boolean {
   const url = new URL(address);
@@ -19,14 +21,17 @@ function otherLocalOrigin(address: string, own: URL): boolean {
  * can blank the page while the checks still pass; when the browser refused something the page
  * asked for under its Content-Security-Policy (which also refuses requests and frames of another
  * port); and when a page of the test opened another local port all the same, as a window or a
- * navigation of an app built for another worker's stand-in would; and when a request of the test
- * did not match its operation's contract (the stand-in records each, in its test mode).
+ * navigation of an app built for another worker's stand-in would; when the page warned that
+ * something is drawn wrong: the style helper dropping a class it cannot read, or an animation that
+ * does not say which driver runs it; and when a request of the test did not match its operation's
+ * contract (the stand-in records each, in its test mode).
  */
 export const test = base.extend<
   {
     uncaughtErrors: string[];
     policyViolations: string[];
     contractViolations: unknown[];
+    drawingWarnings: string[];
     strayRequests: string[];
     homePrompts: boolean;
     quietHome: void;
@@ -115,6 +120,19 @@ export const test = base.extend<
       });
       await use(violations);
       expect(violations, 'what the security policy refused').toEqual([]);
+    },
+    { auto: true },
+  ],
+  drawingWarnings: [
+    async ({ page }, use) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning' && DRAWING_WARNING.test(message.text())) {
+          warnings.push(message.text());
+        }
+      });
+      await use(warnings);
+      expect(warnings, 'styles the page dropped or animations it ran without a driver').toEqual([]);
     },
     { auto: true },
   ],

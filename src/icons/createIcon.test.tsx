@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
+import { expectConsoleWarning } from '../../test/consoleErrors';
 
 import { ArrowDownIcon } from './general/ArrowDownIcon';
 import { ChevronRightIcon } from './control/ChevronRightIcon';
@@ -37,11 +38,13 @@ describe('icon contract', () => {
     ['a color token', { color: 'primary-blue' }, '#3C8AFF'],
     ['an empty customColor as absent', { color: 'primary-blue', customColor: '' }, '#3C8AFF'],
     ['an empty customColor with no color', { customColor: '' }, '#A4A7AE'],
+    ['a color written out', { color: '#D60E17' }, '#D60E17'],
   ])('takes %s', (_, props, fill) => {
     expect(fillsOf(render(<ChevronRightIcon {...props} />))).toEqual([fill]);
   });
 
   it('looks an empty color up as it is instead of using the default token', () => {
+    expectConsoleWarning('`` unknown or invalid utility');
     const fills = fillsOf(render(<ChevronRightIcon color="" />));
     expect(fills).toEqual([tw.color('')]);
     expect(fills[0]).not.toBe('#A4A7AE');

@@ -1,4 +1,4 @@
-import { tw } from '@/ui/theme/tw';
+import { colourValue } from '@/ui/theme/tw';
 
 /**
  * The colour an icon paints with. Only an absent `color` falls back to the icon's token: an empty
@@ -10,5 +10,5 @@ export function resolveIconColor(
   defaultToken: string,
 ): string | undefined {
   if (customColor) return customColor;
-  return tw.color(color === undefined ? defaultToken : color);
+  return colourValue(color === undefined ? defaultToken : color);
 }

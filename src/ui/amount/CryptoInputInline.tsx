@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { useGuardedPress } from '@/ui/controls/offlineGuard';
 import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';
 import type { FontWeightToken } from '@/ui/theme/fonts';
@@ -23,6 +24,11 @@ export type CryptoInputInlineProps = {
   isShowMaxButton?: boolean;
   handleSelectMaxOption?: () => void;
   accessibilityLabel?: string;
+  /**
+   * The screen's next step, while it may be taken: Enter (the keyboard's submit key) leaves the
+   * field, as a tap on the screen's button does, and then runs it behind the offline guard.
+   */
+  onSubmit?: () => void;
 };
 
 const FOCUS_DELAY_MS = 250;
@@ -42,16 +48,31 @@ export function CryptoInputInline({
   isShowMaxButton = false,
   handleSelectMaxOption,
   accessibilityLabel = 'Amount',
+  onSubmit,
 }: CryptoInputInlineProps) {
   const { premier, palette } = useLook();
   const input = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const submitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       if (focusTimer.current) clearTimeout(focusTimer.current);
+      if (submitTimer.current) clearTimeout(submitTimer.current);
     },
     [],
   );
+  // The step as it stands once leaving the field has been drawn (leaving may tidy the amount).
+  const nextStep = useRef(onSubmit);
+  useLayoutEffect(() => {
+    nextStep.current = onSubmit;
+  });
+  const submit = useGuardedPress<void>(() => nextStep.current?.(), false);
+  const onSubmitEditing = onSubmit
+    ? () => {
+        input.current?.blur();
+        submitTimer.current = setTimeout(() => submit(), 0);
+      }
+    : undefined;
 
   const empty = value === '';
   const textSize = getScaledTextStyleByType(valueType);
@@ -84,6 +105,10 @@ export function CryptoInputInline({
             onBlur={onBlur}
             keyboardType={keyboardType}
             editable={editable}
+            returnKeyType="done"
+            onSubmitEditing={onSubmitEditing}
+            submitBehavior={onSubmit ? 'blurAndSubmit' : 'submit'}
+            blurOnSubmit={!!onSubmit}
             maxLength={value.includes('.') ? 13 : 12}
             placeholder="0"
             placeholderTextColor="transparent"

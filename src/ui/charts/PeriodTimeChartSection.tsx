@@ -98,7 +98,8 @@ function PeriodTimeChartSectionBase({
           </Typography>
         </View>
       </View>
-      <View style={tw`mt-space3`}>
+      {/* Room for the cursor's bubble, which rises above the chart, under the pills. */}
+      <View style={tw`mt-space52`}>
         <LineChartWithAxes
           testID={testID}
           width={SCREEN_WIDTH - scale(48)}

@@ -1,6 +1,6 @@
-import { tw } from '@/ui/theme/tw';
+import { colourValue } from '@/ui/theme/tw';
 
-/** The colour of a style token, or nothing for no token. */
+/** The colour of a style token (or a colour written out), or nothing for no token. */
 export function colorOf(token?: string | null): string | undefined {
-  return token ? tw.color(token) : undefined;
+  return token ? colourValue(token) : undefined;
 }

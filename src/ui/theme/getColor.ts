@@ -1,8 +1,8 @@
-import { tw } from './tw';
+import { colourValue } from './tw';
 
 const resolve = (token?: string) => {
   try {
-    return token ? tw.color(token) : undefined;
+    return token ? colourValue(token) : undefined;
   } catch {
     return undefined;
   }

@@ -25,3 +25,17 @@ export const tw = create({
     },
   },
 });
+
+// A colour given as a value rather than as a token: the style helper reads neither `bg-#000000`
+// nor `#000000` as a colour, and drops the style.
+const READY_COLOUR = /^(#|rgba?\(|hsla?\()/i;
+
+/** True for a colour written out (`#RRGGBB`, `rgb(…)`, …) rather than named by a token. */
+export function isReadyColour(value: string): boolean {
+  return READY_COLOUR.test(value);
+}
+
+/** The colour of a token, or a colour written out as it is. */
+export function colourValue(tokenOrColour: string): string | undefined {
+  return isReadyColour(tokenOrColour) ? tokenOrColour : tw.color(tokenOrColour);
+}

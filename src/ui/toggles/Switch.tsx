@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import type { ComponentClass } from 'react';
+import { Animated, Pressable, View } from 'react-native';
 import { Switch as ToggleSwitch, type SwitchProps as ToggleSwitchProps } from 'react-native-switch';
 
 import { memoFC } from '@/domain/helpers/memoFC';
@@ -19,7 +20,39 @@ type LibraryProps = ToggleSwitchProps & {
   circleInactiveBorderColor?: string;
   focusable?: boolean;
 };
-const Toggle = ToggleSwitch as unknown as (props: LibraryProps) => React.JSX.Element;
+
+type ToggleState = {
+  transformSwitch: Animated.Value;
+  backgroundColor: Animated.Value;
+  circleColor: Animated.Value;
+  circleBorderColor: Animated.Value;
+};
+
+const Library = ToggleSwitch as unknown as ComponentClass<LibraryProps, ToggleState>;
+
+/**
+ * The library's switch with its one animation restated: the library leaves out `useNativeDriver`,
+ * which Animated requires and warns about on every toggle. The knob moves by `left` and the
+ * colours change, neither of which the native driver can animate, so it is off.
+ */
+class Toggle extends Library {
+  animateSwitch = (value: boolean, done: () => void = () => {}) => {
+    const { circleSize = 0, switchLeftPx = 1, switchRightPx = 1 } = this.props;
+    const { transformSwitch, backgroundColor, circleColor, circleBorderColor } = this.state;
+    const colour = value ? 75 : -75;
+    const fade = (from: Animated.Value) =>
+      Animated.timing(from, { toValue: colour, duration: 200, useNativeDriver: false });
+    Animated.parallel([
+      Animated.spring(transformSwitch, {
+        toValue: value ? circleSize / switchLeftPx : -circleSize / switchRightPx,
+        useNativeDriver: false,
+      }),
+      fade(backgroundColor),
+      fade(circleColor),
+      fade(circleBorderColor),
+    ]).start(done);
+  };
+}
 
 function SwitchBase({
   value = false,

@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import type { ColorToken } from '@/ui/theme/colors';
 import type { FontWeightToken } from '@/ui/theme/fonts';
-import { tw } from '@/ui/theme/tw';
+import { isReadyColour, tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 
 import { textLooks, type TextLook, type TextLookStyle } from './textLooks';
@@ -14,7 +14,7 @@ export type TypographyProps = Omit<TextProps, 'style' | 'children'> & {
   look?: TextLook;
   type?: TypographyType;
   weight?: FontWeightToken;
-  /** A colour token of the style helper. */
+  /** A colour token of the style helper, or a colour written out. */
   color?: ColorToken | (string & {});
   /** A ready colour that wins over `color`. */
   customColor?: string;
@@ -41,7 +41,8 @@ export function Typography({
   const tone = look ? lookOf(look).tone : undefined;
   const customColor = givenColor ?? (tone ? palette[tone] : undefined);
   // Sizes go in as numbers: scaled lengths can carry fractions of a pixel.
-  const base = [tw.style(`text-${color}`, `font-${weight}`), getScaledTextStyleByType(type)];
+  const colour = isReadyColour(color) ? { color } : `text-${color}`;
+  const base = [tw.style(colour, `font-${weight}`), getScaledTextStyleByType(type)];
   return (
     <Text
       {...rest}

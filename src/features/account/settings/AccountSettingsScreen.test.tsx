@@ -17,10 +17,18 @@ import { TEST_IDS } from '@/testIds';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';
+import { trackedValues } from '../../../../test/trackedEvents';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 
 // The knob's drawing slides on timers of its own; the kit's press area around it is the control.
-jest.mock('react-native-switch', () => ({ Switch: () => null }));
+jest.mock('react-native-switch', () => {
+  const { Component } = jest.requireActual<typeof import('react')>('react');
+  return {
+    Switch: class Switch extends Component {
+      override render = () => null;
+    },
+  };
+});
 
 authBackend.install();
 
@@ -137,10 +145,11 @@ describe('the settings screen', () => {
       'Licensing & jurisdiction',
       { title: 'Licensing & jurisdiction', uri: `${WEBSITE_URL}/compliance` },
     ],
-  ])('opens %s in the web view', async (title, params) => {
+  ])('opens %s in the web view, reported by the row name', async (title, params) => {
     await showSettings();
     await press(row(title));
     expect(topRoute()).toMatchObject({ name: 'WebViewScreen', params });
+    expect(trackedValues('app_button_clicked', 'button_name')).toEqual([title]);
   });
 
   it('stays signed in with the generic dialog when the logout fails, and signs out when it answers', async () => {

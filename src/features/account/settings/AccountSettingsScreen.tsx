@@ -117,8 +117,9 @@ function AccountSettingsContent() {
     [showFailure],
   );
 
-  const openWebPage = (title: string, uri: string) => () => {
-    track(title, 'list_item');
+  // The row's own name is reported, which is the page's title but for the FAQ.
+  const openWebPage = (title: string, uri: string, rowName = title) => () => {
+    track(rowName, 'list_item');
     navigateHandler(navigation, 'WebViewScreen', { title, uri });
   };
 
@@ -227,7 +228,7 @@ function AccountSettingsContent() {
           }}
         />
         <AboutSection
-          onPressFAQ={openWebPage('FAQ', FAQ_URL)}
+          onPressFAQ={openWebPage('FAQ', FAQ_URL, 'Frequently Asked Questions')}
           onPressTermsOfUse={() => {
             track('Terms of use', 'list_item');
             handleTapLearnMore(navigation);

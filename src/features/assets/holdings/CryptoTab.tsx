@@ -77,7 +77,7 @@ function CryptoTabBase({
           accessible={false}
           source={premier ? Images.emptyStatePremier : Images.emptyState}
           resizeMode="contain"
-          style={tw`self-center w-40 h-40 my-space8`}
+          style={tw`self-center w-40 h-40 my-space6`}
         />
       ) : (
         <View style={tw`flex-row px-space4`}>

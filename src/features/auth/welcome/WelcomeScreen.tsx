@@ -140,7 +140,8 @@ function WelcomeContent() {
           holdAutoPlay={dotsFocused}
         />
       </View>
-      <View style={tw`px-space4 pt-space3 gap-space3`}>
+      {/* Clear of the screen's bottom edge also where the device has no inset there. */}
+      <View style={tw`px-space4 pt-space3 pb-space4 gap-space3`}>
         <Button.Primary
           size="L"
           testID={TEST_IDS.welcome.startNow}

@@ -201,6 +201,15 @@ describe('what lies over the face', () => {
     expect(printed()).toHaveTextContent(nameOnCard);
   });
 
+  it('leaves the name to the details page once it is shown, and prints it again when hidden', async () => {
+    const view = await draw({ showDetails: true, cardholderName: 'PAULO' });
+    await settle();
+    expect(webViewFake.securePage()).not.toBeNull();
+    expect(printed()).toBeNull();
+    await redraw(view, { showDetails: false, cardholderName: 'PAULO' });
+    expect(printed()).toHaveTextContent('PAULO');
+  });
+
   it.each([
     ['a standard card', card(), undefined, GREY],
     ['a card without a programme name', card({ name: '' }), undefined, GREY],
@@ -247,6 +256,16 @@ describe('the secure card details', () => {
     await settle();
     expect(pageProbeFake.probed()).toHaveLength(2);
     expect(webViewFake.secureAddresses()).toHaveLength(2);
+  });
+
+  it.each([
+    ['terminated', { isTerminate: true }],
+    ['frozen', { isFrozen: true }],
+  ])('asks nothing for a %s card with the details on', async (_, state) => {
+    await draw({ showDetails: true, ...state });
+    await settle();
+    expect(pageProbeFake.probed()).toEqual([]);
+    expect(crashReportingFake.state.exceptions).toEqual([]);
   });
 
   it('probes again for another card while the details are shown', async () => {

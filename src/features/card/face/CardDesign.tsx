@@ -146,10 +146,13 @@ export function CardDesign(props: CardDesignProps) {
   // Loading while the details are fetched, and while the page loads in its layer.
   const pageLoading = isLoading || frameLoading;
 
+  // A frozen, suspended or terminated face has no page to show: its details are not asked for
+  // (a terminated card's are gone, and asking would only be refused).
+  const pageAllowed = !isFrozen && !isSuspended && !isTerminate;
   useEffect(() => {
-    if (!showDetails || cardStore.getState().isSensitiveInfoLoaded) return;
+    if (!showDetails || !pageAllowed || cardStore.getState().isSensitiveInfoLoaded) return;
     void getSensitiveCardUrl(cardId);
-  }, [showDetails, cardId, getSensitiveCardUrl]);
+  }, [showDetails, pageAllowed, cardId, getSensitiveCardUrl]);
   // Redraws the face when the card tab resets the shared flag.
   useStore(cardStore, (state) => state.isSensitiveInfoLoaded);
 
@@ -163,7 +166,7 @@ export function CardDesign(props: CardDesignProps) {
     failed.face,
   );
   const printColor = isPartnerCard(programme) ? '#FFFFFF' : tw.color('neutral-500');
-  const hasLayer = !isFrozen && !isSuspended && !isTerminate && !isError;
+  const hasLayer = pageAllowed && !isError;
 
   let overlay: React.ReactNode = null;
   if (isPhysical && !premier) {
@@ -216,7 +219,8 @@ export function CardDesign(props: CardDesignProps) {
           </View>
         </View>
       );
-    } else if (!isFrozen && !isSuspended && !isTerminate) {
+    } else if (pageAllowed && !(showDetails && url !== '')) {
+      // The details page prints the name on the card itself: under it, the face prints none.
       const text = showDetails ? (card?.nameOnCard ?? '') : cardholderText(cardholderName);
       content = (
         <Typography

@@ -42,7 +42,7 @@ function TerminationWarning() {
     <View
       testID={TEST_IDS.cardManage.terminationWarning}
       style={[
-        tw`flex-row gap-space2 rounded-radius2 p-space3 border-l-bw4`,
+        tw`flex-row gap-space2 rounded-radius2 p-space3 border-l-4`,
         { borderLeftColor: colors['warning-yellow'], backgroundColor: palette.backgroundMain },
       ]}
     >

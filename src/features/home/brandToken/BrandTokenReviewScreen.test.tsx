@@ -88,6 +88,8 @@ describe('the review shows the code', () => {
     expect(wallet).toHaveTextContent(/1,234\.5 JXT/);
     expect(screen.queryByText('Insufficient balance')).toBeNull();
     expect(confirmButton()).toBeEnabled();
+    // Drawn edge to edge, with no safe-area band of its own under the content.
+    expect(screen.queryByTestId('screen.bottomSafeArea')).toBeNull();
   });
 
   it('of an airdrop: from the merchant, into the token wallet', async () => {

@@ -202,4 +202,4 @@ function BrandTokenReviewContent({ navigation, route }: Props) {
 }
 
 /** The review of a scanned merchant code: a redemption to the merchant or an airdrop from it. */
-export const BrandTokenReviewScreen = UlvaroScreen(BrandTokenReviewContent);
+export const BrandTokenReviewScreen = UlvaroScreen(BrandTokenReviewContent, { noSafeArea: true });

@@ -38,7 +38,7 @@ function BrandTokenSuccessContent({ route }: Props) {
       source={premier ? Background.reviewBackgroundPremier : Background.reviewBackground}
       style={tw`flex-1`}
     >
-      <ScrollView contentContainerStyle={tw`px-space4 pt-space8 pb-space4`}>
+      <ScrollView contentContainerStyle={tw`px-space4 pt-space6 pb-space4`}>
         <View
           style={[tw`rounded-radius3 p-space4 gap-space3`, { backgroundColor: palette.background }]}
         >

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal } from 'react-native';
 
@@ -51,9 +58,11 @@ describe('the check-in success dialog', () => {
     expect(screen.getByText('Your rewards level up every 7 days*')).toBeTruthy();
     expect(screen.getByText('*Counts reset at the start of each month')).toBeTruthy();
     expect(screen.getByText('How to Use Your Zorbel Points')).toBeTruthy();
+    // As written, the blank before the line break included.
     expect(
       screen.getByText(
-        "Redeem your rewards. Points expire after 12\nmonths — so don't wait too long!",
+        "Redeem your rewards. Points expire after 12 \nmonths — so don't wait too long!",
+        { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) },
       ),
     ).toBeTruthy();
   });

@@ -26,7 +26,7 @@ export const CHECK_IN_SUCCESS_TITLE = 'Check in Successful!';
 const STEPS = [
   'Collect Zorbel Points by daily check-in and complete missions',
   "Head to the Rewards Center to see what's available.",
-  "Redeem your rewards. Points expire after 12\nmonths — so don't wait too long!",
+  "Redeem your rewards. Points expire after 12 \nmonths — so don't wait too long!",
 ] as const;
 
 type Gradient = readonly [string, string, ...string[]];

@@ -194,7 +194,10 @@ function LandingContent() {
 }
 
 /** The home tab: the header over the balance, quick buttons, earn offers and popular assets. */
-export const LandingScreen = UlvaroScreen(LandingContent, { noSafeArea: true });
+export const LandingScreen = UlvaroScreen(LandingContent, {
+  noSafeArea: true,
+  dismissKeyboardOnTouch: false,
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -22,6 +22,7 @@ function LandingDepositVerifyCardBase({
   return (
     <VerifyStrip
       tint="light-yellow"
+      premierTint="premier-accent-1-20"
       leading={<BellVerifyIcon customColor={getColor('yellow')} size={scale(24)} />}
       lines={[incomingDepositsText(incomingDepositsCount)]}
       onPress={handleVerifyNow}

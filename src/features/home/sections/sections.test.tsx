@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CryptoDailyRates } from '@/api/types/crypto';
 import type { EarnTokenItem, PopularAssetItem } from '@/api/types/stake';
@@ -8,6 +9,8 @@ import { useTokenListStore } from '@/state/useTokenListStore';
 import { useTotalAssetStore } from '@/state/useTotalAssetStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
+import { colors, themeColors } from '@/ui/theme/colors';
+import { PremierLook } from '@/ui/theme/usePremierTheme';
 
 import { analyticsFake } from '../../../../test/fakes/analytics';
 import { authBackend, ok, refusedWith } from '../../../../test/fakes/authBackend';
@@ -342,5 +345,19 @@ describe('the incoming-deposit strip', () => {
     render(<LandingDepositVerifyCard incomingDepositsCount={3} handleVerifyNow={verify} />);
     fireEvent.press(screen.getByRole('button', { name: /3 Incoming deposits/ }));
     expect(verify).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, colors['light-yellow'], colors.black],
+    [true, colors['premier-accent-1-20'], themeColors.dark.primary],
+  ])('in the premier look %s is drawn on %s in %s', (premier, ground, ink) => {
+    render(
+      <PremierLook premier={premier}>
+        <LandingDepositVerifyCard incomingDepositsCount={1} handleVerifyNow={jest.fn()} />
+      </PremierLook>,
+    );
+    const strip = screen.getByRole('button', { name: /1 Incoming deposit/ });
+    expect(StyleSheet.flatten(strip.props.style).backgroundColor).toBe(ground);
+    expect(StyleSheet.flatten(screen.getByText('Verify Now').props.style).color).toBe(ink);
   });
 });

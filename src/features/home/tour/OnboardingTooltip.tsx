@@ -9,6 +9,7 @@ import { ArrowRightIcon } from '@/icons';
 import { commonStore } from '@/state/commonStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
+import { useModalFocus } from '@/ui/dialogs/modalFocus';
 import { scale, startWindow } from '@/ui/theme/scale';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { Typography } from '@/ui/typography/Typography';
@@ -46,6 +47,9 @@ export const TOUR_STEP_TEXTS: Readonly<Record<number, { title: string; descripti
 };
 
 const STEPS_COUNT = 4;
+// The tip's white texts stand on a dark panel of their own, whatever lies under them.
+const BACKING = 'rgba(0, 0, 0, 0.72)';
+const PREMIER_BACKING = 'rgba(27, 25, 25, 0.92)';
 const MEASURE_AFTER_MS = 400;
 const DOT = scale(10.5);
 
@@ -120,6 +124,8 @@ export function OnboardingTooltip({ currentStep, next, previous, stop }: Onboard
     eventBus.emit('scroll-to-top', true);
     await completeOnboarding(stop);
   };
+  // The keyboard stays in the tip, and Escape ends the tour as "Skip All" does.
+  useModalFocus(box, { onEscape: () => void finish() });
 
   const texts = TOUR_STEP_TEXTS[currentStep] ?? TOUR_STEP_TEXTS[1];
   const accent = premier ? getColor('icon-yellow') : getColor('white');
@@ -136,7 +142,7 @@ export function OnboardingTooltip({ currentStep, next, previous, stop }: Onboard
       testID={TEST_IDS.tour.tooltip}
       style={[
         styles.box,
-        { maxWidth: startWindow.width * 0.8 },
+        { maxWidth: startWindow.width * 0.8, backgroundColor: premier ? PREMIER_BACKING : BACKING },
         (currentStep === 2 || currentStep === 4) && { marginRight: scale(8) },
       ]}
     >
@@ -199,7 +205,12 @@ export function OnboardingTooltip({ currentStep, next, previous, stop }: Onboard
 export default OnboardingTooltip;
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'flex-end', paddingHorizontal: scale(4) },
+  box: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(12),
+    borderRadius: scale(12),
+  },
   description: { marginTop: scale(6) },
   footer: {
     marginTop: scale(16),

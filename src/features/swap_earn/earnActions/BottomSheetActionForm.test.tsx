@@ -328,6 +328,20 @@ describe('asking for the review', () => {
     expect(screen.getByTestId('route.EarnReviewScreen')).toBeOnTheScreen();
   });
 
+  it('Enter in the amount asks for the review as the button does, only once it may', async () => {
+    authBackend.on('POST stake/earn/deposit/review', ok(reply));
+    await open({ cryptoId: 'ETH-USDC', actionType: 'earn' });
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    type('20');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(authBackend.sent('POST stake/earn/deposit/review').map((r) => r.raw)).toEqual([
+      '{"cryptoId":"ETH-USDC","amount":"20"}',
+    ]);
+    expect(screen.getByTestId('route.EarnReviewScreen')).toBeOnTheScreen();
+  });
+
   it('has no review call for a product it does not know', () => {
     expect(getStakeReviewCall('BTC', 'earn', '1', 0)).toBeNull();
     expect(getStakeReviewCall('ETH-USDT', 'redeem', '1', 0)).toBeNull();

@@ -167,6 +167,8 @@ function ActionForm({ params, terms, decimalPlaces, onSubmit }: FormProps) {
     if (normal !== null) take(normal);
   };
 
+  const submitDisabled = isSubmitDisabled(cryptoId, amount, error, stakePeriodId);
+
   const onBlur = () => {
     trackFieldInteracted(screenInfo, fcaContext(), {
       fieldName: 'Earn amount',
@@ -206,6 +208,7 @@ function ActionForm({ params, terms, decimalPlaces, onSubmit }: FormProps) {
         value={truncateToLength(amount, 12)}
         onChangeText={onType}
         onBlur={onBlur}
+        onSubmit={submitDisabled ? undefined : () => onSubmit(amount, stakePeriodId)}
         suffix={ticker}
         accessibilityLabel={`Amount to ${actionType === 'redeem' ? 'redeem' : 'deposit'}`}
       />
@@ -258,7 +261,7 @@ function ActionForm({ params, terms, decimalPlaces, onSubmit }: FormProps) {
       <Button.Primary
         size="L"
         title={title}
-        disabled={isSubmitDisabled(cryptoId, amount, error, stakePeriodId)}
+        disabled={submitDisabled}
         onPress={() => onSubmit(amount, stakePeriodId)}
       />
       <KeyBoardIndicatorAvoidingView />

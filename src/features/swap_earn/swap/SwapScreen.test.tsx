@@ -383,6 +383,29 @@ describe('Next and "Deposit Now"', () => {
     });
   });
 
+  it.each(['from', 'to'] as const)(
+    'Enter in the %s amount opens the review as Next does, only once Next may',
+    async (side) => {
+      await openBtcToEth();
+      const field = () =>
+        screen.getByLabelText(side === 'from' ? 'Swap from amount' : 'Swap to amount');
+      await act(async () => fireEvent(field(), 'submitEditing'));
+      await ms(0);
+      expect(screen.queryByTestId('route.SwapReviewScreen')).toBeNull();
+      await type(side, side === 'from' ? '0.05' : '1');
+      await ms(50);
+      expect(nextEnabled()).toBe(true);
+      await act(async () => fireEvent(field(), 'submitEditing'));
+      await ms(0);
+      const review = JSON.parse(screen.getByTestId('route.SwapReviewScreen').props.children);
+      expect(review.swapConfirmData).toMatchObject({
+        fromAmount: '0.05',
+        toAmount: '1',
+        userInputField: side,
+      });
+    },
+  );
+
   it.each([
     ['an amount above the balance', '1'],
     ['an amount of 0', '0'],

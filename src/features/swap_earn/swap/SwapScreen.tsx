@@ -283,6 +283,7 @@ function SwapContent({ navigation, route }: Props) {
           editable={!!selectedFrom && !isLoading}
           onType={onTypeFrom}
           onLeave={onLeave}
+          onSubmit={canGoOn ? onNext : undefined}
           chips={<AmountChips current={amountMode} onSelect={onChip} />}
         >
           {state.errorSwapFrom !== '' && !isLoading ? (
@@ -322,6 +323,7 @@ function SwapContent({ navigation, route }: Props) {
           editable={!!selectedTo && !isLoading}
           onType={onTypeTo}
           onLeave={onLeave}
+          onSubmit={canGoOn ? onNext : undefined}
         />
       </ScrollView>
       <View style={tw`px-space4 pb-space4`}>

@@ -19,6 +19,8 @@ type SectionProps = {
   editable: boolean;
   onType: (text: string) => void;
   onLeave: (side: 'from' | 'to') => void;
+  /** Enter in the amount goes on to the review, while Next may. */
+  onSubmit?: () => void;
   chips?: ReactNode;
   children?: ReactNode;
 };
@@ -32,6 +34,7 @@ export function SwapSection({
   editable,
   onType,
   onLeave,
+  onSubmit,
   chips,
   children,
 }: SectionProps) {
@@ -50,6 +53,7 @@ export function SwapSection({
           keyboardType="decimal-pad"
           onChangeText={onType}
           onBlur={() => onLeave(side)}
+          onSubmit={onSubmit}
         />
       </View>
       {children}

@@ -82,7 +82,7 @@ function AssetRow({ asset, onPress }: { asset: CryptoAssetInfo | null; onPress: 
         ])}
         onPress={onPress}
         style={[
-          tw`flex-row items-center gap-space2 p-space31 rounded-r3 border-bw1`,
+          tw`flex-row items-center gap-space2 p-space31 rounded-radius3 border-bw1`,
           { borderColor: palette.borderPrimary },
         ]}
       >

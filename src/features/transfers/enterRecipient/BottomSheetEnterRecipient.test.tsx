@@ -356,6 +356,34 @@ describe('Update', () => {
     expect(route()?.name).toBe('Home');
   });
 
+  it.each(['Wallet Address', 'Memo / Tag'])(
+    'Enter in %s hands back what Update would, an address on one line',
+    async (label) => {
+      await openSheet();
+      await type('Recipient Name', 'Ada');
+      await type('Wallet Address', 'rAda0000\n0001\r\n');
+      expect(field('Wallet Address').props.value).toBe('rAda00000001');
+      await act(async () => fireEvent(field(label), 'submitEditing'));
+      await settle();
+      expect(handed.order).toEqual(['address-book-selection-changed', 'recipient-save']);
+      expect(handed.recipient).toEqual({
+        recipientName: 'Ada',
+        recipientAddress: 'rAda00000001',
+        recipientMemoTag: '',
+      });
+      expect(route()?.name).toBe('Home');
+    },
+  );
+
+  it('Enter hands nothing back while Update is disabled', async () => {
+    await openSheet();
+    await type('Wallet Address', 'rAda');
+    await act(async () => fireEvent(field('Wallet Address'), 'submitEditing'));
+    await settle();
+    expect(handed.order).toEqual([]);
+    expect(route()?.name).toBe('BottomSheetEnterRecipient');
+  });
+
   it('hands on no memo for an asset that takes none', async () => {
     await openSheet({
       crypto: MY_BTC,

@@ -20,6 +20,7 @@ import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { TextField } from '@/ui/inputs/TextField';
+import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
 import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { KeyBoardIndicatorAvoidingView } from '@/ui/screen/KeyBoardIndicatorAvoidingView';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -159,6 +160,9 @@ function EnterRecipientContent() {
     await onDismiss();
   };
 
+  // Enter in the address field (or the memo, the last one) does what Update does.
+  const submitOnEnter = useSubmitOnEnter(onUpdate, form.canUpdate);
+
   const dimmed = locked ? { opacity: 0.6 } : null;
 
   // An off-chain asset is sent to an e-mail address, any other to a wallet address.
@@ -228,6 +232,7 @@ function EnterRecipientContent() {
         <View style={dimmed}>
           <TextField
             {...addressInput}
+            {...submitOnEnter}
             value={shown.address}
             editable={!locked}
             rightComponent={
@@ -253,6 +258,7 @@ function EnterRecipientContent() {
               editable={!locked}
               onChangeText={fields.setMemo}
               onBlur={fields.leaveMemo}
+              {...submitOnEnter}
               rightComponent={
                 <View style={tw`flex-row items-center`}>
                   {locked ? null : (

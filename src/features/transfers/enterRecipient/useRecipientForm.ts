@@ -139,7 +139,8 @@ export function useRecipientForm(
       trackField('Recipient name');
     },
     setAddress: (text: string) => {
-      setAddressText(text);
+      // An address is one line: the field wraps a long one, but a line break is never part of it.
+      setAddressText(text.replace(/[\r\n]+/g, ''));
       setAddressRefusal('', false);
     },
     focusAddress: () => setAddressRefusal('', false),

@@ -103,7 +103,7 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
 
   return (
     <ReviewFrame
-      contentStyle={tw`px-space4 pt-space8 pb-space4 gap-space4`}
+      contentStyle={tw`px-space4 pt-space6 pb-space4 gap-space4`}
       footer={
         <Button.Secondary
           testID={TEST_IDS.withdrawReceipt.close}
