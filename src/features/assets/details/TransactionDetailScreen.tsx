@@ -26,7 +26,7 @@ import {
   Dashed,
   DateLine,
   DetailFrame,
-  DetailPlaceholder,
+  DetailBlankPage,
   DetailRow,
   GREEN,
   SideBySide,
@@ -189,7 +189,7 @@ function TransactionDetailContent({ navigation, route }: GuardedScreenProps<'Tra
     onLeave: back,
   });
 
-  if (!record || catalogueLoading || cryptoAssets.length === 0) return <DetailPlaceholder onBack={back} />;
+  if (!record || catalogueLoading || cryptoAssets.length === 0) return <DetailBlankPage onBack={back} />;
 
   const model = cryptoDetailModel(record, cryptoAssets);
   const purpose = (record.txnPurpose ?? '').toLowerCase();
