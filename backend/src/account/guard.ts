@@ -82,6 +82,7 @@ export function userRefOf(user: AccountUser): UserRef {
     countryCode: user.countryCode,
     preferredName: user.preferredName,
     preferredDisplayCurrency: user.preferredDisplayCurrency,
+    timeZone: user.preferredTimezone,
   };
 }
 
