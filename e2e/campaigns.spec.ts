@@ -216,14 +216,16 @@ for (const look of ['standard', 'premier'] as const) {
     await campaignEndsIn(request, 'verified@example.com', DAY);
     await page.goto('/');
     await openHome(page, 'verified@example.com');
-    await page.getByRole('button', { name: 'ClaimNFTModal', exact: true }).click();
+    // The collectible banner opens the claim prompt, and its "Claim Now" the confirmation.
+    await pressBanner(page, 2, banner(page, 1));
     const prompt = page.getByRole('dialog', { name: 'Claim Your Exclusive NFT' });
     await expect(prompt).toBeVisible();
     await expectAccessible(page, 'collectible claim prompt');
     await page.screenshot({ path: `${SHOTS}/claim-prompt-${look}.png` });
     await prompt.getByRole('button', { name: 'Cancel' }).click();
     await expect(prompt).toHaveCount(0);
-    await page.getByRole('button', { name: 'ClaimNFTSuccessModal', exact: true }).click();
+    await pressBanner(page, 2, banner(page, 1));
+    await prompt.getByRole('button', { name: 'Claim Now' }).click();
     const confirmation = page.getByRole('dialog', { name: "You've Claimed Your NFT!" });
     await expect(confirmation).toBeVisible();
     await expectAccessible(page, 'collectible claim confirmation');

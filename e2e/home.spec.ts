@@ -1,4 +1,5 @@
 import { TEST_IDS } from '../src/testIds';
+import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { expectAccessible } from './support/axe';
@@ -185,7 +186,7 @@ test('the header buttons are named, and the bell shows the unread count', async 
         id: 5000 + index,
         type: 'general',
         read: false,
-        createdAt: new Date(Date.now() - index * 60_000).toISOString(),
+        createdAt: new Date(clockStart() - index * 60_000).toISOString(),
         message: { title: `Notice ${index}`, body: 'Hello' },
       })),
     },

@@ -1,3 +1,4 @@
+import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { signCardDetailsToken } from '../backend/src/money/cardDetailsPage';
@@ -16,7 +17,7 @@ async function cardPage(request: APIRequestContext, baseURL: string): Promise<st
     data: { email: 'plus@example.com', cards: [{ cardId: CARD_ID, status: 'active' }] },
   });
   const userId = ((await merged.json()) as { user: { id: number } }).user.id;
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(clockStart() / 1000);
   const token = signCardDetailsToken(
     { cardId: CARD_ID, userId, iat: now, exp: now + 60, jti: `${Math.random()}` },
     KEY,

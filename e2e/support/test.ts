@@ -28,14 +28,14 @@ export const test = base.extend<
     uncaughtErrors: string[];
     policyViolations: string[];
     strayRequests: string[];
-    homePrompts: boolean;
+    homePrompts: boolean | 'check-in';
     quietHome: void;
     runClock: void;
   },
   { standIn: string }
 >({
   // The home tab's start-of-visit prompts would cover the other tests' screens: unless a test asks
-  // for them, the device reads their keys as seen.
+  // for them (all, or only the check-in prompt), the device reads their keys as seen.
   homePrompts: [false, { option: true }],
   // With `E2E_NOW` the page's clock starts at the run's instant, as its stand-in's does at each
   // reset; it then runs on. A test that sets a time of its own sets it after this.
@@ -49,8 +49,8 @@ export const test = base.extend<
   ],
   quietHome: [
     async ({ page, homePrompts }, use) => {
-      if (!homePrompts) {
-        await page.addInitScript(markHomePromptsSeen);
+      if (homePrompts !== true) {
+        await page.addInitScript(markHomePromptsSeen, homePrompts ? '-daily-checkin' : '');
       }
       await use();
     },
