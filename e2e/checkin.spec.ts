@@ -148,7 +148,10 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(picture(8, 'booster')).toHaveAttribute('src', coin);
     await expect(page.getByLabel('12, today', { exact: true })).toBeVisible();
     await expect(page.getByLabel('13', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('D7, +50, reached')).toBeVisible();
+    // The rewards centre under the sheet shows the milestones too.
+    await expect(
+      page.getByTestId(TEST_IDS.sheet.body).getByLabel('D7, +50, reached'),
+    ).toBeVisible();
     await settled(page.getByTestId(TEST_IDS.sheet.body));
     await expectAccessible(page, `checkin calendar`);
     await page.screenshot({ path: `${SHOTS}/checkin-calendar-${look}.png` });

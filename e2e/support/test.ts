@@ -14,6 +14,9 @@ function otherLocalOrigin(address: string, own: URL): boolean {
   );
 }
 
+/** The prompts a test may ask for alone, by what their device keys hold. */
+const ONE_PROMPT = { 'check-in': '-daily-checkin', collectible: 'nft_splash_shown-' } as const;
+
 /**
  * The browser tests' `test`. Each worker talks to a stand-in of its own (`standIns.ts`): `baseURL`,
  * and with it `page`, `request` and `browser.newContext()`, is that stand-in's origin. Besides its
@@ -28,14 +31,14 @@ export const test = base.extend<
     uncaughtErrors: string[];
     policyViolations: string[];
     strayRequests: string[];
-    homePrompts: boolean | 'check-in';
+    homePrompts: boolean | keyof typeof ONE_PROMPT;
     quietHome: void;
     runClock: void;
   },
   { standIn: string }
 >({
   // The home tab's start-of-visit prompts would cover the other tests' screens: unless a test asks
-  // for them (all, or only the check-in prompt), the device reads their keys as seen.
+  // for them (all, or one of them), the device reads their keys as seen.
   homePrompts: [false, { option: true }],
   // With `E2E_NOW` the page's clock starts at the run's instant, as its stand-in's does at each
   // reset; it then runs on. A test that sets a time of its own sets it after this.
@@ -50,7 +53,7 @@ export const test = base.extend<
   quietHome: [
     async ({ page, homePrompts }, use) => {
       if (homePrompts !== true) {
-        await page.addInitScript(markHomePromptsSeen, homePrompts ? '-daily-checkin' : '');
+        await page.addInitScript(markHomePromptsSeen, homePrompts ? ONE_PROMPT[homePrompts] : '');
       }
       await use();
     },
