@@ -211,6 +211,8 @@ for (const look of ['standard', 'premier'] as const) {
     await expectAccessible(page, 'home tab');
     await page.getByTestId(TEST_IDS.landing.popular).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/home-popular-${look}.png` });
+    // The home tab offers its own ways in, never a route's name.
+    await expect(page.getByText(/^(\w+(Screen|Modal)|BottomSheet\w+)$/)).toHaveCount(0);
 
     await searchField(page).click();
     await expect(page.getByTestId(TEST_IDS.cryptoSearch.list)).toBeVisible();
