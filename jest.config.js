@@ -32,6 +32,11 @@ module.exports = {
   // whole app transform many files on their first test, and each stand-in test starts a real
   // server: on a busy machine either can pass the five-second default.
   testTimeout: 20_000,
+  // No test file leaves a timer, server or child process open at its end; but a worker that has
+  // loaded the app's modules file after file grows a large heap, and at the end of a run one did not
+  // exit within the half second Jest allows, which Jest reports as a leak before killing it. A
+  // worker over this size after a file is replaced by a fresh one, so none is large when the run ends.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',

@@ -7,6 +7,7 @@ import {
   WORKER_BUILDS,
   workerBuildDir,
 } from './e2e/support/standIns';
+import { e2eNow } from './e2e/support/startTime';
 import { localCardDetailsKey } from './scripts/local-card-details-key.cjs';
 import { chromiumPath } from './scripts/web/chromiumPath';
 
@@ -29,8 +30,9 @@ const buildOnce = [
   `npx tsx scripts/web/workerBuilds.ts dist ${WORKER_BUILDS} ${origins[0]} ${origins.join(' ')}`,
 ].join(' && ');
 
-/** The tests that time the app: `e2e/screen-open-time.spec.ts`. */
-const TIMED = /screen-open-time\.spec\.ts$/;
+// `E2E_NOW` starts the stand-ins' clocks and each page's at one instant (e2e/support/startTime.ts);
+// a text that is no date-time stops the run here.
+const runStart = e2eNow();
 
 export default defineConfig({
   testDir: './e2e',
@@ -46,13 +48,6 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: ['--use-fake-device-for-media-stream'] },
     trace: 'off',
   },
-  projects: [
-    // Every test but the timed ones, shared out among the workers.
-    { name: 'browser', testIgnore: TIMED, teardown: 'timed' },
-    // The timed ones measure how soon the app answers, which the other workers' load would move:
-    // they run after all the others (a teardown project runs whatever the others' outcome).
-    { name: 'timed', testMatch: TIMED },
-  ],
   webServer: ports.map((port, index) => ({
     command: index === 0 ? `${buildOnce} && npm run serve` : 'npm run serve',
     url: `${origins[index]}/api/v2/`,
@@ -64,6 +59,7 @@ export default defineConfig({
       STATIC_DIR: workerBuildDir(port),
       WEBSITE_URL: origins[0],
       CARD_DETAILS_SIGNING_KEY: process.env.CARD_DETAILS_SIGNING_KEY,
+      STANDIN_NOW: runStart === undefined ? '' : new Date(runStart).toISOString(),
     },
     stdout: 'ignore' as const,
     stderr: 'pipe' as const,

@@ -1,4 +1,5 @@
 import { TEST_IDS } from '../src/testIds';
+import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { expectAccessible } from './support/axe';
@@ -119,7 +120,7 @@ test('the long periods draw snapshots in time order, the short ones as delivered
   request,
 }) => {
   // Newest first as the backend sends them, but with the two older ones swapped.
-  const day = (back: number) => new Date(Date.now() - back * 86_400_000).toISOString();
+  const day = (back: number) => new Date(clockStart() - back * 86_400_000).toISOString();
   const body = {
     walletBalanceSnapshots: [
       { dateTime: day(0), fiatAmount: '3,000.00', cryptoAmount: '1' },

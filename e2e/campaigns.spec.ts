@@ -180,53 +180,73 @@ test('"Banner X" hides the strip until the tab mounts again; the February banner
 });
 
 for (const look of ['standard', 'premier'] as const) {
-  test(`the strip, both splashes and the claim dialogs in the ${look} look`, async ({
-    page,
-    request,
-  }) => {
-    await startInLook(page, look === 'premier');
-    await page.goto(`/__gallery/campaign-strip?look=${look}`);
-    await expect(strip(page)).toBeVisible();
-    await expect(page.getByRole('tab', { name: /^Banner 1 of/ })).toBeVisible();
-    if (look === 'premier') {
-      await expect(page.getByRole('img', { name: 'Ulvaro premier card' })).toHaveCount(1);
-      await expect(pill(page)).toHaveCount(0);
-    } else {
-      await expect(pill(page)).toBeVisible();
-    }
-    await expectAccessible(page, 'campaign strip');
-    await strip(page).screenshot({ path: `${SHOTS}/campaign-strip-${look}.png` });
+  test.describe(() => {
+    // The premier look reaches the claim through the collectible splash: the device shows it.
+    test.use({ homePrompts: look === 'premier' ? 'collectible' : false });
 
-    for (const [splash, name] of [
-      ['nft', 'Claim Your Exclusive NFT'],
-      ['fiat', 'Fund Your Wallet with IDR'],
-      ['feb', 'Exclusive for February'],
-    ] as const) {
-      await page.goto(`/__gallery/campaign-splash-${splash}?look=${look}`);
-      const dialog = page.getByRole('dialog', { name });
-      await expect(dialog).toBeVisible();
-      await expectAccessible(page, `${splash} campaign splash`);
-      await page.screenshot({ path: `${SHOTS}/campaign-splash-${splash}-${look}.png` });
-      await dialog.getByRole('button', { name: 'Close' }).click();
-      await expect(dialog).toHaveCount(0);
-      await page.getByRole('button', { name: 'Show the splash' }).click();
-      await expect(dialog).toBeVisible();
-    }
+    test(`the strip, both splashes and the claim dialogs in the ${look} look`, async ({
+      page,
+      request,
+    }) => {
+      await startInLook(page, look === 'premier');
+      await page.goto(`/__gallery/campaign-strip?look=${look}`);
+      await expect(strip(page)).toBeVisible();
+      await expect(page.getByRole('tab', { name: /^Banner 1 of/ })).toBeVisible();
+      if (look === 'premier') {
+        await expect(page.getByRole('img', { name: 'Ulvaro premier card' })).toHaveCount(1);
+        await expect(pill(page)).toHaveCount(0);
+      } else {
+        await expect(pill(page)).toBeVisible();
+      }
+      await expectAccessible(page, 'campaign strip');
+      await strip(page).screenshot({ path: `${SHOTS}/campaign-strip-${look}.png` });
 
-    await campaignEndsIn(request, 'verified@example.com', DAY);
-    await page.goto('/');
-    await openHome(page, 'verified@example.com');
-    await page.getByRole('button', { name: 'ClaimNFTModal', exact: true }).click();
-    const prompt = page.getByRole('dialog', { name: 'Claim Your Exclusive NFT' });
-    await expect(prompt).toBeVisible();
-    await expectAccessible(page, 'collectible claim prompt');
-    await page.screenshot({ path: `${SHOTS}/claim-prompt-${look}.png` });
-    await prompt.getByRole('button', { name: 'Cancel' }).click();
-    await expect(prompt).toHaveCount(0);
-    await page.getByRole('button', { name: 'ClaimNFTSuccessModal', exact: true }).click();
-    const confirmation = page.getByRole('dialog', { name: "You've Claimed Your NFT!" });
-    await expect(confirmation).toBeVisible();
-    await expectAccessible(page, 'collectible claim confirmation');
-    await page.screenshot({ path: `${SHOTS}/claim-confirmation-${look}.png` });
+      for (const [splash, name] of [
+        ['nft', 'Claim Your Exclusive NFT'],
+        ['fiat', 'Fund Your Wallet with IDR'],
+        ['feb', 'Exclusive for February'],
+      ] as const) {
+        await page.goto(`/__gallery/campaign-splash-${splash}?look=${look}`);
+        const dialog = page.getByRole('dialog', { name });
+        await expect(dialog).toBeVisible();
+        await expectAccessible(page, `${splash} campaign splash`);
+        await page.screenshot({ path: `${SHOTS}/campaign-splash-${splash}-${look}.png` });
+        await dialog.getByRole('button', { name: 'Close' }).click();
+        await expect(dialog).toHaveCount(0);
+        await page.getByRole('button', { name: 'Show the splash' }).click();
+        await expect(dialog).toBeVisible();
+      }
+
+      await campaignEndsIn(request, 'verified@example.com', DAY);
+      await page.goto('/');
+      await openHome(page, 'verified@example.com');
+      // The collectible banner opens the claim prompt; the premier strip has none, and there the
+      // start-of-visit splash's "Claim Now" opens it. The prompt's "Claim Now" opens the confirmation.
+      const prompt = page.getByRole('dialog', { name: 'Claim Your Exclusive NFT' }).filter({
+        hasText: 'By clicking "Claim Now", I agree to the',
+      });
+      if (look === 'premier') {
+        const splash = page.getByRole('dialog', { name: 'Claim Your Exclusive NFT' }).filter({
+          has: page.getByRole('button', { name: 'Find out More' }),
+        });
+        await splash.getByRole('button', { name: 'Claim Now' }).click();
+        await expect(splash).toHaveCount(0);
+      } else {
+        await pressBanner(page, 2, banner(page, 1));
+      }
+      await expect(prompt).toBeVisible();
+      await expectAccessible(page, 'collectible claim prompt');
+      await page.screenshot({ path: `${SHOTS}/claim-prompt-${look}.png` });
+      if (look === 'standard') {
+        await prompt.getByRole('button', { name: 'Cancel' }).click();
+        await expect(prompt).toHaveCount(0);
+        await pressBanner(page, 2, banner(page, 1));
+      }
+      await prompt.getByRole('button', { name: 'Claim Now' }).click();
+      const confirmation = page.getByRole('dialog', { name: "You've Claimed Your NFT!" });
+      await expect(confirmation).toBeVisible();
+      await expectAccessible(page, 'collectible claim confirmation');
+      await page.screenshot({ path: `${SHOTS}/claim-confirmation-${look}.png` });
+    });
   });
 }

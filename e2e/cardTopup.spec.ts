@@ -1,5 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
+import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { TEST_IDS } from '../src/testIds';
@@ -48,7 +49,7 @@ for (const look of ['standard', 'premier'] as const) {
     page,
   }) => {
     await startInLook(page, look === 'premier');
-    await page.clock.install();
+    await page.clock.install({ time: clockStart() });
     await openTopup(page);
 
     await expect(page.getByRole('tab', { name: 'Crypto Wallet' })).toHaveAttribute(

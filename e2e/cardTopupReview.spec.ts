@@ -1,5 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
+import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { TEST_IDS } from '../src/testIds';
@@ -73,7 +74,7 @@ test('the whole road: a new virtual card, topped up with 100 USD of ETH after on
     data: { email: EMAIL, preferredName: 'TESS LEE' },
   });
   expect(named.ok()).toBe(true);
-  await page.clock.install();
+  await page.clock.install({ time: clockStart() });
   await signInToTabs(page, request, EMAIL);
 
   // The application of a virtual card.
@@ -153,7 +154,7 @@ test('the whole road: a new virtual card, topped up with 100 USD of ETH after on
 
 test('from USDT: no countdown, and no quote asked for in 60 seconds', async ({ page, request }) => {
   await giveActiveCard(request);
-  await page.clock.install();
+  await page.clock.install({ time: clockStart() });
   await signInToTabs(page, request, EMAIL);
   await reviewHundredFrom(page, 'USDT');
   await expect(page.getByTestId(REVIEW.from)).toHaveText(/ USDT$/);
@@ -198,7 +199,7 @@ for (const look of ['standard', 'premier'] as const) {
   test(`the review sheet and the receipt in the ${look} look`, async ({ page, request }) => {
     await giveActiveCard(request);
     await startInLook(page, look === 'premier');
-    await page.clock.install();
+    await page.clock.install({ time: clockStart() });
     await signInToTabs(page, request, EMAIL);
     await reviewHundredFrom(page, 'ETH');
     await terms(page).click();

@@ -16,7 +16,8 @@ const at = (day: number) => `2026-03-${String(day).padStart(2, '0')}T02:00:00.00
 test.beforeEach(async ({ page, request }) => {
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
   expect((await request.post('/__test__/clock', { data: { now: NOW } })).ok()).toBe(true);
-  await page.clock.setFixedTime(new Date(NOW));
+  // The device a minute on: the check-in the stand-in says is due "now" is then due.
+  await page.clock.setFixedTime(new Date(Date.parse(NOW) + 60_000));
 });
 
 async function setUser(request: APIRequestContext, fields: Record<string, unknown>) {
@@ -57,40 +58,56 @@ async function settled(locator: Locator) {
     .toBe(true);
 }
 
-async function openPrompt(page: Page) {
-  await page.getByRole('button', { name: 'DailyCheckInModal', exact: true }).click();
+/** The start-of-visit chain opens the prompt on the home tab, the other prompts already seen. */
+async function promptOpened(page: Page) {
   await expect(page.getByText('Don’t Miss Your Daily Check-In')).toBeVisible();
 }
 
+/** The More tab's "Rewards", then the rewards centre's check-in row, as a person opens the calendar. */
+async function openCalendar(page: Page) {
+  await page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: 'More', exact: true }).click();
+  const sheet = page.getByTestId(TEST_IDS.sheet.body);
+  await settled(sheet);
+  await sheet.getByRole('button', { name: 'Rewards', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Rewards Center' })).toBeVisible();
+  await page.getByRole('button', { name: /^You're 7 days into your monthly check-ins!/ }).click();
+}
+
 for (const look of ['standard', 'premier'] as const) {
-  test(`the prompt checks in once and the success dialog shows the points in the ${look} look`, async ({
-    page,
-    request,
-  }) => {
-    await startInLook(page, look === 'premier');
-    await signInToTabs(page, request, EMAIL);
-    await openPrompt(page);
-    await expect(page.getByText('Complete today’s check-in and earn Zorbel Points.')).toBeVisible();
-    expect(await storedKeys(page)).toEqual([`${EMAIL}-2026-03-12-daily-checkin`]);
-    await settled(page.getByTestId('general-dialog.card'));
-    await expectAccessible(page, `checkin prompt`);
-    await page.screenshot({ path: `${SHOTS}/checkin-prompt-${look}.png` });
+  test.describe(() => {
+    test.use({ homePrompts: 'check-in' });
 
-    expect((await request.delete('/__test__/requests')).ok()).toBe(true);
-    await page.getByRole('button', { name: 'Check in now', exact: true }).click();
-    const success = page.getByRole('dialog', { name: 'Check in Successful!' });
-    await expect(success.getByRole('heading', { name: 'Check in Successful!' })).toBeVisible();
-    await expect(success.getByText('+10 Zorbel Points')).toBeVisible();
-    await expect(page.getByText(/^You've checked in for\s*1 days\s*this month!$/)).toBeVisible();
-    await expect(page.getByText(/every 7 days\*/)).toBeVisible();
-    expect(await checkInRequests(request)).toHaveLength(1);
-    await settled(page.getByTestId(TEST_IDS.checkIn.successCard));
-    await expectAccessible(page, `checkin success`);
-    await page.screenshot({ path: `${SHOTS}/checkin-success-${look}.png` });
+    test(`the prompt checks in once and the success dialog shows the points in the ${look} look`, async ({
+      page,
+      request,
+    }) => {
+      await startInLook(page, look === 'premier');
+      await signInToTabs(page, request, EMAIL);
+      await promptOpened(page);
+      await expect(
+        page.getByText('Complete today’s check-in and earn Zorbel Points.'),
+      ).toBeVisible();
+      expect(await storedKeys(page)).toEqual([`${EMAIL}-2026-03-12-daily-checkin`]);
+      await settled(page.getByTestId('general-dialog.card'));
+      await expectAccessible(page, `checkin prompt`);
+      await page.screenshot({ path: `${SHOTS}/checkin-prompt-${look}.png` });
 
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(page.getByText('Check in Successful!')).toBeHidden();
-    await expect(page.getByTestId(TEST_IDS.landing.screen)).toBeVisible();
+      expect((await request.delete('/__test__/requests')).ok()).toBe(true);
+      await page.getByRole('button', { name: 'Check in now', exact: true }).click();
+      const success = page.getByRole('dialog', { name: 'Check in Successful!' });
+      await expect(success.getByRole('heading', { name: 'Check in Successful!' })).toBeVisible();
+      await expect(success.getByText('+10 Zorbel Points')).toBeVisible();
+      await expect(page.getByText(/^You've checked in for\s*1 days\s*this month!$/)).toBeVisible();
+      await expect(page.getByText(/every 7 days\*/)).toBeVisible();
+      expect(await checkInRequests(request)).toHaveLength(1);
+      await settled(page.getByTestId(TEST_IDS.checkIn.successCard));
+      await expectAccessible(page, `checkin success`);
+      await page.screenshot({ path: `${SHOTS}/checkin-success-${look}.png` });
+
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(page.getByText('Check in Successful!')).toBeHidden();
+      await expect(page.getByTestId(TEST_IDS.landing.screen)).toBeVisible();
+    });
   });
 
   test(`the calendar shows the month's check-ins in the ${look} look`, async ({
@@ -103,7 +120,7 @@ for (const look of ['standard', 'premier'] as const) {
     });
     await startInLook(page, look === 'premier');
     await signInToTabs(page, request, EMAIL);
-    await page.getByRole('button', { name: 'BottomSheetCheckInCalendar', exact: true }).click();
+    await openCalendar(page);
 
     await expect(page.getByText('Check-in Calendar')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'March 2026' })).toBeVisible();
@@ -131,7 +148,10 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(picture(8, 'booster')).toHaveAttribute('src', coin);
     await expect(page.getByLabel('12, today', { exact: true })).toBeVisible();
     await expect(page.getByLabel('13', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('D7, +50, reached')).toBeVisible();
+    // The rewards centre under the sheet shows the milestones too.
+    await expect(
+      page.getByTestId(TEST_IDS.sheet.body).getByLabel('D7, +50, reached'),
+    ).toBeVisible();
     await settled(page.getByTestId(TEST_IDS.sheet.body));
     await expectAccessible(page, `checkin calendar`);
     await page.screenshot({ path: `${SHOTS}/checkin-calendar-${look}.png` });
@@ -145,16 +165,20 @@ for (const look of ['standard', 'premier'] as const) {
   });
 }
 
-test('in the test mode the prompt remembers the hour it showed in', async ({ page, request }) => {
-  await setUser(request, { checkInTestMode: true });
-  await signInToTabs(page, request, EMAIL);
-  await openPrompt(page);
-  // 02:00 universal time is 10:00 in Singapore.
-  await expect.poll(() => storedKeys(page)).toEqual([`${EMAIL}-2026-03-12-10-daily-checkin`]);
+test.describe(() => {
+  test.use({ homePrompts: 'check-in' });
 
-  // Leaving by the backdrop checks nothing in.
-  expect((await request.delete('/__test__/requests')).ok()).toBe(true);
-  await page.getByTestId('general-dialog.backdrop').click({ position: { x: 10, y: 10 } });
-  await expect(page.getByText('Don’t Miss Your Daily Check-In')).toBeHidden();
-  expect(await checkInRequests(request)).toHaveLength(0);
+  test('in the test mode the prompt remembers the hour it showed in', async ({ page, request }) => {
+    await setUser(request, { checkInTestMode: true });
+    await signInToTabs(page, request, EMAIL);
+    await promptOpened(page);
+    // 02:00 universal time is 10:00 in Singapore.
+    await expect.poll(() => storedKeys(page)).toEqual([`${EMAIL}-2026-03-12-10-daily-checkin`]);
+
+    // Leaving by the backdrop checks nothing in.
+    expect((await request.delete('/__test__/requests')).ok()).toBe(true);
+    await page.getByTestId('general-dialog.backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByText('Don’t Miss Your Daily Check-In')).toBeHidden();
+    expect(await checkInRequests(request)).toHaveLength(0);
+  });
 });

@@ -1,3 +1,4 @@
+import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { TEST_IDS } from '../src/testIds';
@@ -21,11 +22,20 @@ async function historyQueries(request: APIRequestContext, path: string) {
     .map((entry) => Object.entries(entry.query));
 }
 
-/** "DD/MM/YYYY" of the universal date `daysBack` days before today. */
+/** The seed user's own zone, in which the app and the stand-in both count days. */
+const SEED_ZONE = 'Asia/Singapore';
+
+/** "DD/MM/YYYY" of the day `daysBack` days before today in the seed user's zone. */
 function dayLabel(daysBack: number): string {
-  const date = new Date(Date.now() - daysBack * 86_400_000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', {
+    timeZone: SEED_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })
+    .format(clockStart() - daysBack * 86_400_000)
+    .split('-');
+  return `${day}/${month}/${year}`;
 }
 
 const pill = (page: Page, title: string) =>
@@ -49,10 +59,6 @@ test('the wallet history pages on, filters by category, date and assets, clears 
   page,
   request,
 }) => {
-  // The seed user's own zone (Singapore) can put a universal date on another calendar day.
-  await request.post('/__test__/user', {
-    data: { email: 'verified@example.com', preferredTimezone: 'UTC' },
-  });
   await openWalletHistory(page);
   const list = page.getByTestId(IDS.list);
 
@@ -166,7 +172,7 @@ const CARD_EMAIL = 'plus@example.com';
 
 /** Two pages of card transactions, newest first: one of each kind, then SGD payments. */
 function cardTransactions() {
-  const at = (hoursBack: number) => new Date(Date.now() - hoursBack * 3_600_000).toISOString();
+  const at = (hoursBack: number) => new Date(clockStart() - hoursBack * 3_600_000).toISOString();
   const special = [
     {
       referenceId: 'CT-DECLINED',
@@ -233,12 +239,11 @@ test('the card history filters by card and category, clears the category, and op
   });
   expect(given.ok()).toBe(true);
   await signInToTabs(page, page.request, CARD_EMAIL);
-  // The card tab loads the card details the card pill offers.
+  // The card tab's "Recent transactions" opens the card history, as a person opens it.
   const tabBar = page.getByTestId(TEST_IDS.tabBar);
   await tabBar.getByRole('tab', { name: 'Card', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Recent transactions' })).toBeVisible();
-  await tabBar.getByRole('tab', { name: 'Main', exact: true }).click();
-  await page.getByRole('button', { name: 'CardTransactionHistoryScreen' }).click();
+  await page.getByRole('button', { name: 'Recent transactions, see all' }).click();
   await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   const list = page.getByTestId(IDS.list);
   await expect(list.getByTestId(TEST_IDS.card.transactionRow)).toHaveCount(20);

@@ -1,4 +1,5 @@
 import { TEST_IDS } from '../src/testIds';
+import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { expectAccessible } from './support/axe';
@@ -185,7 +186,7 @@ test('the header buttons are named, and the bell shows the unread count', async 
         id: 5000 + index,
         type: 'general',
         read: false,
-        createdAt: new Date(Date.now() - index * 60_000).toISOString(),
+        createdAt: new Date(clockStart() - index * 60_000).toISOString(),
         message: { title: `Notice ${index}`, body: 'Hello' },
       })),
     },
@@ -210,6 +211,8 @@ for (const look of ['standard', 'premier'] as const) {
     await expectAccessible(page, 'home tab');
     await page.getByTestId(TEST_IDS.landing.popular).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/home-popular-${look}.png` });
+    // The home tab offers its own ways in, never a route's name.
+    await expect(page.getByText(/^(\w+(Screen|Modal)|BottomSheet\w+)$/)).toHaveCount(0);
 
     await searchField(page).click();
     await expect(page.getByTestId(TEST_IDS.cryptoSearch.list)).toBeVisible();

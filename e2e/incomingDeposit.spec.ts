@@ -1,3 +1,4 @@
+import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { TEST_IDS } from '../src/testIds';
@@ -26,7 +27,7 @@ async function addSecondDeposit(request: APIRequestContext) {
           cryptoId: 'ETH',
           amount: '0.4',
           address: '0x1111111111111111111111111111111111111111',
-          timestamp: new Date(Date.now() - 3_600_000).toISOString(),
+          timestamp: new Date(clockStart() - 3_600_000).toISOString(),
         },
       ],
     },

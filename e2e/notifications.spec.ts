@@ -1,4 +1,5 @@
 import { TEST_IDS } from '../src/testIds';
+import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { expectAccessible } from './support/axe';
@@ -21,7 +22,7 @@ type Txn = {
 /** The amount line of a withdrawal's details: the gross amount with its ticker. */
 const withdrawalAmount = (txn: Txn) => new RegExp(`${txn.grossCryptoAmount!.replace(/[-.]/g, '\\$&')} ${txn.cryptoId}`);
 
-const ago = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+const ago = (minutes: number) => new Date(clockStart() - minutes * 60_000).toISOString();
 const HOUR = 60;
 const DAY = 24 * HOUR;
 

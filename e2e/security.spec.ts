@@ -1,3 +1,4 @@
+import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { signCardDetailsToken } from '../backend/src/money/cardDetailsPage';
@@ -30,7 +31,7 @@ async function cardPage(request: APIRequestContext, baseURL: string): Promise<st
     data: { userId, code: await codeFor(request, email), isSignupRoute: false },
   });
   expect(verified.ok()).toBe(true);
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(clockStart() / 1000);
   const token = signCardDetailsToken(
     { cardId: CARD_ID, userId, iat: now, exp: now + 60, jti: `${Math.random()}` },
     KEY,

@@ -87,7 +87,8 @@ test('an unverified user opening Deposit gets the verification sheet', async ({
   const sheet = page.getByRole('dialog', { name: 'Verification In Progress' });
   await expect(sheet.getByText('We’re currently reviewing your verification.')).toBeVisible();
   await expect(sheet.getByRole('button', { name: /^Upgrade/ })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'DepositScreen' })).toHaveCount(0);
+  // The guard keeps the deposit screen itself from opening under the sheet.
+  await expect(page.getByTestId(TEST_IDS.deposit.screen)).toHaveCount(0);
   await shot(page, 'deposit-verification-sheet');
   await expectAccessible(page, 'verification prompt');
   // The sheet took the deposit route's place: closing it returns to the tabs.

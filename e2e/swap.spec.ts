@@ -1,3 +1,4 @@
+import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { TEST_IDS } from '../src/testIds';
@@ -82,7 +83,7 @@ test('a verified user swaps 0.5 ETH to USDC at refreshed quotes, reviews, confir
   page,
   request,
 }) => {
-  await page.clock.install();
+  await page.clock.install({ time: clockStart() });
   // Two quotes as the pair completes (the pair's and the icon's), one after 30 s, then the review's.
   await script(request, ETH_USDC, [
     { status: 200, body: quoteBody('3000.5', '3,000.500000') },

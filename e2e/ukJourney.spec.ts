@@ -1,3 +1,4 @@
+import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { TEST_IDS as IDS } from '../src/testIds';
@@ -19,12 +20,21 @@ async function stage(request: APIRequestContext, path: string, data: object) {
   expect((await request.post(path, { data })).ok()).toBe(true);
 }
 
-/** Until the settings screen exists, the home tab links to the account centre. */
-const linkToAccountCenter = (page: Page) =>
-  page.getByRole('button', { name: 'AccountCenterScreen', exact: true }).click();
+/** From the home header's avatar to the settings, as a person opens them. */
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: 'Profile Settings', exact: true }).click();
+  await expect(settings(page)).toBeVisible();
+  await expect(page.getByTestId('screen.loading')).toBeHidden();
+}
+
+const settings = (page: Page) => page.getByRole('heading', { name: 'Profile & Settings' }).last();
+
+/** The settings' banner ("Account details, status & more") opens the account centre. */
+const bannerToAccountCenter = (page: Page) => page.getByTestId(IDS.settings.banner).last().click();
 
 async function openAccountCenter(page: Page) {
-  await linkToAccountCenter(page);
+  await openSettings(page);
+  await bannerToAccountCenter(page);
   await expect(page.getByRole('heading', { name: 'Account Center' }).last()).toBeVisible();
 }
 
@@ -80,7 +90,7 @@ for (const premier of [false, true]) {
       appropriateness: {
         status: 'failed',
         score: '7/10',
-        blockedUntil: new Date(Date.now() + 25 * HOUR).toISOString(),
+        blockedUntil: new Date(clockStart() + 25 * HOUR).toISOString(),
       },
     });
     await page.getByRole('button', { name: 'Appropriateness Assessment, Incomplete' }).click();
@@ -165,6 +175,8 @@ for (const premier of [false, true]) {
   }) => {
     await startInLook(page, premier);
     await signInToTabs(page, request, UK);
+    // The settings read the profile too: the refusals are staged once they have.
+    await openSettings(page);
     const refuse = (body: object) =>
       stage(request, '/__test__/script', {
         method: 'GET',
@@ -175,10 +187,10 @@ for (const premier of [false, true]) {
 
     await refuse({
       message: 'You are in a cooling-off period',
-      errorDetails: { coolingOffUntil: new Date(Date.now() + 22.5 * HOUR).toISOString() },
+      errorDetails: { coolingOffUntil: new Date(clockStart() + 22.5 * HOUR).toISOString() },
       status: 403,
     });
-    await linkToAccountCenter(page);
+    await bannerToAccountCenter(page);
     const coolingOff = page.getByRole('dialog', { name: 'Cooling-off Period' });
     await expect(coolingOff).toBeVisible();
     await expect(
@@ -190,14 +202,14 @@ for (const premier of [false, true]) {
     await coolingOff.getByRole('button', { name: 'Close' }).click();
     await expect(coolingOff).toHaveCount(0);
 
-    // The sheet took the account centre's place: closing it leaves the home tab.
-    await expect(home(page)).toBeVisible();
+    // The sheet took the account centre's place: closing it leaves the settings.
+    await expect(settings(page)).toBeVisible();
     await refuse({
       message: 'Forbidden',
       errorDetails: { message: 'incomplete_assessment' },
       status: 403,
     });
-    await linkToAccountCenter(page);
+    await bannerToAccountCenter(page);
     const required = page.getByRole('dialog', { name: 'Verification Required' });
     await expect(required).toBeVisible();
     await expect(required.getByText('Incomplete Assessment', { exact: true })).toBeVisible();

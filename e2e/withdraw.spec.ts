@@ -1,4 +1,5 @@
 import { TEST_IDS } from '../src/testIds';
+import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { expectAccessible } from './support/axe';
@@ -74,7 +75,7 @@ for (const look of ['standard', 'premier'] as const) {
     page,
     request,
   }) => {
-    await page.clock.install();
+    await page.clock.install({ time: clockStart() });
     await startInLook(page, look === 'premier');
     await addVirtualAuthenticator(page);
     // The first review is the stand-in's own; the refresh 30 s later brings a higher fee.

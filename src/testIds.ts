@@ -39,14 +39,6 @@ export const TEST_IDS = {
     /** A row of the tab bar's option sheets, by its label in lower case with dashes. */
     option: (slug: string) => `sheet.option.${slug}`,
   },
-  placeholder: {
-    screen: (route: string) => `placeholder.${route}`,
-    back: (route: string) => `placeholder.${route}.back`,
-    /** What a stand-in's action came back with. */
-    outcome: (route: string) => `placeholder.${route}.outcome`,
-    /** The params a stand-in was opened with, as JSON. */
-    params: (route: string) => `placeholder.${route}.params`,
-  },
   fca: { stamp: 'fca-stamp', banner: 'fca-banner' },
   /** A merchant's brand-token code: its review and its receipt. */
   brandToken: {

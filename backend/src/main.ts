@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildApp } from './app';
+import { createClock, startAtOf } from './clock';
 import { startBanner } from './startBanner';
 
 async function main() {
@@ -9,7 +10,8 @@ async function main() {
   const host = process.env.HOST ?? '127.0.0.1';
   const staticDir = process.env.STATIC_DIR ?? path.resolve(__dirname, '../../dist');
   const testControl = process.env.STANDIN_TEST === '1';
-  const app = await buildApp({ staticDir, testControl });
+  const clock = createClock(startAtOf(process.env.STANDIN_NOW));
+  const app = await buildApp({ staticDir, testControl, clock });
   await app.listen({ port, host });
   console.log(
     startBanner({

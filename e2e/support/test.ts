@@ -1,6 +1,8 @@
 import { expect, test as base } from '@playwright/test';
 
+import { markHomePromptsSeen } from './quietHome';
 import { standInOrigin, standInPorts } from './standIns';
+import { e2eNow } from './startTime';
 
 const DRAWING_WARNING = /unknown or invalid utility|^Animated: `useNativeDriver`/;
 
@@ -13,6 +15,9 @@ function otherLocalOrigin(address: string, own: URL): boolean {
     url.port !== own.port
   );
 }
+
+/** The prompts a test may ask for alone, by what their device keys hold. */
+const ONE_PROMPT = { 'check-in': '-daily-checkin', collectible: 'nft_splash_shown-' } as const;
 
 /**
  * The browser tests' `test`. Each worker talks to a stand-in of its own (`standIns.ts`): `baseURL`,
@@ -33,29 +38,29 @@ export const test = base.extend<
     contractViolations: unknown[];
     drawingWarnings: string[];
     strayRequests: string[];
-    homePrompts: boolean;
+    homePrompts: boolean | keyof typeof ONE_PROMPT;
     quietHome: void;
+    runClock: void;
   },
   { standIn: string }
 >({
-  // The home tab's start-of-visit prompts (tour, UK prompts, splashes, check-in) would cover the
-  // other tests' screens: unless a test asks for them, the device reads their keys as seen.
+  // The home tab's start-of-visit prompts would cover the other tests' screens: unless a test asks
+  // for them (all, or one of them), the device reads their keys as seen.
   homePrompts: [false, { option: true }],
+  // With `E2E_NOW` the page's clock starts at the run's instant, as its stand-in's does at each
+  // reset; it then runs on. A test that sets a time of its own sets it after this.
+  runClock: [
+    async ({ page }, use) => {
+      const start = e2eNow();
+      if (start !== undefined) await page.clock.install({ time: start });
+      await use();
+    },
+    { auto: true },
+  ],
   quietHome: [
     async ({ page, homePrompts }, use) => {
-      if (!homePrompts) {
-        await page.addInitScript(() => {
-          const seen = new RegExp(
-            [
-              '^(onboarding_completed|nft_splash_shown-.*|.*-seen-idr-splash|.*-daily-checkin',
-              '|hasShownInvestorModal|hasShownAppropriatenessModal|coolingOff24hModalShown-.*)$',
-            ].join(''),
-          );
-          const read = Storage.prototype.getItem;
-          Storage.prototype.getItem = function getItem(this: Storage, key: string) {
-            return seen.test(key) ? 'true' : read.call(this, key);
-          };
-        });
+      if (homePrompts !== true) {
+        await page.addInitScript(markHomePromptsSeen, homePrompts ? ONE_PROMPT[homePrompts] : '');
       }
       await use();
     },

@@ -3,12 +3,16 @@ import path from 'node:path';
 
 import { PROJECT_ROOT } from './webBuild';
 
-/** The text the blank app's one screen shows. */
+/** The text the blank app's first screen shows. */
 export const BLANK_TEXT = 'Blank app ready';
 
+/** The button of the first screen that opens the second, and the test id the second draws. */
+export const BLANK_OPEN_BUTTON = 'Open the blank screen';
+export const BLANK_SCREEN_ID = 'blank-screen';
+
 /**
- * A minimal app of the same SDK: one react-navigation stack with one screen that reads a zustand
- * store and is styled with twrnc. It uses this project's installed packages (a link to its
+ * A minimal app of the same SDK: one react-navigation stack whose first screen reads a zustand
+ * store, is styled with twrnc and opens a second, blank screen. It uses this project's installed packages (a link to its
  * node_modules), so creating it downloads nothing.
  */
 const FILES: Record<string, string> = {
@@ -40,18 +44,29 @@ registerRootComponent(App);
 `,
   'App.tsx': `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import tw from 'twrnc';
 import { create } from 'zustand';
 
 const useGreeting = create(() => ({ text: ${JSON.stringify(BLANK_TEXT)} }));
 const Stack = createNativeStackNavigator();
 
-function Home() {
+function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   const text = useGreeting((state) => state.text);
   return (
     <View style={tw\`flex-1 items-center justify-center bg-white\`}>
       <Text style={tw\`text-lg text-black\`}>{text}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Blank')}>
+        <Text>${BLANK_OPEN_BUTTON}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Blank() {
+  return (
+    <View testID="${BLANK_SCREEN_ID}" style={tw\`flex-1 items-center justify-center bg-white\`}>
+      <Text>Blank screen</Text>
     </View>
   );
 }
@@ -61,6 +76,7 @@ export default function App() {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Blank" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>
   );

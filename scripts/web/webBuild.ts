@@ -52,9 +52,12 @@ async function listen(app: FastifyInstance): Promise<Served> {
   return { url: `http://localhost:${port}`, close: () => app.close() };
 }
 
-/** The exported app with the stand-in backend behind it, as `npm start` serves it. */
-export async function serveWithStandIn(exportDir: string): Promise<Served> {
-  return listen(await buildApp({ staticDir: exportDir, printCodes: false }));
+/**
+ * The exported app with the stand-in backend behind it, as `npm start` serves it; `testControl`
+ * adds the test API (the one-time codes for a scripted sign-in).
+ */
+export async function serveWithStandIn(exportDir: string, testControl = false): Promise<Served> {
+  return listen(await buildApp({ staticDir: exportDir, printCodes: false, testControl }));
 }
 
 /** An exported app with no backend, its pages sent as the stand-in sends the app's. */

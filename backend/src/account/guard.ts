@@ -89,6 +89,7 @@ export function userRefOf(user: AccountUser): UserRef {
     preferredName: user.preferredName,
     legalName: user.legalName,
     preferredDisplayCurrency: user.preferredDisplayCurrency,
+    timeZone: user.preferredTimezone,
   };
 }
 

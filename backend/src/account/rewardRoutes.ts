@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiRefusal } from '../refusal';
+import { localDate, nextLocalMidnight } from '../zoneDays';
 import { API, pageOf, queryOf, text, type AccountContext } from './context';
 import { authenticate } from './guard';
 import type { AccountUser } from './model';
@@ -8,25 +9,6 @@ import { CHECK_IN, MISSIONS } from './seed';
 
 const HISTORY_PAGE_SIZE = 10;
 const HOUR_MS = 3600_000;
-
-/** The calendar date ("YYYY-MM-DD") of an instant in the user's time zone. */
-function localDate(ms: number, timeZone: string): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date(ms));
-}
-
-/** The start of the user's next day, as an instant. */
-function nextLocalMidnight(ms: number, timeZone: string): number {
-  // Step forward hour by hour until the date changes; zones move their midnight by whole hours at most.
-  const today = localDate(ms, timeZone);
-  let probe = ms - (ms % HOUR_MS) + HOUR_MS;
-  while (localDate(probe, timeZone) === today) probe += HOUR_MS;
-  return probe;
-}
 
 /** How check-ins are counted: one per period, and together within a span of periods. */
 type CheckInCalendar = {

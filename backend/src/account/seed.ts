@@ -1,3 +1,4 @@
+import { localDate } from '../zoneDays';
 import type { AccountUser, LevelId } from './model';
 
 export const COUNTRIES = [
@@ -285,7 +286,7 @@ export function seedUsers(passwordHash: string, now: number): AccountUser[] {
     ];
     user.rewards = [
       {
-        date: new Date(now - 7 * 24 * 3600_000).toISOString().slice(0, 10),
+        date: localDate(now - 7 * 24 * 3600_000, user.preferredTimezone),
         label: 'Sign-up bonus',
         subLabel: 'Welcome to Ulvaro',
         rewardStatus: 'completed',

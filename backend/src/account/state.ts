@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Clock } from '../clock';
+import { localDate } from '../zoneDays';
 import type { AccountUser } from './model';
 import { hashPassword } from './passwords';
 import { seedUsers } from './seed';
@@ -221,7 +222,8 @@ export class AccountState {
 
   addPoints(user: AccountUser, points: number, label: string, referral = false): void {
     user.rewards.unshift({
-      date: new Date(this.now()).toISOString().slice(0, 10),
+      // The day in the user's own zone, as the app reads the history's day groups.
+      date: localDate(this.now(), user.preferredTimezone),
       label,
       rewardStatus: 'completed',
       totalRewards: String(points),

@@ -15,6 +15,8 @@ export type UserRef = {
   legalName?: string;
   /** The display currency id ("USD", "SGD" …); amounts in fiat follow it, USD when absent. */
   preferredDisplayCurrency?: string;
+  /** The user's time zone (an IANA name): day groups and date filters follow it, UTC when absent. */
+  timeZone?: string;
 };
 
 /** Services the account side lends to the money side. */

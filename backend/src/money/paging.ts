@@ -1,14 +1,23 @@
 import { ApiRefusal } from '../refusal';
+import { localDate } from '../zoneDays';
 
 type Dated = { createdAt: string };
 
-/** One page of records, newest first, in day groups ("YYYY-MM-DD", universal time). */
-export function page<T extends Dated>(records: T[], pageNumber: number, size: number) {
+/** A record's calendar day ("YYYY-MM-DD") in the user's zone. */
+const dayOf = (createdAt: string, timeZone = 'UTC') => localDate(Date.parse(createdAt), timeZone);
+
+/** One page of records, newest first, in day groups ("YYYY-MM-DD" in the user's zone). */
+export function page<T extends Dated>(
+  records: T[],
+  pageNumber: number,
+  size: number,
+  timeZone?: string,
+) {
   const start = (pageNumber - 1) * size;
   const slice = records.slice(start, start + size);
   const items: { date: string; transactions: T[] }[] = [];
   for (const record of slice) {
-    const date = record.createdAt.slice(0, 10);
+    const date = dayOf(record.createdAt, timeZone);
     const last = items[items.length - 1];
     if (last?.date === date) last.transactions.push(record);
     else items.push({ date, transactions: [record] });
@@ -30,8 +39,16 @@ export function pageNumber(value: string | undefined): number {
   return n;
 }
 
-/** Keeps records inside an inclusive "YYYY-MM-DD" range; an empty bound is no bound. */
-export function inDateRange(createdAt: string, from?: string, to?: string): boolean {
-  const date = createdAt.slice(0, 10);
+/**
+ * Keeps records inside an inclusive "YYYY-MM-DD" range of the user's calendar; an empty bound is no
+ * bound.
+ */
+export function inDateRange(
+  createdAt: string,
+  from?: string,
+  to?: string,
+  timeZone?: string,
+): boolean {
+  const date = dayOf(createdAt, timeZone);
   return (!from || date >= from) && (!to || date <= to);
 }

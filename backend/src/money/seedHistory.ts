@@ -1,3 +1,4 @@
+import { startOfLocalDay } from '../zoneDays';
 import type { MoneyStore, UserMoney, WalletTxn } from './store';
 
 const HOUR = 3_600_000;
@@ -7,13 +8,14 @@ type Seed = Partial<WalletTxn> & { txnPurpose: string; cryptoId: string };
 
 /**
  * The wallet history of `verified@example.com`, besides its ETH deposit three days back: more than
- * three pages of 10, with records of today and yesterday by the stand-in's clock, a day that runs
+ * three pages of 10, with records of today and yesterday by the stand-in's clock in the user's own
+ * zone (so that they are "Today" and "Yesterday" to the app at any hour), a day that runs
  * across the end of page 1, every purpose the history rows know, pending, declined and cancelled
  * records, a PIX transfer, a stake and a Solana withdrawal with its explorer. Balances stay as
  * seeded: the records move nothing.
  */
 export function seedVerifiedHistory(store: MoneyStore, money: UserMoney, now: number): void {
-  const today = Math.floor(now / DAY) * DAY;
+  const today = startOfLocalDay(now, money.user.timeZone ?? 'UTC');
   const sinceMidnight = now - today;
   // Earlier today, whatever the hour: a share of the time since midnight.
   const todayAt = (share: number) => today + Math.floor(sinceMidnight * share);

@@ -22,8 +22,3 @@ export const ROUTE_NAMES: readonly AppRouteName[] = unique(everyEntry.map(([name
 
 /** The routes that present a bottom sheet over the screen below them. */
 export const SHEET_ROUTES: readonly AppRouteName[] = ROUTE_NAMES.filter(isSheetRoute);
-
-/** The routes whose screen is not built yet. */
-export const PLACEHOLDER_ROUTES: readonly AppRouteName[] = unique(
-  everyEntry.filter(([, spec]) => spec.screen.kind === 'placeholder').map(([name]) => name),
-);

@@ -7,6 +7,7 @@ import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
 import type { IncomingDepositTxn } from '@/api/types/wallet';
 import type { AssessmentResultParams } from '@/features/account/assessment/AppropriatenessAssessmentResultScreen';
+import type { AccountCenterParams } from '@/features/account/center/AccountCenterScreen';
 import type { ChangeNameParams } from '@/features/account/center/BottomSheetChangeName';
 import type { BottomSheetReviewTopupParams } from '@/features/card/topup/useCardTopup';
 import type { AssetDetailsParams } from '@/features/assets/assetDetails/AssetDetailsScreen';
@@ -28,6 +29,7 @@ import type {
   SwapSuccessParams,
 } from '@/features/swap_earn/swap/swapTypes';
 import type { BottomSheetStakingDetailsParams } from '@/features/swap_earn/stakingDetails/BottomSheetStakingDetails';
+import type { BottomSheetCreateFiatAccountParams } from '@/features/transfers/fiatDeposit/BottomSheetCreateFiatAccount';
 import type { BottomSheetEnterRecipientParams } from '@/features/transfers/enterRecipient/BottomSheetEnterRecipient';
 import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
 import type { BottomSheetSelectRecipientParams } from '@/features/transfers/selectRecipient/BottomSheetSelectRecipient';
@@ -50,9 +52,6 @@ import {
   type SelectLanguageParams,
   type WebViewParams,
 } from './sharedRoutes';
-
-/** Records that belong to screens built later; their exact shape is theirs to fix. */
-type ScreenRecord = Record<string, unknown>;
 
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
@@ -225,7 +224,7 @@ export const HOME_ROUTES = {
       import('@/features/account/ukJourneyScreens').then((file) => file.AccountSettingsScreen),
     ),
   }),
-  AccountCenterScreen: guardedRoute<ScreenRecord | undefined>('Unverified', {
+  AccountCenterScreen: guardedRoute<AccountCenterParams>('Unverified', {
     screen: onDemand((): Loading =>
       import('@/features/account/ukJourneyScreens').then((file) => file.AccountCenterScreen),
     ),
@@ -370,7 +369,7 @@ export const HOME_ROUTES = {
     ),
     options: SHEET_OPTIONS,
   }),
-  BottomSheetCreateFiatAccount: guardedRoute<{ selectedFiat: FiatWalletEntry | ScreenRecord }>(
+  BottomSheetCreateFiatAccount: guardedRoute<BottomSheetCreateFiatAccountParams>(
     'Verified-Plus',
     {
       screen: onDemand((): Loading =>

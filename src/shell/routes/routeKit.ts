@@ -13,9 +13,7 @@ export type ScreenSource =
   /** In the first bundle: the screens of the first start, and the navigators. */
   | { readonly kind: 'bundled'; readonly component: ScreenComponent }
   /** A file of its own on the web, fetched when the screen first opens. */
-  | { readonly kind: 'onDemand'; readonly load: () => Promise<ScreenComponent> }
-  /** Not built yet: a stand-in that shows the route's name. */
-  | { readonly kind: 'placeholder' };
+  | { readonly kind: 'onDemand'; readonly load: () => Promise<ScreenComponent> };
 
 // Both sources take a function whose return type is written out, `(): Screen => …`: a table's
 // type is then known without its screens' types, which themselves use the param lists read off
@@ -31,8 +29,6 @@ export const onDemand = (load: () => Promise<ScreenComponent>): ScreenSource => 
   kind: 'onDemand',
   load,
 });
-
-export const placeholder: ScreenSource = { kind: 'placeholder' };
 
 /** `screens` registers in table order; `overlays` after them as one group (the signed-in stack). */
 export type RouteGroup = 'screens' | 'overlays';

@@ -5,13 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { AuthNavigation } from '@/shell/navigation/AuthNavigation';
 import { HomeNavigation } from '@/shell/navigation/HomeNavigation';
 
-import { PLACEHOLDER_ROUTES, ROUTE_NAMES, ROUTE_TABLES, SHEET_ROUTES } from './allRoutes';
+import { ROUTE_NAMES, ROUTE_TABLES, SHEET_ROUTES } from './allRoutes';
 import { HOME_ROUTES } from './homeRoutes';
 import * as levels from './kycRouteLevels';
 import { entriesOf, type RouteTable } from './routeKit';
@@ -21,40 +19,12 @@ import { TAB_ROUTES } from './tabRoutes';
 // The tables are under test: the home tab's screen, which loads its data, stays out of it.
 jest.mock('@/features/home/landing/LandingScreen', () => ({ LandingScreen: () => null }));
 
-const SRC = path.resolve(__dirname, '../..');
-
-/** The names each source file exports as a component or value, by file. */
-function exportsOfTree(dir: string, found = new Map<string, string[]>()) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) exportsOfTree(file, found);
-    else if (/\.tsx?$/.test(entry.name) && !/\.(test|bench|typecheck)\./.test(entry.name)) {
-      const text = readFileSync(file, 'utf8');
-      const names = [...text.matchAll(/^export (?:const|function) (\w+)/gm)].map(
-        ([, name]) => name,
-      );
-      found.set(path.relative(SRC, file), names);
-    }
-  }
-  return found;
-}
-
-/** Placeholders whose screen exists: a file outside the placeholders exports the route's name. */
-function stalePlaceholders(placeholders: readonly string[], exportsByFile: Map<string, string[]>) {
-  const built = new Map<string, string>();
-  for (const [file, names] of exportsByFile) {
-    if (file.startsWith(path.join('features', 'placeholders'))) continue;
-    for (const name of names) built.set(name, file);
-  }
-  return placeholders.flatMap((name) => (built.has(name) ? [`${name} in ${built.get(name)}`] : []));
-}
-
 const everyEntry = Object.entries(ROUTE_TABLES).flatMap(([navigator, table]) =>
   entriesOf(table as RouteTable).map(([name, spec]) => [navigator, name, spec] as const),
 );
 
 describe('the route tables', () => {
-  it('give each route a screen, a file that exports it, or a placeholder', async () => {
+  it('give each route a screen or a file that exports it', async () => {
     const unresolved: string[] = [];
     for (const [navigator, name, { screen }] of everyEntry) {
       if (screen.kind === 'bundled' && !screen.component) unresolved.push(`${navigator} ${name}`);
@@ -65,30 +35,13 @@ describe('the route tables', () => {
     expect(unresolved).toEqual([]);
   });
 
-  it('keep a placeholder only where no screen is built', () => {
-    expect(stalePlaceholders(PLACEHOLDER_ROUTES, exportsOfTree(SRC))).toEqual([]);
-  });
-
-  it('catch a placeholder whose screen has been built', () => {
-    const tree = new Map([
-      [path.join('features', 'placeholders', 'placeholderScreens.ts'), ['DepositScreen']],
-      [path.join('features', 'deposit', 'DepositScreen.tsx'), ['DepositScreen', 'depositTabs']],
-      [path.join('features', 'swap', 'SwapScreen.tsx'), ['SwapForm']],
-    ]);
-    expect(stalePlaceholders(['DepositScreen', 'SwapScreen'], tree)).toEqual([
-      `DepositScreen in ${path.join('features', 'deposit', 'DepositScreen.tsx')}`,
-    ]);
-  });
-
-  it('name 109 routes, 32 of them sheets, and only the not-yet-built ones as placeholders', () => {
+  it('name 109 routes, 32 of them sheets', () => {
     expect(ROUTE_NAMES).toHaveLength(109);
     expect(SHEET_ROUTES).toHaveLength(32);
     expect(SHEET_ROUTES).toEqual(
       expect.arrayContaining(['BottomSheetSelectCountry', 'BottomSheetMore']),
     );
-    expect(PLACEHOLDER_ROUTES).not.toEqual(expect.arrayContaining(['ResetPasswordScreen']));
-    const built = ROUTE_NAMES.filter((name) => !PLACEHOLDER_ROUTES.includes(name));
-    expect(built.sort()).toEqual(
+    expect([...ROUTE_NAMES].sort()).toEqual(
       [
         'AccountCenterScreen',
         'AccountSettingsScreen',

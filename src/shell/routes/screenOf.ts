@@ -1,12 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '@/features/placeholders/placeholderScreens';
-
 import { createOnDemandScreen } from './onDemandScreen';
 import { isOverlayRoute, type RouteSpec, type ScreenSource } from './routeKit';
 
 const onDemandScreens = new WeakMap<ScreenSource, ComponentType<object>>();
-const placeholders = new Map<string, ComponentType<object>>();
 
 /**
  * The component a navigator registers for a table entry. A source that two stacks share gives
@@ -16,11 +13,6 @@ export function screenOf(name: string, { screen }: Pick<RouteSpec<unknown>, 'scr
   switch (screen.kind) {
     case 'bundled':
       return screen.component as ComponentType<object>;
-    case 'placeholder': {
-      const made = placeholders.get(name) ?? placeholderScreen(name);
-      placeholders.set(name, made);
-      return made;
-    }
     case 'onDemand': {
       const made =
         onDemandScreens.get(screen) ??

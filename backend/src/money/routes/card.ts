@@ -108,7 +108,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
     return {
       cardWalletBalance: fixed(money.cardWalletBalance, 2),
       cards: cards.map(cardReply),
-      recentTransactions: { items: page(recent, 1, 5).items },
+      recentTransactions: { items: page(recent, 1, 5, money.user.timeZone).items },
       allCardsLastFourDigits: cards.map((card) => ({
         lastFourDigits: card.lastFourDigits,
         type: card.type,
@@ -306,9 +306,11 @@ export function registerCardRoutes(app: FastifyInstance, ctx: MoneyContext): voi
       .filter((txn) => !purpose || txn.txnPurpose === purpose)
       .filter((txn) => !status || txn.txnStatus === status)
       .filter((txn) => !lastFour || txn.lastFourDigits === lastFour)
-      .filter((txn) => inDateRange(txn.createdAt, one(query.dateFrom), one(query.dateTo)))
+      .filter((txn) =>
+        inDateRange(txn.createdAt, one(query.dateFrom), one(query.dateTo), money.user.timeZone),
+      )
       .map(cardTxnReply);
-    return page(records, pageNumber(one(query.page)), limit);
+    return page(records, pageNumber(one(query.page)), limit, money.user.timeZone);
   });
 
   app.get('/api/v2/card/transactions/:id', async (request) => {

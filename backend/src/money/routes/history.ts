@@ -33,9 +33,11 @@ export function registerHistoryRoutes(app: FastifyInstance, ctx: MoneyContext): 
       .filter(
         (record) => !status || (status === 'pending') === record.txnStatus.includes('pending'),
       )
-      .filter((record) => inDateRange(record.createdAt, one(query.dateFrom), one(query.dateTo)))
+      .filter((record) =>
+        inDateRange(record.createdAt, one(query.dateFrom), one(query.dateTo), money.user.timeZone),
+      )
       .filter((record) => cryptoIds.length === 0 || touches(record, cryptoIds));
-    return page<WalletTxn>(records, pageNumber(one(query.page)), PAGE_SIZE);
+    return page<WalletTxn>(records, pageNumber(one(query.page)), PAGE_SIZE, money.user.timeZone);
   });
 
   app.get('/api/v2/transaction-history/:txnId', async (request) => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { UserProfile } from '@/api/types/user';
 import { useRequireAssessments } from '@/domain/assessment/useRequireAssessments';
 import { useUserFunctionality } from '@/domain/data/useUserFunctionality';
 import { eventBus } from '@/domain/eventBus';
@@ -49,6 +50,9 @@ import {
   type RowTone,
 } from './accountCenterRules';
 import { userLabel } from '@/ui/typography/userLabel';
+
+/** Openers pass the profile they showed; the screen itself draws the store's. */
+export type AccountCenterParams = { userProfile?: UserProfile } | undefined;
 
 const SCREEN = {
   journeyType: 'settings',

@@ -114,7 +114,11 @@ describe('the collectibles tab', () => {
     mediaFake.script('videoFrame', 'file:///cache/harbour-frame.jpg', new Error('Not a video'));
     authBackend.on(LIST, ok([video, picture]));
     render(<CollectionTab navigation={navigation} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Ulvaro Motion, Harbour at dusk' }));
+    // The video's frame is made after the list is drawn: the card is pressed once it shows.
+    await waitFor(() =>
+      expect(screen.getByTestId(TEST_IDS.collectibles.picture(8))).not.toBeEmptyElement(),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Ulvaro Motion, Harbour at dusk' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ulvaro Genesis, Genesis Pass #7' }));
     expect(navigate.mock.calls.map((call) => call.slice(0, 2))).toEqual([
       [

@@ -31,7 +31,7 @@ import {
   Dashed,
   DateLine,
   DetailFrame,
-  DetailPlaceholder,
+  DetailBlankPage,
   DetailRow,
   GREEN,
   SideBySide,
@@ -161,7 +161,7 @@ function CardTransactionDetailContent({ navigation, route }: GuardedScreenProps<
     useCallback(() => trackScreenViewed(ANALYTICS, contextOf(record)), [record]),
   );
 
-  if (!record) return <DetailPlaceholder onBack={back} />;
+  if (!record) return <DetailBlankPage onBack={back} />;
 
   const topUp = record.txnPurpose === TOP_UP;
   const time = convertTimeByTimezone(record.createdAt, TIME, zone);

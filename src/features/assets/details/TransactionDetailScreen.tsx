@@ -27,7 +27,7 @@ import {
   Dashed,
   DateLine,
   DetailFrame,
-  DetailPlaceholder,
+  DetailBlankPage,
   DetailRow,
   GREEN,
   SideBySide,
@@ -195,7 +195,7 @@ function TransactionDetailContent({ navigation, route }: GuardedScreenProps<'Tra
     onLeave: back,
   });
 
-  if (!record || catalogueLoading || cryptoAssets.length === 0) return <DetailPlaceholder onBack={back} />;
+  if (!record || catalogueLoading || cryptoAssets.length === 0) return <DetailBlankPage onBack={back} />;
 
   const model = cryptoDetailModel(record, cryptoAssets);
   const purpose = (record.txnPurpose ?? '').toLowerCase();

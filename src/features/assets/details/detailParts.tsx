@@ -30,7 +30,7 @@ export function usePageColor(): string {
 export const GREEN = colors['success-green'];
 
 /** The header over a blank page, while there is no record to show. */
-export function DetailPlaceholder({ onBack }: { onBack: () => void }) {
+export function DetailBlankPage({ onBack }: { onBack: () => void }) {
   const page = usePageColor();
   return (
     <View testID={IDS.placeholder} style={[tw`flex-1`, { backgroundColor: page }]}>

@@ -14,7 +14,6 @@ import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { useSumsub } from '@/features/account/kyc/hooks/useSumsub';
-import { LandingInterimLinks } from '@/features/placeholders/LandingInterimLinks';
 import { navigateHandler, resetToLandingIfHasHistory } from '@/shell/navigation/navigationHelpers';
 import { useReloadAfterMoneyMoves } from '@/shell/navigation/useReloadAfterMoneyMoves';
 import { commonStore } from '@/state/commonStore';
@@ -178,7 +177,6 @@ function LandingContent() {
             <LandingEarnSection />
             <LandingPopularAssets navigation={navigation} />
             <FCAStamp style={styles.stamp} />
-            <LandingInterimLinks />
           </ScrollView>
           {!unverified && incomingCount > 0 ? (
             <LandingDepositVerifyCard
