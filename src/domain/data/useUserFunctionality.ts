@@ -11,7 +11,7 @@ import { languageList, useLanguageAccountStore } from '@/state/useLanguageAccoun
 import { useLandingDetailsStore } from '@/state/useLandingDetailsStore';
 import { sessionGuard } from '@/state/sessionEpoch';
 import { useStakePortfolioStore } from '@/state/useStakePortfolioStore';
-import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
+import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { useUserStore } from '@/state/useUserStore';
 
 const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
@@ -62,7 +62,13 @@ function storeLanguage(preferred: string | undefined): void {
   if (option) setLanguage(option);
 }
 
-function storeTimezone(preferred: string | undefined): void {
+/** The zone list comes with the date library's data, a file of its own on the web. */
+const loadTimezoneList = () => import('@/state/timezoneList').then((file) => file.timezoneList);
+
+function storeTimezone(
+  preferred: string | undefined,
+  timezoneList: readonly TimezoneOption[],
+): void {
   if (!preferred || timezoneList.length === 0) return;
   const option: TimezoneOption =
     timezoneList.find((zone) => sameText(zone.name, preferred)) ?? timezoneList[0];
@@ -71,11 +77,14 @@ function storeTimezone(preferred: string | undefined): void {
 
 export async function getUserProfile(): Promise<UserProfile> {
   const stillSignedIn = sessionGuard();
-  const { data } = await ApiService.user.getUserProfile();
+  const [{ data }, timezoneList] = await Promise.all([
+    ApiService.user.getUserProfile(),
+    loadTimezoneList(),
+  ]);
   if (!stillSignedIn()) return data;
   storeCurrency(data.preferredDisplayCurrency);
   storeLanguage(data.preferredLocale);
-  storeTimezone(data.preferredTimezone);
+  storeTimezone(data.preferredTimezone, timezoneList);
   useUserStore.getState().setUserProfile(data);
   return data;
 }
@@ -95,7 +104,10 @@ export async function getLandingPageDetails(): Promise<void> {
 export async function updateUserProfile(changes: UserProfileUpdate): Promise<boolean> {
   const stillSignedIn = sessionGuard();
   try {
-    const { data } = await ApiService.user.updateUserProfile(changes);
+    const [{ data }, timezoneList] = await Promise.all([
+      ApiService.user.updateUserProfile(changes),
+      changes.preferredTimezone ? loadTimezoneList() : [],
+    ]);
     if (!stillSignedIn()) return true;
     const { userProfile, setUserProfile } = useUserStore.getState();
     setUserProfile({ ...userProfile, ...data });
@@ -105,7 +117,7 @@ export async function updateUserProfile(changes: UserProfileUpdate): Promise<boo
         logError(parseError(error), { action: 'Failed to fetch landing page details' });
       });
     }
-    if (changes.preferredTimezone) storeTimezone(changes.preferredTimezone);
+    if (changes.preferredTimezone) storeTimezone(changes.preferredTimezone, timezoneList);
     if (changes.preferredLocale) storeLanguage(changes.preferredLocale);
     return true;
   } catch (error) {

@@ -7,7 +7,8 @@ import { eventBus } from '@/domain/eventBus';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
-import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
+import { timezoneList } from '@/state/timezoneList';
+import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { TEST_IDS } from '@/testIds';
 
 import { renderInStack } from '../../../../test/authTestKit';

@@ -1,0 +1,51 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { memoFC } from '@/domain/helpers/memoFC';
+import { commonStore } from '@/state/commonStore';
+import { tw } from '@/ui/theme/tw';
+
+/** How long the overlay takes to fade in or out, as the phones' overlay does. */
+export const OVERLAY_FADE_MS = 300;
+
+function ScreenLoadingView() {
+  const isLoading = useStore(commonStore, (state) => state.isLoading);
+  // One global flag, one overlay: only the screen in front draws it.
+  const focused = useIsFocused();
+  const wanted = isLoading && focused;
+  const [opacity] = useState(() => new Animated.Value(0));
+  // Stays drawn while it fades out.
+  const [drawn, setDrawn] = useState(wanted);
+  if (wanted && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: wanted ? 1 : 0,
+      duration: OVERLAY_FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !wanted) setDrawn(false);
+    });
+    return () => fade.stop();
+  }, [wanted, opacity]);
+
+  if (!drawn) return <View />;
+  return (
+    <Animated.View
+      testID="screen.loading"
+      style={[StyleSheet.absoluteFill, styles.layer, tw`bg-overlay`, { opacity }]}
+    >
+      <ActivityIndicator size="large" color="white" />
+    </Animated.View>
+  );
+}
+
+/** The global loading overlay of the focused screen; it fades in and out with the browser's own animation. */
+export const ScreenLoading = memoFC(ScreenLoadingView);
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 1000, elevation: 1000, alignItems: 'center', justifyContent: 'center' },
+});
