@@ -8,6 +8,10 @@ import { APP_ENVIRONMENT } from './src/domain/config';
 import { testRoute } from './src/platform/testRoute';
 import ReportedApp from './src/shell/App';
 import { bootstrapApp } from './src/shell/startup/bootstrap';
+import { holdSharedScripts } from './src/shell/startup/sharedScripts';
+
+// Before any file is fetched on demand (the test pages below are).
+holdSharedScripts();
 
 function startApp(): void {
   bootstrapApp();

@@ -1,0 +1,2 @@
+/** The phones' bundle is one file: nothing is shared between files fetched on demand. */
+export function holdSharedScripts(): void {}
