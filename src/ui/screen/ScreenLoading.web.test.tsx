@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { commonStore } from '@/state/commonStore';
+
+import { OVERLAY_FADE_MS, ScreenLoading } from './ScreenLoading.web';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+const overlay = () => screen.queryByTestId('screen.loading');
+const opacity = () => StyleSheet.flatten(overlay()!.props.style).opacity as number;
+const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('the browser’s loading overlay', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    commonStore.setState({ isLoading: false });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('fades in while loading, fades out after, and is gone once faded', () => {
+    render(<ScreenLoading />);
+    expect(overlay()).toBeNull();
+
+    act(() => commonStore.setState({ isLoading: true }));
+    pass(OVERLAY_FADE_MS / 2);
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+    pass(OVERLAY_FADE_MS);
+    expect(opacity()).toBe(1);
+
+    act(() => commonStore.setState({ isLoading: false }));
+    pass(OVERLAY_FADE_MS / 2);
+    expect(overlay()).not.toBeNull();
+    expect(opacity()).toBeLessThan(1);
+    pass(OVERLAY_FADE_MS);
+    expect(overlay()).toBeNull();
+  });
+
+  it('a load that starts again while fading out stays up', () => {
+    render(<ScreenLoading />);
+    act(() => commonStore.setState({ isLoading: true }));
+    pass(OVERLAY_FADE_MS * 2);
+    act(() => commonStore.setState({ isLoading: false }));
+    pass(OVERLAY_FADE_MS / 2);
+    act(() => commonStore.setState({ isLoading: true }));
+    pass(OVERLAY_FADE_MS * 2);
+    expect(opacity()).toBe(1);
+  });
+});
