@@ -1,6 +1,6 @@
 import { deferSharedScripts } from '../../../scripts/web/sharedScripts';
-import { markFirstScreenMounted, resetFirstScreen } from './firstScreen';
-import { holdSharedScripts, SHARED_SCRIPTS_META } from './sharedScripts.web';
+import { afterFirstScreen, markFirstScreenMounted, resetFirstScreen } from './firstScreen';
+import { holdSharedScripts, loadSharedScripts, SHARED_SCRIPTS_META } from './sharedScripts.web';
 
 const SHARED = '/_expo/static/js/web/__common-64911d95d3499a550148892b29cdb9cc.js';
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js';
@@ -67,6 +67,38 @@ describe('the shared file in the browser', () => {
     expect(fetched).toEqual([]);
     markFirstScreenMounted();
     await jest.advanceTimersByTimeAsync(100);
+    expect(fetched).toEqual([SHARED]);
+  });
+
+  it.each([
+    ['arrives', false],
+    ['fails to arrive', true],
+  ])(
+    'holds the work that waits for the first screen until it %s (a module it alone holds may be imported there)',
+    async (_, fails) => {
+      let settle: (arrived: boolean) => void = () => undefined;
+      globals[KEY] = (path: string) => {
+        fetched.push(path);
+        return new Promise<void>((resolve, reject) => {
+          settle = (arrived) => (arrived ? resolve() : reject(new Error('offline')));
+        });
+      };
+      holdSharedScripts(pageNaming(SHARED) as never, globals);
+      const ran: string[] = [];
+      afterFirstScreen(() => ran.push('analytics'));
+      markFirstScreenMounted();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(fetched).toEqual([SHARED]);
+      expect(ran).toEqual([]);
+      settle(!fails);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ran).toEqual(['analytics']);
+    },
+  );
+
+  it('is fetched at once for an import before the first screen', async () => {
+    holdSharedScripts(pageNaming(SHARED) as never, globals);
+    await loadSharedScripts();
     expect(fetched).toEqual([SHARED]);
   });
 

@@ -10,7 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const overlay = () => screen.queryByTestId('screen.loading');
+const overlay = () => screen.queryByTestId('screen.loading', { includeHiddenElements: true });
 const opacity = () => StyleSheet.flatten(overlay()!.props.style).opacity as number;
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -36,6 +36,9 @@ describe('the browser’s loading overlay', () => {
     pass(OVERLAY_FADE_MS / 2);
     expect(overlay()).not.toBeNull();
     expect(opacity()).toBeLessThan(1);
+    // Already out of the way while it fades.
+    expect(overlay()!.props.pointerEvents).toBe('none');
+    expect(overlay()!.props['aria-hidden']).toBe(true);
     pass(OVERLAY_FADE_MS);
     expect(overlay()).toBeNull();
   });

@@ -36,6 +36,9 @@ function ScreenLoadingView() {
   return (
     <Animated.View
       testID="screen.loading"
+      // Fading out, it is already gone for taps and for assistive technology.
+      pointerEvents={wanted ? 'auto' : 'none'}
+      aria-hidden={!wanted}
       style={[StyleSheet.absoluteFill, styles.layer, tw`bg-overlay`, { opacity }]}
     >
       <ActivityIndicator size="large" color="white" />
