@@ -5,9 +5,10 @@ import { commonStore } from '@/state/commonStore';
 
 import { OVERLAY_FADE_MS, ScreenLoading } from './ScreenLoading.web';
 
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
 }));
 
 const overlay = () => screen.queryByTestId('screen.loading', { includeHiddenElements: true });
@@ -18,6 +19,7 @@ describe('the browser’s loading overlay', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     commonStore.setState({ isLoading: false });
+    mockFocused = true;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -52,5 +54,15 @@ describe('the browser’s loading overlay', () => {
     act(() => commonStore.setState({ isLoading: true }));
     pass(OVERLAY_FADE_MS * 2);
     expect(opacity()).toBe(1);
+  });
+
+  it('leaves at once, without fading, from a screen that has lost the focus', () => {
+    render(<ScreenLoading />);
+    act(() => commonStore.setState({ isLoading: true }));
+    pass(OVERLAY_FADE_MS * 2);
+    // The load ends as its screen goes behind the next one (which may hold it still).
+    mockFocused = false;
+    act(() => commonStore.setState({ isLoading: false }));
+    expect(overlay()).toBeNull();
   });
 });

@@ -16,9 +16,11 @@ function ScreenLoadingView() {
   const focused = useIsFocused();
   const wanted = isLoading && focused;
   const [opacity] = useState(() => new Animated.Value(0));
-  // Stays drawn while it fades out.
+  // Stays drawn while it fades out once the loading is over; a screen that loses the focus drops
+  // it at once (a screen behind may be held still, and would keep it).
   const [drawn, setDrawn] = useState(wanted);
   if (wanted && !drawn) setDrawn(true);
+  if (!focused && drawn) setDrawn(false);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -32,7 +34,7 @@ function ScreenLoadingView() {
     return () => fade.stop();
   }, [wanted, opacity]);
 
-  if (!drawn) return <View />;
+  if (!drawn || !focused) return <View />;
   return (
     <Animated.View
       testID="screen.loading"
