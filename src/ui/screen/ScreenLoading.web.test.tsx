@@ -12,7 +12,15 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const overlay = () => screen.queryByTestId('screen.loading', { includeHiddenElements: true });
-const opacity = () => StyleSheet.flatten(overlay()!.props.style).opacity as number;
+/** The opacities the overlay's running fade goes between. */
+const fading = () => {
+  const style = StyleSheet.flatten(overlay()!.props.style) as {
+    animationKeyframes?: { from: { opacity: number }; to: { opacity: number } }[];
+    animationDuration?: string;
+  };
+  const [frames] = style.animationKeyframes ?? [];
+  return { from: frames?.from.opacity, to: frames?.to.opacity, over: style.animationDuration };
+};
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the browser’s loading overlay', () => {
@@ -28,32 +36,30 @@ describe('the browser’s loading overlay', () => {
     expect(overlay()).toBeNull();
 
     act(() => commonStore.setState({ isLoading: true }));
-    pass(OVERLAY_FADE_MS / 2);
-    expect(opacity()).toBeGreaterThan(0);
-    expect(opacity()).toBeLessThan(1);
-    pass(OVERLAY_FADE_MS);
-    expect(opacity()).toBe(1);
+    expect(fading()).toEqual({ from: 0, to: 1, over: `${OVERLAY_FADE_MS}ms` });
+    pass(OVERLAY_FADE_MS * 10);
+    expect(overlay()).not.toBeNull();
 
     act(() => commonStore.setState({ isLoading: false }));
-    pass(OVERLAY_FADE_MS / 2);
-    expect(overlay()).not.toBeNull();
-    expect(opacity()).toBeLessThan(1);
+    expect(fading()).toEqual({ from: 1, to: 0, over: `${OVERLAY_FADE_MS}ms` });
     // Already out of the way while it fades.
     expect(overlay()!.props.pointerEvents).toBe('none');
     expect(overlay()!.props['aria-hidden']).toBe(true);
-    pass(OVERLAY_FADE_MS);
+    pass(OVERLAY_FADE_MS - 1);
+    expect(overlay()).not.toBeNull();
+    pass(1);
     expect(overlay()).toBeNull();
   });
 
   it('a load that starts again while fading out stays up', () => {
     render(<ScreenLoading />);
     act(() => commonStore.setState({ isLoading: true }));
-    pass(OVERLAY_FADE_MS * 2);
     act(() => commonStore.setState({ isLoading: false }));
     pass(OVERLAY_FADE_MS / 2);
     act(() => commonStore.setState({ isLoading: true }));
     pass(OVERLAY_FADE_MS * 2);
-    expect(opacity()).toBe(1);
+    expect(fading()).toMatchObject({ from: 0, to: 1 });
+    expect(overlay()!.props.pointerEvents).toBe('auto');
   });
 
   it('leaves at once, without fading, from a screen that has lost the focus', () => {
