@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import moment from 'moment-timezone';
+import moment from '@/domain/helpers/zonedMoment';
 
 import type { CurrencyOption, TimezoneOption } from '@/api/types/reference';
 import { updateUserProfile } from '@/domain/data/useUserFunctionality';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import moment from 'moment-timezone';
+import moment from '@/domain/helpers/zonedMoment';
 
 import { ApiService } from '@/api/ApiService';
 import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction';
