@@ -55,12 +55,14 @@ describe('the first start without the time-zone database', () => {
 
   it('a zone chosen before the date library loads is in force once it does', () => {
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
       const store = require('./useTimezoneStore') as typeof import('./useTimezoneStore');
       store.useTimezoneStore.getState().setTimezone({
         name: 'Asia/Tokyo',
         displayName: 'Asia/Tokyo',
         description: 'Asia/Tokyo',
       });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the choice
       const late = (require('@/domain/helpers/zonedMoment') as { default: typeof moment }).default;
       expect(late('2025-01-01T00:00:00Z').format('HH:mm')).toBe('09:00');
       // And it follows later changes.
