@@ -4,7 +4,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { ApiService } from '@/api/ApiService';
 import { formatCryptoDisplay } from '@/domain/format/formatCryptoDisplay';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
-import { WalletIcon } from '@/icons';
+import { WalletIcon } from '@/icons/action/WalletIcon';
 import { getMerchantIcon } from '@/icons/images/getMerchantIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { navigateHandler, resetToLandingScreen } from '@/shell/navigation/navigationHelpers';
