@@ -55,6 +55,17 @@ const NATIVE_ONLY = [
   'expo-file-system',
 ];
 
+const nativeOnlyPaths = NATIVE_ONLY.map((name) => ({
+  name,
+  message: 'A native-only library: import its adapter in src/platform instead.',
+}));
+
+/** Dates follow the user's zone only through the app's instance of the date library. */
+const zonedDatesPath = {
+  name: 'moment-timezone',
+  message: "Import moment from '@/domain/helpers/zonedMoment': it follows the user's zone.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -92,16 +103,13 @@ module.exports = defineConfig([
     // Tests do not ship: they may name a library to fake it.
     ignores: ['src/platform/*/*.native.{ts,tsx}', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: NATIVE_ONLY.map((name) => ({
-            name,
-            message: 'A native-only library: import its adapter in src/platform instead.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...nativeOnlyPaths, zonedDatesPath] }],
     },
+  },
+  {
+    // The two that hold the date library: the zone-following instance and the zone list.
+    files: ['src/domain/helpers/zonedMoment.ts', 'src/state/timezoneList.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: nativeOnlyPaths }] },
   },
   {
     // The forget at logout relies on it: tokens reach the holder through its one owner only.

@@ -8,6 +8,10 @@ import { APP_ENVIRONMENT } from './src/domain/config';
 import { testRoute } from './src/platform/testRoute';
 import ReportedApp from './src/shell/App';
 import { bootstrapApp } from './src/shell/startup/bootstrap';
+import { holdSharedScripts, loadSharedScripts } from './src/shell/startup/sharedScripts';
+
+// Before any file is fetched on demand (the test pages below are).
+holdSharedScripts();
 
 function startApp(): void {
   bootstrapApp();
@@ -19,18 +23,22 @@ const request = testRoute.current();
 if (request) {
   // Test-only pages for looking over the artwork: files of their own, fetched only for their
   // addresses (only the web has any); a production build registers none of them.
-  void Promise.all([
-    import('./src/shell/testGallery/galleryRoutes'),
-    import('./src/shell/testGallery/TestGalleryRoot'),
-  ]).then(([{ galleryRoutes }, { TestGalleryRoot }]) => {
-    if (!galleryRoutes(APP_ENVIRONMENT).has(request.gallery)) {
-      startApp();
-      return;
-    }
-    registerRootComponent(() =>
-      createElement(TestGalleryRoot, { request, environment: APP_ENVIRONMENT }),
-    );
-  });
+  void loadSharedScripts()
+    .then(() =>
+      Promise.all([
+        import('./src/shell/testGallery/galleryRoutes'),
+        import('./src/shell/testGallery/TestGalleryRoot'),
+      ]),
+    )
+    .then(([{ galleryRoutes }, { TestGalleryRoot }]) => {
+      if (!galleryRoutes(APP_ENVIRONMENT).has(request.gallery)) {
+        startApp();
+        return;
+      }
+      registerRootComponent(() =>
+        createElement(TestGalleryRoot, { request, environment: APP_ENVIRONMENT }),
+      );
+    });
 } else {
   startApp();
 }

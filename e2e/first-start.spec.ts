@@ -41,7 +41,12 @@ test('a first start fetches the page’s own scripts only, and what the welcome 
   page,
   request,
 }) => {
-  const startScripts = scriptsOf(await (await request.get('/')).text());
+  const html = await (await request.get('/')).text();
+  const startScripts = scriptsOf(html);
+  // The modules the on-demand files share: named by the page, not among its scripts.
+  const shared = html.match(/<meta name="ulvaropay-shared-scripts" content="([^"]+)"/)?.[1];
+  expect(shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
+  expect(startScripts).not.toContain(shared);
   await watchFirstText(page, WELCOME_TEXT);
   await page.goto('/');
   const first = await readFirstText(page);
@@ -55,10 +60,12 @@ test('a first start fetches the page’s own scripts only, and what the welcome 
   for (const site of asked) expect(['/api/v2/versions', '/api/v2/']).toContain(site);
   expect(asked).toContain('/api/v2/versions');
 
-  // Once it is drawn, the analytics SDK's file arrives, and the faces the screen did not need.
+  // Once it is drawn, the shared modules and the analytics SDK's file arrive, and the faces the
+  // screen did not need.
+  await expect.poll(async () => (await scriptsFetched(page)).includes(shared!)).toBe(true);
   await expect
     .poll(async () => (await scriptsFetched(page)).length)
-    .toBeGreaterThan(startScripts.length);
+    .toBeGreaterThan(startScripts.length + 1);
   await expect
     .poll(async () => [...new Set(await loadedFaces(page))].sort())
     .toEqual([...FACES].sort());

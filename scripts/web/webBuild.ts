@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../../backend/src/app';
+import { deferSharedScriptsOf } from './sharedScripts';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 
@@ -41,6 +42,8 @@ export function exportWeb(options: {
   if (result.status !== 0) {
     throw new Error(`expo export failed in ${options.projectRoot}\n${result.stderr ?? ''}`);
   }
+  // As `npm run build:web` does: the shared file waits until the first screen is drawn.
+  deferSharedScriptsOf(options.outDir);
 }
 
 export type Served = { url: string; close: () => Promise<void> };

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import moment from 'moment-timezone';
+import moment from '@/domain/helpers/zonedMoment';
 import type { StoreApi } from 'zustand';
 
 import { logError } from '@/shell/errors/logError';
@@ -13,7 +13,7 @@ import { flushStorageWrites, keyValueSnapshot, storedState } from '../../test/st
 import { filledStoresEachTest, freshStoragesEachTest } from '../../test/storeTestKit';
 import { useStoresRestored } from './storeRestore';
 import { useAuthStore } from './useAuthStore';
-import { timezoneList } from './useTimezoneStore';
+import { timezoneList } from './timezoneList';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 jest.mock('@/shell/analytics/mixpanel', () => ({
@@ -166,7 +166,8 @@ async function restart(
     fake.secureStorageFake.seed(storages.secure);
 
     await require('./storeRestore').waitForStoresRestored();
-    const isolatedMoment = require('moment-timezone') as typeof moment;
+    const isolatedMoment = (require('@/domain/helpers/zonedMoment') as { default: typeof moment })
+      .default;
     // Taken now: a require after the isolation ends would reach the old process's modules.
     const modules = new Map<string, Record<string, AnyStore>>(
       [...persisted.map((entry) => entry.module), './useUserAssetStore'].map((module) => [

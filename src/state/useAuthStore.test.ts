@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import moment from 'moment-timezone';
+import moment from '@/domain/helpers/zonedMoment';
 
 import { AppDataSingleton } from '@/api/AppDataSingleton';
 import { resetMixpanelUser, setMixpanelIsUkUserFlag } from '@/shell/analytics/mixpanel';
@@ -25,7 +25,8 @@ import { useLanguageAccountStore } from './useLanguageAccountStore';
 import { useNotificationStore } from './useNotificationStore';
 import { useStakePortfolioStore } from './useStakePortfolioStore';
 import { useThemePreferencesStore } from './useThemePreferencesStore';
-import { timezoneList, useTimezoneStore } from './useTimezoneStore';
+import { timezoneList } from './timezoneList';
+import { useTimezoneStore } from './useTimezoneStore';
 import { useTokenListStore } from './useTokenListStore';
 import { useTotalAssetStore } from './useTotalAssetStore';
 import { useUserAssetStore } from './useUserAssetStore';

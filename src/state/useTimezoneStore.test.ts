@@ -1,8 +1,15 @@
-import moment from 'moment-timezone';
+import moment from '@/domain/helpers/zonedMoment';
 
-import { timezoneList, useTimezoneStore } from './useTimezoneStore';
+import { timezoneList } from './timezoneList';
+import { FIRST_TIMEZONE, useTimezoneStore } from './useTimezoneStore';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
+
+const singaporeZone = {
+  name: 'Asia/Singapore',
+  displayName: 'Asia/Singapore',
+  description: 'Asia/Singapore',
+};
 
 describe('timezoneList', () => {
   it('holds every zone of the date library once, in plain code-unit order', () => {
@@ -36,5 +43,31 @@ describe('useTimezoneStore', () => {
     useTimezoneStore.getState().clearTimezone();
     expect(useTimezoneStore.getState().timezone).toEqual(timezoneList[0]);
     expect(moment().tz()).toBe(timezoneList[0].name);
+  });
+});
+
+describe('the first start without the time-zone database', () => {
+  it('defaults to the first zone of the list, written out in the store', () => {
+    expect(FIRST_TIMEZONE).toEqual(timezoneList[0]);
+    useTimezoneStore.getState().clearTimezone();
+    expect(useTimezoneStore.getState().timezone).toEqual(timezoneList[0]);
+  });
+
+  it('a zone chosen before the date library loads is in force once it does', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
+      const store = require('./useTimezoneStore') as typeof import('./useTimezoneStore');
+      store.useTimezoneStore.getState().setTimezone({
+        name: 'Asia/Tokyo',
+        displayName: 'Asia/Tokyo',
+        description: 'Asia/Tokyo',
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the choice
+      const late = (require('@/domain/helpers/zonedMoment') as { default: typeof moment }).default;
+      expect(late('2025-01-01T00:00:00Z').format('HH:mm')).toBe('09:00');
+      // And it follows later changes.
+      store.useTimezoneStore.getState().setTimezone(singaporeZone);
+      expect(late('2025-01-01T00:00:00Z').format('HH:mm')).toBe('08:00');
+    });
   });
 });

@@ -1,26 +1,24 @@
-import moment from 'moment-timezone';
-
 import type { TimezoneOption } from '@/api/types/reference';
 
+import { setProcessZone } from './processZone';
 import { createRecordStore } from './recordStore';
 
 export type { TimezoneOption };
 
-function buildTimezoneList(): TimezoneOption[] {
-  // Plain code-unit order: upper case before lower case, "+" before "-".
-  const names = [...new Set(moment.tz.names())].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return names.map((name) => ({ name, displayName: name.replaceAll('_', ' '), description: name }));
-}
+/**
+ * The first entry of `timezoneList` (./timezoneList), written out so that the store and the
+ * first start need no time-zone database; a test holds the two equal.
+ */
+export const FIRST_TIMEZONE: Readonly<TimezoneOption> = {
+  name: 'Africa/Abidjan',
+  displayName: 'Africa/Abidjan',
+  description: 'Africa/Abidjan',
+};
 
-/** Every zone of the time-zone database the date library carries, sorted. */
-export const timezoneList: readonly TimezoneOption[] = buildTimezoneList();
-
-const defaultTimezone = (): TimezoneOption => ({ ...timezoneList[0] });
+const defaultTimezone = (): TimezoneOption => ({ ...FIRST_TIMEZONE });
 
 /** Date computations that name no zone use this one. */
-const makeProcessDefault = (zone: TimezoneOption) => {
-  moment.tz.setDefault(zone.name);
-};
+const makeProcessDefault = (zone: TimezoneOption) => setProcessZone(zone.name);
 
 /** Setting the zone also makes it the process-wide default; so do the clear and the restore. */
 export const useTimezoneStore = createRecordStore(

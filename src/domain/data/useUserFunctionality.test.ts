@@ -7,7 +7,8 @@ import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguage
 import { useCurrencyStore } from '@/state/useCurrencyStore';
 import { useLandingDetailsStore } from '@/state/useLandingDetailsStore';
 import { useLanguageAccountStore } from '@/state/useLanguageAccountStore';
-import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
+import { timezoneList } from '@/state/timezoneList';
+import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
 import { useUserFunctionality } from './useUserFunctionality';

@@ -11,7 +11,7 @@ import { languageList, useLanguageAccountStore } from '@/state/useLanguageAccoun
 import { useLandingDetailsStore, useLandingTotalsStatus } from '@/state/useLandingDetailsStore';
 import { sessionGuard } from '@/state/sessionEpoch';
 import { useStakePortfolioStore } from '@/state/useStakePortfolioStore';
-import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
+import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { useUserStore } from '@/state/useUserStore';
 
 import { recentRead } from './recentRead';
@@ -64,7 +64,13 @@ function storeLanguage(preferred: string | undefined): void {
   if (option) setLanguage(option);
 }
 
-function storeTimezone(preferred: string | undefined): void {
+/** The zone list comes with the date library's data, a file of its own on the web. */
+const loadTimezoneList = () => import('@/state/timezoneList').then((file) => file.timezoneList);
+
+function storeTimezone(
+  preferred: string | undefined,
+  timezoneList: readonly TimezoneOption[],
+): void {
   if (!preferred || timezoneList.length === 0) return;
   const option: TimezoneOption =
     timezoneList.find((zone) => sameText(zone.name, preferred)) ?? timezoneList[0];
@@ -73,17 +79,20 @@ function storeTimezone(preferred: string | undefined): void {
 
 async function readUserProfile(): Promise<UserProfile> {
   const stillSignedIn = sessionGuard();
-  const { data } = await ApiService.user.getUserProfile();
+  const [{ data }, timezoneList] = await Promise.all([
+    ApiService.user.getUserProfile(),
+    loadTimezoneList(),
+  ]);
   if (!stillSignedIn()) return data;
-  storePreferences(data);
+  storePreferences(data, timezoneList);
   useUserStore.getState().setUserProfile(data);
   return data;
 }
 
-function storePreferences(data: UserProfile): void {
+function storePreferences(data: UserProfile, timezoneList: readonly TimezoneOption[]): void {
   storeCurrency(data.preferredDisplayCurrency);
   storeLanguage(data.preferredLocale);
-  storeTimezone(data.preferredTimezone);
+  storeTimezone(data.preferredTimezone, timezoneList);
 }
 
 const profileRead = recentRead(readUserProfile);
@@ -99,9 +108,9 @@ export function getUserProfile(): Promise<UserProfile> {
  */
 export async function getRecentUserProfile(): Promise<UserProfile> {
   const stillSignedIn = sessionGuard();
-  const data = await profileRead.recent();
+  const [data, timezoneList] = await Promise.all([profileRead.recent(), loadTimezoneList()]);
   // The lists may have arrived since it was read: its preferences are picked from them again.
-  if (stillSignedIn()) storePreferences(data);
+  if (stillSignedIn()) storePreferences(data, timezoneList);
   return data;
 }
 
@@ -128,7 +137,10 @@ export async function getLandingPageDetails(): Promise<void> {
 export async function updateUserProfile(changes: UserProfileUpdate): Promise<boolean> {
   const stillSignedIn = sessionGuard();
   try {
-    const { data } = await ApiService.user.updateUserProfile(changes);
+    const [{ data }, timezoneList] = await Promise.all([
+      ApiService.user.updateUserProfile(changes),
+      changes.preferredTimezone ? loadTimezoneList() : [],
+    ]);
     if (!stillSignedIn()) return true;
     const { userProfile, setUserProfile } = useUserStore.getState();
     setUserProfile({ ...userProfile, ...data });
@@ -138,7 +150,7 @@ export async function updateUserProfile(changes: UserProfileUpdate): Promise<boo
         logError(parseError(error), { action: 'Failed to fetch landing page details' });
       });
     }
-    if (changes.preferredTimezone) storeTimezone(changes.preferredTimezone);
+    if (changes.preferredTimezone) storeTimezone(changes.preferredTimezone, timezoneList);
     if (changes.preferredLocale) storeLanguage(changes.preferredLocale);
     return true;
   } catch (error) {

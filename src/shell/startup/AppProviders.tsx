@@ -1,17 +1,16 @@
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { keyboard } from '@/platform/keyboard';
 
+import { GestureRoot } from './GestureRoot';
 import { NetworkStatusProvider } from './NetworkStatusProvider';
 
 /** The app-wide providers, outer to inner. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <keyboard.Provider>
           <ThemeProvider value={DefaultTheme}>
@@ -19,8 +18,6 @@ export function AppProviders({ children }: { children: ReactNode }) {
           </ThemeProvider>
         </keyboard.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

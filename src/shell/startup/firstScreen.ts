@@ -13,6 +13,8 @@ type Task = () => unknown;
 let drawn = false;
 let waiting: Task[] = [];
 let deadline: ReturnType<typeof setTimeout> | undefined;
+let releasing = false;
+let before: (() => Promise<unknown>) | undefined;
 
 function run(task: Task): void {
   Promise.resolve()
@@ -21,10 +23,24 @@ function run(task: Task): void {
 }
 
 function release(): void {
-  if (drawn) return;
-  drawn = true;
+  if (drawn || releasing) return;
+  releasing = true;
   clearTimeout(deadline);
-  waiting.splice(0).forEach(run);
+  const go = () => {
+    drawn = true;
+    waiting.splice(0).forEach(run);
+  };
+  // Failed or not, the waiting work goes on after it.
+  if (before) before().then(go, go);
+  else go();
+}
+
+/**
+ * Work that the waiting work needs first (the browser's shared scripts): it starts when the first
+ * screen has been drawn, and the waiting work runs once it has settled.
+ */
+export function beforeFirstScreenWork(task: () => Promise<unknown>): void {
+  before = task;
 }
 
 /** Runs `task` once the first screen has been drawn (at once, after that). */
@@ -67,6 +83,8 @@ export function useFirstScreenDrawn(): boolean {
 /** Back to a start that has drawn nothing, for tests that start the app more than once. */
 export function resetFirstScreen(): void {
   drawn = false;
+  releasing = false;
+  before = undefined;
   waiting = [];
   clearTimeout(deadline);
   deadline = undefined;

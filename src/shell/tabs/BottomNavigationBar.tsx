@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AttachStepWrapper } from '@/features/home/tour/AttachStepWrapper';
-import { CardIcon, EarnIcon, HomeGridIcon, MoreOptionsIcon, TransferIcon } from '@/icons';
+import { CardIcon } from '@/icons/tab/CardIcon';
+import { EarnIcon } from '@/icons/tab/EarnIcon';
+import { HomeGridIcon } from '@/icons/tab/HomeGridIcon';
+import { MoreOptionsIcon } from '@/icons/tab/MoreOptionsIcon';
+import { TransferIcon } from '@/icons/tab/TransferIcon';
 import type { IconProps } from '@/icons/IconProps';
 import { useTour } from '@/platform/spotlightTour';
 import { commonStore } from '@/state/commonStore';

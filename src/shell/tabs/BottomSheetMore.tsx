@@ -1,4 +1,6 @@
-import { BuyCryptoIcon, ReferFriendIcon, RewardIcon } from '@/icons';
+import { BuyCryptoIcon } from '@/icons/tab/BuyCryptoIcon';
+import { ReferFriendIcon } from '@/icons/tab/ReferFriendIcon';
+import { RewardIcon } from '@/icons/tab/RewardIcon';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon } from '@/icons';
+import { ChevronRightIcon } from '@/icons/control/ChevronRightIcon';
 import type { IconProps } from '@/icons/IconProps';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';

@@ -1,4 +1,6 @@
-import { BankTransferIcon, ScanQRIcon, WithdrawCryptoIcon } from '@/icons';
+import { BankTransferIcon } from '@/icons/tab/BankTransferIcon';
+import { ScanQRIcon } from '@/icons/tab/ScanQRIcon';
+import { WithdrawCryptoIcon } from '@/icons/tab/WithdrawCryptoIcon';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useScreenContext } from '@/ui/screen/ScreenContext';

@@ -6,7 +6,7 @@ import {
 import { createContext, useContext, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CopyIcon } from '@/icons';
+import { CopyIcon } from '@/icons/control/CopyIcon';
 import {
   BottomModalScreen,
   Button,

@@ -3,7 +3,8 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { memoFC } from '@/domain/helpers/memoFC';
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
-import { CaretDown, CaretUp } from '@/icons';
+import { CaretDown } from '@/icons/control/CaretDown';
+import { CaretUp } from '@/icons/control/CaretUp';
 import { chipLook } from '@/ui/controls/chipLook';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { useLook } from '@/ui/theme/useLook';

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { CurrencyIcon, WalletIcon } from '@/icons';
+import { CurrencyIcon } from '@/icons/account/CurrencyIcon';
+import { WalletIcon } from '@/icons/action/WalletIcon';
 import type { IconProps } from '@/icons/IconProps';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ChevronDownIcon } from '@/icons';
+import { ChevronDownIcon } from '@/icons/control/ChevronDownIcon';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { useLook } from '@/ui/theme/useLook';
 import { getColor } from '@/ui/theme/getColor';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -12,19 +12,11 @@ import { memoFC } from '@/domain/helpers/memoFC';
 import { getColor } from '@/ui/theme/getColor';
 import { scale } from '@/ui/theme/scale';
 
-export type CircularProgressBarProps = {
-  /** Per cent filled; held within 0..100. */
-  value: number;
-  size?: number;
-  strokeWidth?: number;
-  children?: ReactNode;
-};
+import { clampPercent, type CircularProgressBarProps } from './circularProgress';
+
+export { clampPercent, type CircularProgressBarProps };
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-/** The share of the ring to fill, in per cent; a value that is not a number fills nothing. */
-export const clampPercent = (value: number) =>
-  Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
 
 function CircularProgressBarBase({
   value,

@@ -1,9 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AnimatedSpinner, spinnerSweepAngles } from './AnimatedSpinner';
 import { AutoSpinningRefreshIcon } from './AutoSpinningRefreshIcon';
 import { CircularProgressBar } from './CircularProgressBar';
+import { CircularProgressBar as WebCircularProgressBar } from './CircularProgressBar.web';
 import { ReviewWarningBox } from './ReviewWarningBox';
 import { useMountedEffect } from './useMountedEffect';
 
@@ -108,19 +110,33 @@ describe('AutoSpinningRefreshIcon', () => {
   });
 });
 
-describe('CircularProgressBar', () => {
+// The phones' ring animates with the animation runtime, the browser's with React Native's own.
+describe.each([
+  {
+    look: 'phones',
+    Ring: CircularProgressBar,
+    // The animated ring hands its current props to the drawing element inside it.
+    offsetOf: (root: ReactTestInstance): number =>
+      root.find((node) => node.props.testID === 'progress.ring' && node.props.jestAnimatedProps)
+        .props.jestAnimatedProps.value.strokeDashoffset,
+  },
+  {
+    look: 'browser',
+    Ring: WebCircularProgressBar,
+    offsetOf: (root: ReactTestInstance): number =>
+      root.find(
+        (node) => node.props.testID === 'progress.ring' && node.props.strokeDashoffset !== undefined,
+      ).props.strokeDashoffset,
+  },
+])('CircularProgressBar on the $look', ({ Ring, offsetOf }) => {
   // size 100 and stroke 10: radius 45.
   const C = 2 * Math.PI * 45;
   const ring = (value: number) => (
-    <CircularProgressBar value={value} size={100} strokeWidth={10}>
+    <Ring value={value} size={100} strokeWidth={10}>
       <Text>1/3</Text>
-    </CircularProgressBar>
+    </Ring>
   );
-  // The animated ring hands its current props to the drawing element inside it.
-  const offset = (): number =>
-    screen.UNSAFE_root.find(
-      (node) => node.props.testID === 'progress.ring' && node.props.jestAnimatedProps,
-    ).props.jestAnimatedProps.value.strokeDashoffset;
+  const offset = () => offsetOf(screen.UNSAFE_root);
 
   it.each([
     [-5, C],

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BellIcon, CloseIcon } from '@/icons';
+import { CloseIcon } from '@/icons/control/CloseIcon';
+import { BellIcon } from '@/icons/notification/BellIcon';
 import { themeColors } from '@/ui/theme/colors';
 
 import { setOnline } from '../../../test/fakes/netInfo';

@@ -2,7 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { memoFC } from '@/domain/helpers/memoFC';
-import { ArrowBackIcon, CloseIcon } from '@/icons';
+import { ArrowBackIcon } from '@/icons/control/ArrowBackIcon';
+import { CloseIcon } from '@/icons/control/CloseIcon';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';

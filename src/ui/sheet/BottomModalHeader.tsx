@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
 
-import { CloseIcon } from '@/icons';
+import { CloseIcon } from '@/icons/control/CloseIcon';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';

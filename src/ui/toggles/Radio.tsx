@@ -1,5 +1,6 @@
 import { memoFC } from '@/domain/helpers/memoFC';
-import { RadioSelectedIcon, RadioUnSelectedIcon } from '@/icons';
+import { RadioSelectedIcon } from '@/icons/control/RadioSelectedIcon';
+import { RadioUnSelectedIcon } from '@/icons/control/RadioUnSelectedIcon';
 
 export type RadioProps = { selected?: boolean };
 

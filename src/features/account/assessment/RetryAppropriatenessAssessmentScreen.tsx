@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { View } from 'react-native';
 
 import { LEARN_CRYPTO_URL } from '@/domain/config';
-import { CloseIcon } from '@/icons';
+import { CloseIcon } from '@/icons/control/CloseIcon';
 import { useSumsub } from '@/features/account/kyc/hooks/useSumsub';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler, resetToLandingScreen } from '@/shell/navigation/navigationHelpers';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { NextIcon } from '@/icons';
+import { NextIcon } from '@/icons/control/NextIcon';
 import { TEST_IDS } from '@/testIds';
 import { ListRow } from '@/ui/list/ListRow';
 import { scale } from '@/ui/theme/scale';

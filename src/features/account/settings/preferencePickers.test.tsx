@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import moment from 'moment-timezone';
+import moment from '@/domain/helpers/zonedMoment';
 
 import type { CurrencyOption, TimezoneOption } from '@/api/types/reference';
 import { updateUserProfile } from '@/domain/data/useUserFunctionality';
@@ -7,7 +7,8 @@ import { eventBus } from '@/domain/eventBus';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
 import { useCurrencyStore } from '@/state/useCurrencyStore';
-import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
+import { timezoneList } from '@/state/timezoneList';
+import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { TEST_IDS } from '@/testIds';
 
 import { renderInStack } from '../../../../test/authTestKit';

@@ -7,7 +7,7 @@ import { eventBus } from '@/domain/eventBus';
 import type { AppRoute } from '@/shell/routes/paramLists';
 import { currencyList } from '@/state/useCurrencyStore';
 import { languageList } from '@/state/useLanguageAccountStore';
-import { timezoneList } from '@/state/useTimezoneStore';
+import { timezoneList } from '@/state/timezoneList';
 import { TEST_IDS } from '@/testIds';
 import { SelectSheet, SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';

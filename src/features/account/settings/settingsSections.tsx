@@ -5,26 +5,24 @@ import type { CurrencyOption, LanguageOption, TimezoneOption } from '@/api/types
 import type { UserProfile } from '@/api/types/user';
 import type { IconProps } from '@/icons/IconProps';
 import { Avatar } from '@/features/account/status/Avatar';
-import {
-  AboutIcon,
-  AccountDeleteIcon,
-  AddressIcon,
-  ArrowRightIcon,
-  ChatIcon,
-  ChatSupportIcon,
-  CurrencyIcon,
-  EmailIcon,
-  LanguageIcon,
-  LicenseIcon,
-  LogoutIcon,
-  NotificationSettingIcon,
-  PolicyIcon,
-  RoundKeyIcon,
-  SupportEmailIcon,
-  TelegramSupportIcon,
-  ThemeIcon,
-  TimeIcon,
-} from '@/icons';
+import { AboutIcon } from '@/icons/account/AboutIcon';
+import { AccountDeleteIcon } from '@/icons/account/AccountDeleteIcon';
+import { AddressIcon } from '@/icons/account/AddressIcon';
+import { ChatIcon } from '@/icons/account/ChatIcon';
+import { CurrencyIcon } from '@/icons/account/CurrencyIcon';
+import { EmailIcon } from '@/icons/account/EmailIcon';
+import { LanguageIcon } from '@/icons/account/LanguageIcon';
+import { LicenseIcon } from '@/icons/account/LicenseIcon';
+import { LogoutIcon } from '@/icons/account/LogoutIcon';
+import { PolicyIcon } from '@/icons/account/PolicyIcon';
+import { RoundKeyIcon } from '@/icons/account/RoundKeyIcon';
+import { ThemeIcon } from '@/icons/account/ThemeIcon';
+import { TimeIcon } from '@/icons/account/TimeIcon';
+import { ArrowRightIcon } from '@/icons/control/ArrowRightIcon';
+import { ChatSupportIcon } from '@/icons/notification/ChatSupportIcon';
+import { NotificationSettingIcon } from '@/icons/notification/NotificationSettingIcon';
+import { SupportEmailIcon } from '@/icons/notification/SupportEmailIcon';
+import { TelegramSupportIcon } from '@/icons/notification/TelegramSupportIcon';
 import { installedVersion } from '@/shell/startup/installedVersion';
 import { TEST_IDS } from '@/testIds';
 import { ButtonIcon } from '@/ui/controls/ButtonIcon';

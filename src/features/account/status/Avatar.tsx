@@ -3,13 +3,11 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { useRequireAssessments } from '@/domain/assessment/useRequireAssessments';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { validateRequireFurtherSteps } from '@/domain/helpers/ukRegulatorHelpers';
-import {
-  CheckStatusIcon,
-  FailedStatusIcon,
-  SpinnerStatusIcon,
-  StarStatusIcon,
-  UserIcon,
-} from '@/icons';
+import { CheckStatusIcon } from '@/icons/status/CheckStatusIcon';
+import { FailedStatusIcon } from '@/icons/status/FailedStatusIcon';
+import { SpinnerStatusIcon } from '@/icons/status/SpinnerStatusIcon';
+import { StarStatusIcon } from '@/icons/status/StarStatusIcon';
+import { UserIcon } from '@/icons/status/UserIcon';
 import { Profile } from '@/icons/images/Profile';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useUserStore } from '@/state/useUserStore';

@@ -2,7 +2,9 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { convertLabel, getKYCLevelIndex } from '@/domain/kyc/kycLevels';
-import { CheckIcon, CheckStarIcon, SpinnerStatusIcon } from '@/icons';
+import { CheckIcon } from '@/icons/control/CheckIcon';
+import { CheckStarIcon } from '@/icons/status/CheckStarIcon';
+import { SpinnerStatusIcon } from '@/icons/status/SpinnerStatusIcon';
 import { TEST_IDS } from '@/testIds';
 import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';

@@ -2,14 +2,12 @@ import type { ComponentType, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WalletDetail } from '@/api/types/wallet';
-import {
-  ArrowDownLeftIcon,
-  ArrowUpRightIcon,
-  DepositIcon,
-  EarnIconButton,
-  SwapIcon,
-  WithdrawIcon,
-} from '@/icons';
+import { ArrowDownLeftIcon } from '@/icons/action/ArrowDownLeftIcon';
+import { ArrowUpRightIcon } from '@/icons/action/ArrowUpRightIcon';
+import { DepositIcon } from '@/icons/action/DepositIcon';
+import { EarnIconButton } from '@/icons/action/EarnIconButton';
+import { SwapIcon } from '@/icons/action/SwapIcon';
+import { WithdrawIcon } from '@/icons/action/WithdrawIcon';
 import type { IconProps } from '@/icons/IconProps';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';

@@ -4,7 +4,8 @@ import type { WalletChart, WalletDetail } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useAuthStore } from '@/state/useAuthStore';
-import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
+import { timezoneList } from '@/state/timezoneList';
+import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { useTotalAssetStore } from '@/state/useTotalAssetStore';
 import { TEST_IDS } from '@/testIds';
 

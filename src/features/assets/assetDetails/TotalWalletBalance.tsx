@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import type { WalletDetail } from '@/api/types/wallet';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
-import { EyeClosedIcon, EyeIcon } from '@/icons';
+import { EyeClosedIcon } from '@/icons/control/EyeClosedIcon';
+import { EyeIcon } from '@/icons/control/EyeIcon';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';

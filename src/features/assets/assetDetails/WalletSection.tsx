@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ChevronRightIcon } from '@/icons';
+import { ChevronRightIcon } from '@/icons/control/ChevronRightIcon';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { colors } from '@/ui/theme/colors';

@@ -13,7 +13,9 @@ import {
   BOTTOM_SHEET_DEFAULT_HEIGHT,
   BOTTOM_SHEET_INPUT_FOCUSED_HEIGHT,
 } from '@/domain/helpers/uiConstants';
-import { CheckStatusIcon, CurrencyIcon, WalletIcon } from '@/icons';
+import { CurrencyIcon } from '@/icons/account/CurrencyIcon';
+import { WalletIcon } from '@/icons/action/WalletIcon';
+import { CheckStatusIcon } from '@/icons/status/CheckStatusIcon';
 import { getFiatIcon } from '@/icons/images/getFiatIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { logError } from '@/shell/errors/logError';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ApiService } from '@/api/ApiService';
 import type { CardTransaction } from '@/api/types/transaction';
 import { convertTimeByTimezone } from '@/domain/helpers/dateHelpers';
-import { CardTxnIcon } from '@/icons';
+import { CardTxnIcon } from '@/icons/notification/CardTxnIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import {
   trackButtonClicked,

@@ -4,7 +4,8 @@ import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native'
 import { useLook } from '@/ui/theme/useLook';
 import { getColor } from '@/ui/theme/getColor';
 import { TransactionStatusBadge, statusBadgeKey } from '@/features/card';
-import { ArrowRightIcon, CopyIcon } from '@/icons';
+import { ArrowRightIcon } from '@/icons/control/ArrowRightIcon';
+import { CopyIcon } from '@/icons/control/CopyIcon';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { DashedDivider } from '@/ui/display/DashedDivider';
 import { IconWrapper } from '@/ui/display/IconWrapper';

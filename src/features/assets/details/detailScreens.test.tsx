@@ -8,7 +8,8 @@ import { ApiService } from '@/api/ApiService';
 import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
-import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
+import { timezoneList } from '@/state/timezoneList';
+import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { userLabel } from '@/ui/typography/userLabel';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';

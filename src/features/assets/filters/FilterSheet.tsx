@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CheckStatusIcon } from '@/icons';
+import { CheckStatusIcon } from '@/icons/status/CheckStatusIcon';
 import {
   trackButtonClicked,
   trackModalOpened,

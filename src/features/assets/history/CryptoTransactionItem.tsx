@@ -5,7 +5,7 @@ import type { CryptoTransaction } from '@/api/types/transaction';
 import { useCryptoAssets } from '@/domain/data/useCryptoAssets';
 import { memoFC } from '@/domain/helpers/memoFC';
 import { BaseTransactionItem } from '@/features/card';
-import { CardTxnIcon } from '@/icons';
+import { CardTxnIcon } from '@/icons/notification/CardTxnIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { Images } from '@/icons/images/Images';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { memoFC } from '@/domain/helpers/memoFC';
-import { ChevronDownIcon, CloseIcon } from '@/icons';
+import { ChevronDownIcon } from '@/icons/control/ChevronDownIcon';
+import { CloseIcon } from '@/icons/control/CloseIcon';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { useLook } from '@/ui/theme/useLook';
 import { colors } from '@/ui/theme/colors';

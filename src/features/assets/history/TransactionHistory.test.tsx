@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import moment from 'moment-timezone';
+import moment from '@/domain/helpers/zonedMoment';
 
 import { ApiService } from '@/api/ApiService';
 import type { CardTransaction, CryptoTransaction } from '@/api/types/transaction';
@@ -8,7 +8,8 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { commonStore } from '@/state/commonStore';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
-import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
+import { timezoneList } from '@/state/timezoneList';
+import { useTimezoneStore } from '@/state/useTimezoneStore';
 
 import { freshAnalytics, renderInStack } from '../../../../test/authTestKit';
 import { authBackend, ok, refusal } from '../../../../test/fakes/authBackend';

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import type { FiatWalletData, FiatWalletEntry } from '@/api/types/fiat';
 import { memoFC } from '@/domain/helpers/memoFC';
-import { ChevronRightIcon } from '@/icons';
+import { ChevronRightIcon } from '@/icons/control/ChevronRightIcon';
 import { getFiatIcon } from '@/icons/images/getFiatIcon';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';

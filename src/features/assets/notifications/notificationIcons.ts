@@ -1,16 +1,14 @@
 import type { ComponentType } from 'react';
 
-import {
-  AccountUpdateIcon,
-  CardTxnIcon,
-  DepositNotiIcon,
-  EarnNotiIcon,
-  GiftIcon,
-  RefundNotiIcon,
-  SpeakerIcon,
-  SwapNotiIcon,
-  WithdrawNotiIcon,
-} from '@/icons';
+import { AccountUpdateIcon } from '@/icons/notification/AccountUpdateIcon';
+import { CardTxnIcon } from '@/icons/notification/CardTxnIcon';
+import { DepositNotiIcon } from '@/icons/notification/DepositNotiIcon';
+import { EarnNotiIcon } from '@/icons/notification/EarnNotiIcon';
+import { GiftIcon } from '@/icons/notification/GiftIcon';
+import { RefundNotiIcon } from '@/icons/notification/RefundNotiIcon';
+import { SpeakerIcon } from '@/icons/notification/SpeakerIcon';
+import { SwapNotiIcon } from '@/icons/notification/SwapNotiIcon';
+import { WithdrawNotiIcon } from '@/icons/notification/WithdrawNotiIcon';
 import type { IconProps } from '@/icons/IconProps';
 
 export type NotificationIconSpec = {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BiometricsIcon } from '@/icons';
+import { BiometricsIcon } from '@/icons/account/BiometricsIcon';
 import { Button } from '@/ui/controls/Button';
 import { ButtonIcon } from '@/ui/controls/ButtonIcon';
 import { useLook } from '@/ui/theme/useLook';

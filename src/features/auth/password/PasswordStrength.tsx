@@ -5,7 +5,8 @@ import {
   PASSWORD_VALIDATIONS,
   type PasswordStrength as PasswordStrengthResult,
 } from '@/domain/validation/passwordRules';
-import { CheckFilledIcon, CheckIcon } from '@/icons';
+import { CheckFilledIcon } from '@/icons/control/CheckFilledIcon';
+import { CheckIcon } from '@/icons/control/CheckIcon';
 import { colors, type ColorToken } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';

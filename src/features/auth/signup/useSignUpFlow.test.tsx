@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import moment from 'moment-timezone';
 
 import { AppDataSingleton } from '@/api/AppDataSingleton';
 import { useAuthStore } from '@/state/useAuthStore';
@@ -85,7 +84,14 @@ describe('step 1', () => {
 });
 
 describe('step 2: the sign-up request', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('sends the fields in order with the fixed acceptance, upper-case country and guessed zone', async () => {
+    // The zone is the one the device reports.
+    const reported = Intl.DateTimeFormat().resolvedOptions();
+    jest
+      .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+      .mockReturnValue({ ...reported, timeZone: 'Asia/Singapore' });
     const flow = renderFlow();
     await reachStep3(flow);
 
@@ -111,7 +117,7 @@ describe('step 2: the sign-up request', () => {
       referralCode: '',
       preferredLocale: 'en',
       acceptTnc: '1',
-      timezone: moment.tz.guess(),
+      timezone: 'Asia/Singapore',
       fcmDeviceId: null,
     });
     expect(flow.result.current.step).toBe(3);

@@ -1,8 +1,8 @@
-import moment from 'moment-timezone';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '@/api/ApiService';
 import type { AuthSession, SignupRequest } from '@/api/types/auth';
+import { guessDeviceZone } from '@/domain/helpers/deviceZone';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import {
   commitPendingSession,
@@ -162,7 +162,7 @@ export function useSignUpFlow() {
         referralCode: sentReferralCode,
         preferredLocale: step2.locale,
         acceptTnc: '1',
-        timezone: moment.tz.guess(),
+        timezone: guessDeviceZone(),
       };
       const fingerprint = JSON.stringify(request);
       const held = heldSession.current;

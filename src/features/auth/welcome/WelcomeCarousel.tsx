@@ -6,7 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
 import { arrowTarget, type WebKeyEvent, type WebKeyProps } from '@/ui/keyboard/arrowKeys';
@@ -24,8 +23,8 @@ export type WelcomeCarouselHandle = {
 
 export type WelcomeCarouselProps = {
   data: readonly WelcomeSlide[];
-  /** Kept up to date while the carousel moves, counted in slides. */
-  progress: SharedValue<number>;
+  /** Told where the slides stand while the carousel moves, counted in slides. */
+  onProgress: (slides: number) => void;
   /** Holds the slides still while set (the focus is on their dots). */
   holdAutoPlay?: boolean;
   ref?: Ref<WelcomeCarouselHandle>;
@@ -39,7 +38,7 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 /** A paging carousel over the window width that plays by itself, wrapping after the last slide. */
 export function WelcomeCarousel({
   data,
-  progress,
+  onProgress,
   holdAutoPlay = false,
   ref,
 }: WelcomeCarouselProps) {
@@ -60,9 +59,9 @@ export function WelcomeCarousel({
   const setPosition = useCallback(
     (x: number) => {
       position.current = x;
-      progress.set(width > 0 ? x / width : 0);
+      onProgress(width > 0 ? x / width : 0);
     },
-    [progress, width],
+    [onProgress, width],
   );
 
   const moveTo = useCallback(

@@ -1,8 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { ScreenFCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
@@ -43,17 +41,16 @@ function WelcomeContent() {
   const premier = usePremierTheme();
   const slides = premier ? welcomePremierSlides : welcomeSlides;
   const carousel = useRef<WelcomeCarouselHandle>(null);
-  const progress = useSharedValue(0);
+  // Where the slides stand, counted in slides, and the slide in front.
+  const progress = useRef(0);
   const [current, setCurrent] = useState(0);
   const dots = useRef<(View | null)[]>([]);
   const [dotsFocused, setDotsFocused] = useState(false);
 
-  useAnimatedReaction(
-    () => Math.round(progress.value),
-    (index, previous) => {
-      if (index !== previous) scheduleOnRN(setCurrent, index);
-    },
-  );
+  const onProgress = useCallback((slides: number) => {
+    progress.current = slides;
+    setCurrent(Math.round(slides));
+  }, []);
 
   useEffect(() => {
     resetMixpanelUser();
@@ -61,7 +58,7 @@ function WelcomeContent() {
   }, []);
 
   const onDot = (index: number) =>
-    carousel.current?.scrollTo({ count: index - progress.get(), animated: true });
+    carousel.current?.scrollTo({ count: index - progress.current, animated: true });
 
   // The dots are the slides' tabs: the arrow keys move to the next or previous slide.
   const onDotKey = (event: WebKeyEvent) => {
@@ -136,7 +133,7 @@ function WelcomeContent() {
         <WelcomeCarousel
           ref={carousel}
           data={slides}
-          progress={progress}
+          onProgress={onProgress}
           holdAutoPlay={dotsFocused}
         />
       </View>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { WEBSITE_URL } from '@/domain/config';
-import { CircleCheckIcon } from '@/icons';
+import { CircleCheckIcon } from '@/icons/status/CircleCheckIcon';
 import { trackLinkClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { GuardedScreenProps } from '@/shell/routes/paramLists';

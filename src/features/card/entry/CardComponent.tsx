@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/icons/images/Images';
-import { MastercardIcon } from '@/icons';
+import { MastercardIcon } from '@/icons/card/MastercardIcon';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';

@@ -5,7 +5,10 @@ import { ScrollView, View } from 'react-native';
 
 import { loadCardDetails } from '@/domain/data/useCardDetails';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
-import { EyeClosedIcon, EyeIcon, TopUpIcon, TopUpPremierIcon } from '@/icons';
+import { TopUpIcon } from '@/icons/card/TopUpIcon';
+import { TopUpPremierIcon } from '@/icons/card/TopUpPremierIcon';
+import { EyeClosedIcon } from '@/icons/control/EyeClosedIcon';
+import { EyeIcon } from '@/icons/control/EyeIcon';
 import { SearchableTab } from '@/features/home/header/SearchableTab';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';

@@ -1,7 +1,9 @@
 import { memo, useCallback, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { EyeClosedIcon, EyeIcon, ManageIcon } from '@/icons';
+import { ManageIcon } from '@/icons/action/ManageIcon';
+import { EyeClosedIcon } from '@/icons/control/EyeClosedIcon';
+import { EyeIcon } from '@/icons/control/EyeIcon';
 import type { IconProps } from '@/icons/IconProps';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';

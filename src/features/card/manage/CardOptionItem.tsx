@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { memoFC } from '@/domain/helpers/memoFC';
-import { NextIcon } from '@/icons';
+import { NextIcon } from '@/icons/control/NextIcon';
 import { ListRow } from '@/ui/list/ListRow';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';

@@ -11,7 +11,9 @@ import {
   handleContactSupport,
   handleContactTelegramSupport,
 } from '@/domain/helpers/supportHelpers';
-import { GooglePayIcon, SupportEmailIcon, TelegramSupportIcon } from '@/icons';
+import { GooglePayIcon } from '@/icons/card/GooglePayIcon';
+import { SupportEmailIcon } from '@/icons/notification/SupportEmailIcon';
+import { TelegramSupportIcon } from '@/icons/notification/TelegramSupportIcon';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';

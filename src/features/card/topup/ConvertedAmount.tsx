@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ArrowUpDownIcon } from '@/icons';
+import { ArrowUpDownIcon } from '@/icons/action/ArrowUpDownIcon';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CopyIcon } from '@/icons';
+import { CopyIcon } from '@/icons/control/CopyIcon';
 import { Images } from '@/icons/images/Images';
 import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { TEST_IDS } from '@/testIds';

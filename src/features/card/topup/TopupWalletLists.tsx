@@ -5,7 +5,7 @@ import type { UserAssetItem } from '@/api/types/wallet';
 import { formatCryptoDisplay } from '@/domain/format/formatCryptoDisplay';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
-import { CheckNoBorderIcon } from '@/icons';
+import { CheckNoBorderIcon } from '@/icons/control/CheckNoBorderIcon';
 import { getFiatIcon } from '@/icons/images/getFiatIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { TEST_IDS } from '@/testIds';

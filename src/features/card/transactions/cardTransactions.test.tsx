@@ -5,7 +5,8 @@ import { Path } from 'react-native-svg';
 
 import type { CardTransaction } from '@/api/types/transaction';
 import { MixpanelService, initializeMixpanel, mixpanelService } from '@/shell/analytics/mixpanel';
-import { timezoneList, useTimezoneStore } from '@/state/useTimezoneStore';
+import { timezoneList } from '@/state/timezoneList';
+import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { TEST_IDS } from '@/testIds';
 
 import { renderInStack } from '../../../../test/authTestKit';

@@ -14,7 +14,7 @@ import {
   unsignedAmount,
   useStillShown,
 } from '@/domain/helpers/unknownOutcome';
-import { WalletIcon } from '@/icons';
+import { WalletIcon } from '@/icons/action/WalletIcon';
 import { getMerchantIcon } from '@/icons/images/getMerchantIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { navigateHandler, resetToLandingScreen } from '@/shell/navigation/navigationHelpers';

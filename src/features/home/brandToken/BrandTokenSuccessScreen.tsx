@@ -1,6 +1,6 @@
 import { Image, ImageBackground, ScrollView, View } from 'react-native';
 
-import { CopyIcon } from '@/icons';
+import { CopyIcon } from '@/icons/control/CopyIcon';
 import { Background } from '@/icons/images/Background';
 import { Images } from '@/icons/images/Images';
 import { resetToLandingScreen } from '@/shell/navigation/navigationHelpers';

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import moment from 'moment-timezone';
+import moment from '@/domain/helpers/zonedMoment';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DailyCheckInStatus } from '@/api/types/reward';
-import { StarProgressIcon } from '@/icons';
+import { StarProgressIcon } from '@/icons/status/StarProgressIcon';
 import { Reward } from '@/icons/images/Reward';
 import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '@/domain/helpers/zonedMoment';
 
 /** A day of the month, or an empty cell before day 1 or after the last day. */
 export type CalendarCell = number | null;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import moment from 'moment-timezone';
+import moment from '@/domain/helpers/zonedMoment';
 
 const SUFFIX = '-daily-checkin';
 

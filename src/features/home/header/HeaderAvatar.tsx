@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { UserIcon } from '@/icons';
+import { UserIcon } from '@/icons/status/UserIcon';
 import { scale } from '@/ui/theme/scale';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 

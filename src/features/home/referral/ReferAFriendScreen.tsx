@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Dimensions, Image, ScrollView, View } from 'react-native';
 
-import { CopyIcon } from '@/icons';
+import { CopyIcon } from '@/icons/control/CopyIcon';
 import { Reward } from '@/icons/images/Reward';
 import { QrCode } from '@/platform/qrCode';
 import { shareSheet } from '@/platform/shareSheet';

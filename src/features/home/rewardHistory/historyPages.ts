@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '@/domain/helpers/zonedMoment';
 
 import type { RewardHistoryEntry, RewardHistoryPage } from '@/api/types/reward';
 

@@ -6,13 +6,11 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import type { DailyCheckInStatus, RewardMissionInfo } from '@/api/types/reward';
 import { eventBus } from '@/domain/eventBus';
 import { formatNumber } from '@/domain/helpers/numberHelpers';
-import {
-  ArrowRightIcon,
-  ChevronRightIcon,
-  RewardEarnIcon,
-  RewardHistoryIcon,
-  RewardRedeemIcon,
-} from '@/icons';
+import { RewardEarnIcon } from '@/icons/action/RewardEarnIcon';
+import { RewardHistoryIcon } from '@/icons/action/RewardHistoryIcon';
+import { RewardRedeemIcon } from '@/icons/action/RewardRedeemIcon';
+import { ArrowRightIcon } from '@/icons/control/ArrowRightIcon';
+import { ChevronRightIcon } from '@/icons/control/ChevronRightIcon';
 import { Reward } from '@/icons/images/Reward';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';

@@ -1,6 +1,6 @@
 import { getColor } from '@/ui/theme/getColor';
 import { memoFC } from '@/domain/helpers/memoFC';
-import { BellVerifyIcon } from '@/icons';
+import { BellVerifyIcon } from '@/icons/notification/BellVerifyIcon';
 import { scale } from '@/ui/theme/scale';
 
 import { VerifyStrip } from './VerifyStrip';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon } from '@/icons';
+import { ChevronRightIcon } from '@/icons/control/ChevronRightIcon';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';
 import { useThemeColors } from '@/ui/theme/useThemeColors';

@@ -2,7 +2,9 @@ import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } fro
 
 import { memoFC } from '@/domain/helpers/memoFC';
 import { formatPnlDisplay } from '@/domain/pnl/formatPnlDisplay';
-import { ChevronRightIcon, EyeClosedIcon, EyeIcon } from '@/icons';
+import { ChevronRightIcon } from '@/icons/control/ChevronRightIcon';
+import { EyeClosedIcon } from '@/icons/control/EyeClosedIcon';
+import { EyeIcon } from '@/icons/control/EyeIcon';
 import { Images } from '@/icons/images/Images';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { useTotalAssetStore } from '@/state/useTotalAssetStore';

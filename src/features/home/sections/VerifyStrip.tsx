@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getColor } from '@/ui/theme/getColor';
-import { ArrowRightIcon } from '@/icons';
+import { ArrowRightIcon } from '@/icons/control/ArrowRightIcon';
 import { ListRow } from '@/ui/list/ListRow';
 import type { ColorToken } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';

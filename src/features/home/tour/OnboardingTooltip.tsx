@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { IS_ANDROID } from '@/domain/constants/platform';
 import { eventBus } from '@/domain/eventBus';
 import { getColor } from '@/ui/theme/getColor';
-import { ArrowRightIcon } from '@/icons';
+import { ArrowRightIcon } from '@/icons/control/ArrowRightIcon';
 import { commonStore } from '@/state/commonStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';

@@ -9,7 +9,7 @@ import { useCryptoAssets } from '@/domain/data/useCryptoAssets';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { numberWithCommas } from '@/domain/helpers/numberHelpers';
-import { WalletIcon } from '@/icons';
+import { WalletIcon } from '@/icons/action/WalletIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import {
   trackButtonClicked,

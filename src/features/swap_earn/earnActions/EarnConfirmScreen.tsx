@@ -5,7 +5,7 @@ import { Image, View } from 'react-native';
 import type { StakeConfirmation } from '@/api/types/stake';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { numberWithCommas } from '@/domain/helpers/numberHelpers';
-import { CopyIcon } from '@/icons';
+import { CopyIcon } from '@/icons/control/CopyIcon';
 import { Images } from '@/icons/images/Images';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { StakeTransactionRow } from '@/api/types/stake';
 import { convertTimeByTimezone } from '@/domain/helpers/dateHelpers';
-import { ChevronRightIcon } from '@/icons';
+import { ChevronRightIcon } from '@/icons/control/ChevronRightIcon';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { tw } from '@/ui/theme/tw';

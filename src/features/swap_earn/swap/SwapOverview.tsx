@@ -1,7 +1,7 @@
 import { Image, ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { memoFC } from '@/domain/helpers/memoFC';
-import { ArrowDownIcon } from '@/icons';
+import { ArrowDownIcon } from '@/icons/general/ArrowDownIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { Images } from '@/icons/images/Images';
 import { TEST_IDS } from '@/testIds';

@@ -10,7 +10,7 @@ import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { eventBus } from '@/domain/eventBus';
 import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
 import { calculateSwapToAmount } from '@/domain/swap/calculateSwapAmounts';
-import { ArrowRightIcon } from '@/icons';
+import { ArrowRightIcon } from '@/icons/control/ArrowRightIcon';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';

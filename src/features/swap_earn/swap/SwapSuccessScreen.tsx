@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { numberWithCommas } from '@/domain/helpers/numberHelpers';
-import { CopyIcon } from '@/icons';
+import { CopyIcon } from '@/icons/control/CopyIcon';
 import { Images } from '@/icons/images/Images';
 import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import type { UserAssetItem } from '@/api/types/wallet';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
-import { ChevronRightIcon } from '@/icons';
+import { ChevronRightIcon } from '@/icons/control/ChevronRightIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { trackButtonClicked, trackFieldInteracted } from '@/shell/analytics/mixpanel';
 import { AssetIdentity, assetNameParts } from '@/ui/display/AssetIdentity';

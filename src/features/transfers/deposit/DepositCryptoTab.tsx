@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import type { UserAssetItem } from '@/api/types/wallet';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
-import { CopyIcon, ShareIcon } from '@/icons';
+import { CopyIcon } from '@/icons/control/CopyIcon';
+import { ShareIcon } from '@/icons/control/ShareIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { DashedDivider } from '@/ui/display/DashedDivider';

@@ -5,7 +5,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import type { FiatWalletEntry } from '@/api/types/fiat';
 import type { UserAssetItem } from '@/api/types/wallet';
-import { SwitchIcon } from '@/icons';
+import { SwitchIcon } from '@/icons/control/SwitchIcon';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { WalletTypeTabs, type WalletType } from '@/ui/controls/WalletTypeTabs';

@@ -12,7 +12,9 @@ import { ScrollView, View } from 'react-native';
 
 import type { UserAssetItem } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
-import { CloseIcon, ContactIcon, ScanIcon } from '@/icons';
+import { ContactIcon } from '@/icons/action/ContactIcon';
+import { ScanIcon } from '@/icons/action/ScanIcon';
+import { CloseIcon } from '@/icons/control/CloseIcon';
 import type { IconProps } from '@/icons/IconProps';
 import { trackButtonClicked, trackModalOpened } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';

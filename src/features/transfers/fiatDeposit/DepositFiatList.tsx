@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 
 import type { FiatWalletEntry } from '@/api/types/fiat';
-import { ChevronRightIcon } from '@/icons';
+import { ChevronRightIcon } from '@/icons/control/ChevronRightIcon';
 import { getFiatIcon } from '@/icons/images/getFiatIcon';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';

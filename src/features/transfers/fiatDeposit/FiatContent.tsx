@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CopyIcon } from '@/icons';
+import { CopyIcon } from '@/icons/control/CopyIcon';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { useCopyClipboard } from '@/ui/toast/useCopyClipboard';

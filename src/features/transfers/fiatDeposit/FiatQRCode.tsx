@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { CopyIcon } from '@/icons';
+import { CopyIcon } from '@/icons/control/CopyIcon';
 import { QrCode } from '@/platform/qrCode';
 import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';

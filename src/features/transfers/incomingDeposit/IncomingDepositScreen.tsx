@@ -5,7 +5,7 @@ import { FlatList, Image, View } from 'react-native';
 import type { IncomingDepositTxn } from '@/api/types/wallet';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { convertTimeByTimezone } from '@/domain/helpers/dateHelpers';
-import { ChevronRightIcon } from '@/icons';
+import { ChevronRightIcon } from '@/icons/control/ChevronRightIcon';
 import { getTokenIcon } from '@/icons/images/getTokenIcon';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import type { UserAssetItem } from '@/api/types/wallet';
-import { CopyIcon } from '@/icons';
+import { CopyIcon } from '@/icons/control/CopyIcon';
 import { QrCode } from '@/platform/qrCode';
 import { shareSheet } from '@/platform/shareSheet';
 import { createMixpanelTracker, trackModalOpened } from '@/shell/analytics/mixpanel';

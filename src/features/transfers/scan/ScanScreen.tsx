@@ -6,7 +6,10 @@ import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
 import { eventBus } from '@/domain/eventBus';
-import { CloseIcon, FlashIcon, GalleryIcon, ScanSquare } from '@/icons';
+import { CloseIcon } from '@/icons/control/CloseIcon';
+import { FlashIcon } from '@/icons/control/FlashIcon';
+import { GalleryIcon } from '@/icons/control/GalleryIcon';
+import { ScanSquare } from '@/icons/control/ScanSquare';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { compressImage } from '@/platform/imageResizer';
 import { photoPicker } from '@/platform/photoPicker';

@@ -11,7 +11,7 @@ import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { eventBus, type RecipientSavePayload } from '@/domain/eventBus';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { getDefaultFormattedValue, numberWithCommas } from '@/domain/helpers/numberHelpers';
-import { ArrowUpDownIcon } from '@/icons';
+import { ArrowUpDownIcon } from '@/icons/action/ArrowUpDownIcon';
 import { createMixpanelTracker } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { GuardedScreenProps } from '@/shell/routes/paramLists';

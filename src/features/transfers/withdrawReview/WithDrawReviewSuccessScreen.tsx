@@ -9,7 +9,7 @@ import { eventBus } from '@/domain/eventBus';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { formatCryptoTicker } from '@/domain/format/formatCryptoTicker';
 import { numberWithCommas } from '@/domain/helpers/numberHelpers';
-import { CopyIcon } from '@/icons';
+import { CopyIcon } from '@/icons/control/CopyIcon';
 import { Images } from '@/icons/images/Images';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { resetToLandingScreen } from '@/shell/navigation/navigationHelpers';

@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/** The gesture handler's root view, around everything else: the sheets and charts pan inside it. */
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { memoFC } from '@/domain/helpers/memoFC';
+import { getColor } from '@/ui/theme/getColor';
+import { scale } from '@/ui/theme/scale';
+
+import { clampPercent, type CircularProgressBarProps } from './circularProgress';
+
+export { clampPercent, type CircularProgressBarProps };
+
+/**
+ * The browser's ring: the same drawing as the phones', its fill moved by React Native's own
+ * animation, so the first screens need no animation runtime.
+ */
+function CircularProgressBarBase({
+  value,
+  size = scale(120),
+  strokeWidth = scale(12),
+  children,
+}: CircularProgressBarProps) {
+  const percent = clampPercent(value);
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const target = circumference * (1 - percent / 100);
+  const [animated] = useState(() => new Animated.Value(target));
+  const [offset, setOffset] = useState(target);
+  const shown = useRef(percent);
+
+  useEffect(() => {
+    const listener = animated.addListener(({ value: next }) => setOffset(next));
+    return () => animated.removeListener(listener);
+  }, [animated]);
+
+  useEffect(() => {
+    const previous = shown.current;
+    shown.current = percent;
+    // A ring leaving 0 (a first step) shows at once; any other change of value grows or shrinks.
+    if (previous === percent || previous === 0) {
+      animated.setValue(target);
+      return undefined;
+    }
+    const fill = Animated.timing(animated, {
+      toValue: target,
+      duration: 300,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    fill.start();
+    return () => fill.stop();
+  }, [percent, target, animated]);
+
+  const centre = size / 2;
+  // The track and the progress over it.
+  const ring = {
+    cx: centre,
+    cy: centre,
+    r: radius,
+    strokeWidth,
+    strokeLinecap: 'round',
+    fill: 'none',
+  } as const;
+
+  return (
+    <View style={{ width: size, height: size }}>
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        <Circle {...ring} stroke={getColor('neutral-200')} />
+        <Circle
+          testID="progress.ring"
+          {...ring}
+          stroke={getColor('purple')}
+          strokeDasharray={[circumference]}
+          strokeDashoffset={offset}
+          transform={`rotate(270 ${centre} ${centre})`}
+        />
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
+
+/** A ring filled clockwise from the top in proportion to `value`, with content in its centre. */
+export const CircularProgressBar = memoFC(CircularProgressBarBase);
