@@ -85,7 +85,8 @@ for (const look of ['standard', 'premier'] as const) {
     await save(page).click();
 
     await expect(page.getByRole('heading', { name: 'Address Book' })).toBeVisible();
-    await expect(page.getByText('Friend', { exact: true })).toBeVisible();
+    // A name the user gave is drawn inside a direction isolate.
+    await expect(page.getByText('\u2068Friend\u2069', { exact: true })).toBeVisible();
     const sent = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
     // The scanner had the stand-in check the address before handing it over.
     expect(

@@ -35,8 +35,7 @@ async function openAsset(page: Page, email: string, row: RegExp, title: string) 
 const openEth = (page: Page, email = 'verified@example.com') =>
   openAsset(page, email, /^ETH, Ethereum, /, 'ETHEREUM');
 
-const pill = (page: Page, label: string) =>
-  page.getByTestId(`${IDS.chart}.period.${label}`);
+const pill = (page: Page, label: string) => page.getByTestId(`${IDS.chart}.period.${label}`);
 
 for (const look of ['standard', 'premier'] as const) {
   test(`an asset shows its balance, chart by period, wallets and actions in the ${look} look`, async ({
@@ -60,7 +59,9 @@ for (const look of ['standard', 'premier'] as const) {
     await expect.poll(() => chartPeriods(request, 'ETH')).toEqual(['all', 'weekly']);
 
     for (const action of ['Deposit', 'Swap', 'Withdraw', 'Earn']) {
-      await expect(page.getByTestId(IDS.actions).getByRole('button', { name: action, exact: true })).toBeVisible();
+      await expect(
+        page.getByTestId(IDS.actions).getByRole('button', { name: action, exact: true }),
+      ).toBeVisible();
     }
     await expect(page.getByRole('heading', { name: 'Ethereum Wallet' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Earn Wallet' })).toBeVisible();
@@ -83,7 +84,7 @@ test('the asset’s actions and recent transactions open their screens', async (
 
   // The newest ETH record of the seed: today's deposit from Priya Raman.
   const recent = page.getByTestId(IDS.recent);
-  const row = recent.getByRole('button', { name: /, deposit, .*\+ 0\.15 ETH$/ });
+  const row = recent.getByRole('button', { name: /\bDeposit\b.*\+ 0\.15 ETH$/ });
   await row.click();
   await expect(page.getByRole('heading', { name: 'Deposit', exact: true })).toBeVisible();
   await expect(page.getByTestId(TEST_IDS.history.detail.amount)).toHaveText('+0.15 ETH');
@@ -91,9 +92,9 @@ test('the asset’s actions and recent transactions open their screens', async (
 
   await page.getByRole('button', { name: 'Recent transactions' }).click();
   await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
-  await expect(page.getByTestId(TEST_IDS.history.pill('Asset')).getByRole('button').first()).toHaveAccessibleName(
-    'Asset: ETH',
-  );
+  await expect(
+    page.getByTestId(TEST_IDS.history.pill('Asset')).getByRole('button').first(),
+  ).toHaveAccessibleName('Asset: ETH');
 });
 
 test('a UK user sees the risk banner, the chart note and the investment risks; others none', async ({
@@ -168,11 +169,18 @@ test('an asset without snapshots but with transactions draws a one-point chart',
 
 test('a failed load ends the indicator with the empty state', async ({ page, request }) => {
   await request.post('/__test__/script', {
-    data: { method: 'GET', path: 'wallet/ETH', replies: [{ status: 500, body: { message: 'Down' } }] },
+    data: {
+      method: 'GET',
+      path: 'wallet/ETH',
+      replies: [{ status: 500, body: { message: 'Down' } }],
+    },
   });
   await signInToTabs(page, page.request, 'verified@example.com');
   await page.getByRole('button', { name: 'View All - Popular Assets' }).click();
-  await page.getByTestId(TEST_IDS.allAssets.cryptoList).getByRole('button', { name: /^ETH, Ethereum, / }).click();
+  await page
+    .getByTestId(TEST_IDS.allAssets.cryptoList)
+    .getByRole('button', { name: /^ETH, Ethereum, / })
+    .click();
   await expect(page.getByTestId(IDS.empty)).toBeVisible();
   await expect(page.getByText('Looks empty for now.')).toBeVisible();
 });

@@ -10,7 +10,8 @@ import { scriptReplies } from './support/script';
 const SHOTS = 'test-results/screens';
 const EMAIL = 'plus@example.com';
 // Its words are the pills: the first two make 23 characters, the first and the third 24.
-const PREFERRED_NAME = 'CHRISTOPHER WASHINGTONE WASHINGTONES LEE';
+// The name pills are the words of the legal name from verification.
+const LEGAL_NAME = 'CHRISTOPHER WASHINGTONE WASHINGTONES LEE';
 const TOO_LONG = 'Your select name must be within 23 character';
 
 type Recorded = { method: string; path: string; body: unknown };
@@ -29,7 +30,7 @@ async function createBodies(request: APIRequestContext) {
 
 async function nameTheUser(request: APIRequestContext) {
   const given = await request.post('/__test__/user', {
-    data: { email: EMAIL, preferredName: PREFERRED_NAME },
+    data: { email: EMAIL, legalName: LEGAL_NAME },
   });
   expect(given.ok()).toBe(true);
 }
@@ -142,7 +143,7 @@ for (const look of ['standard', 'premier'] as const) {
 }
 
 test('a first tier with a fee asks for an asset before the review', async ({ page, request }) => {
-  const names = PREFERRED_NAME.split(' ');
+  const names = LEGAL_NAME.split(' ');
   const tiers = {
     cardTiers: [tier(1, 'Ulvaro', 'virtual', '5', 100)],
     userInfoSumsub: {

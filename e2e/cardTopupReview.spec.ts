@@ -71,7 +71,7 @@ test('the whole road: a new virtual card, topped up with 100 USD of ETH after on
   request,
 }) => {
   const named = await request.post('/__test__/user', {
-    data: { email: EMAIL, preferredName: 'TESS LEE' },
+    data: { email: EMAIL, legalName: 'TESS LEE' },
   });
   expect(named.ok()).toBe(true);
   await page.clock.install({ time: clockStart() });

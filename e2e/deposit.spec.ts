@@ -23,6 +23,14 @@ async function openDeposit(page: Page, email = VERIFIED) {
   await expect(page.getByRole('heading', { name: 'Deposit' })).toBeVisible();
 }
 
+/** The user holds no USDC wallet: the stand-in leaves it to the app to create one. */
+async function withoutUsdcWallet(request: APIRequestContext) {
+  const given = await request.post('/__test__/user', {
+    data: { email: VERIFIED, wallets: { USDC: null } },
+  });
+  expect(given.ok()).toBe(true);
+}
+
 async function walletCreations(request: APIRequestContext) {
   const recorded = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
   return recorded.filter((r) => r.method === 'POST' && r.path === '/api/v2/wallet/create');
@@ -76,6 +84,7 @@ test('an asset without a wallet gets one on its pick, and its address copies', a
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await withoutUsdcWallet(request);
   await openDeposit(page);
   await request.delete('/__test__/requests');
 
@@ -172,6 +181,7 @@ test('deposit opened for an asset without an address preselects it after one cre
   page,
   request,
 }) => {
+  await withoutUsdcWallet(request);
   await signInToTabs(page, request, VERIFIED);
   await request.delete('/__test__/requests');
   await page.getByRole('button', { name: 'View All - Popular Assets' }).click();

@@ -60,12 +60,9 @@ test('a first start fetches the page’s own scripts only, and what the welcome 
   for (const site of asked) expect(['/api/v2/versions', '/api/v2/']).toContain(site);
   expect(asked).toContain('/api/v2/versions');
 
-  // Once it is drawn, the shared modules and the analytics SDK's file arrive, and the faces the
-  // screen did not need.
+  // Once it is drawn, the shared modules arrive, and the faces the screen did not need. (The
+  // analytics SDK's file stays away: with the build's all-zero token no client is started.)
   await expect.poll(async () => (await scriptsFetched(page)).includes(shared!)).toBe(true);
-  await expect
-    .poll(async () => (await scriptsFetched(page)).length)
-    .toBeGreaterThan(startScripts.length + 1);
   await expect
     .poll(async () => [...new Set(await loadedFaces(page))].sort())
     .toEqual([...FACES].sort());

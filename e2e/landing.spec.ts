@@ -97,11 +97,9 @@ for (const look of ['standard', 'premier'] as const) {
       await expect(checkInPrompt(page)).toBeVisible();
       await expectAccessible(page, `check-in prompt ${look}`);
       expect((await request.delete('/__test__/requests')).ok()).toBe(true);
-      const checkedInAt = Date.now();
+      // (The success dialog's half-second wait for the prompt to fade is timed in Jest.)
       await page.getByRole('button', { name: 'Check in now' }).click();
       await expect(page.getByRole('dialog', { name: 'Check in Successful!' })).toBeVisible();
-      // The success dialog waits half a second for the prompt to fade.
-      expect(Date.now() - checkedInAt).toBeGreaterThanOrEqual(500);
       const checkIns = (await recorded(request)).filter(
         (entry) => entry.method === 'POST' && entry.path === CHECK_IN_PATH,
       );

@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
+import { clockStart } from './support/startTime';
 
 // How screens are laid out and drawn where only a browser shows it: sizes, overlaps, backings.
 const SHOTS = 'test-results/screens';
@@ -163,28 +164,53 @@ test.describe('the home tour', () => {
     await expect(page.getByText('Transaction History', { exact: true })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId(TEST_IDS.tour.tooltip)).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('onboarding_completed'))).toBe(
-      'true',
-    );
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('onboarding_completed')))
+      .toBe('true');
   });
 });
 
 for (const look of LOOKS) {
-  test(`the collectible claim prompt stands on the dimmed page, ${look} look`, async ({ page }) => {
-    await startInLook(page, look === 'premier');
-    await signInToTabs(page, page.request, VERIFIED);
-    await page.getByRole('button', { name: 'ClaimNFTModal', exact: true }).click();
-    const prompt = page.getByRole('dialog', { name: 'Claim Your Exclusive NFT' });
-    await expect(prompt).toBeVisible();
-    await page.waitForTimeout(500);
-    const backdrop = page.getByTestId('general-dialog.backdrop');
-    expect(await backgroundOf(backdrop)).not.toBe('rgba(0, 0, 0, 0)');
-    // The page behind: a point above the card belongs to the dimming backdrop, not to the page.
-    const hitsBackdrop = await backdrop.evaluate((node) => {
-      const hit = document.elementFromPoint(10, 10);
-      return hit !== null && node.contains(hit);
+  test.describe(`the start-of-visit collectible splash, ${look} look`, () => {
+    // The device shows the collectible splash; its "Claim Now" opens the claim prompt.
+    test.use({ homePrompts: 'collectible' });
+
+    test(`the collectible claim prompt stands on the dimmed page, ${look} look`, async ({
+      page,
+      request,
+    }) => {
+      // The campaign runs for another day from the test's instant, as the device and stand-in tell it.
+      const ends = new Date(clockStart() + 24 * 60 * 60_000).toISOString();
+      const given = await request.post('/__test__/user', {
+        data: {
+          email: VERIFIED,
+          nftCampaignDetails: {
+            nftCountdownTime: ends.replace('T', ' ').slice(0, 19),
+            nftClaimStatus: null,
+          },
+        },
+      });
+      expect(given.ok()).toBe(true);
+      await startInLook(page, look === 'premier');
+      await signInToTabs(page, page.request, VERIFIED);
+      const splash = page.getByRole('dialog', { name: 'Claim Your Exclusive NFT' }).filter({
+        has: page.getByRole('button', { name: 'Find out More' }),
+      });
+      await splash.getByRole('button', { name: 'Claim Now' }).click();
+      const prompt = page.getByRole('dialog', { name: 'Claim Your Exclusive NFT' }).filter({
+        hasText: 'By clicking "Claim Now", I agree to the',
+      });
+      await expect(prompt).toBeVisible();
+      await page.waitForTimeout(500);
+      const backdrop = page.getByTestId('general-dialog.backdrop');
+      expect(await backgroundOf(backdrop)).not.toBe('rgba(0, 0, 0, 0)');
+      // The page behind: a point above the card belongs to the dimming backdrop, not to the page.
+      const hitsBackdrop = await backdrop.evaluate((node) => {
+        const hit = document.elementFromPoint(10, 10);
+        return hit !== null && node.contains(hit);
+      });
+      expect(hitsBackdrop).toBe(true);
+      await page.screenshot({ path: `${SHOTS}/layout-claim-prompt-${look}.png` });
     });
-    expect(hitsBackdrop).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/layout-claim-prompt-${look}.png` });
   });
 }

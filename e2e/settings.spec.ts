@@ -199,7 +199,11 @@ test.describe('the account deletion', () => {
     await expect(loginHeading(page)).toBeVisible();
 
     await signInWithPassword(page, UNVERIFIED);
-    await expect(page.getByText(REFUSED_LOGIN)).toBeVisible();
+    // The stand-in says the account is gone, not that the password is wrong.
+    await expect(
+      page.getByText('This account has been deleted. Please sign up to use Ulvaropay again.'),
+    ).toBeVisible();
+    await expect(page.getByText(REFUSED_LOGIN)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toHaveCount(0);
   });
 });

@@ -35,7 +35,10 @@ export function expectConsoleWarning(matcher: string | RegExp): void {
   ledger().expected.push({ channel: 'warn', matcher, seen: false });
 }
 
-const DRAWING_WARNINGS = [/unknown or invalid utility/, /^Animated: `useNativeDriver`/];
+const DRAWING_WARNINGS = [
+  /unknown or invalid utility/,
+  /^Animated: `useNativeDriver` was not specified/,
+];
 
 function note(channel: Channel, args: unknown[]): boolean {
   const text = format(...args);

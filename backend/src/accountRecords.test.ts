@@ -98,7 +98,7 @@ describe('signing in to a deleted account', () => {
     const owner = await login(email, 'Passw0rd!');
     expect({ status: owner.status, message: owner.body.message }).toEqual({
       status: 401,
-      message: 'This account has been deleted. Please sign up to use Ulvaro again.',
+      message: 'This account has been deleted. Please sign up to use Ulvaropay again.',
     });
     const guess = await login(email, 'Wr0ng!pass');
     expect(guess.body.message).toBe(

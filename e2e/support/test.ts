@@ -4,7 +4,7 @@ import { markHomePromptsSeen } from './quietHome';
 import { standInOrigin, standInPorts } from './standIns';
 import { e2eNow } from './startTime';
 
-const DRAWING_WARNING = /unknown or invalid utility|^Animated: `useNativeDriver`/;
+const DRAWING_WARNING = /unknown or invalid utility|^Animated: `useNativeDriver` was not specified/;
 
 /** A local address of another port: another worker's stand-in, or none at all. */
 function otherLocalOrigin(address: string, own: URL): boolean {

@@ -32,7 +32,7 @@ export const AUTH_TEXT = {
   tooManyAttempts: 'Too many incorrect attempts. Please try again in 10 minutes.',
   blocked: 'Your account access is restricted (full kyc blocked). Please contact support.',
   disabled: 'Your account has been disabled. Please contact support.',
-  deleted: 'This account has been deleted. Please sign up to use Ulvaro again.',
+  deleted: 'This account has been deleted. Please sign up to use Ulvaropay again.',
   existing: 'Existing Account Found',
   recentlyDeleted:
     'The account associated with this email was recently deleted. Please try again after 00:00 UTC',

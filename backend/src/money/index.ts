@@ -236,8 +236,13 @@ export const createMoneyModule: CreateMoneyModule = (deps) => {
     if (typeof partial.collectibleClaimed === 'boolean')
       money.collectibleClaimed = partial.collectibleClaimed;
     if (partial.wallets && typeof partial.wallets === 'object') {
-      for (const [id, wallet] of Object.entries(partial.wallets as Record<string, Loose>)) {
-        if (findAsset(id))
+      for (const [id, wallet] of Object.entries(partial.wallets as Record<string, Loose | null>)) {
+        if (!findAsset(id)) continue;
+        // `null`: the user has no wallet of that asset until the app creates one.
+        if (wallet === null) {
+          delete money.wallets[id];
+          money.walletsWithheld.add(id);
+        } else
           money.wallets[id] = {
             address: String(wallet.address ?? ''),
             tag: String(wallet.tag ?? ''),

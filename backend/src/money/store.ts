@@ -147,6 +147,8 @@ export type UserMoney = {
   /** What the holdings cost in USD, for profit and loss. */
   costUsd: Record<string, DecType>;
   wallets: Record<string, { address: string; tag: string }>;
+  /** Assets whose address the wallet list does not assign by itself (test control's `null`). */
+  walletsWithheld: Set<string>;
   fiatAccounts: Record<string, FiatAccount>;
   txns: StoredTxn[];
   quotes: Map<string, { rate: string; expiresAtMs: number }>;
@@ -387,6 +389,7 @@ export class MoneyStore {
       balances: {},
       costUsd: {},
       wallets: {},
+      walletsWithheld: new Set(),
       fiatAccounts: {},
       txns: [],
       quotes: new Map(),

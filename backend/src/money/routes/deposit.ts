@@ -29,8 +29,10 @@ export function registerDepositRoutes(app: FastifyInstance, ctx: MoneyContext): 
     // A user who may deposit has an address for every receivable asset: the first ask assigns
     // the missing ones, which are kept from then on.
     if (feature === 'receive' && mayDeposit(ctx, money)) {
-      for (const asset of assets)
+      for (const asset of assets) {
+        if (money.walletsWithheld.has(asset.cryptoId)) continue;
         money.wallets[asset.cryptoId] ??= depositAddress(money.user.id, asset, money.user.email);
+      }
     }
     if (feature === 'swap') {
       assets = isAccountFiat(fiatId)

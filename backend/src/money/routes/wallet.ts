@@ -27,6 +27,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: MoneyContext): v
     requireOwnUser(body, money);
     const asset = requireAsset(body.cryptoId);
     money.wallets[asset.cryptoId] ??= depositAddress(money.user.id, asset, money.user.email);
+    money.walletsWithheld.delete(asset.cryptoId);
     const wallet = money.wallets[asset.cryptoId];
     return {
       walletAddress: wallet.address,
