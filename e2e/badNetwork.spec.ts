@@ -6,6 +6,7 @@ import {
   enterCode,
   signInToTabs,
   signInWithPassword,
+  skipBiometricsToTabs,
   startAtLogin,
 } from './support/session';
 import { startInLook } from './support/look';
@@ -28,7 +29,13 @@ type MoneyRecord = {
   grossCryptoAmount?: string;
   recipientAddress?: string;
 };
-type Snapshot = { money: { balances: Record<string, string>; transactions: MoneyRecord[] } };
+type Snapshot = {
+  money: {
+    balances: Record<string, string>;
+    transactions: MoneyRecord[];
+    cardWalletBalance: string;
+  };
+};
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
@@ -39,9 +46,16 @@ async function recorded(request: APIRequestContext, method: string, path: string
   return all.filter((entry) => entry.method === method && entry.path === `/api/v2/${path}`);
 }
 
-async function money(request: APIRequestContext) {
-  const user = (await (await request.get(`/__test__/user?email=${VERIFIED}`)).json()) as Snapshot;
+async function money(request: APIRequestContext, email = VERIFIED) {
+  const user = (await (await request.get(`/__test__/user?email=${email}`)).json()) as Snapshot;
   return user.money;
+}
+
+/** The user's records of one purpose. */
+async function recordsOf(request: APIRequestContext, email: string, purpose: string) {
+  return (await money(request, email)).transactions.filter(
+    (record) => record.txnPurpose === purpose,
+  );
 }
 
 /** The user's pending records of one purpose to one address. */
@@ -172,6 +186,77 @@ test.describe('a money action whose reply is lost', () => {
     expect(await recorded(request, 'POST', 'swap/confirm-swap')).toHaveLength(1);
     expect((await money(request)).balances.ETH).toBe('1.15');
   });
+
+  test('a card top-up booked by the stand-in shows its receipt and is booked once', async ({
+    page,
+    request,
+  }) => {
+    const email = 'plus@example.com';
+    const given = await request.post('/__test__/user', {
+      data: { email, cards: [{ cardId: 9001, status: 'active' }] },
+    });
+    expect(given.ok()).toBe(true);
+    await signInToTabs(page, page.request, email);
+    await page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: 'Card', exact: true }).click();
+    await page.getByRole('button', { name: 'Top Up', exact: true }).click();
+    const row = page.getByTestId(TEST_IDS.topup.sourceRow('ETH'));
+    await row.click();
+    await expect(row).toHaveAccessibleName(/, selected$/);
+    await expect(page.getByTestId(TEST_IDS.topup.converted)).toHaveText(/^≈ [\d.,]+ \w+$/);
+    await page.getByLabel(/^Top-up amount in /).fill('100');
+    await page.getByRole('button', { name: 'Next' }).click();
+    const review = page.getByRole('dialog', { name: 'Review' });
+    await expect(page.getByTestId(TEST_IDS.topupReview.amount)).toHaveText('100.00 USD');
+    await review.getByRole('checkbox', { name: 'Accept the Terms & Conditions' }).click();
+    const before = await money(request, email);
+    await dropReplyOf(page, 'card/topup');
+    await review.getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Top-Up Successful!' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId(TEST_IDS.topupSuccess.amount)).toHaveText('100.00 USD');
+    await expect(page.getByTestId(TEST_IDS.topupSuccess.reference)).toHaveText(/^UO/);
+    await expect(page.getByRole('dialog', { name: 'Something went wrong' })).toHaveCount(0);
+    expect(await recorded(request, 'POST', 'card/topup')).toHaveLength(1);
+    const after = await money(request, email);
+    expect(Number(after.cardWalletBalance) - Number(before.cardWalletBalance)).toBe(100);
+    expect(await recordsOf(request, email, 'card_topup')).toHaveLength(
+      before.transactions.filter((record) => record.txnPurpose === 'card_topup').length + 1,
+    );
+  });
+
+  test('an earn confirmation booked by the stand-in shows its receipt and is booked once', async ({
+    page,
+    request,
+  }) => {
+    const staked = await request.post('/__test__/user', {
+      data: { email: VERIFIED, stakes: { ETH: { balance: '0.8', rewards: '0' } } },
+    });
+    expect(staked.ok()).toBe(true);
+    await signInToTabs(page, page.request, VERIFIED);
+    await page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: 'Earn', exact: true }).click();
+    await page.getByRole('button', { name: 'Flexi, ETH, +3.80% APY*' }).click();
+    await page.getByRole('button', { name: 'Earn', exact: true }).click();
+    const sheet = page.getByTestId(TEST_IDS.sheet.body);
+    await sheet.getByLabel('Amount to deposit').pressSequentially('0.5');
+    await expect(sheet.getByTestId('crypto-input.amount')).toHaveText('0.5');
+    await sheet.getByRole('button', { name: 'Earn', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Review' })).toBeVisible();
+    const earnsBefore = (await recordsOf(request, VERIFIED, 'earn')).length;
+    await dropReplyOf(page, 'stake/pooled/stake/confirm');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+    const receipt = page.getByTestId(TEST_IDS.earnAction.confirmCard);
+    await expect(receipt.getByText('Request successfully submitted')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(receipt.getByTestId(TEST_IDS.earnAction.reference)).toHaveText(/\w{4,}/);
+    await expect(page.getByRole('dialog', { name: 'Something went wrong' })).toHaveCount(0);
+    expect(await recorded(request, 'POST', 'stake/pooled/stake/confirm')).toHaveLength(1);
+    expect(await recordsOf(request, VERIFIED, 'earn')).toHaveLength(earnsBefore + 1);
+    expect((await money(request)).balances.ETH).toBe('0.75');
+  });
 });
 
 test('a token refresh lost on the network keeps the user signed in and refreshes once online', async ({
@@ -219,6 +304,39 @@ test('a token refresh lost on the network keeps the user signed in and refreshes
       .first(),
   ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toHaveCount(0);
+});
+
+test('a profile that fails after the code is accepted is asked again by OK, on the code screen', async ({
+  page,
+  request,
+}) => {
+  await startAtLogin(page);
+  await signInWithPassword(page, VERIFIED);
+  const code = await codeFor(page.request, VERIFIED);
+  await page.route(
+    '**/api/v2/user/profile-page-details',
+    (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+    { times: 1 },
+  );
+  await enterCode(page, code);
+  const dialog = page.getByRole('dialog', { name: 'Something went wrong' });
+  await expect(dialog).toContainText(
+    'We are currently unable to process your request. Please try again later.',
+  );
+  await page.screenshot({ path: `${SHOTS}/login-profile-failed.png` });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  // The used code is not sent again; the profile is, and the sign-in carries on.
+  await expect(
+    page.getByRole('button', { name: 'Skip for now, I’ll complete it later' }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toHaveCount(0);
+  expect(await recorded(request, 'POST', 'auth/verify-otp')).toHaveLength(1);
+  expect(
+    (await recorded(request, 'GET', 'user/profile-page-details')).map((entry) => entry.status),
+  ).toContain(200);
+  await skipBiometricsToTabs(page);
 });
 
 /** Holds every request to a path until `release` is called. */
