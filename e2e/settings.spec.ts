@@ -293,3 +293,29 @@ test('the closing screen of a deletion in both looks', async ({ page, request })
     await expect(loginHeading(page)).toBeVisible();
   }
 });
+
+/** The badge's own label inside the settings banner (the banner row reads as one button). */
+const avatarLabel = (page: Page) =>
+  page
+    .getByTestId(IDS.settings.banner)
+    .locator('[aria-label^="Profile"]')
+    .getAttribute('aria-label');
+
+test('the settings avatar names each level, also for the next user on the same device', async ({
+  page,
+  request,
+}) => {
+  await signInToTabs(page, request, 'plus@example.com');
+  await openSettings(page);
+  await expect(page.getByTestId(IDS.avatar.badge('verified-plus'))).toBeVisible();
+  expect(await avatarLabel(page)).toBe('Profile, verified plus');
+
+  await row(page, 'Logout').click();
+  await expect(loginHeading(page)).toBeVisible();
+  await passwordSignIn(page, request, VERIFIED);
+  await skipBiometricsToTabs(page);
+  await openSettings(page);
+  await expect(page.getByTestId(IDS.avatar.badge('verified'))).toBeVisible();
+  expect(await avatarLabel(page)).toBe('Profile, verified');
+  await page.screenshot({ path: `${SHOTS}/settings-avatar-verified.png` });
+});

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
@@ -250,6 +250,35 @@ describe('the current benefit', () => {
 
 describe('the small avatar', () => {
   beforeEach(() => signedInAs(CASES[3]));
+
+  const outsideUk = (level: string, status: string): Case => ({
+    ...CASES[4],
+    name: level,
+    level,
+    status,
+  });
+
+  it.each([
+    ['Unverified', 'Unverified', 'Profile, unverified'],
+    ['Verified', 'Passed', 'Profile, verified'],
+    ['Verified', 'Incomplete', 'Profile, verified'],
+    ['Verified-Plus', 'Passed', 'Profile, verified plus'],
+    ['Verified Premier', 'Passed', 'Profile'],
+    ['Verified', 'Failed', 'Profile, further steps required'],
+  ])('names the level %s with the check %s as “%s”', (level, status, label) => {
+    signedInAs(outsideUk(level, status));
+    render(<Avatar onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it('follows the profile when the next user on the device is at another level', () => {
+    signedInAs(outsideUk('Verified-Plus', 'Passed'));
+    render(<Avatar onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Profile, verified plus' })).toBeOnTheScreen();
+    act(() => signedInAs(outsideUk('Verified', 'Passed')));
+    expect(screen.getByRole('button', { name: 'Profile, verified' })).toBeOnTheScreen();
+    expect(screen.getByTestId(TEST_IDS.avatar.badge('verified'))).toBeOnTheScreen();
+  });
 
   it('ignores presses without a handler and passes them on with one', () => {
     render(<Avatar />);
