@@ -10,6 +10,8 @@ import {
   startAtLogin,
 } from './support/session';
 import { startInLook } from './support/look';
+import { openMerchantScanner, READ } from './support/merchantScan';
+import { test as cameraTest } from './support/qr';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
 
 // Money actions, the token refresh and the waits on a bad network: replies dropped after the
@@ -34,6 +36,7 @@ type Snapshot = {
     balances: Record<string, string>;
     transactions: MoneyRecord[];
     cardWalletBalance: string;
+    cards: unknown[];
   };
 };
 
@@ -258,6 +261,63 @@ test.describe('a money action whose reply is lost', () => {
     expect((await money(request)).balances.ETH).toBe('0.75');
   });
 });
+
+test('a card application booked by the stand-in shows it submitted and makes one card', async ({
+  page,
+  request,
+}) => {
+  const email = 'plus@example.com';
+  const named = await request.post('/__test__/user', {
+    data: { email, legalName: 'ADA KING LOVELACE' },
+  });
+  expect(named.ok()).toBe(true);
+  await signInToTabs(page, page.request, email);
+  await page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: 'Card', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply Now' }).click();
+  await expect(page.getByRole('heading', { name: 'Personalize your Card' })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'ADA', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'LOVELACE', exact: true }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Review' })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Accept the Terms & Conditions' }).click();
+  expect((await money(request, email)).cards).toEqual([]);
+  await dropReplyOf(page, 'card/create');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  // The lost reply, then the look in the card list.
+  await expect(
+    page.getByRole('heading', { name: 'Your Card Application Is Submitted!' }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('dialog', { name: 'Something went wrong' })).toHaveCount(0);
+  expect(await recorded(request, 'POST', 'card/create')).toHaveLength(1);
+  expect((await money(request, email)).cards).toHaveLength(1);
+});
+
+cameraTest(
+  'a brand-token redemption booked by the stand-in shows its receipt and is booked once',
+  async ({ page, request, fakeCamera }) => {
+    const seeded = await request.post('/__test__/user', {
+      data: { email: VERIFIED, balances: { 'BSC-JXT': '100' } },
+    });
+    expect(seeded.ok()).toBe(true);
+    await openMerchantScanner(page, fakeCamera, 'https://m.example/loyalty?tx=BRISQUA-LATTE');
+    await expect(page.getByRole('heading', { name: 'Review', exact: true })).toBeVisible(READ);
+    await expect(page.getByTestId(TEST_IDS.brandToken.reviewAmount)).toHaveText('20JXT');
+    await dropReplyOf(page, 'scan-qr/redemption/confirm/**');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: 'Transfer Submitted!' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId(TEST_IDS.brandToken.successReference)).toHaveText(/^UP\S+$/);
+    await expect(page.getByTestId(TEST_IDS.brandToken.successAmount)).toHaveText('20JXT');
+    const confirms = (await (await request.get('/__test__/requests')).json()) as Recorded[];
+    expect(
+      confirms.filter((entry) => entry.path.startsWith('/api/v2/scan-qr/redemption/confirm/')),
+    ).toHaveLength(1);
+    expect((await money(request)).balances['BSC-JXT']).toBe('80');
+  },
+);
 
 test('a token refresh lost on the network keeps the user signed in and refreshes once online', async ({
   page,
