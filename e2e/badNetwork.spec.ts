@@ -282,7 +282,9 @@ test('a card application booked by the stand-in shows it submitted and makes one
   await page.getByRole('checkbox', { name: 'Accept the Terms & Conditions' }).click();
   expect((await money(request, email)).cards).toEqual([]);
   await dropReplyOf(page, 'card/create');
+  const lost = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/card/create'));
   await page.getByRole('button', { name: 'Confirm' }).click();
+  await lost;
 
   // The lost reply, then the look in the card list.
   await expect(
@@ -304,7 +306,11 @@ cameraTest(
     await expect(page.getByRole('heading', { name: 'Review', exact: true })).toBeVisible(READ);
     await expect(page.getByTestId(TEST_IDS.brandToken.reviewAmount)).toHaveText('20JXT');
     await dropReplyOf(page, 'scan-qr/redemption/confirm/**');
+    const lost = page.waitForEvent('requestfailed', (r) =>
+      r.url().includes('/scan-qr/redemption/confirm/'),
+    );
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await lost;
 
     await expect(page.getByRole('heading', { name: 'Transfer Submitted!' })).toBeVisible({
       timeout: 15_000,
