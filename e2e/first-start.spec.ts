@@ -33,6 +33,10 @@ const scriptsFetched = (page: Page) =>
       .filter((site) => site.endsWith('.js')),
   );
 
+// These read the page's performance timeline, which an installed clock would stand in for; none
+// reads a date.
+test.use({ pageClock: false });
+
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
 });

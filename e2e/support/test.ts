@@ -39,6 +39,7 @@ export const test = base.extend<
     drawingWarnings: string[];
     strayRequests: string[];
     homePrompts: boolean | keyof typeof ONE_PROMPT;
+    pageClock: boolean;
     quietHome: void;
     runClock: void;
   },
@@ -48,11 +49,14 @@ export const test = base.extend<
   // for them (all, or one of them), the device reads their keys as seen.
   homePrompts: [false, { option: true }],
   // With `E2E_NOW` the page's clock starts at the run's instant, as its stand-in's does at each
-  // reset; it then runs on. A test that sets a time of its own sets it after this.
+  // reset; it then runs on. A test that sets a time of its own sets it after this. A test that
+  // reads the page's own performance timeline, which the installed clock stands in for, and no
+  // date, turns it off (`test.use({ pageClock: false })`).
+  pageClock: [true, { option: true }],
   runClock: [
-    async ({ page }, use) => {
+    async ({ page, pageClock }, use) => {
       const start = e2eNow();
-      if (start !== undefined) await page.clock.install({ time: start });
+      if (pageClock && start !== undefined) await page.clock.install({ time: start });
       await use();
     },
     { auto: true },
