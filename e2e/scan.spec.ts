@@ -86,7 +86,9 @@ test.describe('merchant codes held to the camera', () => {
       data: {
         method: 'GET',
         path: 'scan-qr/redemption/review/BRISQUA-LATTE',
+        // The camera keeps showing the code and the scanner reads it again: every read is empty.
         replies: [{ status: 200, body: null }],
+        repeatLast: true,
       },
     });
     expect(scripted.ok()).toBe(true);
