@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedProps,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
 import { memoFC } from '@/domain/helpers/memoFC';
 import { getColor } from '@/ui/theme/getColor';
 import { scale } from '@/ui/theme/scale';
 
 import { clampPercent, type CircularProgressBarProps } from './circularProgress';
+import { ProgressRing, ringGeometry } from './ProgressRing';
 
 export { clampPercent, type CircularProgressBarProps };
 
@@ -25,8 +25,7 @@ function CircularProgressBarBase({
   children,
 }: CircularProgressBarProps) {
   const percent = clampPercent(value);
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
+  const { circumference, ring, transform } = ringGeometry(size, strokeWidth);
   const target = circumference * (1 - percent / 100);
   const offset = useSharedValue(target);
   const shown = useRef(percent);
@@ -40,36 +39,25 @@ function CircularProgressBarBase({
   }, [percent, target, offset]);
 
   const progressProps = useAnimatedProps(() => ({ strokeDashoffset: offset.get() }));
-  const centre = size / 2;
-  // The track and the progress over it.
-  const ring = {
-    cx: centre,
-    cy: centre,
-    r: radius,
-    strokeWidth,
-    strokeLinecap: 'round',
-    fill: 'none',
-  } as const;
-
   return (
-    <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle {...ring} stroke={getColor('neutral-200')} />
+    <ProgressRing
+      size={size}
+      strokeWidth={strokeWidth}
+      progress={
         <AnimatedCircle
           testID="progress.ring"
           {...ring}
           stroke={getColor('purple')}
           strokeDasharray={[circumference]}
-          transform={`rotate(270 ${centre} ${centre})`}
+          transform={transform}
           animatedProps={progressProps}
         />
-      </Svg>
-      <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
-    </View>
+      }
+    >
+      {children}
+    </ProgressRing>
   );
 }
-
-const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
 
 /** A ring filled clockwise from the top in proportion to `value`, with content in its centre. */
 export const CircularProgressBar = memoFC(CircularProgressBarBase);
