@@ -32,15 +32,15 @@ module.exports = {
   // whole app transform many files on their first test, and each stand-in test starts a real
   // server: on a busy machine either can pass the five-second default.
   testTimeout: 20_000,
-  // No test file leaves a timer, server or child process open at its end; but a worker that has
-  // loaded the app's modules file after file grows a large heap, and at the end of a run one did not
-  // exit within the half second Jest allows, which Jest reports as a leak before killing it. A
-  // worker over this size after a file is replaced by a fresh one, so none is large when the run ends.
+  // A worker that has loaded the app's modules file after file grows a large heap; one over this
+  // size after a file is replaced by a fresh one.
   workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Clears the timers a file leaves running, so that every worker exits when the run ends.
+      testEnvironment: '<rootDir>/test/appEnvironment.js',
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
@@ -57,7 +57,7 @@ module.exports = {
     },
     {
       displayName: 'backend',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/test/nodeEnvironment.js',
       roots: ['<rootDir>/backend'],
       setupFiles: ['<rootDir>/test/backendSetup.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

@@ -59,7 +59,15 @@ describe('the security headers of what `npm run serve` serves', () => {
   }, 30_000);
 
   afterAll(async () => {
-    server.kill();
+    // Waits for the server to be gone: a child still shutting down keeps this worker alive past
+    // the end of the run.
+    if (server.exitCode === null && server.signalCode === null) {
+      const exited = new Promise((resolve) => server.once('exit', resolve));
+      server.kill();
+      const stubborn = setTimeout(() => server.kill('SIGKILL'), 3000);
+      await exited;
+      clearTimeout(stubborn);
+    }
     fs.rmSync(webBuild, { recursive: true, force: true });
   });
 

@@ -193,6 +193,8 @@ describe('leaving', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     });
+    // The tab view ends its switch on a timer of its own.
+    await settle();
     expect(stack()).toEqual([{ name: 'LandingRootScreen', params: { screen: tab } }]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
   });
