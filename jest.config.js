@@ -16,6 +16,7 @@ const untranspiled = [
   'react-native-toast-message',
   'react-native-qrcode-svg',
   'mixpanel-react-native',
+  'uuid',
   'react-native-reanimated',
   'react-native-worklets',
   'react-native-keyboard-controller',

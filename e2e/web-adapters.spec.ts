@@ -1,15 +1,20 @@
 import { expect, test } from './support/test';
 
+import type { Analytics, AnalyticsClient } from '../src/platform/analytics';
 import type { BiometricPrompt } from '../src/platform/biometricPrompt';
 import type { CameraPermission } from '../src/platform/cameraPermission';
 import type { CrashReporting } from '../src/platform/crashReporting';
 import type { KycKit, KycLaunchResult } from '../src/platform/kycKit';
 import { loadAdapter } from './support/loadAdapter';
 import { blankPng, qrCodePng } from './support/qr';
+import { clockStart } from './support/startTime';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
 
 declare global {
   interface Window {
+    analyticsAdapter: { analytics: Analytics };
+    analyticsClient: AnalyticsClient;
+    fetchesOnTheirWay: number;
     biometricAdapter: { biometricPrompt: BiometricPrompt };
     cameraAdapter: { cameraPermission: CameraPermission };
     crashAdapter: { crashReporting: CrashReporting };
@@ -256,5 +261,84 @@ test.describe('reading a QR code from a picture in the browser', () => {
     expect(await read('data:image/png;base64,bm90IGEgcGljdHVyZQ==')).toEqual({
       failed: 'The picture could not be read',
     });
+  });
+});
+
+test.describe('analytics in the browser', () => {
+  const HOST = 'https://api.mixpanel.com';
+  const TOKEN = '5d1c0b7e9a4f42d3b8e6a1c2f0e9d8c7';
+  type Post = { endpoint: string; names: string[]; answered: boolean };
+
+  test('while the host cannot be reached it is tried a few times in ten minutes; once it can, the queue goes once', async ({
+    page,
+  }) => {
+    let up = false;
+    const posts: Post[] = [];
+    // A page of the analytics host itself, whose posts are counted and fail until it is up.
+    await page.route(`${HOST}/**`, async (route) => {
+      const request = route.request();
+      if (request.method() !== 'POST') {
+        await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>host</title>' });
+        return;
+      }
+      const batch = JSON.parse(
+        new URLSearchParams(request.postData() ?? '').get('data') ?? '[]',
+      ) as { event?: string }[];
+      posts.push({
+        endpoint: new URL(request.url()).pathname,
+        names: batch.map((item) => item.event ?? 'profile'),
+        answered: up,
+      });
+      if (up) await route.fulfill({ status: 200, contentType: 'application/json', body: '1' });
+      else await route.abort('internetdisconnected');
+    });
+    await page.clock.install({ time: clockStart() });
+    await page.goto(`${HOST}/`);
+    await page.evaluate(() => {
+      const send = window.fetch.bind(window);
+      window.fetchesOnTheirWay = 0;
+      window.fetch = (...request) => {
+        window.fetchesOnTheirWay += 1;
+        return send(...request).finally(() => {
+          window.fetchesOnTheirWay -= 1;
+        });
+      };
+    });
+    await loadAdapter(page, 'analytics', 'analyticsAdapter');
+    await page.evaluate(async (token) => {
+      const client = window.analyticsAdapter.analytics.createClient(token, {
+        trackAutomaticEvents: false,
+      });
+      await client.init();
+      window.analyticsClient = client;
+    }, TOKEN);
+
+    /** Runs the page's clock on in ten-second steps, each step's sends answered before the next. */
+    const runMinutes = async (minutes: number, each?: (step: number) => Promise<void>) => {
+      for (let step = 0; step < minutes * 6; step += 1) {
+        await each?.(step);
+        await page.clock.runFor(10_000);
+        await expect.poll(() => page.evaluate(() => window.fetchesOnTheirWay)).toBe(0);
+      }
+    };
+
+    const used = ['opened', 'tapped buy', 'left'];
+    await runMinutes(10, async (step) => {
+      const name = used[step / 20];
+      if (name === undefined) return;
+      await page.evaluate((event) => {
+        window.analyticsClient.track(event);
+        window.analyticsClient.flush();
+      }, name);
+    });
+    expect(posts.length).toBeGreaterThan(3);
+    expect(posts.length).toBeLessThan(20);
+    expect(posts.every((post) => !post.answered)).toBe(true);
+
+    up = true;
+    await runMinutes(6);
+    const sent = posts.filter((post) => post.answered);
+    expect(sent.map((post) => post.endpoint)).toEqual(['/track/']);
+    expect(sent.flatMap((post) => post.names)).toEqual(used);
   });
 });

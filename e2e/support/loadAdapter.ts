@@ -16,6 +16,10 @@ export async function loadAdapter(page: Page, adapter: string, globalName: strin
     write: false,
     target: 'es2022',
     logLevel: 'silent',
+    // As in the app's web build: React Native's browser twin, and the global object by its
+    // React Native name (the analytics SDK reads both).
+    alias: { 'react-native': 'react-native-web' },
+    define: { global: 'globalThis' },
   });
   const address = `/__adapters__/${adapter}.js`;
   await page.route(`**${address}`, (route) =>

@@ -2,8 +2,9 @@ import type { AnalyticsClient, Analytics } from './index';
 import { wrapMixpanel } from './mixpanelClient';
 
 /**
- * JavaScript mode: the client queues in the page's storage and sends over fetch. Its SDK is a
- * file of its own on the web, fetched by `init`; the app calls nothing else before that settles.
+ * JavaScript mode: the client queues in the page's storage and sends over fetch, backing off after
+ * failed sends (see `webMixpanel`). Its SDK is a file of its own on the web, fetched by `init`; the
+ * app calls nothing else before that settles.
  */
 export const analytics = {
   createClient: (token, { trackAutomaticEvents }) => {
@@ -14,8 +15,8 @@ export const analytics = {
     };
     return {
       init: async () => {
-        const { Mixpanel } = await import('mixpanel-react-native');
-        client ??= wrapMixpanel(new Mixpanel(token, trackAutomaticEvents, false));
+        const { createWebMixpanel } = await import('./webMixpanel');
+        client ??= wrapMixpanel(createWebMixpanel(token, trackAutomaticEvents));
         await client.init();
       },
       track: (eventName, properties) => started().track(eventName, properties),
