@@ -91,3 +91,28 @@ describe('the time-zone data of 1970 to 2030', () => {
     expect(moment.tz(utc, zone).format('YYYY-MM-DD HH:mm')).toBe(local);
   });
 });
+
+describe('worklets in the web build', () => {
+  // A kit file whose animated style is a worklet.
+  const file = path.join(__dirname, '..', 'src', 'ui', 'indicators', 'AutoSpinningRefreshIcon.tsx');
+  const transformFor = (platform: string) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const babel = require('@babel/core') as typeof import('@babel/core');
+    return babel.transformFileSync(file, {
+      cwd: path.join(__dirname, '..'),
+      configFile: path.join(__dirname, '..', 'babel.config.js'),
+      babelrc: false,
+      caller: { name: 'metro', bundler: 'metro', platform } as never,
+    })?.code;
+  };
+
+  it('carry no copy of their source for a second runtime in the browser', () => {
+    const code = transformFor('web');
+    expect(code).toContain('__workletHash');
+    expect(code).not.toContain('__initData');
+  });
+
+  it.each(['ios', 'android'])('keep it on %s, where the UI runtime reads it', (platform) => {
+    expect(transformFor(platform)).toContain('__initData');
+  });
+});
