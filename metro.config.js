@@ -33,6 +33,15 @@ const LEFT_OUT_FILES_ON_WEB = [
   // The animation library's entering and exiting presets for the phones other than the fades, the
   // only ones the app uses (its web presets are files of their own, kept).
   /[\\/]node_modules[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]defaultAnimations[\\/](Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)\.js$/,
+  // The analytics SDK's feature flags, loaded when the client's `flags` are first read: the app
+  // reads none.
+  /[\\/]node_modules[\\/]mixpanel-react-native[\\/]javascript[\\/]mixpanel-flags\.js$/,
+];
+// Left out of production web builds only: what only a development build runs.
+const LEFT_OUT_FILES_ON_WEB_RELEASE = [
+  // The animation library's check that its worklets package is a version it supports (with the
+  // version parser and the table of versions), which it runs in development builds only.
+  /[\\/]node_modules[\\/]react-native-reanimated[\\/]scripts[\\/]validate-worklets-version\.js$/,
 ];
 const webLeftOutFile = path.join(__dirname, 'src', 'platform', 'webLeftOutFile.ts');
 // Time zones: the rules of 1970 to 2030 are all the app formats (about half the full data).
@@ -46,7 +55,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
     resolved.type === 'sourceFile' &&
-    LEFT_OUT_FILES_ON_WEB.some((file) => file.test(resolved.filePath))
+    (LEFT_OUT_FILES_ON_WEB.some((file) => file.test(resolved.filePath)) ||
+      (!context.dev && LEFT_OUT_FILES_ON_WEB_RELEASE.some((file) => file.test(resolved.filePath))))
   ) {
     return { type: 'sourceFile', filePath: webLeftOutFile };
   }

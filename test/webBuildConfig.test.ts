@@ -73,9 +73,9 @@ const packageFile = (name: string, ...inside: string[]) =>
   path.join(path.dirname(require.resolve(`${name}/package.json`)), ...inside);
 
 /** The file the build takes for a library file the bundler's own resolution found. */
-const fileFor = (filePath: string, platform: string) =>
+const fileFor = (filePath: string, platform: string, dev = false) =>
   config.resolver.resolveRequest(
-    { resolveRequest: () => ({ type: 'sourceFile', filePath }) },
+    { dev, resolveRequest: () => ({ type: 'sourceFile', filePath }) },
     './anything',
     platform,
   ).filePath;
@@ -145,6 +145,10 @@ describe('library files the web build leaves out', () => {
     ['the MCP server wrapper', sentryCore('integrations', 'mcp-server', 'index.js')],
     ['the Supabase integration', sentryCore('integrations', 'supabase.js')],
     ['the legacy gesture implementation', gestures('web_hammer', 'PanGestureHandler.js')],
+    [
+      'the analytics feature flags',
+      packageFile('mixpanel-react-native', 'javascript', 'mixpanel-flags.js'),
+    ],
     ...leftOutPresets.map((name) => [`the phones' presets of ${name}`, path.join(presets, name)]),
   ])('%s is the empty stand-in on the web and itself on the phones', (_, file) => {
     expect(fs.existsSync(file)).toBe(true);
@@ -160,9 +164,28 @@ describe('library files the web build leaves out', () => {
     ['the web gesture handlers', gestures('web', 'handlers', 'PanGestureHandler.js')],
     ['the fade presets', path.join(presets, 'Fade.js')],
     ['the presets index', path.join(presets, 'index.js')],
+    [
+      'the analytics client',
+      packageFile('mixpanel-react-native', 'javascript', 'mixpanel-main.js'),
+    ],
   ])('%s stays in the web build', (_, file) => {
     expect(fs.existsSync(file)).toBe(true);
     expect(fileFor(file, 'web')).toBe(file);
+  });
+
+  it('leaves the worklets version check out of production web builds only', () => {
+    const check = packageFile('react-native-reanimated', 'scripts', 'validate-worklets-version.js');
+    expect(fs.existsSync(check)).toBe(true);
+    expect(fileFor(check, 'web')).toBe(WEB_LEFT_OUT_FILE);
+    expect(fileFor(check, 'web', true)).toBe(check);
+    expect(fileFor(check, 'ios')).toBe(check);
+  });
+
+  it('reads no feature flag of the analytics client', () => {
+    const analytics = path.join(__dirname, '..', 'src', 'platform', 'analytics');
+    for (const name of fs.readdirSync(analytics).filter((file) => !file.includes('.test.'))) {
+      expect(fs.readFileSync(path.join(analytics, name), 'utf8')).not.toMatch(/\.flags\b/);
+    }
   });
 
   it('leaves out no preset the app imports', () => {
