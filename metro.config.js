@@ -44,6 +44,9 @@ const LEFT_OUT_FILES_ON_WEB_RELEASE = [
   /[\\/]node_modules[\\/]react-native-reanimated[\\/]scripts[\\/]validate-worklets-version\.js$/,
 ];
 const webLeftOutFile = path.join(__dirname, 'src', 'platform', 'webLeftOutFile.ts');
+// The query-string library's side channels name a missing key with a full value describer, only
+// in an assertion the library never makes: on the web a one-line describer stands in.
+const webInspect = path.join(__dirname, 'src', 'platform', 'webInspect.js');
 // Time zones: the rules of 1970 to 2030 are all the app formats (about half the full data).
 const TIME_ZONES = require.resolve('moment-timezone/builds/moment-timezone-with-data-1970-2030');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -51,6 +54,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: leftOutOnWeb };
   }
   if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: TIME_ZONES };
+  if (platform === 'web' && moduleName === 'object-inspect') {
+    return { type: 'sourceFile', filePath: webInspect };
+  }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (
     platform === 'web' &&

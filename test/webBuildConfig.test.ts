@@ -204,6 +204,24 @@ describe('library files the web build leaves out', () => {
   });
 });
 
+describe('the value describer of the query-string side channels on the web', () => {
+  const standIn = path.join(__dirname, '..', 'src', 'platform', 'webInspect.js');
+
+  it('is the one-line stand-in on the web and the library on the phones', () => {
+    expect(resolve('object-inspect', 'web')).toBe(standIn);
+    expect(resolve('object-inspect', 'ios')).toBe('object-inspect for ios');
+    expect(resolve('object-inspect', 'android')).toBe('object-inspect for android');
+  });
+
+  it.each([['key'], [7], [true], [null], [undefined]])('names %p as the library does', (key) => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const library = require('object-inspect') as (value: unknown) => string;
+    const standInDescriber = require(standIn) as (value: unknown) => string;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    expect(standInDescriber(key)).toBe(library(key));
+  });
+});
+
 describe('the time-zone data of 1970 to 2030', () => {
   it('is what every platform and the tests load for moment-timezone', () => {
     const build = /moment-timezone-with-data-1970-2030\.js$/;
