@@ -21,16 +21,12 @@ function startApp(): void {
 const request = testRoute.current();
 
 if (request) {
-  // Test-only pages for looking over the artwork: files of their own, fetched only for their
-  // addresses (only the web has any); a production build registers none of them.
+  // Test-only pages for looking over the artwork: a file of their own, fetched only for their
+  // addresses (only the web has any); a production build registers none of them. One import
+  // only: modules that two files fetched on demand share go to the shared file every start loads.
   void loadSharedScripts()
-    .then(() =>
-      Promise.all([
-        import('./src/shell/testGallery/galleryRoutes'),
-        import('./src/shell/testGallery/TestGalleryRoot'),
-      ]),
-    )
-    .then(([{ galleryRoutes }, { TestGalleryRoot }]) => {
+    .then(() => import('./src/shell/testGallery/TestGalleryRoot'))
+    .then(({ galleryRoutes, TestGalleryRoot }) => {
       if (!galleryRoutes(APP_ENVIRONMENT).has(request.gallery)) {
         startApp();
         return;

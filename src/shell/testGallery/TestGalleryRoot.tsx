@@ -7,6 +7,8 @@ import { PremierLook } from '@/ui/theme/usePremierTheme';
 
 import { GalleryPageFrame, galleryRoutes } from './galleryRoutes';
 
+export { galleryRoutes };
+
 /**
  * Test-only pages of the web build for looking over the drawn icons and pictures in both looks;
  * each page shows the look it was asked for and leaves the user's stored choice alone.
