@@ -7,6 +7,8 @@ export const TEST_IDS = {
     screen: 'welcome.screen',
     dot: (index: number) => `welcome.dot.${index}`,
     startNow: 'welcome.start-now',
+    carousel: 'welcome.carousel',
+    slide: (id: number) => `welcome.slide.${id}`,
   },
   signUp: {
     screen: 'sign-up.screen',
@@ -25,6 +27,16 @@ export const TEST_IDS = {
     newPassword: 'reset.new-password.screen',
     success: 'reset.success.screen',
   },
+  loginOtp: { verifying: 'login-otp.verifying' },
+  /** The new-password strength panel: its bar, its level and a row per rule. */
+  passwordStrength: {
+    panel: 'password-strength',
+    bar: 'password-strength.bar',
+    barFilled: 'password-strength.bar.filled',
+    level: 'password-strength.level',
+    rule: (key: string) => `password-strength.rule.${key}`,
+  },
+  assessmentDialog: { backdrop: 'assessment-dialog.backdrop' },
   /** The prefix of a code entry's cells: `<prefix>.cell.<n>`, n from 1. */
   codeCell: (prefix: string, n: number) => `${prefix}.cell.${n}`,
   pickers: {
@@ -119,6 +131,7 @@ export const TEST_IDS = {
       explorerLink: 'detail.explorer-link',
     },
     sheetRow: (label: string) => `filter.row.${label}`,
+    sheetRowCheck: 'filter.row.check',
     assetPicker: {
       cryptoRow: (cryptoId: string) => `asset-picker.crypto.${cryptoId}`,
       fiatRow: (fiatId: string) => `asset-picker.fiat.${fiatId}`,

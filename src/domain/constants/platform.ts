@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
-/** True in an Android build; false on iOS and the web. */
-export const IS_ANDROID = Platform.OS === 'android';
-
-/** True in an iOS build; false on Android and the web. */
-export const IS_IOS = Platform.OS === 'ios';
+/**
+ * `IS_ANDROID`: true in an Android build; false on iOS and the web. `IS_IOS`: true in an iOS
+ * build; false on Android and the web. Read off the build by the platform adapter.
+ */
+export { IS_ANDROID, IS_IOS } from '@/platform/os';

@@ -1,19 +1,15 @@
-import { trackLinkClicked } from '@/shell/analytics/mixpanel';
 import { logError, type ErrorLogContext } from '@/shell/errors/logError';
 import { commonStore } from '@/state/commonStore';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
 
-export type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
 export type { ErrorLogContext };
 
-// The few modules of the state and shell layers that these helpers call, behind one seam that the
-// helpers' tests replace. Each is reached through a call, so an import cycle never sees a half-loaded
-// module.
+// The few modules of the state layer and the shell's error reporting that these helpers call,
+// behind one seam that the helpers' tests replace. Each is reached through a call, so an import
+// cycle never sees a half-loaded module.
 export const neighbours = {
   commonStore: () => commonStore,
   timezoneStore: () => useTimezoneStore,
   logError: (error: Parameters<typeof logError>[0], context: ErrorLogContext): void =>
     logError(error, context),
-  trackLinkClicked: (...args: Parameters<typeof trackLinkClicked>): void =>
-    trackLinkClicked(...args),
 };

@@ -5,17 +5,15 @@ import {
   handleContactSupport,
   handleContactTelegramSupport,
   handleTapLearnMore,
-  handleTapTakeTwoMinsToLearnMore,
 } from './supportHelpers';
 
 jest.mock('./neighbours', () => ({
-  neighbours: { logError: jest.fn(), trackLinkClicked: jest.fn() },
+  neighbours: { logError: jest.fn() },
 }));
 jest.mock('../config', () => ({
   EMAIL_SUPPORT: 'help@ulvaropay.example',
   SUPPORT_TELEGRAM_URL: 'https://t.me/help',
   TERMS_OF_USE_URL: 'https://ulvaropay.example/terms',
-  UK_RISK_SUMMARY_URL: 'https://ulvaropay.example/risk',
 }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -50,28 +48,5 @@ describe('fixed pages', () => {
       title: 'Terms of use',
       uri: 'https://ulvaropay.example/terms',
     });
-  });
-
-  it('reports the UK link at once, then opens the risk summary', () => {
-    const order: string[] = [];
-    const navigation = { navigate: jest.fn(() => order.push('navigate')) };
-    jest.mocked(neighbours.trackLinkClicked).mockImplementation(() => order.push('track'));
-    handleTapTakeTwoMinsToLearnMore(navigation, {
-      journeyType: 'withdraw',
-      featureName: 'withdraw_crypto',
-      screenName: 'WithDrawScreen',
-      linkName: 'Take 2 mins to learn more',
-    });
-    expect(neighbours.trackLinkClicked).toHaveBeenCalledWith(
-      { journeyType: 'withdraw', featureName: 'withdraw_crypto', screenName: 'WithDrawScreen' },
-      { context: 'fca', fcaContent: true },
-      { linkName: 'Take 2 mins to learn more' },
-      { flushImmediately: true },
-    );
-    expect(navigation.navigate).toHaveBeenCalledWith('WebViewScreen', {
-      title: 'Notice to our UK users',
-      uri: 'https://ulvaropay.example/risk',
-    });
-    expect(order).toEqual(['track', 'navigate']);
   });
 });

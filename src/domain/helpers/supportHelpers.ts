@@ -1,12 +1,7 @@
 import { Linking } from 'react-native';
 
-import {
-  EMAIL_SUPPORT,
-  SUPPORT_TELEGRAM_URL,
-  TERMS_OF_USE_URL,
-  UK_RISK_SUMMARY_URL,
-} from '../config';
-import { neighbours, type AnalyticsScreenInfo } from './neighbours';
+import { EMAIL_SUPPORT, SUPPORT_TELEGRAM_URL, TERMS_OF_USE_URL } from '../config';
+import { neighbours } from './neighbours';
 
 export type WebViewNavigation = {
   navigate: (route: 'WebViewScreen', params: { title: string; uri: string }) => void;
@@ -36,21 +31,4 @@ export function handleContactTelegramSupport(): Promise<void> {
 
 export function handleTapLearnMore(navigation: WebViewNavigation): void {
   navigation.navigate('WebViewScreen', { title: 'Terms of use', uri: TERMS_OF_USE_URL });
-}
-
-/** Reports the UK risk-notice link at once, then opens the risk summary. */
-export function handleTapTakeTwoMinsToLearnMore(
-  navigation: WebViewNavigation,
-  { journeyType, featureName, screenName, linkName }: AnalyticsScreenInfo & { linkName: string },
-): void {
-  neighbours.trackLinkClicked(
-    { journeyType, featureName, screenName },
-    { context: 'fca', fcaContent: true },
-    { linkName },
-    { flushImmediately: true },
-  );
-  navigation.navigate('WebViewScreen', {
-    title: 'Notice to our UK users',
-    uri: UK_RISK_SUMMARY_URL,
-  });
 }

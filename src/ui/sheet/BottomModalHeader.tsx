@@ -1,6 +1,7 @@
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CloseIcon } from '@/icons/control/CloseIcon';
+import { IS_ANDROID } from '@/platform/os';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
@@ -20,7 +21,7 @@ export type BottomModalHeaderProps = {
 };
 
 // Android spaces the row with margins and rounds the close button; elsewhere inner spacing.
-const android = Platform.OS === 'android';
+const android = IS_ANDROID;
 
 /** The sheet's header row: a blank square, the title and the close button; then the description. */
 export function BottomModalHeader({

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 
+import { TEST_IDS } from '@/testIds';
 import { CustomPressable } from '@/ui/controls/CustomPressable';
 import { focusFirstControl } from '@/ui/dialogs/modalFocus';
 import { tw } from '@/ui/theme/tw';
@@ -37,7 +38,7 @@ export function AssessmentDialog({
       onShow={() => focusFirstControl(card.current)}
     >
       <CustomPressable
-        testID="assessment-dialog.backdrop"
+        testID={TEST_IDS.assessmentDialog.backdrop}
         accessible={false}
         style={tw`flex-1 justify-center bg-premier-neutral-0-9`}
         onPress={() => {

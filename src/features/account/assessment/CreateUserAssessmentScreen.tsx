@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { handleTapTakeTwoMinsToLearnMore } from '@/features/account/kyc/components/ukRiskNotice';
 import { useSumsub } from '@/features/account/kyc/hooks/useSumsub';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import type { AppNavigation } from '@/shell/routes/paramLists';

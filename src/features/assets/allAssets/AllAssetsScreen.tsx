@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { handleTapTakeTwoMinsToLearnMore } from '@/features/account/kyc/components/ukRiskNotice';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import type { AppNavigation } from '@/shell/routes/paramLists';

@@ -7,7 +7,7 @@ import type { WalletDetail } from '@/api/types/wallet';
 import { eventBus } from '@/domain/eventBus';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { descriptionOf } from '@/features/account/risk/descriptionByCryptoId';
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { handleTapTakeTwoMinsToLearnMore } from '@/features/account/kyc/components/ukRiskNotice';
 import { CryptoRisk } from '@/features/account/risk/CryptoRisk';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';

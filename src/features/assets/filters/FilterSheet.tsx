@@ -114,7 +114,7 @@ export function FilterSheet({
                   {row.label}
                 </Typography>
                 {isSelected ? (
-                  <View testID="filter.row.check">
+                  <View testID={TEST_IDS.history.sheetRowCheck}>
                     <CheckStatusIcon size={scale(16)} customColor={check} />
                   </View>
                 ) : null}

@@ -8,7 +8,7 @@ import {
   getLandingPageDetails,
   getStakePortfolio,
 } from '@/domain/data/useUserFunctionality';
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { handleTapTakeTwoMinsToLearnMore } from '@/features/account/kyc/components/ukRiskNotice';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { TotalAsset } from '@/features/home/sections/TotalAsset';

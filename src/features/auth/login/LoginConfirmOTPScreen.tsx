@@ -12,6 +12,7 @@ import {
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
+import { TEST_IDS } from '@/testIds';
 import { CodeEntry } from '@/ui/patterns/CodeEntry';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -161,7 +162,7 @@ function LoginConfirmOTPContent() {
           <ActivityIndicator
             color={palette.primary}
             accessibilityLabel={VERIFYING_LABEL}
-            testID="login-otp.verifying"
+            testID={TEST_IDS.loginOtp.verifying}
           />
         ) : null}
       </CodeEntry>

@@ -7,6 +7,7 @@ import {
 } from '@/domain/validation/passwordRules';
 import { CheckFilledIcon } from '@/icons/control/CheckFilledIcon';
 import { CheckIcon } from '@/icons/control/CheckIcon';
+import { TEST_IDS } from '@/testIds';
 import { colors, type ColorToken } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
@@ -41,7 +42,7 @@ export function PasswordStrength({
     : undefined;
 
   return (
-    <View testID="password-strength">
+    <View testID={TEST_IDS.passwordStrength.panel}>
       <Svg width={20} height={12} style={tw`ml-space4`}>
         <Polygon points="10,0 20,12 0,12" fill={panel} />
       </Svg>
@@ -52,9 +53,9 @@ export function PasswordStrength({
           </Typography>
           {password !== '' && (
             <View style={tw`flex-row items-center gap-space2`}>
-              <View testID="password-strength.bar" style={[tw`flex-row`, { width: 100 }]}>
+              <View testID={TEST_IDS.passwordStrength.bar} style={[tw`flex-row`, { width: 100 }]}>
                 <View
-                  testID="password-strength.bar.filled"
+                  testID={TEST_IDS.passwordStrength.barFilled}
                   style={{
                     width: scale(met * 20),
                     height: 4,
@@ -74,7 +75,7 @@ export function PasswordStrength({
               </View>
               {!!passwordStrength.passwordStrengthText && (
                 <Typography
-                  testID="password-strength.level"
+                  testID={TEST_IDS.passwordStrength.level}
                   type="body2"
                   weight="secondary-600"
                   customColor={levelColor}
@@ -90,7 +91,7 @@ export function PasswordStrength({
           return (
             <View
               key={key}
-              testID={`password-strength.rule.${key}`}
+              testID={TEST_IDS.passwordStrength.rule(key)}
               accessibilityState={{ checked: holds }}
               style={tw`flex-row items-center gap-space2`}
             >

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/domain/helpers/uiConstants';
+import { TEST_IDS } from '@/testIds';
 import { arrowTarget, type WebKeyEvent, type WebKeyProps } from '@/ui/keyboard/arrowKeys';
 import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
@@ -134,7 +135,7 @@ export function WelcomeCarousel({
   return (
     <ScrollView
       ref={scroller}
-      testID="welcome.carousel"
+      testID={TEST_IDS.welcome.carousel}
       // Reachable by the keyboard: the arrow keys move the slides.
       tabIndex={0}
       role="region"
@@ -158,7 +159,7 @@ export function WelcomeCarousel({
       {data.map((slide, index) => (
         <View
           key={slide.id}
-          testID={`welcome.slide.${slide.id}`}
+          testID={TEST_IDS.welcome.slide(slide.id)}
           role="group"
           aria-roledescription="slide"
           aria-label={`${index + 1} of ${data.length}`}

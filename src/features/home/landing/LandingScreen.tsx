@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import type { LandingPageDetails } from '@/api/types/user';
 
 import { eventBus } from '@/domain/eventBus';
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { handleTapTakeTwoMinsToLearnMore } from '@/features/account/kyc/components/ukRiskNotice';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { useSumsub } from '@/features/account/kyc/hooks/useSumsub';

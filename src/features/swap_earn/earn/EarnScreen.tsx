@@ -7,7 +7,7 @@ import {
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { handleTapTakeTwoMinsToLearnMore } from '@/features/account/kyc/components/ukRiskNotice';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { SearchableTab } from '@/features/home/header/SearchableTab';

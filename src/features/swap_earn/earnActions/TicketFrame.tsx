@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 
 import { APPROVAL_STAMP_FCA_DES } from '@/domain/helpers/ukRegulatorHelpers';
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { handleTapTakeTwoMinsToLearnMore } from '@/features/account/kyc/components/ukRiskNotice';
 import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';

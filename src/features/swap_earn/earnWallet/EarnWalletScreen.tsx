@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { APPROVAL_STAMP_FCA_DES } from '@/domain/helpers/ukRegulatorHelpers';
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { handleTapTakeTwoMinsToLearnMore } from '@/features/account/kyc/components/ukRiskNotice';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { FCAStamp } from '@/features/account/kyc/components/FCAStamp';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';

@@ -8,7 +8,7 @@ import { filterAmountInput, formatDecimal, truncateToLength } from '@/domain/amo
 import { getSafeDecimalPlaces, type CryptoAmountMode } from '@/domain/amounts/cryptoDecimals';
 import { isCryptoNetwork } from '@/domain/helpers/cryptoIdHelpers';
 import { eventBus } from '@/domain/eventBus';
-import { handleTapTakeTwoMinsToLearnMore } from '@/domain/helpers/supportHelpers';
+import { handleTapTakeTwoMinsToLearnMore } from '@/features/account/kyc/components/ukRiskNotice';
 import { calculateSwapToAmount } from '@/domain/swap/calculateSwapAmounts';
 import { ArrowRightIcon } from '@/icons/control/ArrowRightIcon';
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';

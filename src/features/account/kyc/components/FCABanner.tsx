@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  handleTapTakeTwoMinsToLearnMore,
-  type WebViewNavigation,
-} from '@/domain/helpers/supportHelpers';
+import type { WebViewNavigation } from '@/domain/helpers/supportHelpers';
 import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
 import { TEST_IDS } from '@/testIds';
 import { colorOf } from '@/ui/controls/colorOf';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
+import { handleTapTakeTwoMinsToLearnMore } from './ukRiskNotice';
 import { useFcaLook } from './useFcaLook';
 
 export const FCA_BANNER_TEXT =

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserFunctionality } from '@/domain/data/useUserFunctionality';
@@ -9,6 +9,7 @@ import { KYCProgress } from '@/features/account/status/KYCProgress';
 import { unlockOffer } from '@/features/account/status/kycStatusRules';
 import { SheetPicture } from '@/features/account/kyc/components/SheetPicture';
 import { Images } from '@/icons/images/Images';
+import { IS_ANDROID } from '@/platform/os';
 import {
   trackButtonClicked,
   trackModalOpened,
@@ -154,7 +155,7 @@ function KYCSheetContent() {
             />
           </View>
         )}
-        {Platform.OS === 'android' ? <View style={{ height: bottom }} /> : null}
+        {IS_ANDROID ? <View style={{ height: bottom }} /> : null}
       </View>
     </BottomModalScreen>
   );
