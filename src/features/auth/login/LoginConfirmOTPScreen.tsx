@@ -9,6 +9,8 @@ import {
   trackFieldInteracted,
   trackScreenViewed,
 } from '@/shell/analytics/mixpanel';
+import { bodyStatus, hasBody } from '@/shell/errors/errorReader';
+import { GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
@@ -35,15 +37,6 @@ const fcaContext = () => ({
   fcaContent: useAuthStore.getState().isUkUser,
 });
 
-const bodyStatus = (raw: unknown) =>
-  typeof raw === 'object' && raw !== null ? (raw as { status?: unknown }).status : undefined;
-
-const hasBody = (body: unknown) =>
-  body !== null &&
-  body !== undefined &&
-  body !== '' &&
-  !(typeof body === 'object' && Object.keys(body).length === 0);
-
 function LoginConfirmOTPContent() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<Route>();
@@ -69,7 +62,7 @@ function LoginConfirmOTPContent() {
       setError(INVALID_CODE_TEXT);
       return;
     }
-    const tooMany = bodyStatus(parsed.userInfo?.raw) === 429;
+    const tooMany = bodyStatus(parsed) === 429;
     if (tooMany || Number(parsed.errorId) === 4005) {
       setError(tooMany ? TOO_MANY_ATTEMPTS : parsed.message);
       if (!resendRestarted.current) {
@@ -79,7 +72,7 @@ function LoginConfirmOTPContent() {
       return;
     }
     setErrorMessage({
-      title: 'Something went wrong',
+      title: GENERIC_ERROR_TITLE,
       message: UNABLE_TO_PROCESS,
       singleButton: true,
       confirmText: 'OK',
@@ -103,7 +96,7 @@ function LoginConfirmOTPContent() {
     } catch {
       // The code is accepted and used up: OK loads the profile again, here.
       setErrorMessage({
-        title: 'Something went wrong',
+        title: GENERIC_ERROR_TITLE,
         message: UNABLE_TO_PROCESS,
         singleButton: true,
         confirmText: 'OK',

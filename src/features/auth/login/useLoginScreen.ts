@@ -11,6 +11,7 @@ import {
   trackFieldInteracted,
   trackScreenViewed,
 } from '@/shell/analytics/mixpanel';
+import { bodyStatus } from '@/shell/errors/errorReader';
 import { logUnlessRefusal } from '@/shell/errors/logUnlessRefusal';
 import { setLoginErrorOnField, type LoginFieldErrors } from '@/shell/errors/loginFieldError';
 import { parseError } from '@/shell/errors/parseError';
@@ -31,9 +32,6 @@ const fcaContext = () => ({
 });
 
 const isBlank = (text: string) => text.trim() === '';
-
-const bodyStatus = (raw: unknown) =>
-  typeof raw === 'object' && raw !== null ? (raw as { status?: unknown }).status : undefined;
 
 /** The login form: its fields, their checks and the password sign-in. */
 export function useLoginScreen() {
@@ -113,7 +111,7 @@ export function useLoginScreen() {
       navigateHandler(navigation, 'ErrorKYCModal');
       return parsed;
     }
-    const message = bodyStatus(parsed.userInfo?.raw) === 429 ? TOO_MANY_ATTEMPTS : parsed.message;
+    const message = bodyStatus(parsed) === 429 ? TOO_MANY_ATTEMPTS : parsed.message;
     setErrorsState((current) => setLoginErrorOnField({ message }, current));
     return parsed;
   };

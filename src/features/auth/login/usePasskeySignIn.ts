@@ -1,6 +1,7 @@
 import { CLIENT_PUBLIC_KEY } from '@/domain/config';
 import { isPasskeyCancel } from '@/platform/passkey';
 import { trackButtonClicked, trackModalOpened } from '@/shell/analytics/mixpanel';
+import { bodyStatus, hasBody } from '@/shell/errors/errorReader';
 import { setLoginErrorOnField, type LoginFieldErrors } from '@/shell/errors/loginFieldError';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
@@ -22,15 +23,6 @@ type Options = {
   handleLoginSuccessfully: (session: AuthSession) => void;
 };
 
-const bodyStatus = (raw: unknown) =>
-  typeof raw === 'object' && raw !== null ? (raw as { status?: unknown }).status : undefined;
-
-const isEmptyBody = (body: unknown) =>
-  body === null ||
-  body === undefined ||
-  body === '' ||
-  (typeof body === 'object' && Object.keys(body).length === 0);
-
 /** The login screen's biometric button: passkey sign-in, which needs no one-time code. */
 export function usePasskeySignIn({ email, setErrors, handleLoginSuccessfully }: Options) {
   const { setIsLoading, setErrorMessage } = useScreenContext();
@@ -51,7 +43,7 @@ export function usePasskeySignIn({ email, setErrors, handleLoginSuccessfully }: 
         email,
         publicKey: CLIENT_PUBLIC_KEY,
       });
-      if (isEmptyBody(answer)) return;
+      if (!hasBody(answer)) return;
       handleLoginSuccessfully(answer);
       useAuthStore.getState().setShouldNavigateToLandingScreen(true);
     } catch (error) {
@@ -60,7 +52,7 @@ export function usePasskeySignIn({ email, setErrors, handleLoginSuccessfully }: 
       if (!cancelled) {
         logError(parsed, { screen: 'LoginScreen', action: 'Failed to login with passkey' });
       }
-      const tooMany = bodyStatus(parsed.userInfo?.raw) === 429;
+      const tooMany = bodyStatus(parsed) === 429;
       const onField = tooMany || String(parsed.errorId) === '4005';
       if (onField) {
         const message = tooMany ? TOO_MANY_ATTEMPTS : parsed.message;

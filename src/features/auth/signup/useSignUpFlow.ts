@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '@/api/ApiService';
+import { bodyStatus } from '@/shell/errors/errorReader';
 import type { AuthSession, SignupRequest } from '@/api/types/auth';
 import { guessDeviceZone } from '@/domain/helpers/deviceZone';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
@@ -32,7 +33,6 @@ import {
   SIGNUP_JOURNEY,
 } from './signUpAnalytics';
 import {
-  bodyStatus,
   EXISTING_ACCOUNT,
   failureAsText,
   GENERIC_ERROR_MESSAGE,

@@ -23,6 +23,7 @@ import { useUserStore } from '@/state/useUserStore';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 
 import { fetchActionOutcome, fetchLevelOutcome } from './kycStandInOutcome';
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
 export type KycFailureAnswer = {
   success: false;
@@ -261,8 +262,8 @@ export function useSumsub() {
       const parsed = parseError(error);
       logError(parsed, { action: 'launchSumsubActionSDK failed' });
       setErrorMessage({
-        title: 'Something went wrong',
-        message: 'We are currently unable to process your request. Please try again later.',
+        title: GENERIC_ERROR_TITLE,
+        message: GENERIC_ERROR_MESSAGE,
         singleButton: true,
         confirmText: 'OK',
         onConfirm: clearErrorMessage,
