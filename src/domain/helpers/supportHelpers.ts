@@ -7,6 +7,7 @@ import {
   UK_RISK_SUMMARY_URL,
 } from '../config';
 import { neighbours, type AnalyticsScreenInfo } from './neighbours';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 export type WebViewNavigation = {
   navigate: (route: 'WebViewScreen', params: { title: string; uri: string }) => void;
@@ -45,7 +46,7 @@ export function handleTapTakeTwoMinsToLearnMore(
 ): void {
   neighbours.trackLinkClicked(
     { journeyType, featureName, screenName },
-    { context: 'fca', fcaContent: true },
+    fcaContext(true),
     { linkName },
     { flushImmediately: true },
   );

@@ -24,6 +24,7 @@ import { SignInFrame } from './SignInFrame';
 import { LOGIN_OTP_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from './loginTexts';
 import { commitPendingSession, dropPendingSession, getPendingSession } from '@/api/sessionTokens';
 import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 const CODE_HINT = '\nDidn’t see it? Check your spam, junk, or other folders.';
 
@@ -31,11 +32,6 @@ export const INVALID_CODE_TEXT = 'Invalid or expired verification code';
 export const VERIFYING_LABEL = 'Verifying the code';
 
 type Route = AppRoute<'LoginConfirmOTPScreen'>;
-
-const fcaContext = () => ({
-  context: 'fca' as const,
-  fcaContent: useAuthStore.getState().isUkUser,
-});
 
 function LoginConfirmOTPContent() {
   const navigation = useNavigation<AppNavigation>();

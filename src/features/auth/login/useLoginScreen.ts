@@ -23,13 +23,9 @@ import { LOGIN_SCREEN_INFO, TOO_MANY_ATTEMPTS } from './loginTexts';
 import { holdPendingSession, persistSession } from '@/api/sessionTokens';
 import type { AppNavigation, LoginConfirmOTPParams } from '@/shell/routes/paramLists';
 import { isRestrictedMessage } from '../biometrics/useBiometricAuthen';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 type ErrorsUpdate = LoginFieldErrors | ((errors: LoginFieldErrors) => LoginFieldErrors);
-
-const fcaContext = () => ({
-  context: 'fca' as const,
-  fcaContent: useAuthStore.getState().isUkUser,
-});
 
 const isBlank = (text: string) => text.trim() === '';
 

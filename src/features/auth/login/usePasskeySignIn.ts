@@ -12,6 +12,7 @@ import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { LOGIN_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from './loginTexts';
 import { mappingCredentialForAPI } from './mappingCredentialForAPI';
 import { useBiometricAuthen } from '../biometrics/useBiometricAuthen';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 export const ENABLE_BIOMETRIC_TITLE = "Let's enable biometric login";
 export const ENABLE_BIOMETRIC_MESSAGE =
@@ -29,10 +30,10 @@ export function usePasskeySignIn({ email, setErrors, handleLoginSuccessfully }: 
   const { beginLogin, loginComplete } = useBiometricAuthen();
 
   return useMemoFunc(async () => {
-    const fcaContext = { context: 'fca' as const, fcaContent: useAuthStore.getState().isUkUser };
+    const context = fcaContext();
     setIsLoading(true);
     try {
-      trackButtonClicked(LOGIN_SCREEN_INFO, fcaContext, {
+      trackButtonClicked(LOGIN_SCREEN_INFO, context, {
         buttonName: 'biometric_login',
         buttonType: 'cta',
       });
@@ -61,7 +62,7 @@ export function usePasskeySignIn({ email, setErrors, handleLoginSuccessfully }: 
       const { isBiometricEnabled, user } = useAuthStore.getState();
       if (!isBiometricEnabled || email !== user.email) {
         setErrorMessage({ title: ENABLE_BIOMETRIC_TITLE, message: ENABLE_BIOMETRIC_MESSAGE });
-        trackModalOpened(LOGIN_SCREEN_INFO, fcaContext, { modal_name: ENABLE_BIOMETRIC_TITLE });
+        trackModalOpened(LOGIN_SCREEN_INFO, context, { modal_name: ENABLE_BIOMETRIC_TITLE });
       } else if (!cancelled && !onField) {
         setErrorMessage({ message: UNABLE_TO_PROCESS, singleButton: true, confirmText: 'OK' });
       }

@@ -49,6 +49,7 @@ import {
   type PairRate,
 } from './withdrawAmount';
 import { AssetSection, RecipientSection, WithdrawTiles } from './WithdrawSections';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 type Props = GuardedScreenProps<'WithDrawScreen'>;
 
@@ -84,10 +85,7 @@ function initialAsset(list: readonly UserAssetItem[], cryptoId: string | undefin
 }
 
 const tracker = () =>
-  createMixpanelTracker(WITHDRAW_SCREEN_INFO, {
-    context: 'fca',
-    fcaContent: useAuthStore.getState().isUkUser,
-  });
+  createMixpanelTracker(WITHDRAW_SCREEN_INFO, fcaContext());
 
 function WithDrawContent({ navigation, route }: Props) {
   const palette = useThemeColors();

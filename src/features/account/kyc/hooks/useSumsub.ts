@@ -24,6 +24,7 @@ import { useScreenContext } from '@/ui/screen/ScreenContext';
 
 import { fetchActionOutcome, fetchLevelOutcome } from './kycStandInOutcome';
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
+import { fcaContentMember, fcaContext } from '@/shell/analytics/fcaContext';
 
 export type KycFailureAnswer = {
   success: false;
@@ -161,7 +162,7 @@ export function useSumsub() {
     if (action) {
       trackScreenViewed(
         { journeyType: 'fca_onboarding', featureName, screenName },
-        { context: 'fca', fcaContent: true },
+        fcaContext(true),
       );
     }
 
@@ -173,7 +174,7 @@ export function useSumsub() {
         trackAssessmentCompletedWithPayload({
           journey_type: 'fca_onboarding',
           feature_name: featureName,
-          fca_content: true,
+          ...fcaContentMember(true),
           screen_name: screenName,
           ...(entry && {
             assessment_name: 'fca_cc',
@@ -204,7 +205,7 @@ export function useSumsub() {
         journey_type: 'fca_onboarding',
         feature_name: 'fca_appropriateness_assessment',
         screen_name: screenName,
-        fca_content: true,
+        ...fcaContentMember(true),
         assessment_name: 'fca_aa',
         fca_aa_attempt_count: appropriateness.totalAttempts,
         fca_aa_results: appropriateness.status,
