@@ -16,6 +16,7 @@ import {
   type ChainContext,
   type ChainNavigation,
   type ChainState,
+  type PromotionPrompt,
   type PromptShow,
   type UkPrompt,
 } from './prompts/chainContext';
@@ -73,7 +74,7 @@ function createPromptChain(navigation: ChainNavigation, show: PromptShow) {
 
   const chain: ChainContext = { navigation, show, state, later };
 
-  const whenDismissed = (event: 'nft_splash_dismissed' | 'campaign-dismissed', run: () => void) => {
+  const whenDismissed = (event: NonNullable<PromotionPrompt['dismissedBy']>, run: () => void) => {
     const remove = eventBus.once(event, () => {
       state.listeners.delete(remove);
       if (!state.mounted) return;
