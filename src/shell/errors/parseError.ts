@@ -3,6 +3,8 @@ import { isAxiosError } from 'axios';
 import { crashReporting } from '@/platform/crashReporting';
 import { useAuthStore, type AuthUser } from '@/state/useAuthStore';
 
+import { DEFAULT_ERROR_MESSAGE } from './errorTexts';
+
 export enum ErrorType {
   /** Not an answer of the backend: a thrown value, or a request that never went out. */
   Generic = 'Generic',
@@ -33,7 +35,7 @@ export type ParsedError = {
   errorDetails?: unknown;
 };
 
-export const DEFAULT_ERROR_MESSAGE = 'Something went wrong. Please try again.';
+export { DEFAULT_ERROR_MESSAGE };
 export const NO_RESPONSE_MESSAGE =
   'No response from server. Please check your internet connection.';
 

@@ -4,9 +4,9 @@ import { ActivityIndicator, View } from 'react-native';
 import { GeneralDialog } from '@/ui/dialogs/GeneralDialog';
 import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
+import { GENERIC_ERROR_MESSAGE } from '@/shell/errors/errorTexts';
 
-export const SCREEN_FILE_ERROR =
-  'We are currently unable to process your request. Please try again later.';
+export const SCREEN_FILE_ERROR  = GENERIC_ERROR_MESSAGE;
 export const SCREEN_FILE_RETRY = 'Try again';
 
 type Props = {

@@ -8,6 +8,7 @@ import type { DialogMessage } from '@/ui/screen/DialogMessage';
 import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
+import { GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
 /**
  * `onCancel` runs for the cancel button, the system back action and, when allowed, a backdrop tap.
@@ -30,7 +31,7 @@ const premierShadow = {
  */
 export function GeneralDialog({
   visible = false,
-  title = 'Something went wrong',
+  title = GENERIC_ERROR_TITLE,
   message,
   confirmText = 'OK',
   cancelText = 'Cancel',

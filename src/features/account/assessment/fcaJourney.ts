@@ -1,7 +1,8 @@
 import type { AnalyticsContext, AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 /** Every UK journey event carries this context. */
-export const FCA_CONTEXT: AnalyticsContext = { context: 'fca', fcaContent: true };
+export const FCA_CONTEXT: AnalyticsContext = fcaContext(true);
 
 /** The screen info of a journey screen, dialog or sheet. */
 export const fcaScreen = (featureName: string, screenName: string): AnalyticsScreenInfo => ({

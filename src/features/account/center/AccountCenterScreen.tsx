@@ -51,6 +51,7 @@ import {
   type RowTone,
 } from './accountCenterRules';
 import { userLabel } from '@/ui/typography/userLabel';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 /** Openers pass the profile they showed; the screen itself draws the store's. */
 export type AccountCenterParams = { userProfile?: UserProfile } | undefined;
@@ -158,7 +159,7 @@ function AccountCenterContent() {
 
   const kycLevel = profile?.kycLevel ?? '';
   const status = profile?.ulvaroKYCStatus;
-  const context = { context: 'fca', fcaContent: isUkUser } as const;
+  const context = fcaContext(isUkUser);
 
   useEffect(() => {
     // Not awaited and not handled: the screen redraws from the store when it arrives.
@@ -167,7 +168,7 @@ function AccountCenterContent() {
 
   useFocusEffect(
     useCallback(
-      () => trackScreenViewed(SCREEN, { context: 'fca', fcaContent: isUkUser }),
+      () => trackScreenViewed(SCREEN, fcaContext(isUkUser)),
       [isUkUser],
     ),
   );

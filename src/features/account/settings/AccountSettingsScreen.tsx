@@ -44,6 +44,7 @@ import {
   SupportSection,
 } from './settingsSections';
 import { genericFailure } from './settingsTexts';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 const SCREEN = {
   journeyType: 'settings',
@@ -54,7 +55,7 @@ const SCREEN = {
 const track = (buttonName: string, buttonType: string, value?: string) =>
   trackButtonClicked(
     SCREEN,
-    { context: 'fca', fcaContent: useAuthStore.getState().isUkUser },
+    fcaContext(),
     { buttonName, buttonType, value },
   );
 
@@ -83,7 +84,7 @@ function AccountSettingsContent() {
   useFocusEffect(
     useCallback(
       () =>
-        trackScreenViewed(SCREEN, { context: 'fca', fcaContent: useAuthStore.getState().isUkUser }),
+        trackScreenViewed(SCREEN, fcaContext()),
       [],
     ),
   );

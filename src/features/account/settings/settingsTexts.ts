@@ -1,9 +1,10 @@
 import type { DialogMessage } from '@/ui/screen/DialogMessage';
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
 /** The dialog of a request that failed for no reason to tell: one "OK", given its action. */
 export const GENERIC_FAILURE = {
-  title: 'Something went wrong',
-  message: 'We are currently unable to process your request. Please try again later.',
+  title: GENERIC_ERROR_TITLE,
+  message: GENERIC_ERROR_MESSAGE,
   confirmText: 'OK',
   singleButton: true,
 } as const satisfies DialogMessage;

@@ -7,7 +7,6 @@ import { handleTapTakeTwoMinsToLearnMore } from '@/features/account/kyc/componen
 import { FCABanner } from '@/features/account/kyc/components/FCABanner';
 import { trackScreenViewed } from '@/shell/analytics/mixpanel';
 import type { AppNavigation } from '@/shell/routes/paramLists';
-import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -19,6 +18,7 @@ import { EvenTabBar } from '../shared/EvenTabBar';
 import { AllAssetsCryptoTab } from './AllAssetsCryptoTab';
 import { ALL_ASSETS_SCREEN_INFO, trackAllAssetsButton } from './allAssetsAnalytics';
 import { BrandTokenTab } from './BrandTokenTab';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 const TAB_LABEL = [tw`font-primary-500`, getScaledTextStyleByType('body1')];
 
@@ -37,10 +37,7 @@ function AllAssetsContent() {
 
   useFocusEffect(
     useCallback(() => {
-      trackScreenViewed(ALL_ASSETS_SCREEN_INFO, {
-        context: 'fca',
-        fcaContent: useAuthStore.getState().isUkUser,
-      });
+      trackScreenViewed(ALL_ASSETS_SCREEN_INFO, fcaContext());
     }, []),
   );
 

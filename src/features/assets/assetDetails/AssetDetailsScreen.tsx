@@ -41,6 +41,7 @@ import { TotalWalletBalance } from './TotalWalletBalance';
 import { useWalletChart } from './useWalletChart';
 import { WalletSection } from './WalletSection';
 import { showsBalanceChart } from './walletSectionRules';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 export type AssetDetailsParams = { cryptoId: string };
 
@@ -200,7 +201,7 @@ function AssetDetailsContent() {
     useCallback(() => {
       trackScreenViewed(
         ASSET_DETAILS_SCREEN_INFO,
-        { context: 'fca', fcaContent: useAuthStore.getState().isUkUser },
+        fcaContext(),
         { asset_name: cryptoId },
       );
     }, [cryptoId]),

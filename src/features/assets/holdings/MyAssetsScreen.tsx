@@ -34,6 +34,7 @@ import { EarnTab } from './EarnTab';
 import { FiatTab } from './FiatTab';
 import { HOLDINGS_SCREEN_INFO } from './holdingsAnalytics';
 import { amountOf } from './holdingsRules';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 type TabKey = 'crypto' | 'earn' | 'fiat' | 'collectibles';
 
@@ -112,7 +113,7 @@ function MyAssetsContent() {
 
   useFocusEffect(
     useCallback(() => {
-      trackScreenViewed(HOLDINGS_SCREEN_INFO, { context: 'fca', fcaContent: isUkUser });
+      trackScreenViewed(HOLDINGS_SCREEN_INFO, fcaContext(isUkUser));
     }, [isUkUser]),
   );
 

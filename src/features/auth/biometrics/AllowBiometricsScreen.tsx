@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { useUserFunctionality } from '@/domain/data/useUserFunctionality';
 import { useSumsub } from '@/features/account/kyc/hooks/useSumsub';
 import { Images } from '@/icons/images/Images';
+import { bodyText, errorMessage, hasBody } from '@/shell/errors/errorReader';
+import { GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { useAuthStore } from '@/state/useAuthStore';
@@ -17,21 +19,6 @@ import { SKIP_FOR_NOW } from './biometricsTexts';
 import { useBiometricAuthen } from './useBiometricAuthen';
 
 export { SKIP_FOR_NOW };
-
-const hasBody = (body: unknown) =>
-  body !== null &&
-  body !== undefined &&
-  body !== '' &&
-  !(typeof body === 'object' && Object.keys(body).length === 0);
-
-const bodyMessage = (raw: unknown) => {
-  const message =
-    typeof raw === 'object' && raw !== null ? (raw as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message ? message : undefined;
-};
-
-const ownMessage = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : undefined;
 
 /** Offers passkey sign-in after a first sign-in; both answers end the sign-in. */
 function AllowBiometricsContent() {
@@ -59,7 +46,7 @@ function AllowBiometricsContent() {
       logError(parsed, { screen: 'AllowBiometricsScreen', action: 'Failed to enable biometrics' });
       setErrorMessage({
         title: 'Error',
-        message: bodyMessage(parsed.userInfo?.raw) ?? ownMessage(error) ?? 'Something went wrong',
+        message: bodyText(parsed, 'message') ?? errorMessage(error) ?? GENERIC_ERROR_TITLE,
       });
     }
   };

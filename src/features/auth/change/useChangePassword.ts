@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 
 import { ApiService } from '@/api/ApiService';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { changePasswordSchema } from '@/domain/validation/formSchemas';
+import { bodyField, bodyText } from '@/shell/errors/errorReader';
+import { GENERIC_ERROR_SENTENCE } from '@/shell/errors/errorTexts';
 import { logUnlessRefusal } from '@/shell/errors/logUnlessRefusal';
 import { parseError } from '@/shell/errors/parseError';
 import type { AppNavigation } from '@/shell/routes/paramLists';
@@ -29,21 +30,14 @@ function firstFailure(form: ChangePasswordForm, field: Field): string | undefine
   return result.error.issues.find((issue) => issue.path[0] === field)?.message;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-
 /** Where a refusal of the change goes, and what it says there; empty when it shows nowhere. */
 export function placeRefusal(thrown: unknown): Errors {
-  const body: unknown = isAxiosError(thrown) ? thrown.response?.data : undefined;
-  const record = (body && typeof body === 'object' ? body : {}) as {
-    errorMessage?: unknown;
-    errorDetails?: unknown;
-  };
-  const message = textOf(record.errorMessage) ?? 'Something went wrong.';
+  const message = bodyText(thrown, 'errorMessage') ?? GENERIC_ERROR_SENTENCE;
   if (message.includes('current password')) return { currentPassword: message };
   if (message.includes('new password')) return { newPassword: message };
   if (message.includes('confirmed password')) return { confirmPassword: message };
   if (message !== 'Validation failed') return { currentPassword: message };
-  const details = record.errorDetails;
+  const details = bodyField(thrown, 'errorDetails');
   const namesCurrent =
     Array.isArray(details) &&
     details.some((entry) => (entry as { field?: unknown } | null)?.field === 'currentPassword');

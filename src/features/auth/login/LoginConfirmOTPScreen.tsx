@@ -9,6 +9,8 @@ import {
   trackFieldInteracted,
   trackScreenViewed,
 } from '@/shell/analytics/mixpanel';
+import { bodyStatus, hasBody } from '@/shell/errors/errorReader';
+import { GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import { useAuthStore } from '@/state/useAuthStore';
@@ -23,6 +25,7 @@ import { SignInFrame } from './SignInFrame';
 import { LOGIN_OTP_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from './loginTexts';
 import { commitPendingSession, dropPendingSession, getPendingSession } from '@/api/sessionTokens';
 import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 const CODE_HINT = '\nDidn’t see it? Check your spam, junk, or other folders.';
 
@@ -30,20 +33,6 @@ export const INVALID_CODE_TEXT = 'Invalid or expired verification code';
 export const VERIFYING_LABEL = 'Verifying the code';
 
 type Route = AppRoute<'LoginConfirmOTPScreen'>;
-
-const fcaContext = () => ({
-  context: 'fca' as const,
-  fcaContent: useAuthStore.getState().isUkUser,
-});
-
-const bodyStatus = (raw: unknown) =>
-  typeof raw === 'object' && raw !== null ? (raw as { status?: unknown }).status : undefined;
-
-const hasBody = (body: unknown) =>
-  body !== null &&
-  body !== undefined &&
-  body !== '' &&
-  !(typeof body === 'object' && Object.keys(body).length === 0);
 
 function LoginConfirmOTPContent() {
   const navigation = useNavigation<AppNavigation>();
@@ -70,7 +59,7 @@ function LoginConfirmOTPContent() {
       setError(INVALID_CODE_TEXT);
       return;
     }
-    const tooMany = bodyStatus(parsed.userInfo?.raw) === 429;
+    const tooMany = bodyStatus(parsed) === 429;
     if (tooMany || Number(parsed.errorId) === 4005) {
       setError(tooMany ? TOO_MANY_ATTEMPTS : parsed.message);
       if (!resendRestarted.current) {
@@ -80,7 +69,7 @@ function LoginConfirmOTPContent() {
       return;
     }
     setErrorMessage({
-      title: 'Something went wrong',
+      title: GENERIC_ERROR_TITLE,
       message: UNABLE_TO_PROCESS,
       singleButton: true,
       confirmText: 'OK',
@@ -104,7 +93,7 @@ function LoginConfirmOTPContent() {
     } catch {
       // The code is accepted and used up: OK loads the profile again, here.
       setErrorMessage({
-        title: 'Something went wrong',
+        title: GENERIC_ERROR_TITLE,
         message: UNABLE_TO_PROCESS,
         singleButton: true,
         confirmText: 'OK',

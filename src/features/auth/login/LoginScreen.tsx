@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
-import { useAuthStore } from '@/state/useAuthStore';
 import { TextField } from '@/ui/inputs/TextField';
 import { useSubmitOnEnter } from '@/ui/inputs/useSubmitOnEnter';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
@@ -17,6 +16,7 @@ import { SignInFrame } from './SignInFrame';
 import { LOGIN_SCREEN_INFO } from './loginTexts';
 import { useLoginScreen } from './useLoginScreen';
 import { usePasskeySignIn } from './usePasskeySignIn';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 function LoginScreenContent() {
   const navigation = useNavigation<AppNavigation>();
@@ -31,7 +31,7 @@ function LoginScreenContent() {
   const track = (buttonName: string, buttonType: string) =>
     trackButtonClicked(
       LOGIN_SCREEN_INFO,
-      { context: 'fca', fcaContent: useAuthStore.getState().isUkUser },
+      fcaContext(),
       { buttonName, buttonType },
     );
 

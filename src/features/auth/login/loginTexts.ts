@@ -1,4 +1,5 @@
 import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+import { GENERIC_ERROR_MESSAGE } from '@/shell/errors/errorTexts';
 
 export const LOGIN_SCREEN_INFO: AnalyticsScreenInfo = {
   journeyType: 'authentication',
@@ -13,5 +14,4 @@ export const LOGIN_OTP_SCREEN_INFO: AnalyticsScreenInfo = {
 };
 
 export const TOO_MANY_ATTEMPTS = 'Too many incorrect attempts. Please try again in 10 minutes.';
-export const UNABLE_TO_PROCESS =
-  'We are currently unable to process your request. Please try again later.';
+export const UNABLE_TO_PROCESS = GENERIC_ERROR_MESSAGE;

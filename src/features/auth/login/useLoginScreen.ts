@@ -11,6 +11,7 @@ import {
   trackFieldInteracted,
   trackScreenViewed,
 } from '@/shell/analytics/mixpanel';
+import { bodyStatus } from '@/shell/errors/errorReader';
 import { logUnlessRefusal } from '@/shell/errors/logUnlessRefusal';
 import { setLoginErrorOnField, type LoginFieldErrors } from '@/shell/errors/loginFieldError';
 import { parseError } from '@/shell/errors/parseError';
@@ -22,18 +23,11 @@ import { LOGIN_SCREEN_INFO, TOO_MANY_ATTEMPTS } from './loginTexts';
 import { holdPendingSession, persistSession } from '@/api/sessionTokens';
 import type { AppNavigation, LoginConfirmOTPParams } from '@/shell/routes/paramLists';
 import { isRestrictedMessage } from '../biometrics/useBiometricAuthen';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 type ErrorsUpdate = LoginFieldErrors | ((errors: LoginFieldErrors) => LoginFieldErrors);
 
-const fcaContext = () => ({
-  context: 'fca' as const,
-  fcaContent: useAuthStore.getState().isUkUser,
-});
-
 const isBlank = (text: string) => text.trim() === '';
-
-const bodyStatus = (raw: unknown) =>
-  typeof raw === 'object' && raw !== null ? (raw as { status?: unknown }).status : undefined;
 
 /** The login form: its fields, their checks and the password sign-in. */
 export function useLoginScreen() {
@@ -113,7 +107,7 @@ export function useLoginScreen() {
       navigateHandler(navigation, 'ErrorKYCModal');
       return parsed;
     }
-    const message = bodyStatus(parsed.userInfo?.raw) === 429 ? TOO_MANY_ATTEMPTS : parsed.message;
+    const message = bodyStatus(parsed) === 429 ? TOO_MANY_ATTEMPTS : parsed.message;
     setErrorsState((current) => setLoginErrorOnField({ message }, current));
     return parsed;
   };

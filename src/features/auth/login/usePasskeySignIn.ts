@@ -1,6 +1,7 @@
 import { CLIENT_PUBLIC_KEY } from '@/domain/config';
 import { isPasskeyCancel } from '@/platform/passkey';
 import { trackButtonClicked, trackModalOpened } from '@/shell/analytics/mixpanel';
+import { bodyStatus, hasBody } from '@/shell/errors/errorReader';
 import { setLoginErrorOnField, type LoginFieldErrors } from '@/shell/errors/loginFieldError';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
@@ -11,6 +12,7 @@ import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { LOGIN_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from './loginTexts';
 import { mappingCredentialForAPI } from './mappingCredentialForAPI';
 import { useBiometricAuthen } from '../biometrics/useBiometricAuthen';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 export const ENABLE_BIOMETRIC_TITLE = "Let's enable biometric login";
 export const ENABLE_BIOMETRIC_MESSAGE =
@@ -22,25 +24,16 @@ type Options = {
   handleLoginSuccessfully: (session: AuthSession) => void;
 };
 
-const bodyStatus = (raw: unknown) =>
-  typeof raw === 'object' && raw !== null ? (raw as { status?: unknown }).status : undefined;
-
-const isEmptyBody = (body: unknown) =>
-  body === null ||
-  body === undefined ||
-  body === '' ||
-  (typeof body === 'object' && Object.keys(body).length === 0);
-
 /** The login screen's biometric button: passkey sign-in, which needs no one-time code. */
 export function usePasskeySignIn({ email, setErrors, handleLoginSuccessfully }: Options) {
   const { setIsLoading, setErrorMessage } = useScreenContext();
   const { beginLogin, loginComplete } = useBiometricAuthen();
 
   return useMemoFunc(async () => {
-    const fcaContext = { context: 'fca' as const, fcaContent: useAuthStore.getState().isUkUser };
+    const context = fcaContext();
     setIsLoading(true);
     try {
-      trackButtonClicked(LOGIN_SCREEN_INFO, fcaContext, {
+      trackButtonClicked(LOGIN_SCREEN_INFO, context, {
         buttonName: 'biometric_login',
         buttonType: 'cta',
       });
@@ -51,7 +44,7 @@ export function usePasskeySignIn({ email, setErrors, handleLoginSuccessfully }: 
         email,
         publicKey: CLIENT_PUBLIC_KEY,
       });
-      if (isEmptyBody(answer)) return;
+      if (!hasBody(answer)) return;
       handleLoginSuccessfully(answer);
       useAuthStore.getState().setShouldNavigateToLandingScreen(true);
     } catch (error) {
@@ -60,7 +53,7 @@ export function usePasskeySignIn({ email, setErrors, handleLoginSuccessfully }: 
       if (!cancelled) {
         logError(parsed, { screen: 'LoginScreen', action: 'Failed to login with passkey' });
       }
-      const tooMany = bodyStatus(parsed.userInfo?.raw) === 429;
+      const tooMany = bodyStatus(parsed) === 429;
       const onField = tooMany || String(parsed.errorId) === '4005';
       if (onField) {
         const message = tooMany ? TOO_MANY_ATTEMPTS : parsed.message;
@@ -69,7 +62,7 @@ export function usePasskeySignIn({ email, setErrors, handleLoginSuccessfully }: 
       const { isBiometricEnabled, user } = useAuthStore.getState();
       if (!isBiometricEnabled || email !== user.email) {
         setErrorMessage({ title: ENABLE_BIOMETRIC_TITLE, message: ENABLE_BIOMETRIC_MESSAGE });
-        trackModalOpened(LOGIN_SCREEN_INFO, fcaContext, { modal_name: ENABLE_BIOMETRIC_TITLE });
+        trackModalOpened(LOGIN_SCREEN_INFO, context, { modal_name: ENABLE_BIOMETRIC_TITLE });
       } else if (!cancelled && !onField) {
         setErrorMessage({ message: UNABLE_TO_PROCESS, singleButton: true, confirmText: 'OK' });
       }

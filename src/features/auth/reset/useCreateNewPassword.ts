@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 
 import { ApiService } from '@/api/ApiService';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { newPasswordSchema, resetPasswordSchema } from '@/domain/validation/formSchemas';
+import { bodyText } from '@/shell/errors/errorReader';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import type { AppNavigation } from '@/shell/routes/paramLists';
@@ -16,14 +16,7 @@ type Slots = { newPassword?: string; confirmPassword?: string };
 
 /** The refusal's own text; this operation's body names it `error_message`. */
 function refusalText(thrown: unknown, fallback: string): string {
-  const body: unknown = isAxiosError(thrown) ? thrown.response?.data : undefined;
-  if (body && typeof body === 'object') {
-    const record = body as { error_message?: unknown; errorMessage?: unknown };
-    if (typeof record.error_message === 'string' && record.error_message)
-      return record.error_message;
-    if (typeof record.errorMessage === 'string' && record.errorMessage) return record.errorMessage;
-  }
-  return fallback;
+  return bodyText(thrown, 'error_message', 'errorMessage') ?? fallback;
 }
 
 export function useCreateNewPassword(navigation: Navigation, userId: number | undefined) {

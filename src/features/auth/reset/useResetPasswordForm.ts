@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 
 import { ApiService } from '@/api/ApiService';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { emailSchema } from '@/domain/validation/formSchemas';
 import { trackButtonClicked, trackFieldInteracted } from '@/shell/analytics/mixpanel';
+import { bodyField } from '@/shell/errors/errorReader';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { AppNavigation } from '@/shell/routes/paramLists';
 
@@ -62,18 +62,14 @@ export function useResetPasswordForm(navigation: Navigation) {
         email,
       });
     } catch (thrown) {
-      const body: unknown = isAxiosError(thrown) ? thrown.response?.data : undefined;
-      const record = (body && typeof body === 'object' ? body : {}) as {
-        errorMessage?: unknown;
-        errorId?: unknown;
-      };
-      if (record.errorMessage === 'Validation failed') {
+      const refusal = bodyField(thrown, 'errorMessage');
+      if (refusal === 'Validation failed') {
         setError('Please enter a valid email address');
-      } else if (record.errorId === 4006) {
+      } else if (bodyField(thrown, 'errorId') === 4006) {
         // An unknown address goes on exactly like a known one.
         navigateHandler(navigation, 'ResetPasswordConfirmOTPScreen', { email });
       } else {
-        setError(typeof record.errorMessage === 'string' ? record.errorMessage : '');
+        setError(typeof refusal === 'string' ? refusal : '');
       }
     } finally {
       hideLoading();

@@ -10,6 +10,7 @@ import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 
 import { resetScreenInfo } from './resetAnalytics';
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
 export const INVALID_CODE_MESSAGE = 'Invalid or expired verification code';
 const screen = resetScreenInfo('ResetPasswordConfirmOTPScreen');
@@ -41,8 +42,8 @@ export function useResetPasswordOtp(navigation: Navigation, userId: number | und
       setError(INVALID_CODE_MESSAGE);
     } else {
       setErrorMessage({
-        title: 'Something went wrong',
-        message: 'We are currently unable to process your request. Please try again later.',
+        title: GENERIC_ERROR_TITLE,
+        message: GENERIC_ERROR_MESSAGE,
         singleButton: true,
         confirmText: 'OK',
       });

@@ -1,4 +1,5 @@
-import type { AnalyticsContext, AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+import type { AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 export const SIGNUP_JOURNEY = 'authentication';
 export const SIGNUP_FEATURE = 'signup';
@@ -17,10 +18,7 @@ export const stepScreenInfo = (step: 1 | 2 | 3): AnalyticsScreenInfo => ({
   screenName: `SignUpScreen-Step${step}`,
 });
 
-export const fcaContext = (isUkUser: boolean): AnalyticsContext => ({
-  context: 'fca',
-  fcaContent: isUkUser,
-});
+export { fcaContext };
 
 export function getReferralProperties(referralCode: string): Record<string, string> {
   return referralCode ? { referrer_type: 'user', referred_by_code: referralCode } : {};

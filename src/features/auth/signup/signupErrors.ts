@@ -1,9 +1,9 @@
 import type { ParsedError } from '@/shell/errors/parseError';
 import type { DialogMessage } from '@/ui/screen/DialogMessage';
 
-export const GENERIC_ERROR_TITLE = 'Something went wrong';
-export const GENERIC_ERROR_MESSAGE =
-  'We are currently unable to process your request. Please try again later.';
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
+
+export { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE };
 export const INVALID_ACCESS_TOKEN = 'Rejected request with invalid access token';
 export const EXISTING_ACCOUNT = 'Existing Account Found';
 export const RECENTLY_DELETED =
@@ -41,12 +41,6 @@ export function isOTPVerificationError(error: ParsedError): boolean {
   return ['verification code', 'expired', 'invalid code', 'too many incorrect attempts'].some(
     (part) => message.includes(part),
   );
-}
-
-/** The `status` of the error body the backend sent, not the HTTP status line. */
-export function bodyStatus(error: ParsedError): unknown {
-  const raw = error.userInfo?.raw;
-  return raw && typeof raw === 'object' ? (raw as { status?: unknown }).status : undefined;
 }
 
 /** Where a flow error came from; only the sign-up request's own refusal may name an account. */

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '@/api/ApiService';
+import { fcaContentMember } from '@/shell/analytics/fcaContext';
+import { bodyStatus } from '@/shell/errors/errorReader';
 import type { AuthSession, SignupRequest } from '@/api/types/auth';
 import { guessDeviceZone } from '@/domain/helpers/deviceZone';
 import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
@@ -32,7 +34,6 @@ import {
   SIGNUP_JOURNEY,
 } from './signUpAnalytics';
 import {
-  bodyStatus,
   EXISTING_ACCOUNT,
   failureAsText,
   GENERIC_ERROR_MESSAGE,
@@ -95,7 +96,7 @@ export function useSignUpFlow() {
   const backendPayload = (referralCode: string) => ({
     journey_type: SIGNUP_JOURNEY,
     feature_name: SIGNUP_FEATURE,
-    fca_content: useAuthStore.getState().isUkUser,
+    ...fcaContentMember(),
     registration_source: registrationSource(referralCode),
     ...getReferralProperties(referralCode),
   });

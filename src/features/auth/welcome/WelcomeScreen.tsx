@@ -26,14 +26,13 @@ import { TEST_IDS } from '@/testIds';
 
 import { WelcomeCarousel, type WelcomeCarouselHandle } from './WelcomeCarousel';
 import { welcomePremierSlides, welcomeSlides } from './welcomeSlides';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 const screenInfo = {
   journeyType: 'authentication',
   featureName: 'welcome',
   screenName: 'WelcomeScreen',
 };
-
-const fca = () => ({ context: 'fca' as const, fcaContent: useAuthStore.getState().isUkUser });
 
 function WelcomeContent() {
   const navigation = useNavigation<AppNavigation>();
@@ -54,7 +53,7 @@ function WelcomeContent() {
 
   useEffect(() => {
     resetMixpanelUser();
-    trackScreenViewed(screenInfo, fca());
+    trackScreenViewed(screenInfo, fcaContext());
   }, []);
 
   const onDot = (index: number) =>
@@ -72,7 +71,7 @@ function WelcomeContent() {
 
   const onStart = () => {
     useAuthStore.getState().setShouldShowWelcomeScreen(false);
-    trackButtonClicked(screenInfo, fca(), { buttonName: 'Start Now', buttonType: 'cta' });
+    trackButtonClicked(screenInfo, fcaContext(), { buttonName: 'Start Now', buttonType: 'cta' });
     const onComplete = route.params?.onComplete;
     if (onComplete) onComplete();
     else navigation.dispatch(StackActions.replace('SignUpScreen'));

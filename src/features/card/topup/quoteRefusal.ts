@@ -1,9 +1,10 @@
 import { EMAIL_SUPPORT } from '@/domain/config';
 import type { ParsedError } from '@/shell/errors/parseError';
 import type { DialogMessage } from '@/ui/screen/DialogMessage';
+import { DEFAULT_ERROR_MESSAGE } from '@/shell/errors/errorTexts';
 
 const DAILY_LIMIT = 'exceeded their daily limit';
-export const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
+export const FALLBACK_MESSAGE = DEFAULT_ERROR_MESSAGE;
 
 type LimitDetails = { userKycLevelLimit?: unknown; userAvailableLimit?: unknown };
 

@@ -7,6 +7,7 @@ import type { DialogMessage } from '@/ui/screen/DialogMessage';
 import { isPartnerCard } from '../domain/cardRules';
 import { FALLBACK_MESSAGE, dailyLimitDialog } from './quoteRefusal';
 import { TOP_UP_CURRENCY, USD } from './topupRules';
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
 /** Stable coins keep their price: their quote is not renewed while the review is open. */
 const FIXED_PRICE_TICKERS = new Set(['USDC', 'USDT']);
@@ -52,8 +53,8 @@ export function requoteFailureDialog(parsed: ParsedError, onClose: () => void): 
 /** The dialog of a failed confirmation, whatever the backend said. */
 export function confirmFailureDialog(onClose: () => void): DialogMessage {
   return {
-    title: 'Something went wrong',
-    message: 'We are currently unable to process your request. Please try again later.',
+    title: GENERIC_ERROR_TITLE,
+    message: GENERIC_ERROR_MESSAGE,
     confirmText: 'OK',
     singleButton: true,
     onConfirm: onClose,

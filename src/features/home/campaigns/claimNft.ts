@@ -7,6 +7,7 @@ import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { screenEventBus } from '@/ui/screen/screenEvents';
 
 import { CLAIM_PROMPT_SCREEN, NFT_PROMOTION, promotionTracker } from './campaignAnalytics';
+import { GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
 const tracker = promotionTracker(CLAIM_PROMPT_SCREEN, NFT_PROMOTION);
 
@@ -33,7 +34,7 @@ export async function claimCollectible(): Promise<void> {
     } else if (message.includes('unverified')) {
       safeNavigate('BottomSheetKYC');
     } else {
-      screenEventBus.emit('screen_set_error_message', { title: 'Something went wrong', message });
+      screenEventBus.emit('screen_set_error_message', { title: GENERIC_ERROR_TITLE, message });
     }
   } catch (error) {
     logError(parseError(error), { action: CLAIM_FAILED });

@@ -1,4 +1,5 @@
 import { trackButtonClicked, trackModalOpened } from '@/shell/analytics/mixpanel';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 export const CHECK_IN_CALENDAR_SCREEN_INFO = {
   journeyType: 'rewards',
@@ -7,7 +8,7 @@ export const CHECK_IN_CALENDAR_SCREEN_INFO = {
 } as const;
 
 export function trackCalendarOpened(isUkUser: boolean): void {
-  trackModalOpened(CHECK_IN_CALENDAR_SCREEN_INFO, { context: 'fca', fcaContent: isUkUser });
+  trackModalOpened(CHECK_IN_CALENDAR_SCREEN_INFO, fcaContext(isUkUser));
 }
 
 export function trackCalendarClosed(): void {

@@ -7,10 +7,10 @@ import {
   setMixpanelUserProfileProperties,
   trackScreenViewed,
 } from '@/shell/analytics/mixpanel';
-import { useAuthStore } from '@/state/useAuthStore';
 import { useUserStore } from '@/state/useUserStore';
 
 import { LANDING_SCREEN_INFO } from '../homeAnalytics';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 type PeopleValue = string | number | boolean;
 
@@ -51,10 +51,7 @@ export function useLandingFocusReport(): void {
           flushImmediately: true,
         });
       }
-      trackScreenViewed(LANDING_SCREEN_INFO, {
-        context: 'fca',
-        fcaContent: useAuthStore.getState().isUkUser,
-      });
+      trackScreenViewed(LANDING_SCREEN_INFO, fcaContext());
     }, []),
   );
 }

@@ -1,40 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { ApiService } from '@/api/ApiService';
-import type { DailyCheckInStatus } from '@/api/types/reward';
 import type { UserProfile } from '@/api/types/user';
-import { getAssessmentRequirements } from '@/domain/assessment/getAssessmentRequirements';
 import { getUserProfile } from '@/domain/data/useUserFunctionality';
-import { eventBus, type RemoveListener } from '@/domain/eventBus';
-import {
-  hasShownAppropriatenessModal,
-  hasShownCoolingOff24hModal,
-  hasShownInvestorModal,
-  markAppropriatenessModalShown,
-  markCoolingOff24hModalShown,
-  markInvestorModalShown,
-} from '@/features/account/assessment/assessmentDeviceFlags';
+import { eventBus } from '@/domain/eventBus';
 import { useTour } from '@/platform/spotlightTour';
 import { useTourOverlayName } from '@/platform/spotlightTour/overlayName';
 import { useAuthStore } from '@/state/useAuthStore';
-import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
 
-import { checkAllMilestonesCompleted } from '../checkIn/milestones';
-import { ONBOARDING_COMPLETED_KEY } from '../tour/onboardingCompletion';
+import { PROMOTION_PROMPTS, UK_PROMPTS } from './prompts';
+import {
+  forceUpdateShowing,
+  onboardingDone,
+  profileNow,
+  type ChainContext,
+  type ChainNavigation,
+  type ChainState,
+  type PromotionPrompt,
+  type PromptShow,
+  type UkPrompt,
+} from './prompts/chainContext';
 
 /** The tour waits this long after the home tab mounts. */
 export const TOUR_START_DELAY_MS = 1000;
-/** Each prompt of the chain shows this long after the one before it was dismissed. */
-export const PROMPT_DELAY_MS = 500;
-
-export const nftSplashShownKey = (userId: number | string) => `nft_splash_shown-${userId}`;
-export const fiatSplashSeenKey = (email: string) => `${email}-seen-idr-splash`;
-
-/** The UK prompts the deciders may show over the home tab. */
-export type UkPrompt = 'investor' | 'appropriateness' | 'retake' | 'coolingOff';
 
 /** Which UK prompts are showing, and the retake prompt's final-attempt flag. */
 export type UkPromptsShown = Record<UkPrompt, boolean> & { retakeFinalAttempt: boolean };
@@ -64,42 +52,13 @@ export type PromptChainView = {
   runPromotionChain: () => Promise<void>;
 };
 
-type ChainNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'addListener' | 'isFocused'
->;
-
-const isTrue = async (key: string) => (await AsyncStorage.getItem(key)) === 'true';
-const onboardingDone = () => isTrue(ONBOARDING_COMPLETED_KEY);
-const forceUpdateShowing = () => commonStore.getState().isForceUpdateDialogVisible;
-const profileNow = () => useUserStore.getState().userProfile as Partial<UserProfile>;
-const isUnverified = (profile: Partial<UserProfile>) =>
-  (profile.kycLevel ?? '').toLowerCase() === 'unverified';
-const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
-/**
- * The collectible campaign's end, read through the campaign pieces' file, which the home tab
- * loads anyway to draw the strip and the splashes; without that file no campaign runs.
- */
-const collectibleCampaignEnd = () =>
-  import('../campaigns').then(
-    (file) => file.getCountdownTargetDate(profileNow().nftCampaignDetails?.nftCountdownTime),
-    () => 0,
-  );
-
-function createPromptChain(
-  navigation: ChainNavigation,
-  show: {
-    nftSplash: () => void;
-    fiatSplash: () => void;
-    ukPrompt: (prompt: UkPrompt, finalAttempt?: boolean) => void;
-  },
-) {
-  const state = {
+/** Walks the prompts in their order; each prompt's own file says when it shows. */
+function createPromptChain(navigation: ChainNavigation, show: PromptShow) {
+  const state: ChainState = {
     mounted: true,
-    timers: new Set<ReturnType<typeof setTimeout>>(),
-    listeners: new Set<RemoveListener>(),
-    /** Dismissals heard while another screen was in front, run on the next focus. */
-    waiting: [] as (() => void)[],
+    timers: new Set(),
+    listeners: new Set(),
+    waiting: [],
     promptShown: false,
     launchChecked: false,
     lastTourStatus: '',
@@ -113,7 +72,9 @@ function createPromptChain(
     state.timers.add(timer);
   };
 
-  const whenDismissed = (event: 'nft_splash_dismissed' | 'campaign-dismissed', run: () => void) => {
+  const chain: ChainContext = { navigation, show, state, later };
+
+  const whenDismissed = (event: NonNullable<PromotionPrompt['dismissedBy']>, run: () => void) => {
     const remove = eventBus.once(event, () => {
       state.listeners.delete(remove);
       if (!state.mounted) return;
@@ -123,126 +84,31 @@ function createPromptChain(
     state.listeners.add(remove);
   };
 
-  const userId = () => useAuthStore.getState().user.id;
-
-  const checkInStep = async () => {
-    const profile = profileNow();
-    if (profile.kycLevel === 'Unverified') return;
-    let status: DailyCheckInStatus;
-    try {
-      status = (await ApiService.reward.getDailyRewardCheckInStatus()).data;
-    } catch {
+  /** The first promotion from `from` on that is due shows; its dismissal goes on from the next. */
+  const runPromotions = async (from: number): Promise<void> => {
+    for (let index = from; index < PROMOTION_PROMPTS.length; index += 1) {
+      const prompt = PROMOTION_PROMPTS[index];
+      const showPrompt = await prompt.decide(chain);
+      if (!showPrompt) continue;
+      if (prompt.dismissedBy) whenDismissed(prompt.dismissedBy, () => void runPromotions(index + 1));
+      await showPrompt();
       return;
     }
-    // Today's key is read through the prompt's own file, which this step opens next anyway; the
-    // home tab's file does not carry it. Without that file there is no prompt to open.
-    let shown: boolean;
-    try {
-      const { hasShownDailyCheckInPrompt } = await import('../checkIn/DailyCheckInModal');
-      shown = await hasShownDailyCheckInPrompt(profile.email, status.testMode === true);
-    } catch {
-      return;
-    }
-    if (shown) return;
-    const next = status.nextCheckIn ? Date.parse(status.nextCheckIn) : Number.NaN;
-    const due =
-      !status.nextCheckIn ||
-      (next < Date.now() && !checkAllMilestonesCompleted(status.milestoneProgress));
-    if (!due || !state.mounted) return;
-    later(PROMPT_DELAY_MS, () =>
-      navigation.navigate('DailyCheckInModal', { testMode: status.testMode }),
-    );
-  };
-
-  const fiatSplashStep = async (): Promise<boolean> => {
-    const profileEmail = profileNow().email;
-    if (!profileEmail) return false;
-    if (await isTrue(fiatSplashSeenKey(profileEmail))) return false;
-    whenDismissed('campaign-dismissed', () => void checkInStep());
-    later(PROMPT_DELAY_MS, () => {
-      show.fiatSplash();
-      void AsyncStorage.setItem(fiatSplashSeenKey(profileEmail), 'true');
-    });
-    return true;
-  };
-
-  const afterCollectible = async () => {
-    if (!(await fiatSplashStep())) await checkInStep();
   };
 
   const runPromotionChain = async () => {
     if (forceUpdateShowing()) return;
     if (!(await onboardingDone())) return;
-    const key = nftSplashShownKey(userId());
-    const target = await collectibleCampaignEnd();
-    if (!(await isTrue(key)) && Date.now() < target) {
-      whenDismissed('nft_splash_dismissed', () => void afterCollectible());
-      later(PROMPT_DELAY_MS, () => show.nftSplash());
-      await AsyncStorage.setItem(key, 'true');
-      return;
-    }
-    await afterCollectible();
+    await runPromotions(0);
   };
 
-  const ukCheckAllowed = () => useAuthStore.getState().isUkUser && !forceUpdateShowing();
-
-  const investorDecider = async (profile: Partial<UserProfile>) => {
-    if (!ukCheckAllowed()) return false;
-    const [investorShown, appropriatenessShown] = await Promise.all([
-      hasShownInvestorModal(),
-      hasShownAppropriatenessModal(),
-    ]);
-    if (!hasValue(profile.investor?.result) && !isUnverified(profile) && !investorShown) {
-      await markInvestorModalShown();
-      show.ukPrompt('investor');
-      return true;
-    }
-    if (
-      hasValue(profile.investor?.result) &&
-      !hasValue(profile.appropriateness?.result) &&
-      !appropriatenessShown
-    ) {
-      await markAppropriatenessModalShown();
-      show.ukPrompt('appropriateness');
-      return true;
-    }
-    return false;
-  };
-
-  const retakeDecider = (profile: Partial<UserProfile>) => {
-    if (!ukCheckAllowed()) return false;
-    const appropriateness = profile.appropriateness;
-    const blockedUntil = appropriateness?.blockedUntil;
-    const unblocked = !blockedUntil || Date.parse(blockedUntil) < Date.now();
-    if (
-      isUnverified(profile) ||
-      appropriateness?.status === 'passed' ||
-      !hasValue(appropriateness?.result) ||
-      !unblocked
-    ) {
-      return false;
-    }
-    show.ukPrompt('retake', appropriateness?.isFinalAttempt ?? false);
-    return true;
-  };
-
-  const coolingOffDecider = async (profile: Partial<UserProfile>) => {
-    if (!ukCheckAllowed()) return false;
-    if (await hasShownCoolingOff24hModal(userId())) return false;
-    const needs = getAssessmentRequirements(true, profile as UserProfile);
-    if (needs.requireAssessments || needs.requireCoolingOff.isInCoolingOff) return false;
-    if (isUnverified(profile)) return false;
-    show.ukPrompt('coolingOff');
-    return true;
-  };
-
-  /** The three deciders at once; whether any showed its prompt. */
+  /** The UK prompts at once; whether any showed. */
   const runDeciders = async (held: Partial<UserProfile>, reloaded: Partial<UserProfile>) => {
-    const shown = await Promise.all([
-      investorDecider(held),
-      Promise.resolve(retakeDecider(held)),
-      coolingOffDecider(reloaded),
-    ]);
+    const shown = await Promise.all(
+      UK_PROMPTS.map((rule) =>
+        Promise.resolve(rule.decide(chain, rule.reads === 'held' ? held : reloaded)),
+      ),
+    );
     return shown.some(Boolean);
   };
 
@@ -299,7 +165,7 @@ function createPromptChain(
 
   /** A UK prompt closed: the chain goes on unless the user started something from it. */
   const closeUkPrompt = (prompt: UkPrompt, started?: boolean) => {
-    if (prompt === 'coolingOff') void markCoolingOff24hModalShown(userId());
+    UK_PROMPTS.find((rule) => rule.prompts.includes(prompt))?.onClose?.();
     if (!started) void runPromotionChain();
   };
 
@@ -329,6 +195,7 @@ function createPromptChain(
 
   return { attach, runPromotionChain, checkOnLaunch, checkTourCompletion, closeUkPrompt };
 }
+
 
 /**
  * The start-of-visit prompts of the home tab: the tour on a first visit, then the UK prompts,

@@ -4,7 +4,7 @@ import {
   trackModalOpened,
   trackScreenViewed,
 } from '@/shell/analytics/mixpanel';
-import { useAuthStore } from '@/state/useAuthStore';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 const screenInfo = (featureName: string, screenName: string) =>
   ({ journeyType: 'rewards', featureName, screenName }) as const;
@@ -18,16 +18,14 @@ export const HISTORY_INFO = screenInfo('rewards_history', 'RewardsHistoryScreen'
 type ScreenInfo = ReturnType<typeof screenInfo>;
 
 /** The rewards area's context: the UK-user flag as it stands when the event is sent. */
-const fca = () => ({ context: 'fca', fcaContent: useAuthStore.getState().isUkUser }) as const;
-
 /** The rewards area's trackers for one screen. */
 export function rewardsTracker(info: ScreenInfo) {
   return {
     screenViewed: (properties?: Record<string, unknown>) =>
-      trackScreenViewed(info, fca(), properties),
-    modalOpened: () => trackModalOpened(info, fca()),
+      trackScreenViewed(info, fcaContext(), properties),
+    modalOpened: () => trackModalOpened(info, fcaContext()),
     buttonClicked: (buttonName: string, buttonType: string) =>
-      trackButtonClicked(info, fca(), { buttonName, buttonType }),
-    linkClicked: (linkName: string) => trackLinkClicked(info, fca(), { linkName }),
+      trackButtonClicked(info, fcaContext(), { buttonName, buttonType }),
+    linkClicked: (linkName: string) => trackLinkClicked(info, fcaContext(), { linkName }),
   };
 }

@@ -25,6 +25,7 @@ import { SECTIONS } from './earnTexts';
 import { InvestmentList } from './InvestmentList';
 import { InvestmentSection } from './InvestmentSection';
 import { useInvestmentOptions, type InvestmentOption } from './useInvestmentOptions';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 /** The earn tab: the lending and staking products, each opening its wallet. */
 function EarnContent() {
@@ -40,7 +41,7 @@ function EarnContent() {
 
   useFocusEffect(
     useCallback(() => {
-      trackScreenViewed(EARN_SCREEN_INFO, { context: 'fca', fcaContent: isUkUser });
+      trackScreenViewed(EARN_SCREEN_INFO, fcaContext(isUkUser));
     }, [isUkUser]),
   );
 
@@ -48,7 +49,7 @@ function EarnContent() {
     (option: InvestmentOption) => {
       trackButtonClicked(
         EARN_SCREEN_INFO,
-        { context: 'fca', fcaContent: useAuthStore.getState().isUkUser },
+        fcaContext(),
         { buttonName: cardButtonName(option.cryptoId), buttonType: 'cta' },
       );
       navigateHandler(navigation, 'EarnWalletScreen', { cryptoId: option.cryptoId });

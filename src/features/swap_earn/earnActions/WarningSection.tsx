@@ -12,6 +12,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { earnScreenInfo } from './earnActionAnalytics';
 import type { EarnAction } from './earnAmountRules';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 export const ETH_REDEEM_TIME = 'Redemption can take 2-4 days due to network processing times.';
 export const ETH_EARN_TIME = 'Deposits are immediate. Redemption process takes up to 2-4 days.';
@@ -33,7 +34,7 @@ export function WarningSection({ cryptoId, navigation, actionType }: WarningSect
   const onLearnMore = () => {
     trackLinkClicked(
       earnScreenInfo(cryptoId, reviewScreenName(actionType)),
-      { context: 'fca', fcaContent: true },
+      fcaContext(true),
       { linkName: 'Learn more' },
     );
     handleTapLearnMore(navigation);

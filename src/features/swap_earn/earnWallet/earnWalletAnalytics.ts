@@ -1,6 +1,6 @@
 import { getFeatureNameBasedOnCryptoId } from '@/domain/helpers/ukRegulatorHelpers';
 import { trackButtonClicked } from '@/shell/analytics/mixpanel';
-import { useAuthStore } from '@/state/useAuthStore';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 export const walletScreenInfo = (cryptoId: string) => ({
   journeyType: 'earn',
@@ -8,11 +8,7 @@ export const walletScreenInfo = (cryptoId: string) => ({
   screenName: 'EarnWalletScreen',
 });
 
-/** The UK flag in force when the event is sent. */
-export const fcaContext = () => ({
-  context: 'fca' as const,
-  fcaContent: useAuthStore.getState().isUkUser,
-});
+export { fcaContext };
 
 export function trackWalletButton(cryptoId: string, buttonName: string, buttonType: string) {
   trackButtonClicked(walletScreenInfo(cryptoId), fcaContext(), { buttonName, buttonType });

@@ -26,6 +26,7 @@ import { DetailLine } from '../earnParts/LabelledRow';
 import { SwapTicket } from './SwapTicket';
 import type { SwapReviewParams, SwapSuccessParams } from './swapTypes';
 import { useSwap } from './useSwap';
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -123,8 +124,8 @@ function SwapReviewContent({ navigation, route }: Props) {
     if (failedSend(outcome)) {
       logError(parseError(outcome.error), { screen: SCREEN, action: 'Failed to confirm swap' });
       setErrorMessage({
-        title: 'Something went wrong',
-        message: 'We are currently unable to process your request. Please try again later.',
+        title: GENERIC_ERROR_TITLE,
+        message: GENERIC_ERROR_MESSAGE,
         confirmText: 'OK',
         singleButton: true,
       });

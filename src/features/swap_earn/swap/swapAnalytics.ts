@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { createMixpanelTracker } from '@/shell/analytics/mixpanel';
 import { useAuthStore } from '@/state/useAuthStore';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 export const SWAP_JOURNEY = 'swap';
 export const SWAP_FEATURE = 'swap_order';
@@ -14,7 +15,7 @@ export type SwapScreenName = 'SwapScreen' | 'SwapReviewScreen' | 'SwapSuccessScr
 export const swapTracker = (screenName: SwapScreenName, isUkUser: boolean) =>
   createMixpanelTracker(
     { journeyType: SWAP_JOURNEY, featureName: SWAP_FEATURE, screenName },
-    { context: 'fca', fcaContent: isUkUser },
+    fcaContext(isUkUser),
   );
 
 export const trackSwapButton = (isUkUser: boolean, buttonName: string, buttonType: string) =>

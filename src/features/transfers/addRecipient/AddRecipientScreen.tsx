@@ -31,6 +31,7 @@ import { Typography } from '@/ui/typography/Typography';
 import { useCameraGrant } from '../recipients/useCameraGrant';
 import { useOneShotListeners } from '../recipients/useOneShotListeners';
 import { useAddRecipientForm } from './useAddRecipientForm';
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -140,8 +141,8 @@ function AddRecipientContent({ navigation }: Props) {
       navigation.goBack();
     } else if (outcome.dialog) {
       setErrorMessage({
-        title: 'Something went wrong',
-        message: 'We are currently unable to process your request. Please try again later.',
+        title: GENERIC_ERROR_TITLE,
+        message: GENERIC_ERROR_MESSAGE,
         singleButton: true,
         onConfirm: clearErrorMessage,
       });

@@ -30,6 +30,7 @@ import { DepositTabs, trackCryptoButton, trackFiatButton } from './DepositTabs';
 import { buildDepositAddressRows, type DepositAddressRow } from './depositAddressRows';
 import { DepositCryptoTab } from './DepositCryptoTab';
 import { DepositFiatTab } from '../fiatDeposit/DepositFiatTab';
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
 export type DepositParams = NonNullable<GuardedParamList['DepositScreen']>;
 
@@ -115,8 +116,8 @@ function DepositContent({ navigation, route }: Props) {
     // Armed anew on each entry into the fiat tab, and withdrawn when the tab or screen is left.
     return eventBus.once('create-fiat-failed', () =>
       setErrorMessage({
-        title: 'Something went wrong',
-        message: 'We are currently unable to process your request. Please try again later.',
+        title: GENERIC_ERROR_TITLE,
+        message: GENERIC_ERROR_MESSAGE,
         confirmText: 'OK',
         singleButton: true,
       }),

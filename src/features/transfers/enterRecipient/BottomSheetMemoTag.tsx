@@ -7,7 +7,6 @@ import {
   type AnalyticsContext,
   type AnalyticsScreenInfo,
 } from '@/shell/analytics/mixpanel';
-import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
@@ -17,6 +16,7 @@ import { useBottomModalScreen } from '@/ui/sheet/useBottomModalScreen';
 import { tw } from '@/ui/theme/tw';
 
 import { WarningPanel } from '../recipients/WarningPanel';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 export const MEMO_TAG_NOTE =
   'Check if the receiving address needs a Memo/ Tag. If it does, make sure you enter it correctly so your funds arrive safely.';
@@ -29,10 +29,7 @@ const SCREEN_INFO: AnalyticsScreenInfo = {
 
 function MemoTagContent() {
   const { ref, onDismiss } = useBottomModalScreen();
-  const [context] = useState<AnalyticsContext>(() => ({
-    context: 'fca',
-    fcaContent: useAuthStore.getState().isUkUser,
-  }));
+  const [context] = useState<AnalyticsContext>(() => fcaContext());
 
   useEffect(() => {
     trackModalOpened(SCREEN_INFO, context);

@@ -1,4 +1,5 @@
 import type { AnalyticsContext, AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 /** The analytics names the recipient sheets take from their opener. */
 export type RecipientTrackProps = AnalyticsScreenInfo & { fcaContent?: boolean };
@@ -14,6 +15,6 @@ export function recipientTracking(props?: Partial<RecipientTrackProps>): {
       featureName: props?.featureName ?? '',
       screenName: props?.screenName ?? '',
     },
-    context: { context: 'fca', fcaContent: !!props?.fcaContent },
+    context: fcaContext(!!props?.fcaContent),
   };
 }

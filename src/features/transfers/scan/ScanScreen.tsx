@@ -34,6 +34,7 @@ import {
   redemptionCode,
   redemptionRefusal,
 } from './scanCodes';
+import { GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
 export type ScanParams = { cryptoIdForValidation?: string; previousScreen?: string } | undefined;
 
@@ -144,7 +145,7 @@ function ScanContent({ navigation, route }: Props) {
           isInsufficientBalance: data.isInsufficientBalance,
         });
       } catch (failure) {
-        show(redemptionRefusal(parseError(failure).message || 'Something went wrong'));
+        show(redemptionRefusal(parseError(failure).message || GENERIC_ERROR_TITLE));
       }
     } else {
       show(INVALID_QR);

@@ -29,6 +29,7 @@ import { searchEntries } from '../wallets/walletEntries';
 import { WALLET_TAB_LABEL, WalletTypeTabs, type WalletType } from '@/ui/controls/WalletTypeTabs';
 import { CryptoWalletRow, FiatWalletRow } from './UserAssetRows';
 import { CRYPTO_SEARCH_FIELDS, FIAT_SEARCH_FIELDS, splitUserAssets } from './userCryptoLists';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 /** The analytics names an opener passes; without them the sheet reports nothing. */
 export type PickerTrackProps = {
@@ -64,7 +65,7 @@ function trackingOf(props?: PickerTrackProps): Tracking | null {
       featureName: props.featureName ?? '',
       screenName: props.screenName ?? '',
     },
-    context: { context: 'fca', fcaContent: props.fcaContent ?? false },
+    context: fcaContext(props.fcaContent ?? false),
     buttonName: props.buttonName ?? '',
     buttonType: props.buttonType ?? '',
   };

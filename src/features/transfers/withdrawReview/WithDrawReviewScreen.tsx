@@ -9,7 +9,6 @@ import { cameraPermission } from '@/platform/cameraPermission';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
 import type { GuardedScreenProps } from '@/shell/routes/paramLists';
-import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { ReviewWarningBox } from '@/ui/indicators/ReviewWarningBox';
@@ -23,6 +22,7 @@ import { requestBiometric } from '../../auth/biometrics/useNativeBiometric';
 import { useSendTransaction, type SendTransactionData } from '../withdraw/useSendTransaction';
 import { isZeroAmount, ReviewCard } from './ReviewCard';
 import { ReviewFrame } from './ReviewLine';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 type Props = GuardedScreenProps<'WithDrawReviewScreen'>;
 
@@ -38,9 +38,8 @@ const SCREEN_INFO = {
   featureName: 'withdraw_crypto',
   screenName: 'WithdrawCryptoReviewScreen',
 };
-const fca = () => ({ context: 'fca' as const, fcaContent: useAuthStore.getState().isUkUser });
 const click = (buttonName: string, buttonType: string, properties?: Record<string, unknown>) =>
-  trackButtonClicked(SCREEN_INFO, fca(), { buttonName, buttonType, properties });
+  trackButtonClicked(SCREEN_INFO, fcaContext(), { buttonName, buttonType, properties });
 
 /** An amount of the backend as a plain decimal text: grouping dropped, every digit kept. */
 const plainAmount = (text: string | undefined) => String(withoutCommas(text ?? '')).trim();
@@ -89,7 +88,7 @@ function WithDrawReviewContent({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      trackScreenViewed(SCREEN_INFO, fca());
+      trackScreenViewed(SCREEN_INFO, fcaContext());
     }, []),
   );
 

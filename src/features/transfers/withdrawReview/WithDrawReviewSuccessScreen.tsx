@@ -14,7 +14,6 @@ import { Images } from '@/icons/images/Images';
 import { trackButtonClicked, trackScreenViewed } from '@/shell/analytics/mixpanel';
 import { resetToLandingScreen } from '@/shell/navigation/navigationHelpers';
 import type { GuardedScreenProps } from '@/shell/routes/paramLists';
-import { useAuthStore } from '@/state/useAuthStore';
 import { TEST_IDS } from '@/testIds';
 import { Button } from '@/ui/controls/Button';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
@@ -32,6 +31,7 @@ import { Typography } from '@/ui/typography/Typography';
 import { Picture } from '@/ui/display/Picture';
 
 import { RecipientLines, ReviewFrame, ReviewLine } from './ReviewLine';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 
 type Props = GuardedScreenProps<'WithDrawReviewSuccessScreen'>;
 
@@ -44,8 +44,6 @@ const SCREEN_INFO = {
   featureName: 'withdraw_crypto',
   screenName: 'WithdrawCryptoSuccessScreen',
 };
-const fca = () => ({ context: 'fca' as const, fcaContent: useAuthStore.getState().isUkUser });
-
 /**
  * The tickers of a receipt: the amount's is the token after the network ("USDC" of
  * "ETH-USDC"), else the catalogue's; the fee's is always the catalogue's. Without a catalogue
@@ -73,12 +71,12 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      trackScreenViewed(SCREEN_INFO, fca());
+      trackScreenViewed(SCREEN_INFO, fcaContext());
     }, []),
   );
 
   const close = () => {
-    trackButtonClicked(SCREEN_INFO, fca(), { buttonName: 'Close', buttonType: 'cta' });
+    trackButtonClicked(SCREEN_INFO, fcaContext(), { buttonName: 'Close', buttonType: 'cta' });
     const { routes } = navigation.getState();
     const form = routes.findIndex((item) => item.name === WITHDRAW_ROUTE);
     const opener = form > 0 ? routes[form - 1] : undefined;

@@ -1,5 +1,6 @@
 import { UK_RISK_SUMMARY_URL } from '@/domain/config';
 import type { WebViewNavigation } from '@/domain/helpers/supportHelpers';
+import { fcaContext } from '@/shell/analytics/fcaContext';
 import { trackLinkClicked, type AnalyticsScreenInfo } from '@/shell/analytics/mixpanel';
 
 /** Reports the UK risk-notice link at once, then opens the risk summary. */
@@ -9,7 +10,7 @@ export function handleTapTakeTwoMinsToLearnMore(
 ): void {
   trackLinkClicked(
     { journeyType, featureName, screenName },
-    { context: 'fca', fcaContent: true },
+    fcaContext(true),
     { linkName },
     { flushImmediately: true },
   );

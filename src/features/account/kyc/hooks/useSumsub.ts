@@ -23,6 +23,8 @@ import { useUserStore } from '@/state/useUserStore';
 import { useScreenContext } from '@/ui/screen/ScreenContext';
 
 import { fetchActionOutcome, fetchLevelOutcome } from './kycStandInOutcome';
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
+import { fcaContentMember, fcaContext } from '@/shell/analytics/fcaContext';
 
 export type KycFailureAnswer = {
   success: false;
@@ -160,7 +162,7 @@ export function useSumsub() {
     if (action) {
       trackScreenViewed(
         { journeyType: 'fca_onboarding', featureName, screenName },
-        { context: 'fca', fcaContent: true },
+        fcaContext(true),
       );
     }
 
@@ -172,7 +174,7 @@ export function useSumsub() {
         trackAssessmentCompletedWithPayload({
           journey_type: 'fca_onboarding',
           feature_name: featureName,
-          fca_content: true,
+          ...fcaContentMember(true),
           screen_name: screenName,
           ...(entry && {
             assessment_name: 'fca_cc',
@@ -203,7 +205,7 @@ export function useSumsub() {
         journey_type: 'fca_onboarding',
         feature_name: 'fca_appropriateness_assessment',
         screen_name: screenName,
-        fca_content: true,
+        ...fcaContentMember(true),
         assessment_name: 'fca_aa',
         fca_aa_attempt_count: appropriateness.totalAttempts,
         fca_aa_results: appropriateness.status,
@@ -261,8 +263,8 @@ export function useSumsub() {
       const parsed = parseError(error);
       logError(parsed, { action: 'launchSumsubActionSDK failed' });
       setErrorMessage({
-        title: 'Something went wrong',
-        message: 'We are currently unable to process your request. Please try again later.',
+        title: GENERIC_ERROR_TITLE,
+        message: GENERIC_ERROR_MESSAGE,
         singleButton: true,
         confirmText: 'OK',
         onConfirm: clearErrorMessage,
