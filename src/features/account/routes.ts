@@ -1,4 +1,12 @@
-import type { CurrencyOption, LanguageOption, TimezoneOption } from '@/api/types/reference';
+import type { RetryAppropriatenessAssessmentParams } from '@/features/account/assessment/RetryAppropriatenessAssessmentScreen';
+import type { FailedInvestorAssessmentParams } from '@/features/account/assessment/FailedInvestorAssessmentScreen';
+import type { BottomSheetCoolingOffPeriodParams } from '@/features/account/assessment/assessmentSheets';
+import type {
+  BottomSheetSelectTimezoneParams,
+  BottomSheetSelectLanguageAccountParams,
+  BottomSheetSelectCurrencyParams,
+} from '@/features/account/settings/preferencePickers';
+import type { BottomSheetUnableDeleteAccountParams } from '@/features/account/deletion/BottomSheetUnableDeleteAccount';
 import type { AssessmentResultParams } from '@/features/account/assessment/AppropriatenessAssessmentResultScreen';
 import type { AccountCenterParams } from '@/features/account/center/AccountCenterScreen';
 import type { ChangeNameParams } from '@/features/account/center/BottomSheetChangeName';
@@ -39,7 +47,7 @@ export const ACCOUNT_ROUTES = {
       import('@/features/account/ukJourneyScreens').then((file) => file.CreateUserAssessmentScreen),
     ),
   }),
-  RetryAppropriatenessAssessmentScreen: guardedRoute<{ blockedUntil?: string | null } | undefined>(
+  RetryAppropriatenessAssessmentScreen: guardedRoute<RetryAppropriatenessAssessmentParams>(
     'Verified',
     {
       screen: onDemand((): Loading =>
@@ -61,23 +69,20 @@ export const ACCOUNT_ROUTES = {
       import('@/features/account/ukJourneyScreens').then((file) => file.CoolingOffScreen),
     ),
   }),
-  FailedInvestorAssessmentScreen: guardedRoute<{ targetResult?: string | null } | undefined>(
-    'Verified',
-    {
-      screen: onDemand((): Loading =>
-        import('@/features/account/ukJourneyScreens').then(
-          (file) => file.FailedInvestorAssessmentScreen,
-        ),
+  FailedInvestorAssessmentScreen: guardedRoute<FailedInvestorAssessmentParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then(
+        (file) => file.FailedInvestorAssessmentScreen,
       ),
-      options: noSwipeBack,
-    },
-  ),
+    ),
+    options: noSwipeBack,
+  }),
   BottomSheetChangeName: overlayRoute<ChangeNameParams>({
     screen: onDemand((): Loading =>
       import('@/features/account/ukJourneyScreens').then((file) => file.BottomSheetChangeName),
     ),
   }),
-  BottomSheetCoolingOffPeriod: overlayRoute<{ periodDisplay: string }>({
+  BottomSheetCoolingOffPeriod: overlayRoute<BottomSheetCoolingOffPeriodParams>({
     screen: onDemand((): Loading =>
       import('@/features/account/ukJourneyScreens').then(
         (file) => file.BottomSheetCoolingOffPeriod,
@@ -91,31 +96,29 @@ export const ACCOUNT_ROUTES = {
       ),
     ),
   }),
-  BottomSheetSelectTimezone: overlayRoute<{ selectedTimezone?: TimezoneOption } | undefined>({
+  BottomSheetSelectTimezone: overlayRoute<BottomSheetSelectTimezoneParams>({
     screen: onDemand((): Loading =>
       import('@/features/account/ukJourneyScreens').then((file) => file.BottomSheetSelectTimezone),
     ),
   }),
-  BottomSheetSelectLanguageAccount: overlayRoute<{ selectedLanguage?: LanguageOption } | undefined>(
-    {
-      screen: onDemand((): Loading =>
-        import('@/features/account/ukJourneyScreens').then(
-          (file) => file.BottomSheetSelectLanguageAccount,
-        ),
+  BottomSheetSelectLanguageAccount: overlayRoute<BottomSheetSelectLanguageAccountParams>({
+    screen: onDemand((): Loading =>
+      import('@/features/account/ukJourneyScreens').then(
+        (file) => file.BottomSheetSelectLanguageAccount,
       ),
-    },
-  ),
+    ),
+  }),
   BottomSheetKYC: overlayRoute({
     screen: onDemand((): Loading =>
       import('@/features/account/kyc/screens/BottomSheetKYC').then((file) => file.BottomSheetKYC),
     ),
   }),
-  BottomSheetSelectCurrency: overlayRoute<{ selectedCurrency?: CurrencyOption } | undefined>({
+  BottomSheetSelectCurrency: overlayRoute<BottomSheetSelectCurrencyParams>({
     screen: onDemand((): Loading =>
       import('@/features/account/ukJourneyScreens').then((file) => file.BottomSheetSelectCurrency),
     ),
   }),
-  BottomSheetUnableDeleteAccount: overlayRoute<{ message: string }>({
+  BottomSheetUnableDeleteAccount: overlayRoute<BottomSheetUnableDeleteAccountParams>({
     screen: onDemand((): Loading =>
       import('@/features/account/ukJourneyScreens').then(
         (file) => file.BottomSheetUnableDeleteAccount,

@@ -1,4 +1,11 @@
-import type { BottomSheetReviewTopupParams } from '@/features/card/topup/useCardTopup';
+import type { CardApplicationParams } from '@/features/card/application/CardApplicationScreen';
+import type { CardApplicationReviewParams } from '@/features/card/application/CardApplicationReviewScreen';
+import type { CardApplicationSuccessParams } from '@/features/card/application/CardApplicationSuccessScreen';
+import type { CardReplacementReviewParams } from '@/features/card/replacement/CardReplacementReviewScreen';
+import type { PartnerCardEntryApplicationParams } from '@/features/card/application/PartnerCardEntryApplicationScreen';
+import type { TopupSuccessParams } from '@/features/card/topup/TopupSuccessScreen';
+import type { CardLandingParams } from '@/features/card/landing/CardLandingScreen';
+import type { BottomSheetReviewTopupParams } from '@/features/card/topup/BottomSheetReviewTopup';
 import {
   route,
   guardedRoute,
@@ -23,21 +30,13 @@ const applicationScreen = (
 /** The card area's entries of the signed-in stack: applications, the card's management, top-ups. */
 export const CARD_ROUTES = {
   // Without a card name: an application for the standard card.
-  CardApplicationScreen: guardedRoute<{ cardName?: string; partnerCode?: string } | undefined>(
-    'Verified-Plus',
-    { screen: applicationScreen('CardApplicationScreen') },
-  ),
-  CardApplicationReviewScreen: guardedRoute<{
-    cardholderName: string;
-    /** 0 when free; absent for a partner application from the card tab. */
-    applicationFee?: string | number;
-    /** Absent for a partner application from the card tab. */
-    cardTierId?: string | number;
-    /** Absent for the standard card. */
-    cardName?: string;
-    partnerCode?: string;
-  }>('Verified-Plus', { screen: applicationScreen('CardApplicationReviewScreen') }),
-  CardApplicationSuccessScreen: guardedRoute<{ cardName?: string } | undefined>('Verified-Plus', {
+  CardApplicationScreen: guardedRoute<CardApplicationParams>('Verified-Plus', {
+    screen: applicationScreen('CardApplicationScreen'),
+  }),
+  CardApplicationReviewScreen: guardedRoute<CardApplicationReviewParams>('Verified-Plus', {
+    screen: applicationScreen('CardApplicationReviewScreen'),
+  }),
+  CardApplicationSuccessScreen: guardedRoute<CardApplicationSuccessParams>('Verified-Plus', {
     screen: applicationScreen('CardApplicationSuccessScreen'),
     options: noSwipeBack,
   }),
@@ -51,11 +50,7 @@ export const CARD_ROUTES = {
       import('@/features/card/cardManagementScreens').then((file) => file.CardReplacementScreen),
     ),
   }),
-  CardReplacementReviewScreen: guardedRoute<{
-    cardholderName: string;
-    cardId: string | number;
-    cardName: string;
-  }>('Verified-Plus', {
+  CardReplacementReviewScreen: guardedRoute<CardReplacementReviewParams>('Verified-Plus', {
     screen: onDemand((): Loading =>
       import('@/features/card/cardManagementScreens').then(
         (file) => file.CardReplacementReviewScreen,
@@ -70,12 +65,10 @@ export const CARD_ROUTES = {
     ),
     options: noSwipeBack,
   }),
-  PartnerCardEntryApplicationScreen: guardedRoute<{
-    cardName: string;
-    partnerCode: string;
-    cardholderName?: string;
-    isInCardLandingScreen?: boolean;
-  }>('Verified-Plus', { screen: applicationScreen('PartnerCardEntryApplicationScreen') }),
+  PartnerCardEntryApplicationScreen: guardedRoute<PartnerCardEntryApplicationParams>(
+    'Verified-Plus',
+    { screen: applicationScreen('PartnerCardEntryApplicationScreen') },
+  ),
   CardOptionsManagementScreen: guardedRoute('Verified-Plus', {
     screen: onDemand((): Loading =>
       import('@/features/card/cardManagementScreens').then(
@@ -88,14 +81,7 @@ export const CARD_ROUTES = {
       import('@/features/card/topup/topupScreens').then((file) => file.TopupScreen),
     ),
   }),
-  TopupSuccessScreen: guardedRoute<{
-    reference: string;
-    topupAmount: string;
-    topupFrom: string;
-    topupCurrency: string;
-    topupCrypto: string;
-    usdFee: string;
-  }>('Verified-Plus', {
+  TopupSuccessScreen: guardedRoute<TopupSuccessParams>('Verified-Plus', {
     screen: onDemand((): Loading =>
       import('@/features/card/topup/topupScreens').then((file) => file.TopupSuccessScreen),
     ),
@@ -128,7 +114,7 @@ export const CARD_ROUTES = {
 
 /** The card tab, kept from lower levels by the tab bar, which no guard wraps. */
 export const CARD_TAB_ROUTES = {
-  CardLandingScreen: route<{ isTerminate?: boolean } | undefined>({
+  CardLandingScreen: route<CardLandingParams>({
     screen: onDemand((): Loading =>
       import('@/features/card/cardScreens').then((file) => file.CardLandingScreen),
     ),

@@ -1,4 +1,9 @@
-import type { DailyCheckInStatus } from '@/api/types/reward';
+import type { BrandTokenReviewParams } from '@/features/home/brandToken/BrandTokenReviewScreen';
+import type { BrandTokenSuccessParams } from '@/features/home/brandToken/BrandTokenSuccessScreen';
+import type { RewardHistoryParams } from '@/features/home/rewardHistory/RewardHistoryScreen';
+import type { RewardParams } from '@/features/home/rewards/RewardScreen';
+import type { RewardMissionParams } from '@/features/home/rewards/RewardMissionScreen';
+import type { BottomSheetCheckInCalendarParams } from '@/features/home/checkIn/BottomSheetCheckInCalendar';
 import {
   route,
   guardedRoute,
@@ -11,37 +16,21 @@ import { SHARED_SCREENS as shared, type DailyCheckInParams } from '@/shell/route
 
 /** The home area's entries of the signed-in stack: brand tokens, rewards, campaigns, check-ins. */
 export const HOME_AREA_ROUTES = {
-  BrandTokenReviewScreen: guardedRoute<{
-    isRedeem: boolean;
-    code: string;
-    cryptoBalance?: string;
-    amount?: string;
-    cryptoId?: string;
-    cryptoTicker?: string;
-    merchantName?: string;
-    isInsufficientBalance?: boolean;
-  }>('Verified', {
+  BrandTokenReviewScreen: guardedRoute<BrandTokenReviewParams>('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/home/brandToken/brandTokenScreens').then(
         (file) => file.BrandTokenReviewScreen,
       ),
     ),
   }),
-  BrandTokenSuccessScreen: guardedRoute<{
-    // An airdrop's reply may come without one.
-    ulvaroOrderId?: string;
-    cryptoTicker: string;
-    merchantName: string;
-    amount: string;
-    isRedeem?: boolean;
-  }>('Verified', {
+  BrandTokenSuccessScreen: guardedRoute<BrandTokenSuccessParams>('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/home/brandToken/brandTokenScreens').then(
         (file) => file.BrandTokenSuccessScreen,
       ),
     ),
   }),
-  RewardHistoryScreen: guardedRoute<{ isReferralHistory?: boolean } | undefined>('Verified', {
+  RewardHistoryScreen: guardedRoute<RewardHistoryParams>('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/home/rewards/rewardScreens').then((file) => file.RewardHistoryScreen),
     ),
@@ -51,20 +40,12 @@ export const HOME_AREA_ROUTES = {
       import('@/features/home/rewards/rewardScreens').then((file) => file.ReferAFriendScreen),
     ),
   }),
-  RewardScreen: guardedRoute<{ previousScreen?: string } | undefined>('Verified', {
+  RewardScreen: guardedRoute<RewardParams>('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/home/rewards/rewardScreens').then((file) => file.RewardScreen),
     ),
   }),
-  RewardMissionScreen: guardedRoute<{
-    title: string;
-    subTitle: string;
-    feature: string;
-    rewardAmount: string | number;
-    rewardUSD: string | number;
-    rewardMultiplier?: number;
-    isNewUserExclusive?: boolean;
-  }>('Verified', {
+  RewardMissionScreen: guardedRoute<RewardMissionParams>('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/home/rewards/rewardScreens').then((file) => file.RewardMissionScreen),
     ),
@@ -93,7 +74,7 @@ export const HOME_AREA_ROUTES = {
     ),
     level: 'Verified',
   }),
-  BottomSheetCheckInCalendar: overlayRoute<{ rewardDaily?: DailyCheckInStatus } | undefined>({
+  BottomSheetCheckInCalendar: overlayRoute<BottomSheetCheckInCalendarParams>({
     screen: onDemand((): Loading =>
       import('@/features/home/checkIn/BottomSheetCheckInCalendar').then(
         (file) => file.BottomSheetCheckInCalendar,

@@ -1,12 +1,15 @@
-import type { FiatWalletEntry } from '@/api/types/fiat';
-import type { SendReviewDetails, SendTransactionResult } from '@/api/types/send';
-import type { IncomingDepositTxn } from '@/api/types/wallet';
+import type { CreateFiatAccountSuccessParams } from '@/features/transfers/fiatDeposit/CreateFiatAccountSuccessScreen';
+import type { DepositParams } from '@/features/transfers/deposit/DepositScreen';
+import type { WithDrawReviewParams } from '@/features/transfers/withdrawReview/WithDrawReviewScreen';
+import type { WithDrawReviewSuccessParams } from '@/features/transfers/withdrawReview/WithDrawReviewSuccessScreen';
+import type { WithDrawParams } from '@/features/transfers/withdraw/WithDrawScreen';
+import type { ScanParams } from '@/features/transfers/scan/ScanScreen';
+import type { BottomSheetVerifyDepositParams } from '@/features/transfers/incomingDeposit/BottomSheetVerifyDepositScreen';
 import type { BottomSheetCreateFiatAccountParams } from '@/features/transfers/fiatDeposit/BottomSheetCreateFiatAccount';
 import type { BottomSheetEnterRecipientParams } from '@/features/transfers/enterRecipient/BottomSheetEnterRecipient';
 import type { BottomSheetQrShareParams } from '@/features/transfers/qrShare/BottomSheetQrShare';
 import type { BottomSheetSelectRecipientParams } from '@/features/transfers/selectRecipient/BottomSheetSelectRecipient';
 import type { BottomSheetSelectUserCryptoParams } from '@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto';
-import type { SendTransactionData } from '@/features/transfers/withdraw/useSendTransaction';
 import {
   guardedRoute,
   onDemand,
@@ -18,17 +21,14 @@ import {
 
 /** The transfers area's entries of the signed-in stack: deposits, withdrawals, recipients, scans. */
 export const TRANSFERS_ROUTES = {
-  CreateFiatAccountSuccessScreen: guardedRoute<{ fiatId: string }>('Verified-Plus', {
+  CreateFiatAccountSuccessScreen: guardedRoute<CreateFiatAccountSuccessParams>('Verified-Plus', {
     screen: onDemand((): Loading =>
       import('@/features/transfers/fiatDeposit/CreateFiatAccountSuccessScreen').then(
         (file) => file.CreateFiatAccountSuccessScreen,
       ),
     ),
   }),
-  DepositScreen: guardedRoute<
-    | { selectedTab?: 'crypto' | 'fiat'; selectedFiat?: FiatWalletEntry; cryptoId?: string }
-    | undefined
-  >('Verified', {
+  DepositScreen: guardedRoute<DepositParams>('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/transfers/deposit/DepositScreen').then((file) => file.DepositScreen),
     ),
@@ -40,28 +40,22 @@ export const TRANSFERS_ROUTES = {
       ),
     ),
   }),
-  WithDrawReviewScreen: guardedRoute<{
-    reviewDetails: SendReviewDetails;
-    transactionData: SendTransactionData;
-  }>('Verified', {
+  WithDrawReviewScreen: guardedRoute<WithDrawReviewParams>('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/transfers/withdraw/withdrawScreens').then(
         (file) => file.WithDrawReviewScreen,
       ),
     ),
   }),
-  WithDrawReviewSuccessScreen: guardedRoute<{ transactionResult: SendTransactionResult }>(
-    'Verified',
-    {
-      screen: onDemand((): Loading =>
-        import('@/features/transfers/withdraw/withdrawScreens').then(
-          (file) => file.WithDrawReviewSuccessScreen,
-        ),
+  WithDrawReviewSuccessScreen: guardedRoute<WithDrawReviewSuccessParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/withdraw/withdrawScreens').then(
+        (file) => file.WithDrawReviewSuccessScreen,
       ),
-      options: noSwipeBack,
-    },
-  ),
-  WithDrawScreen: guardedRoute<{ cryptoId?: string; address?: string } | undefined>('Verified', {
+    ),
+    options: noSwipeBack,
+  }),
+  WithDrawScreen: guardedRoute<WithDrawParams>('Verified', {
     screen: onDemand((): Loading =>
       import('@/features/transfers/withdraw/withdrawScreens').then((file) => file.WithDrawScreen),
     ),
@@ -96,15 +90,12 @@ export const TRANSFERS_ROUTES = {
     ),
     options: SHEET_OPTIONS,
   }),
-  ScanScreen: guardedRoute<{ cryptoIdForValidation?: string; previousScreen?: string } | undefined>(
-    'Verified',
-    {
-      screen: onDemand((): Loading =>
-        import('@/features/transfers/scan/ScanScreen').then((file) => file.ScanScreen),
-      ),
-      options: { presentation: 'fullScreenModal' },
-    },
-  ),
+  ScanScreen: guardedRoute<ScanParams>('Verified', {
+    screen: onDemand((): Loading =>
+      import('@/features/transfers/scan/ScanScreen').then((file) => file.ScanScreen),
+    ),
+    options: { presentation: 'fullScreenModal' },
+  }),
   BottomSheetSelectUserCrypto: overlayRoute<BottomSheetSelectUserCryptoParams>({
     screen: onDemand((): Loading =>
       import('@/features/transfers/selectUserCrypto/BottomSheetSelectUserCrypto').then(
@@ -133,7 +124,7 @@ export const TRANSFERS_ROUTES = {
       ),
     ),
   }),
-  BottomSheetVerifyDepositScreen: overlayRoute<{ deposit: IncomingDepositTxn }>({
+  BottomSheetVerifyDepositScreen: overlayRoute<BottomSheetVerifyDepositParams>({
     screen: onDemand((): Loading =>
       import('@/features/transfers/incomingDeposit/BottomSheetVerifyDepositScreen').then(
         (file) => file.BottomSheetVerifyDepositScreen,

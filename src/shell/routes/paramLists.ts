@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AUTH_ROUTES } from './authRoutes';
+import type { AUTH_ROUTES } from '@/features/auth/routes';
 import type { HOME_ROUTES } from './homeRoutes';
 import type { ROOT_ROUTES } from './rootRoutes';
 import type { ParamListOf, ParamListOfGroup } from './routeKit';
@@ -43,13 +43,11 @@ export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 /** The route prop of the screen registered as `Name`. */
 export type AppRoute<Name extends AppRouteName> = RouteProp<AppParamList, Name>;
 
-export type {
-  BiometricsSuccessParams,
-  CreateNewPasswordParams,
-  LoginConfirmOTPParams,
-  ResetPasswordOtpParams,
-  WelcomeParams,
-} from './authRoutes';
+export type { BiometricsSuccessParams } from '@/features/auth/biometrics/BiometricsSuccessScreen';
+export type { LoginConfirmOTPParams } from '@/features/auth/login/LoginConfirmOTPScreen';
+export type { CreateNewPasswordParams } from '@/features/auth/reset/CreateNewPasswordScreen';
+export type { ResetPasswordOtpParams } from '@/features/auth/reset/ResetPasswordConfirmOTPScreen';
+export type { WelcomeParams } from '@/features/auth/welcome/WelcomeScreen';
 export type {
   DailyCheckInParams,
   SelectCountryParams,

@@ -23,6 +23,9 @@ import { LOGIN_OTP_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from './l
 import { commitPendingSession, dropPendingSession, getPendingSession } from '@/api/sessionTokens';
 import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 
+/** What the password sign-in hands its code step: the e-mail as typed and the answer's user id. */
+export type LoginConfirmOTPParams = { email: string; userId: number };
+
 const CODE_HINT = '\nDidn’t see it? Check your spam, junk, or other folders.';
 
 export const INVALID_CODE_TEXT = 'Invalid or expired verification code';

@@ -27,6 +27,8 @@ import { TEST_IDS } from '@/testIds';
 import { WelcomeCarousel, type WelcomeCarouselHandle } from './WelcomeCarousel';
 import { welcomePremierSlides, welcomeSlides } from './welcomeSlides';
 
+export type WelcomeParams = { onComplete?: () => void } | undefined;
+
 const screenInfo = {
   journeyType: 'authentication',
   featureName: 'welcome',

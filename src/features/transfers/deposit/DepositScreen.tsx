@@ -9,7 +9,7 @@ import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import type { GuardedParamList, GuardedScreenProps } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useFiatStore } from '@/state/useFiatStore';
 import { useUserStore } from '@/state/useUserStore';
@@ -31,7 +31,10 @@ import { buildDepositAddressRows, type DepositAddressRow } from './depositAddres
 import { DepositCryptoTab } from './DepositCryptoTab';
 import { DepositFiatTab } from '../fiatDeposit/DepositFiatTab';
 
-export type DepositParams = NonNullable<GuardedParamList['DepositScreen']>;
+/** What the route `DepositScreen` takes. */
+export type DepositParams =
+  | { selectedTab?: 'crypto' | 'fiat'; selectedFiat?: FiatWalletEntry; cryptoId?: string }
+  | undefined;
 
 type Props = GuardedScreenProps<'DepositScreen'>;
 
@@ -74,7 +77,7 @@ function usePreselection(
 }
 
 function DepositContent({ navigation, route }: Props) {
-  const params: DepositParams = route.params ?? {};
+  const params: NonNullable<DepositParams> = route.params ?? {};
   const { cryptoId } = params;
   const palette = useThemeColors();
   const { setErrorMessage } = useScreenContext();

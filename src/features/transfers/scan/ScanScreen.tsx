@@ -35,6 +35,7 @@ import {
   redemptionRefusal,
 } from './scanCodes';
 
+/** What the route `ScanScreen` takes. */
 export type ScanParams = { cryptoIdForValidation?: string; previousScreen?: string } | undefined;
 
 type Props = {

@@ -50,6 +50,9 @@ import {
 } from './withdrawAmount';
 import { AssetSection, RecipientSection, WithdrawTiles } from './WithdrawSections';
 
+/** What the route `WithDrawScreen` takes. */
+export type WithDrawParams = { cryptoId?: string; address?: string } | undefined;
+
 type Props = GuardedScreenProps<'WithDrawScreen'>;
 
 export const WITHDRAW_SCREEN_INFO = {

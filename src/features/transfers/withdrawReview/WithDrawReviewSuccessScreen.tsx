@@ -33,6 +33,9 @@ import { Picture } from '@/ui/display/Picture';
 
 import { RecipientLines, ReviewFrame, ReviewLine } from './ReviewLine';
 
+/** What the route `WithDrawReviewSuccessScreen` takes. */
+export type WithDrawReviewSuccessParams = { transactionResult: SendTransactionResult };
+
 type Props = GuardedScreenProps<'WithDrawReviewSuccessScreen'>;
 
 export const PROCESSED_TEXT = 'Your request has been processed successfully.';
