@@ -166,9 +166,13 @@ const REGISTRATION_ORDER: readonly (keyof SignedInTable)[] = [
 ];
 
 const byArea = Object.values(SIGNED_IN_AREAS).flatMap((area) => Object.entries(area as RouteTable));
-const rank = (name: string) => {
-  const at = REGISTRATION_ORDER.indexOf(name as keyof SignedInTable);
-  return at === -1 ? REGISTRATION_ORDER.length : at;
+/** Where an entry registers: its group, then its place in the list, the unlisted last. */
+const placeOf = ([name, spec]: (typeof byArea)[number]) => {
+  const listed = REGISTRATION_ORDER.indexOf(name as keyof SignedInTable);
+  const group = spec.group === 'overlays' ? 1 : 0;
+  return (
+    group * (REGISTRATION_ORDER.length + 1) + (listed === -1 ? REGISTRATION_ORDER.length : listed)
+  );
 };
 
 /**
@@ -177,5 +181,5 @@ const rank = (name: string) => {
  */
 export const HOME_ROUTES = Object.fromEntries(
   // A stable sort: the routes left out of the list keep their area order.
-  [...byArea].sort(([a], [b]) => rank(a) - rank(b)),
+  [...byArea].sort((a, b) => placeOf(a) - placeOf(b)),
 ) as SignedInTable;
