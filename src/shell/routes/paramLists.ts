@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AUTH_ROUTES } from '@/features/auth/routes';
@@ -21,9 +21,12 @@ export type SheetGroupParamList = ParamListOfGroup<typeof HOME_ROUTES, 'overlays
 
 export type GuardedRouteName = keyof GuardedParamList;
 
-/** The props of the guarded screen registered as `Name`: its stack's navigation and its route. */
+/**
+ * The props of the guarded screen registered as `Name`: its stack's navigation, which reaches
+ * every route of the app (a route its stack lacks is handed to the stack above), and its route.
+ */
 export type GuardedScreenProps<Name extends GuardedRouteName> = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<Pick<GuardedParamList, Name>, Name>;
 };
 export type SheetGroupRouteName = keyof SheetGroupParamList;

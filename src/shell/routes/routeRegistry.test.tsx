@@ -1,8 +1,8 @@
+import type { AppParamList } from './paramLists';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
@@ -128,7 +128,7 @@ describe('the lists read off the tables', () => {
 });
 
 describe('the navigators', () => {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<AppParamList>();
   const routeNames = () => (ref.getRootState() as NavigationState).routeNames;
 
   it.each([

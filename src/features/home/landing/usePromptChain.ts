@@ -1,5 +1,6 @@
+import type { AppParamList } from '@/shell/routes/paramLists';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { ApiService } from '@/api/ApiService';
@@ -64,10 +65,7 @@ export type PromptChainView = {
   runPromotionChain: () => Promise<void>;
 };
 
-type ChainNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'addListener' | 'isFocused'
->;
+type ChainNavigation = Pick<NavigationProp<AppParamList>, 'navigate' | 'addListener' | 'isFocused'>;
 
 const isTrue = async (key: string) => (await AsyncStorage.getItem(key)) === 'true';
 const onboardingDone = () => isTrue(ONBOARDING_COMPLETED_KEY);

@@ -1,5 +1,5 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppNavigation } from '@/shell/routes/paramLists';
+import { StackActions, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { formatFiatAmount } from '@/domain/amounts/amountNumbers';
@@ -28,7 +28,7 @@ import type { SwapReviewParams, SwapSuccessParams } from './swapTypes';
 import { useSwap } from './useSwap';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SwapReviewScreen: SwapReviewParams }, 'SwapReviewScreen'>;
 };
 

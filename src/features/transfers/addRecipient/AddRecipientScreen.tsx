@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { Image, ScrollView, View } from 'react-native';
 
@@ -32,7 +31,7 @@ import { useCameraGrant } from '../recipients/useCameraGrant';
 import { useOneShotListeners } from '../recipients/useOneShotListeners';
 import { useAddRecipientForm } from './useAddRecipientForm';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 const SCREEN = 'AddRecipientScreen';
 const IDS = TEST_IDS.addRecipient;

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -88,7 +88,7 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
     if (opener?.name) {
       eventBus.emit('reload-assets-details', true);
       // Back to where the withdrawal began; the form, the review and this receipt go.
-      navigation.popTo(opener.name, { cryptoId }, { merge: true });
+      navigation.dispatch(StackActions.popTo(opener.name, { cryptoId }, { merge: true }));
       eventBus.emit('clear-withdraw-data');
       return;
     }
