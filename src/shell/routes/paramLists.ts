@@ -46,11 +46,6 @@ export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 /** The route prop of the screen registered as `Name`. */
 export type AppRoute<Name extends AppRouteName> = RouteProp<AppParamList, Name>;
 
-export type { BiometricsSuccessParams } from '@/features/auth/biometrics/BiometricsSuccessScreen';
-export type { LoginConfirmOTPParams } from '@/features/auth/login/LoginConfirmOTPScreen';
-export type { CreateNewPasswordParams } from '@/features/auth/reset/CreateNewPasswordScreen';
-export type { ResetPasswordOtpParams } from '@/features/auth/reset/ResetPasswordConfirmOTPScreen';
-export type { WelcomeParams } from '@/features/auth/welcome/WelcomeScreen';
 export type {
   DailyCheckInParams,
   SelectCountryParams,
