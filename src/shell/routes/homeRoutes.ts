@@ -165,21 +165,29 @@ const REGISTRATION_ORDER: readonly (keyof SignedInTable)[] = [
   'BottomSheetCheckInCalendar',
 ];
 
-const byArea = Object.values(SIGNED_IN_AREAS).flatMap((area) => Object.entries(area as RouteTable));
-/** Where an entry registers: its group, then its place in the list, the unlisted last. */
-const placeOf = ([name, spec]: (typeof byArea)[number]) => {
-  const listed = REGISTRATION_ORDER.indexOf(name as keyof SignedInTable);
-  const group = spec.group === 'overlays' ? 1 : 0;
-  return (
-    group * (REGISTRATION_ORDER.length + 1) + (listed === -1 ? REGISTRATION_ORDER.length : listed)
-  );
-};
+/**
+ * The areas' tables as one, in `order`: the guarded screens, then the unguarded group, each in
+ * the order listed, a route the list leaves out after those listed, in area order.
+ */
+export function inRegistrationOrder(
+  areas: Readonly<Record<string, RouteTable>>,
+  order: readonly string[],
+): RouteTable {
+  const byArea = Object.values(areas).flatMap((area) => Object.entries(area));
+  const placeOf = ([name, spec]: (typeof byArea)[number]) => {
+    const listed = order.indexOf(name);
+    const group = spec.group === 'overlays' ? 1 : 0;
+    return group * (order.length + 1) + (listed === -1 ? order.length : listed);
+  };
+  // A stable sort: the routes left out of the list keep their area order.
+  return Object.fromEntries([...byArea].sort((a, b) => placeOf(a) - placeOf(b)));
+}
 
 /**
  * The signed-in stack, composed of the areas' tables. Guarded routes first, in registration
  * order: each is wrapped in the guard of its level, and the first is the stack's initial route.
  */
-export const HOME_ROUTES = Object.fromEntries(
-  // A stable sort: the routes left out of the list keep their area order.
-  [...byArea].sort((a, b) => placeOf(a) - placeOf(b)),
+export const HOME_ROUTES = inRegistrationOrder(
+  SIGNED_IN_AREAS,
+  REGISTRATION_ORDER,
 ) as SignedInTable;

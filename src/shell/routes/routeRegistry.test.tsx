@@ -12,10 +12,10 @@ import { HomeNavigation } from '@/shell/navigation/HomeNavigation';
 import { AUTH_ROUTES } from '@/features/auth/routes';
 
 import { ROUTE_NAMES, ROUTE_TABLES, SHEET_ROUTES } from './allRoutes';
-import { HOME_ROUTES, SIGNED_IN_AREAS } from './homeRoutes';
+import { HOME_ROUTES, inRegistrationOrder, SIGNED_IN_AREAS } from './homeRoutes';
 import * as levels from './kycRouteLevels';
 import { ROOT_ROUTES } from './rootRoutes';
-import { entriesOf, type RouteTable } from './routeKit';
+import { entriesOf, guardedRoute, onDemand, overlayRoute, type RouteTable } from './routeKit';
 import { ROUTES_MAPPING, SHEET_GROUP } from './routesMapping';
 import { TAB_ROUTES } from './tabRoutes';
 
@@ -94,6 +94,44 @@ describe('the route tables', () => {
       ].sort(),
     );
     expect(TAB_ROUTES.LandingScreen.screen.kind).toBe('onDemand');
+  });
+});
+
+describe('the signed-in stack composed of the areas', () => {
+  const screen = onDemand(() => Promise.resolve(() => null));
+  const areas = {
+    first: {
+      Listed: guardedRoute('Verified', { screen }),
+      NewSheet: overlayRoute({ screen }),
+      NewScreen: guardedRoute('Verified', { screen }),
+    },
+    second: {
+      ListedSheet: overlayRoute({ screen }),
+      Start: guardedRoute('Unverified', { screen }),
+      AlsoNew: guardedRoute('Verified', { screen }),
+    },
+  };
+
+  it.each([
+    [
+      'the listed order, each group in turn',
+      ['Start', 'Listed', 'ListedSheet'],
+      ['Start', 'Listed', 'NewScreen', 'AlsoNew', 'ListedSheet', 'NewSheet'],
+    ],
+    [
+      'area order for what no list names',
+      [],
+      ['Listed', 'NewScreen', 'Start', 'AlsoNew', 'NewSheet', 'ListedSheet'],
+    ],
+  ])('registers in %s', (_, order, registered) => {
+    expect(Object.keys(inRegistrationOrder(areas, order))).toEqual(registered);
+  });
+
+  it('opens on the landing route, the guarded screens before the unguarded group', () => {
+    const names = Object.keys(HOME_ROUTES);
+    expect(names[0]).toBe('LandingRootScreen');
+    const groups = names.map((name) => (HOME_ROUTES as RouteTable)[name]!.group);
+    expect(groups.indexOf('screens', groups.indexOf('overlays'))).toBe(-1);
   });
 });
 
