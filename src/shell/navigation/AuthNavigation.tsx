@@ -3,7 +3,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import { AUTH_ROUTES } from '@/shell/routes/authRoutes';
+import { AUTH_ROUTES } from '@/features/auth/routes';
 import type { AuthStackParamList, RootStackParamList } from '@/shell/routes/paramLists';
 import { entriesOf } from '@/shell/routes/routeKit';
 import { screenOf } from '@/shell/routes/screenOf';

@@ -1,9 +1,9 @@
+import type { AppParamList } from '@/shell/routes/paramLists';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   type NavigationProp,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -25,7 +25,7 @@ import { settle } from '../../../test/settle';
 // The helpers' runtime paths, driven with the test stack's own routes and no params.
 const safeNavigate = checkedSafeNavigate as (route: string, params?: object) => boolean;
 const navigateHandler = checkedNavigateHandler as (
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate'>,
   route: string,
   params?: object,
   delay?: number,
@@ -36,7 +36,7 @@ jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-const home: { navigation?: NavigationProp<ParamListBase> } = {};
+const home: { navigation?: NavigationProp<AppParamList> } = {};
 let mockIsAndroid = false;
 
 jest.mock('@/domain/constants/platform', () => ({
@@ -47,7 +47,7 @@ jest.mock('@/domain/constants/platform', () => ({
 
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-function HomeTab({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function HomeTab({ navigation }: { navigation: NavigationProp<AppParamList> }) {
   useEffect(() => {
     home.navigation = navigation;
   }, [navigation]);

@@ -3,7 +3,6 @@ import {
   StackActions,
   type NavigationProp,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
@@ -18,12 +17,15 @@ import { navigationRef } from './navigationRef';
 
 type Params = object | undefined;
 
+/** A navigator as the helpers below drive it, once their callers have checked name and params. */
+type Untyped = { navigate(route: string, params: Params): void };
+
 /**
  * The arguments after a route's name: its params, which may be left out only where the route
  * takes none, then `Rest`.
  */
 export type RouteArgs<
-  ParamList extends ParamListBase,
+  ParamList extends object,
   Name extends keyof ParamList,
   Rest extends unknown[] = [],
 > = undefined extends ParamList[Name]
@@ -46,28 +48,30 @@ const REPLACING_SHEETS = new Set<string>([
  * route and its params are checked against `ParamList`, by default every route of the app.
  */
 export function navigateHandler<
-  ParamList extends ParamListBase = AppParamList,
+  ParamList extends object = AppParamList,
   Name extends Extract<keyof ParamList, string> = Extract<keyof ParamList, string>,
 >(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<NavigationProp<ParamList>, 'navigate'>,
   route: Name,
-  ...[params = {}, delay = 0]: RouteArgs<ParamList, Name, [delay?: number]>
+  ...[params, delay = 0]: RouteArgs<ParamList, Name, [delay?: number]>
 ): void {
-  navigateUnchecked(navigation, route, params, delay);
+  navigateUnchecked(navigation, route, (params ?? {}) as Params, delay);
 }
 
-function navigateUnchecked(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
-  route: string,
+function navigateUnchecked<ParamList extends object>(
+  navigation: Pick<NavigationProp<ParamList>, 'navigate'>,
+  route: Extract<keyof ParamList, string>,
   params: Params,
   delay: number,
 ): void {
+  // The caller has checked the name against its params: the two travel on as one.
+  const go = (name: string, with_: Params) => (navigation as Untyped).navigate(name, with_);
   if (IS_ANDROID) {
     Keyboard.dismiss();
-    setTimeout(() => navigation.navigate(route, params), delay);
+    setTimeout(() => go(route, params), delay);
     return;
   }
-  navigation.navigate(route, params);
+  go(route, params);
 }
 
 /**
@@ -100,7 +104,7 @@ export const safeNavigate = outsideNavigation((route, params) => {
   if (REPLACING_SHEETS.has(route) && !alreadyOnTop && navigationRef.canGoBack()) {
     navigationRef.goBack();
   }
-  navigationRef.navigate(route, params);
+  (navigationRef as Untyped).navigate(route, params);
 });
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -124,7 +128,7 @@ export const safeNotificationNavigate = outsideNavigation((route, params) => {
   if (countSheetsOnTop(navigationRef.getRootState()) > 0) {
     navigationRef.dispatch(StackActions.replace(route, params));
   } else {
-    navigationRef.navigate(route, params);
+    (navigationRef as Untyped).navigate(route, params);
   }
 });
 
@@ -137,7 +141,7 @@ export function resetToLandingScreen(): boolean {
 
 /** Resets to the landing route when the navigator above the screen's own shows more than its first. */
 export function resetToLandingIfHasHistory(
-  navigation?: Pick<NavigationProp<ParamListBase>, 'getParent'> | null,
+  navigation?: Pick<NavigationProp<AppParamList>, 'getParent'> | null,
 ): void {
   const index = navigation?.getParent()?.getState()?.index ?? 0;
   if (index > 0) resetToLandingScreen();

@@ -1,4 +1,5 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 /** The one app-wide navigation handle, for code that runs outside any screen. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();

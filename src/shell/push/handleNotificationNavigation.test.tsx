@@ -221,7 +221,7 @@ describe('transaction messages', () => {
   );
 
   it('replaces a sheet on top by the transaction detail', async () => {
-    act(() => navigationRef.navigate('BottomSheetSelectUserCrypto'));
+    act(() => navigationRef.navigate('BottomSheetSelectUserCrypto', {}));
     await route({ type: 'swap_success', id: '12', txnId: 'tx-5' });
     expect(stack()).toEqual(['LandingRootScreen', 'MyAssetsScreen', 'TransactionDetailScreen']);
     expect(current().params).toEqual({ txnId: 'tx-5' });

@@ -1,4 +1,4 @@
-import { AUTH_ROUTES } from './authRoutes';
+import { AUTH_ROUTES } from '@/features/auth/routes';
 import { HOME_ROUTES } from './homeRoutes';
 import type { AppRouteName } from './paramLists';
 import { ROOT_ROUTES } from './rootRoutes';

@@ -1,7 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AUTH_ROUTES } from './authRoutes';
+import type { AUTH_ROUTES } from '@/features/auth/routes';
 import type { HOME_ROUTES } from './homeRoutes';
 import type { ROOT_ROUTES } from './rootRoutes';
 import type { ParamListOf, ParamListOfGroup } from './routeKit';
@@ -21,9 +21,12 @@ export type SheetGroupParamList = ParamListOfGroup<typeof HOME_ROUTES, 'overlays
 
 export type GuardedRouteName = keyof GuardedParamList;
 
-/** The props of the guarded screen registered as `Name`: its stack's navigation and its route. */
+/**
+ * The props of the guarded screen registered as `Name`: its stack's navigation, which reaches
+ * every route of the app (a route its stack lacks is handed to the stack above), and its route.
+ */
 export type GuardedScreenProps<Name extends GuardedRouteName> = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<Pick<GuardedParamList, Name>, Name>;
 };
 export type SheetGroupRouteName = keyof SheetGroupParamList;
@@ -43,13 +46,6 @@ export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 /** The route prop of the screen registered as `Name`. */
 export type AppRoute<Name extends AppRouteName> = RouteProp<AppParamList, Name>;
 
-export type {
-  BiometricsSuccessParams,
-  CreateNewPasswordParams,
-  LoginConfirmOTPParams,
-  ResetPasswordOtpParams,
-  WelcomeParams,
-} from './authRoutes';
 export type {
   DailyCheckInParams,
   SelectCountryParams,

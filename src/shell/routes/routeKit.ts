@@ -67,6 +67,19 @@ export const overlayRoute = <Params = undefined>(
 
 export type RouteTable = Readonly<Record<string, RouteSpec<unknown>>>;
 
+/** A screen left only by its own buttons: no swipe back. */
+export const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+
+/** How the guarded sheets show, the same as the unguarded sheet group. */
+export const SHEET_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'containedTransparentModal',
+  animation: 'fade',
+};
+
+/** A dialog of the unguarded group, faded in over the screen below. */
+export const fadingDialog = { presentation: 'transparentModal', animation: 'fade' } as const;
+
 /** The param list of a navigator, read off its table. */
 export type ParamListOf<Table> = {
   [Name in keyof Table]: Table[Name] extends { readonly params: infer Params } ? Params : never;

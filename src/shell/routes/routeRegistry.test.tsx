@@ -1,18 +1,21 @@
+import type { AppParamList } from './paramLists';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { AuthNavigation } from '@/shell/navigation/AuthNavigation';
 import { HomeNavigation } from '@/shell/navigation/HomeNavigation';
 
+import { AUTH_ROUTES } from '@/features/auth/routes';
+
 import { ROUTE_NAMES, ROUTE_TABLES, SHEET_ROUTES } from './allRoutes';
-import { HOME_ROUTES } from './homeRoutes';
+import { HOME_ROUTES, inRegistrationOrder, SIGNED_IN_AREAS } from './homeRoutes';
 import * as levels from './kycRouteLevels';
-import { entriesOf, type RouteTable } from './routeKit';
+import { ROOT_ROUTES } from './rootRoutes';
+import { entriesOf, guardedRoute, onDemand, overlayRoute, type RouteTable } from './routeKit';
 import { ROUTES_MAPPING, SHEET_GROUP } from './routesMapping';
 import { TAB_ROUTES } from './tabRoutes';
 
@@ -35,124 +38,43 @@ describe('the route tables', () => {
     expect(unresolved).toEqual([]);
   });
 
-  it('name 109 routes, 32 of them sheets', () => {
-    expect(ROUTE_NAMES).toHaveLength(109);
-    expect(SHEET_ROUTES).toHaveLength(32);
+  it('register each entry of every area once, and nothing the areas leave out', () => {
+    const areaEntries = [
+      ...Object.values(SIGNED_IN_AREAS).flatMap((area) => Object.keys(area)),
+      ...Object.keys(AUTH_ROUTES),
+      ...Object.keys(ROOT_ROUTES),
+      ...Object.keys(TAB_ROUTES),
+    ];
+    // A name in two areas would leave one entry out of the composed signed-in table.
+    const signedIn = Object.values(SIGNED_IN_AREAS).flatMap((area) => Object.keys(area));
+    expect(signedIn.filter((name, at) => signedIn.indexOf(name) !== at)).toEqual([]);
+    expect(Object.keys(HOME_ROUTES).sort()).toEqual([...signedIn].sort());
+    // The route lists name each entry once, and only entries.
+    expect([...ROUTE_NAMES].sort()).toEqual([...new Set(areaEntries)].sort());
+    expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
+    // A route two stacks register is one screen in both: its file is fetched once.
+    const inBoth = Object.keys(AUTH_ROUTES).filter((name) => name in HOME_ROUTES);
+    expect(
+      inBoth.filter(
+        (name) =>
+          (AUTH_ROUTES as RouteTable)[name]!.screen !== (HOME_ROUTES as RouteTable)[name]!.screen,
+      ),
+    ).toEqual([]);
+  });
+
+  it('show every sheet over the screen below, the sign-in and tab bar sheets among them', () => {
+    const drawnAsPage = everyEntry
+      .filter(([, name]) => SHEET_ROUTES.includes(name as never))
+      .filter(([navigator, , spec]) =>
+        navigator === 'HomeNavigation' && spec.group === 'overlays'
+          ? false
+          : !spec.options?.presentation?.endsWith('TransparentModal') &&
+            spec.options?.presentation !== 'transparentModal',
+      )
+      .map(([navigator, name]) => `${navigator} ${name}`);
+    expect(drawnAsPage).toEqual([]);
     expect(SHEET_ROUTES).toEqual(
       expect.arrayContaining(['BottomSheetSelectCountry', 'BottomSheetMore']),
-    );
-    expect([...ROUTE_NAMES].sort()).toEqual(
-      [
-        'AccountCenterScreen',
-        'AccountSettingsScreen',
-        'AddRecipientScreen',
-        'AddressBookScreen',
-        'AllAssetsScreen',
-        'AllowBiometricsScreen',
-        'AppropriatenessAssessmentResultScreen',
-        'AssetDetailsScreen',
-        'AuthNavigation',
-        'BiometricsSuccessScreen',
-        'BrandTokenReviewScreen',
-        'BrandTokenSuccessScreen',
-        'BottomSheetAPY',
-        'CardApplicationReviewScreen',
-        'CardApplicationScreen',
-        'CardApplicationSuccessScreen',
-        'CardCancellationScreen',
-        'CardCancellationSuccessScreen',
-        'CardEntryScreen',
-        'CardLandingScreen',
-        'CardOptionsManagementScreen',
-        'CardReplacementReviewScreen',
-        'CardReplacementScreen',
-        'CardReplacementSuccessScreen',
-        'CardTerminationScreen',
-        'CardTransactionDetailScreen',
-        'CardTransactionHistoryScreen',
-        'ClaimNFTModal',
-        'ClaimNFTSuccessModal',
-        'CollectionDetailScreen',
-        'BottomSheetActionForm',
-        'BottomSheetAssessmentVerificationRequired',
-        'BottomSheetChangeName',
-        'BottomSheetCheckInCalendar',
-        'BottomSheetCoolingOffPeriod',
-        'BottomSheetCreateFiatAccount',
-        'BottomSheetEnterRecipient',
-        'BottomSheetKYC',
-        'BottomSheetMemoTag',
-        'BottomSheetMore',
-        'BottomSheetPay',
-        'BottomSheetQrShare',
-        'BottomSheetReviewTopup',
-        'BottomSheetSelectAllCryptoAsset',
-        'BottomSheetSelectCard',
-        'BottomSheetSelectCategory',
-        'BottomSheetSelectCountry',
-        'BottomSheetSelectCurrency',
-        'BottomSheetSelectDateRange',
-        'BottomSheetSelectLanguage',
-        'BottomSheetSelectLanguageAccount',
-        'BottomSheetSelectRecipient',
-        'BottomSheetSelectStatus',
-        'BottomSheetSelectTimezone',
-        'BottomSheetSelectUserCrypto',
-        'BottomSheetStakingDetails',
-        'BottomSheetUnableDeleteAccount',
-        'BottomSheetUnableSwap',
-        'BottomSheetUnableWithDraw',
-        'BottomSheetVerifyDepositScreen',
-        'BottomSheetZorbelPointsInfo',
-        'ChangePasswordScreen',
-        'ChangePasswordSuccessScreen',
-        'CoolingOffScreen',
-        'CreateFiatAccountSuccessScreen',
-        'CreateNewPasswordScreen',
-        'CreateUserAssessmentScreen',
-        'DailyCheckInModal',
-        'DeleteAccountScreen',
-        'DeleteAccountSuccessScreen',
-        'DepositScreen',
-        'EarnConfirmScreen',
-        'EarnReviewScreen',
-        'EarnScreen',
-        'EarnWalletScreen',
-        'ErrorKYCModal',
-        'FailedInvestorAssessmentScreen',
-        'HomeNavigation',
-        'IncomingDepositScreen',
-        'LandingRootScreen',
-        'LandingScreen',
-        'LoginConfirmOTPScreen',
-        'LoginScreen',
-        'MyAssetsScreen',
-        'NotificationsScreen',
-        'PartnerCardEntryApplicationScreen',
-        'ReferAFriendScreen',
-        'RegisterSuccessScreen',
-        'ResetPasswordConfirmOTPScreen',
-        'ResetPasswordScreen',
-        'ScanScreen',
-        'ResetPasswordSuccessScreen',
-        'RetryAppropriatenessAssessmentScreen',
-        'RewardHistoryScreen',
-        'RewardMissionScreen',
-        'RewardScreen',
-        'SignUpScreen',
-        'SwapReviewScreen',
-        'SwapScreen',
-        'SwapSuccessScreen',
-        'TopupScreen',
-        'TopupSuccessScreen',
-        'TransactionDetailScreen',
-        'TransactionHistoryScreen',
-        'WebViewScreen',
-        'WelcomeScreen',
-        'WithDrawReviewScreen',
-        'WithDrawReviewSuccessScreen',
-        'WithDrawScreen',
-      ].sort(),
     );
   });
 
@@ -172,6 +94,44 @@ describe('the route tables', () => {
       ].sort(),
     );
     expect(TAB_ROUTES.LandingScreen.screen.kind).toBe('onDemand');
+  });
+});
+
+describe('the signed-in stack composed of the areas', () => {
+  const screen = onDemand(() => Promise.resolve(() => null));
+  const areas = {
+    first: {
+      Listed: guardedRoute('Verified', { screen }),
+      NewSheet: overlayRoute({ screen }),
+      NewScreen: guardedRoute('Verified', { screen }),
+    },
+    second: {
+      ListedSheet: overlayRoute({ screen }),
+      Start: guardedRoute('Unverified', { screen }),
+      AlsoNew: guardedRoute('Verified', { screen }),
+    },
+  };
+
+  it.each([
+    [
+      'the listed order, each group in turn',
+      ['Start', 'Listed', 'ListedSheet'],
+      ['Start', 'Listed', 'NewScreen', 'AlsoNew', 'ListedSheet', 'NewSheet'],
+    ],
+    [
+      'area order for what no list names',
+      [],
+      ['Listed', 'NewScreen', 'Start', 'AlsoNew', 'NewSheet', 'ListedSheet'],
+    ],
+  ])('registers in %s', (_, order, registered) => {
+    expect(Object.keys(inRegistrationOrder(areas, order))).toEqual(registered);
+  });
+
+  it('opens on the landing route, the guarded screens before the unguarded group', () => {
+    const names = Object.keys(HOME_ROUTES);
+    expect(names[0]).toBe('LandingRootScreen');
+    const groups = names.map((name) => (HOME_ROUTES as RouteTable)[name]!.group);
+    expect(groups.indexOf('screens', groups.indexOf('overlays'))).toBe(-1);
   });
 });
 
@@ -206,7 +166,7 @@ describe('the lists read off the tables', () => {
 });
 
 describe('the navigators', () => {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<AppParamList>();
   const routeNames = () => (ref.getRootState() as NavigationState).routeNames;
 
   it.each([
@@ -235,5 +195,6 @@ describe('the navigators', () => {
       </NavigationContainer>,
     );
     expect(routeNames()).toEqual(Object.keys(HOME_ROUTES));
+    expect(ref.getRootState()!.routes.map(({ name }) => name)).toEqual(['LandingRootScreen']);
   });
 });

@@ -1,7 +1,8 @@
+import type { AppParamList } from './paramLists';
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
@@ -72,7 +73,7 @@ describe('the signed-in route table', () => {
 });
 
 describe('HomeNavigation', () => {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<AppParamList>();
 
   it.each([
     ['Unverified', 'DepositScreen', 'BottomSheetKYC'],
@@ -88,7 +89,7 @@ describe('HomeNavigation', () => {
     );
     expect(ref.getCurrentRoute()?.name).toBe('LandingScreen');
     await act(async () => {
-      ref.navigate(route, { title: 'Card', uri: `${API_URL}/ulvaro-card` });
+      ref.dispatch(CommonActions.navigate(route, { title: 'Card', uri: `${API_URL}/ulvaro-card` }));
     });
     expect(ref.getCurrentRoute()?.name).toBe(expected);
     // The tab view below finishes its own first transition.

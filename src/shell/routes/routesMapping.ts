@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HOME_ROUTES, SHEET_OPTIONS } from './homeRoutes';
+import { HOME_ROUTES } from './homeRoutes';
 import type { GuardedRouteName, SheetGroupRouteName } from './paramLists';
-import { entriesOf } from './routeKit';
+import { entriesOf, SHEET_OPTIONS } from './routeKit';
 import { screenOf } from './screenOf';
 import { withKYCGuard } from './withKYCGuard';
 

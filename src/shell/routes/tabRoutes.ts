@@ -1,22 +1,10 @@
-import { onDemand, route, type Loading } from './routeKit';
+import { CARD_TAB_ROUTES } from '@/features/card/routes';
+import { HOME_TAB_ROUTES } from '@/features/home/routes';
+import { SWAP_EARN_TAB_ROUTES } from '@/features/swap_earn/routes';
 
 /** The tabs of the landing route, left to right; the first opens. */
 export const TAB_ROUTES = {
-  LandingScreen: route({
-    screen: onDemand((): Loading =>
-      import('@/features/home/landing/LandingScreen').then((file) => file.LandingScreen),
-    ),
-  }),
-  EarnScreen: route({
-    screen: onDemand((): Loading =>
-      import('@/features/swap_earn/earnScreens').then((file) => file.EarnScreen),
-    ),
-  }),
-  // Kept from lower levels by the tab bar, which no guard wraps.
-  CardLandingScreen: route<{ isTerminate?: boolean } | undefined>({
-    screen: onDemand((): Loading =>
-      import('@/features/card/cardScreens').then((file) => file.CardLandingScreen),
-    ),
-    level: 'Verified-Plus',
-  }),
+  ...HOME_TAB_ROUTES,
+  ...SWAP_EARN_TAB_ROUTES,
+  ...CARD_TAB_ROUTES,
 };

@@ -1,8 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { AppParamList } from './paramLists';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -28,7 +25,7 @@ function probe(name: string) {
 }
 
 const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
+const ref = createNavigationContainerRef<AppParamList>();
 const targets: Target[] = ['DepositScreen', 'SwapScreen', 'AccountSettingsScreen', 'TopupScreen'];
 const guarded = Object.fromEntries(
   targets.map((name) => [name, withKYCGuard(probe(name), SCREEN_KYC_LEVEL[name])]),

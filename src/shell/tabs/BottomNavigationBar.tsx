@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,6 +15,7 @@ import { useTour } from '@/platform/spotlightTour';
 import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
+import type { AppParamList } from '@/shell/routes/paramLists';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
@@ -53,24 +55,28 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
   const focusedName = state.routes[state.index]?.name;
   const refused = kycSumsubStatus === 'rejected' && userAppStatus === 'active';
 
+  // The bar's own navigation, typed by the routes it opens: the tabs and the signed-in stack's.
+  const opener = navigation as unknown as Pick<NavigationProp<AppParamList>, 'navigate'>;
+
   const press = (item: BarItem) => {
     if (item.sheet) {
-      navigation.navigate(item.key);
+      opener.navigate(item.key);
       return;
     }
     if (item.key === 'CardLandingScreen' && (kycLevelId ?? 0) < CARD_MIN_LEVEL_ID) {
-      navigation.navigate('BottomSheetKYC');
+      opener.navigate('BottomSheetKYC');
       return;
     }
     if (item.key !== 'LandingScreen' && refused) {
-      navigation.navigate('ErrorKYCModal');
+      opener.navigate('ErrorKYCModal');
       return;
     }
     const route = state.routes.find(({ name }) => name === item.key);
     if (!route) return;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (focusedName !== item.key && !event.defaultPrevented) {
-      navigation.navigate(route.name, route.params);
+      // Back to the tab's own route as the tab state holds it, with its params.
+      navigation.dispatch(CommonActions.navigate(route.name, route.params));
     }
   };
 

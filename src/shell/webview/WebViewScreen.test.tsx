@@ -1,8 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -19,7 +16,7 @@ const Stack = createNativeStackNavigator<{
   Home: undefined;
   WebViewScreen: { title: string; uri: string };
 }>();
-const ref = createNavigationContainerRef<ParamListBase>();
+const ref = createNavigationContainerRef<AppParamList>();
 const Home = () => <Text>Home</Text>;
 
 async function openPage(uri: string) {

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { useStore } from 'zustand';
 
@@ -7,13 +5,14 @@ import { useRequireAssessments } from '@/domain/assessment/useRequireAssessments
 import { commonStore } from '@/state/commonStore';
 import { useUserAssetStore } from '@/state/useUserAssetStore';
 
-import { decideAssessmentGate } from './assessmentGate';
+import { decideAssessmentGate, type GateRedirect } from './assessmentGate';
 import type { ScreenContainerProps } from './ScreenContainer';
 import { UlvaroScreen } from './UlvaroScreen';
 
+/** What the gate reads of a screen's props: the kit knows no route names of the app. */
 export type GatedScreenProps = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'replace'>;
-  route: Pick<RouteProp<ParamListBase>, 'name' | 'params'>;
+  navigation: { replace(name: GateRedirect['name'], params?: GateRedirect['params']): void };
+  route: { readonly name: string; readonly params?: object };
 };
 
 const cryptoIdOf = (params: unknown): unknown =>

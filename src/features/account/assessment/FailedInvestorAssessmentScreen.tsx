@@ -10,6 +10,9 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 import { AssessmentPage, PageText } from './AssessmentPage';
 import { fcaScreen } from './fcaJourney';
 
+/** What the route `FailedInvestorAssessmentScreen` takes. */
+export type FailedInvestorAssessmentParams = { targetResult?: string | null } | undefined;
+
 const FEATURE = 'fca_client_categorization';
 const SCREEN = 'FailedInvestorAssessmentScreen';
 

@@ -19,6 +19,9 @@ import { JourneyNote } from './JourneyNote';
 import { useBlockCountdown } from './useBlockCountdown';
 import { useFCALeaveJourney } from './useFCALeaveJourney';
 
+/** What the route `RetryAppropriatenessAssessmentScreen` takes. */
+export type RetryAppropriatenessAssessmentParams = { blockedUntil?: string | null } | undefined;
+
 const FEATURE = 'fca_appropriateness_assessment';
 const SCREEN = 'RetryAppropriatenessAssessmentScreen';
 

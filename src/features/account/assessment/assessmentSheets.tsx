@@ -19,6 +19,9 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { FCA_CONTEXT, fcaScreen } from './fcaJourney';
 
+/** What the route `BottomSheetCoolingOffPeriod` takes. */
+export type BottomSheetCoolingOffPeriodParams = { periodDisplay: string };
+
 /** How long after "Review Details" the account centre opens, past the sheet's slide. */
 export const REVIEW_DETAILS_DELAY_MS = 800;
 

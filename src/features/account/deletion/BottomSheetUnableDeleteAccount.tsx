@@ -14,6 +14,9 @@ import { tw } from '@/ui/theme/tw';
 import { FUNDS_LEFT } from '../settings/accountHandlers';
 import { CONSEQUENCES, Consequences, NEED_HELP, WarningBox } from './deletionParts';
 
+/** What the route `BottomSheetUnableDeleteAccount` takes. */
+export type BottomSheetUnableDeleteAccountParams = { message: string };
+
 const TECHNICAL = ['Unable to delete account at this time', 'try again later', 'technical error'];
 
 /** A refusal that is about the service rather than the account's money shows no funds box. */

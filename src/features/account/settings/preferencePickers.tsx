@@ -12,6 +12,16 @@ import { TEST_IDS } from '@/testIds';
 import { SelectSheet, SHEET_SCREEN_OPTIONS } from '@/ui/patterns/SelectSheet';
 import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
+/** What the route `BottomSheetSelectCurrency` takes. */
+export type BottomSheetSelectCurrencyParams = { selectedCurrency?: CurrencyOption } | undefined;
+
+/** What the route `BottomSheetSelectLanguageAccount` takes. */
+export type BottomSheetSelectLanguageAccountParams =
+  { selectedLanguage?: LanguageOption } | undefined;
+
+/** What the route `BottomSheetSelectTimezone` takes. */
+export type BottomSheetSelectTimezoneParams = { selectedTimezone?: TimezoneOption } | undefined;
+
 /**
  * The entries one of whose texts holds the search, letter case aside. A search of blanks alone
  * keeps them all; otherwise the blanks count ("sgd " finds no "sgd").

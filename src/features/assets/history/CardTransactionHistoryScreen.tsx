@@ -1,8 +1,8 @@
+import type { AppParamList } from '@/shell/routes/paramLists';
 import {
   useFocusEffect,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -17,7 +17,7 @@ import { CARD_HISTORY_SCREEN } from './cardHistoryAnalytics';
 import { TransactionHistory } from './TransactionHistory';
 
 function CardTransactionHistoryContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const palette = useThemeColors();
 
   useFocusEffect(useCallback(() => trackScreenViewed(CARD_HISTORY_SCREEN), []));

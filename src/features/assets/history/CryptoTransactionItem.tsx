@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import type { NavigationProp } from '@react-navigation/native';
 import { Image } from 'react-native';
 
 import type { CryptoTransaction } from '@/api/types/transaction';
@@ -16,7 +17,7 @@ import { cryptoRowModel, type CryptoRowModel } from './cryptoRowRules';
 
 export type CryptoTransactionItemProps = {
   transaction: CryptoTransaction;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate'>;
 };
 
 const PICTURE = { width: scale(32), height: scale(32) };

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
@@ -33,7 +33,7 @@ import { useTransactionHistory, type HistoryGroup, type HistoryRecord } from './
 
 export type TransactionHistoryProps = {
   type: HistoryMode;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate' | 'getState'>;
   /** The asset to filter by from the start (wallet history only). */
   cryptoId?: string;
 };

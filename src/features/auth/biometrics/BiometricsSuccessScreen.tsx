@@ -7,6 +7,9 @@ import { UlvaroScreen } from '@/ui/screen/UlvaroScreen';
 
 import { SKIP_FOR_NOW } from './biometricsTexts';
 
+export type BiometricsSuccessParams =
+  { type?: 'verify' | 'withdraw'; showSecondaryButton?: boolean } | undefined;
+
 const finishSignIn = () => useAuthStore.getState().setShouldNavigateToLandingScreen(true);
 
 /** Confirms the new passkey and, for an unverified user, offers the verification. */

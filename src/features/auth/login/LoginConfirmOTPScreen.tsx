@@ -27,6 +27,9 @@ import { commitPendingSession, dropPendingSession, getPendingSession } from '@/a
 import type { AppNavigation, AppRoute } from '@/shell/routes/paramLists';
 import { fcaContext } from '@/shell/analytics/fcaContext';
 
+/** What the password sign-in hands its code step: the e-mail as typed and the answer's user id. */
+export type LoginConfirmOTPParams = { email: string; userId: number };
+
 const CODE_HINT = '\nDidn’t see it? Check your spam, junk, or other folders.';
 
 export const INVALID_CODE_TEXT = 'Invalid or expired verification code';

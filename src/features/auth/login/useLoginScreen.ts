@@ -21,7 +21,8 @@ import { useMemoFuncWithLoading } from '@/ui/controls/useMemoFuncWithLoading';
 
 import { LOGIN_SCREEN_INFO, TOO_MANY_ATTEMPTS } from './loginTexts';
 import { holdPendingSession, persistSession } from '@/api/sessionTokens';
-import type { AppNavigation, LoginConfirmOTPParams } from '@/shell/routes/paramLists';
+import type { AppNavigation } from '@/shell/routes/paramLists';
+import type { LoginConfirmOTPParams } from './LoginConfirmOTPScreen';
 import { isRestrictedMessage } from '../biometrics/useBiometricAuthen';
 import { fcaContext } from '@/shell/analytics/fcaContext';
 

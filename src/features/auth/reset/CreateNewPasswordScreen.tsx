@@ -8,6 +8,8 @@ import { NewPasswordForm } from '../password/NewPasswordForm';
 import { asUserId } from './resetParams';
 import { NEW_PASSWORD_MAX_LENGTH, useCreateNewPassword } from './useCreateNewPassword';
 
+export type CreateNewPasswordParams = { userId?: number | string };
+
 function CreateNewPasswordContent() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<AppRoute<'CreateNewPasswordScreen'>>();

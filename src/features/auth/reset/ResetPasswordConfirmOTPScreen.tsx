@@ -18,6 +18,8 @@ import { resetScreenInfo } from './resetAnalytics';
 import { asUserId } from './resetParams';
 import { useResetPasswordOtp } from './useResetPasswordOtp';
 
+export type ResetPasswordOtpParams = { userId?: number | string; email: string };
+
 function ResetPasswordConfirmOTPContent() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<AppRoute<'ResetPasswordConfirmOTPScreen'>>();

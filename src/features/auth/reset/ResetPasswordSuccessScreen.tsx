@@ -1,9 +1,9 @@
+import type { AppParamList } from '@/shell/routes/paramLists';
 import {
   StackActions,
   useFocusEffect,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -17,7 +17,7 @@ import { resetScreenInfo } from './resetAnalytics';
 const screen = resetScreenInfo('ResetPasswordSuccessScreen');
 
 function ResetPasswordSuccessContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
 
   useFocusEffect(useCallback(() => trackScreenViewed(screen), []));
 

@@ -28,6 +28,8 @@ import { WelcomeCarousel, type WelcomeCarouselHandle } from './WelcomeCarousel';
 import { welcomePremierSlides, welcomeSlides } from './welcomeSlides';
 import { fcaContext } from '@/shell/analytics/fcaContext';
 
+export type WelcomeParams = { onComplete?: () => void } | undefined;
+
 const screenInfo = {
   journeyType: 'authentication',
   featureName: 'welcome',

@@ -39,6 +39,18 @@ import {
 import { resetToCardTab } from './resetToCardTab';
 import { ReviewRow, TermsCheck } from './reviewParts';
 
+/** What the route `CardApplicationReviewScreen` takes. */
+export type CardApplicationReviewParams = {
+  cardholderName: string;
+  /** 0 when free; absent for a partner application from the card tab. */
+  applicationFee?: string | number;
+  /** Absent for a partner application from the card tab. */
+  cardTierId?: string | number;
+  /** Absent for the standard card. */
+  cardName?: string;
+  partnerCode?: string;
+};
+
 type Props = GuardedScreenProps<'CardApplicationReviewScreen'>;
 
 function CardApplicationReviewContent({ navigation, route }: Props) {

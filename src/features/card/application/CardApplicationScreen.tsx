@@ -26,6 +26,9 @@ import {
 } from './applicationRules';
 import { NamePills } from './NamePills';
 
+/** What the route `CardApplicationScreen` takes. */
+export type CardApplicationParams = { cardName?: string; partnerCode?: string } | undefined;
+
 /** How long the asset picker takes to leave before the review opens. */
 export const PICKER_CLOSE_DELAY_MS = 500;
 

@@ -20,6 +20,9 @@ import { CONFIRM_SCREEN as SCREEN, useApplicationScreen } from './applicationAna
 import { applicationProperties } from './applicationRules';
 import { resetToCardTab } from './resetToCardTab';
 
+/** What the route `CardApplicationSuccessScreen` takes. */
+export type CardApplicationSuccessParams = { cardName?: string } | undefined;
+
 type Props = GuardedScreenProps<'CardApplicationSuccessScreen'>;
 
 const PALE_BLUE = ['#EDF1FF', '#FFFFFF'] as const;

@@ -20,6 +20,14 @@ import { CardDesign } from '../face/CardDesign';
 import { BENEFITS_SCREEN as SCREEN, useApplicationScreen } from './applicationAnalytics';
 import { benefitsProperties, programmeTexts } from './applicationRules';
 
+/** What the route `PartnerCardEntryApplicationScreen` takes. */
+export type PartnerCardEntryApplicationParams = {
+  cardName: string;
+  partnerCode: string;
+  cardholderName?: string;
+  isInCardLandingScreen?: boolean;
+};
+
 type Props = GuardedScreenProps<'PartnerCardEntryApplicationScreen'>;
 
 function PartnerCardEntryApplicationContent({ navigation, route }: Props) {

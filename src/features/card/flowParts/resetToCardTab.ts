@@ -1,9 +1,10 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
 
 import { LANDING_ROUTE } from '@/shell/navigation/navigationHelpers';
 
 /** Leaves a card flow: the signed-in stack becomes the card tab alone, which loads afresh. */
-export function resetToCardTab(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>) {
+export function resetToCardTab(navigation: Pick<NavigationProp<AppParamList>, 'dispatch'>) {
   navigation.dispatch(
     CommonActions.reset({
       index: 0,

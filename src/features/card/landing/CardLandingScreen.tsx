@@ -33,6 +33,9 @@ import { CardBackground } from '../face/CardBackground';
 import { CardLandingCarousel } from './CardLandingCarousel';
 import { balanceText, canTopUp, firstLoadTierId } from './cardLandingRules';
 
+/** What the route `CardLandingScreen` takes. */
+export type CardLandingParams = { isTerminate?: boolean } | undefined;
+
 type GradientColors = readonly [string, string, ...string[]];
 
 function BalanceRow({ navigation }: { navigation: AppNavigation }) {
@@ -112,9 +115,7 @@ const reloadCardDetails = () => loadCardDetails().catch(() => undefined);
  */
 function useCurrentCardState(firstLoad: boolean): void {
   const focused = useIsFocused();
-  const pending = useCardDetailsStore(
-    (state) => state.cardDetails.cards[0]?.status === 'pending',
-  );
+  const pending = useCardDetailsStore((state) => state.cardDetails.cards[0]?.status === 'pending');
   useReloadAfterMoneyMoves(reloadCardDetails);
 
   // The first load has just asked: only a return to the tab asks at once.

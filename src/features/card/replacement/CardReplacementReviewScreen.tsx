@@ -29,6 +29,13 @@ import { CardOptionItem } from '../manage/CardOptionItem';
 import { REPLACEMENT_REVIEW } from './replacementAnalytics';
 import { feeRowText } from './replacementRules';
 
+/** What the route `CardReplacementReviewScreen` takes. */
+export type CardReplacementReviewParams = {
+  cardholderName: string;
+  cardId: string | number;
+  cardName: string;
+};
+
 const SCREEN = 'CardReplacementReviewScreen';
 
 function CardReplacementReview() {

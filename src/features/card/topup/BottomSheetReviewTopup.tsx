@@ -37,6 +37,9 @@ import {
 import { TopupRow } from './TopupRow';
 import { useCardTopup, type BottomSheetReviewTopupParams } from './useCardTopup';
 
+/** What the route `BottomSheetReviewTopup` takes: its hook reads the same. */
+export type { BottomSheetReviewTopupParams };
+
 type Props = {
   route: RouteProp<
     { BottomSheetReviewTopup: BottomSheetReviewTopupParams },

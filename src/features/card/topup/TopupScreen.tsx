@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppNavigation } from '@/shell/routes/paramLists';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -53,7 +53,7 @@ import {
 } from './topupRules';
 import { useCardTopup, type BottomSheetReviewTopupParams } from './useCardTopup';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 export const TOPUP_SCREEN_INFO = {
   journeyType: 'card',

@@ -23,6 +23,16 @@ import { receiptTracker } from './topupAnalytics';
 import { amountLine, feeLabel, feeValue } from './topupReviewRules';
 import { TopupRow } from './TopupRow';
 
+/** What the route `TopupSuccessScreen` takes. */
+export type TopupSuccessParams = {
+  reference: string;
+  topupAmount: string;
+  topupFrom: string;
+  topupCurrency: string;
+  topupCrypto: string;
+  usdFee: string;
+};
+
 type Props = GuardedScreenProps<'TopupSuccessScreen'>;
 
 const PICTURE = scale(120);

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import type { NavigationProp } from '@react-navigation/native';
 import { Image } from 'react-native';
 
 import type { CardTransaction } from '@/api/types/transaction';
@@ -25,7 +26,7 @@ import {
   isPendingStatus,
 } from './cardTransactionRules';
 
-export type CardRowNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+export type CardRowNavigation = Pick<NavigationProp<AppParamList>, 'navigate' | 'getState'>;
 
 export type CardTransactionItemProps = {
   transaction: CardTransaction;

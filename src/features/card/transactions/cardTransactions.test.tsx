@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
@@ -284,7 +285,7 @@ describe('a card row pressed', () => {
     return (
       <CardTransactionItem
         transaction={txn({ referenceId: 'CT-77' })}
-        navigation={useNavigation<NavigationProp<ParamListBase>>()}
+        navigation={useNavigation<NavigationProp<AppParamList>>()}
       />
     );
   }

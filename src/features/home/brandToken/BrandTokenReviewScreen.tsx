@@ -32,6 +32,18 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { BrandTokenAmount } from './BrandTokenAmount';
 
+/** What the route `BrandTokenReviewScreen` takes. */
+export type BrandTokenReviewParams = {
+  isRedeem: boolean;
+  code: string;
+  cryptoBalance?: string;
+  amount?: string;
+  cryptoId?: string;
+  cryptoTicker?: string;
+  merchantName?: string;
+  isInsufficientBalance?: boolean;
+};
+
 type Props = GuardedScreenProps<'BrandTokenReviewScreen'>;
 
 export const INSUFFICIENT_BALANCE = 'Insufficient balance';

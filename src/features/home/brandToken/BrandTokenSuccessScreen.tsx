@@ -20,6 +20,16 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { BrandTokenAmount } from './BrandTokenAmount';
 
+/** What the route `BrandTokenSuccessScreen` takes. */
+export type BrandTokenSuccessParams = {
+  // An airdrop's reply may come without one.
+  ulvaroOrderId?: string;
+  cryptoTicker: string;
+  merchantName: string;
+  amount: string;
+  isRedeem?: boolean;
+};
+
 type Props = GuardedScreenProps<'BrandTokenSuccessScreen'>;
 
 const PICTURE = scale(120);

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -16,7 +17,7 @@ const nowhere = {
   navigate: () => undefined,
   addListener: () => () => undefined,
   isFocused: () => true,
-} as unknown as NavigationProp<ParamListBase>;
+} as unknown as NavigationProp<AppParamList>;
 
 const SPLASHES = {
   nft: NftSplashModal,

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { FiatWalletEntry } from '@/api/types/fiat';
 import { ApiService } from '@/api/ApiService';
@@ -17,7 +18,7 @@ import {
   trackBannerPress,
 } from './campaignAnalytics';
 
-export type BannerNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type BannerNavigation = Pick<NavigationProp<AppParamList>, 'navigate'>;
 type Navigation = BannerNavigation;
 
 type DepositParams = { selectedTab: 'fiat'; selectedFiat?: FiatWalletEntry };

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { eventBus } from '@/domain/eventBus';
@@ -7,7 +8,7 @@ import type { promotionTracker } from './campaignAnalytics';
 
 /** What a splash needs of its owner screen's navigation. */
 export type SplashNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<AppParamList>,
   'navigate' | 'addListener' | 'isFocused'
 >;
 

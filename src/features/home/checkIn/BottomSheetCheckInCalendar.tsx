@@ -21,6 +21,9 @@ import { numberOrZero } from './checkInFields';
 import { CheckInMonthProgress, LevelUpNote } from './CheckInSummary';
 import { getDayStatus } from './dayStatus';
 
+/** What the route `BottomSheetCheckInCalendar` takes. */
+export type BottomSheetCheckInCalendarParams = { rewardDaily?: DailyCheckInStatus } | undefined;
+
 export const CHECK_IN_CALENDAR_TITLE = 'Check-in Calendar';
 
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;

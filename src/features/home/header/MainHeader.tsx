@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import type { NavigationProp } from '@react-navigation/native';
 import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextInput } from 'react-native';
@@ -30,7 +31,7 @@ import { notificationBadge } from './notificationBadge';
 export const HISTORY_TOUR_STEP = 1;
 
 export type MainHeaderProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate'>;
   /** The search flag as the tab screen read it. */
   isSearchingCrypto: boolean;
   /** The search field, shared with the tab's `CryptoSearch`. */

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Suspense } from 'react';
 
-import type { AppNavigation } from '@/shell/routes/paramLists';
+import type { AppNavigation, AppParamList } from '@/shell/routes/paramLists';
 import { commonStore } from '@/state/commonStore';
 
 import { CheckInSuccessHost } from '../checkIn/CheckInSuccessHost';
@@ -20,7 +20,7 @@ const CoolingOff24hModal = onDemandPart(ukJourney, (file) => file.CoolingOff24hM
 
 type LandingPromptsProps = {
   prompts: PromptChainView;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<AppParamList>;
 };
 
 /** The home tab's start-of-visit prompts, drawn over it while the chain shows them. */

@@ -1,9 +1,5 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -43,7 +39,12 @@ import { LandingWrapperButton } from '../sections/LandingWrapperButton';
 import { TotalAsset } from '../sections/TotalAsset';
 import { AttachStepWrapper } from '../tour/AttachStepWrapper';
 import { LandingPrompts } from './LandingPrompts';
-import { loadLandingData, refreshLandingData, reloadBalances, retryTotals } from './loadLandingData';
+import {
+  loadLandingData,
+  refreshLandingData,
+  reloadBalances,
+  retryTotals,
+} from './loadLandingData';
 import { onDemandPart } from './onDemandPart';
 import { useLandingLoadingOverlay, useLoadsAfterCurrencyList } from './landingLoads';
 import { useLandingFocusReport } from './useLandingFocusReport';
@@ -75,7 +76,7 @@ function isDefaultTotals(totals: LandingPageDetails): boolean {
 const amount = (text: string | undefined) => Number((text ?? '0').replace(/,/g, ''));
 
 function LandingContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const palette = useThemeColors();
   const inputRef = useRef<TextInput>(null);
   const isSearchingCrypto = commonStore((state) => state.isSearchingCrypto);

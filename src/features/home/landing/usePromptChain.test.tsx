@@ -1,10 +1,6 @@
+import type { AppParamList } from '@/shell/routes/paramLists';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 import { Text } from 'react-native';
@@ -475,7 +471,7 @@ describe('UK deciders', () => {
 
   describe('on the home tab, with the dialogs themselves', () => {
     function HomeHost() {
-      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      const navigation = useNavigation<NavigationProp<AppParamList>>();
       const chain = usePromptChain(navigation);
       return <LandingPrompts prompts={chain} navigation={navigation} />;
     }

@@ -19,6 +19,9 @@ import { historyDateLabel, type HistoryGroup } from './historyPages';
 import { RewardHistoryItem } from './RewardHistoryItem';
 import { useRewardHistory } from './useRewardHistory';
 
+/** What the route `RewardHistoryScreen` takes. */
+export type RewardHistoryParams = { isReferralHistory?: boolean } | undefined;
+
 const tracker = rewardsTracker(HISTORY_INFO);
 
 function Group({ group, index }: { group: HistoryGroup; index: number }) {

@@ -17,6 +17,17 @@ import { RewardLine } from './RewardLine';
 import { RewardsCard, RewardsHeader, TermsLink } from './rewardParts';
 import { MISSION_INFO, rewardsTracker } from './rewardsAnalytics';
 
+/** What the route `RewardMissionScreen` takes. */
+export type RewardMissionParams = {
+  title: string;
+  subTitle: string;
+  feature: string;
+  rewardAmount: string | number;
+  rewardUSD: string | number;
+  rewardMultiplier?: number;
+  isNewUserExclusive?: boolean;
+};
+
 const tracker = rewardsTracker(MISSION_INFO);
 
 /** What a mission asks of the user and for what reward, with the way to the tab where it is done. */

@@ -41,6 +41,9 @@ import { onGradient, RewardsCard, RewardsHeader } from './rewardParts';
 import { REWARD_CENTRE_INFO, rewardsTracker } from './rewardsAnalytics';
 import { useRewardCentre } from './useRewardCentre';
 
+/** What the route `RewardScreen` takes. */
+export type RewardParams = { previousScreen?: string } | undefined;
+
 const tracker = rewardsTracker(REWARD_CENTRE_INFO);
 
 function CheckInBlock({

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -24,7 +25,7 @@ import { filterCatalogue } from './filterCatalogue';
 import { keepFieldFocus } from './keepFieldFocus';
 
 export type CryptoSearchProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate'>;
   /** The header's search field. */
   inputRef: RefObject<TextInput | null>;
 };

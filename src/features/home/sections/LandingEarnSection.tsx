@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -15,7 +16,7 @@ import { SectionHeading } from './SectionHeading';
 
 /** The earn offers in a horizontal row under their heading. */
 function LandingEarnSectionBase() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const earn = useTokenListStore((state) => state.tokenList?.earn);
   const offers = useMemo(() => buildEarnOffers(earn), [earn]);
 

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,7 +29,7 @@ import { SectionHeading } from './SectionHeading';
 export const POPULAR_TOUR_STEP = 2;
 
 export type LandingPopularAssetsProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate'>;
 };
 
 const SPARK_WIDTH = scale(60);

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { memoFC } from '@/domain/helpers/memoFC';
@@ -11,7 +12,7 @@ import { trackLandingButton } from '../homeAnalytics';
 import { LandingButtonItem } from './LandingButtonItem';
 
 export type LandingWrapperButtonProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate'>;
 };
 
 // The routes decide who may go on: each needs a verified user and passes the UK gate.

@@ -1,9 +1,5 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -29,7 +25,7 @@ import { fcaContext } from '@/shell/analytics/fcaContext';
 
 /** The earn tab: the lending and staking products, each opening its wallet. */
 function EarnContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const isUkUser = useAuthStore((state) => state.isUkUser);
   const { premier, palette } = useLook();
   const { tokenList, getTokenList } = useTokenList();

@@ -1,5 +1,5 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppNavigation } from '@/shell/routes/paramLists';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -24,7 +24,7 @@ import { SOLTransactionHistory } from './SOLTransactionHistory';
 export type EarnWalletParams = { cryptoId: string };
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ EarnWalletScreen: EarnWalletParams }, 'EarnWalletScreen'>;
 };
 

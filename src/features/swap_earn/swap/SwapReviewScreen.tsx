@@ -1,5 +1,5 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppNavigation } from '@/shell/routes/paramLists';
+import { StackActions, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { formatFiatAmount } from '@/domain/amounts/amountNumbers';
@@ -29,7 +29,7 @@ import { useSwap } from './useSwap';
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SwapReviewScreen: SwapReviewParams }, 'SwapReviewScreen'>;
 };
 

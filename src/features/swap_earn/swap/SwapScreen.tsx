@@ -1,5 +1,5 @@
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppNavigation } from '@/shell/routes/paramLists';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -42,7 +42,7 @@ const AMOUNT_DIGITS = 12;
 const IDS = TEST_IDS.swap;
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SwapScreen: SwapParams }, 'SwapScreen'>;
 };
 

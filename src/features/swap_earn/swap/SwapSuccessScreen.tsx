@@ -1,5 +1,5 @@
-import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppNavigation } from '@/shell/routes/paramLists';
+import { CommonActions, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { numberWithCommas } from '@/domain/helpers/numberHelpers';
@@ -24,7 +24,7 @@ import { SwapTicket } from './SwapTicket';
 import type { SwapSuccessParams } from './swapTypes';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SwapSuccessScreen: SwapSuccessParams }, 'SwapSuccessScreen'>;
 };
 

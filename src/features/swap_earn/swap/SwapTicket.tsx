@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 
@@ -17,7 +16,7 @@ import { SwapOverview, type SwapOverviewProps } from './SwapOverview';
 type Props = {
   testID?: string;
   screenName: SwapScreenName;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** Above the scrolling card: the review's header. */
   header?: ReactNode;
   /** Between the banner and the amounts: the receipt's picture and title. */

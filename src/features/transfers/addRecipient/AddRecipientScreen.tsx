@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { Image, ScrollView, View } from 'react-native';
 
@@ -33,7 +32,7 @@ import { useOneShotListeners } from '../recipients/useOneShotListeners';
 import { useAddRecipientForm } from './useAddRecipientForm';
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 const SCREEN = 'AddRecipientScreen';
 const IDS = TEST_IDS.addRecipient;

@@ -1,6 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/shell/routes/paramLists';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Plus from 'lucide-react-native/icons/plus';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -20,7 +19,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { AddressCryptoWalletTab } from './AddressCryptoWalletTab';
 import { useAddressBook } from './useAddressBook';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 const SCREEN = 'AddressBookScreen';
 

@@ -9,7 +9,7 @@ import { hideLoading, showLoading } from '@/domain/helpers/loadingHelpers';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
 import { navigateHandler } from '@/shell/navigation/navigationHelpers';
-import type { GuardedParamList, GuardedScreenProps } from '@/shell/routes/paramLists';
+import type { GuardedScreenProps } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useFiatStore } from '@/state/useFiatStore';
 import { useUserStore } from '@/state/useUserStore';
@@ -32,7 +32,10 @@ import { DepositCryptoTab } from './DepositCryptoTab';
 import { DepositFiatTab } from '../fiatDeposit/DepositFiatTab';
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
-export type DepositParams = NonNullable<GuardedParamList['DepositScreen']>;
+/** What the route `DepositScreen` takes. */
+export type DepositParams =
+  | { selectedTab?: 'crypto' | 'fiat'; selectedFiat?: FiatWalletEntry; cryptoId?: string }
+  | undefined;
 
 type Props = GuardedScreenProps<'DepositScreen'>;
 
@@ -75,7 +78,7 @@ function usePreselection(
 }
 
 function DepositContent({ navigation, route }: Props) {
-  const params: DepositParams = route.params ?? {};
+  const params: NonNullable<DepositParams> = route.params ?? {};
   const { cryptoId } = params;
   const palette = useThemeColors();
   const { setErrorMessage } = useScreenContext();

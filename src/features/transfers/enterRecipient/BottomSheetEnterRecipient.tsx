@@ -1,11 +1,5 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppNavigation } from '@/shell/routes/paramLists';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -86,7 +80,7 @@ const AlertIcon = ({ size, customColor }: IconProps) => (
 
 function EnterRecipientContent() {
   const { params } = useRoute<RouteProp<{ sheet: BottomSheetEnterRecipientParams }, 'sheet'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { ref, onDismiss } = useBottomModalScreen();
   const cameraGranted = useCameraGrant();
   const { refetch } = useAddressBook();

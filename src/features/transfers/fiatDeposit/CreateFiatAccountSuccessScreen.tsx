@@ -22,6 +22,9 @@ import { Typography } from '@/ui/typography/Typography';
 import { TEST_IDS } from '@/testIds';
 import { fiatAsset, SUBMITTED_SCREEN } from './fiatAccountAnalytics';
 
+/** What the route `CreateFiatAccountSuccessScreen` takes. */
+export type CreateFiatAccountSuccessParams = { fiatId: string };
+
 export type CreateFiatAccountSuccessScreenParams = { fiatId: string };
 
 const IDS = TEST_IDS.createFiat;

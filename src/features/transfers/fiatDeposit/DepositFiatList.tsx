@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import type { NavigationProp } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 
 import type { FiatWalletEntry } from '@/api/types/fiat';
@@ -18,7 +19,7 @@ import { TEST_IDS } from '@/testIds';
 import { fiatScreenInfo } from '../deposit/depositAnalytics';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate'>;
   fiatList: readonly FiatWalletEntry[];
   handleSelectFiat: (entry?: FiatWalletEntry) => void;
 };

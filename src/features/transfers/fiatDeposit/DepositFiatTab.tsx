@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -23,7 +24,7 @@ import { SelectedFiatContext } from './selectedFiatContext';
 const IDS = TEST_IDS.fiatDeposit;
 
 export type DepositFiatTabProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate'>;
   selectedFiat?: FiatWalletEntry;
   fiatList: readonly FiatWalletEntry[];
   /** Called with a currency, or with nothing to bring the list back. */

@@ -14,6 +14,9 @@ import { DETAILS_SCREEN, SUBMITTED_SCREEN } from './incomingDepositAnalytics';
 import { VerifyDepositStep1 } from './VerifyDepositStep1';
 import { VerifyDepositStep2 } from './VerifyDepositStep2';
 
+/** What the route `BottomSheetVerifyDepositScreen` takes. */
+export type BottomSheetVerifyDepositParams = { deposit: IncomingDepositTxn };
+
 export type BottomSheetVerifyDepositScreenParams = { deposit: IncomingDepositTxn };
 
 const HEIGHT = 0.9;

@@ -1,4 +1,5 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/routes/paramLists';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, Image, View } from 'react-native';
 
@@ -28,7 +29,7 @@ const IDS = TEST_IDS.incomingDeposit;
 const ICON = scale(32);
 const ROW_HEIGHT = scale(56);
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<AppParamList> };
 
 function InfoBox({ count }: { count: number }) {
   const palette = useThemeColors();

@@ -1,6 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '@/shell/routes/paramLists';
+import type { RouteProp } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
@@ -36,10 +36,11 @@ import {
 } from './scanCodes';
 import { GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
+/** What the route `ScanScreen` takes. */
 export type ScanParams = { cryptoIdForValidation?: string; previousScreen?: string } | undefined;
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ ScanScreen: ScanParams }, 'ScanScreen'>;
 };
 

@@ -96,7 +96,8 @@ const listed = () =>
     .map((row) => row.props.testID.replace('select-user-crypto.row.', ''));
 const search = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText('Search by ...'), text));
-const onSheet = () => navigationRef.getCurrentRoute()?.name === 'Sheet';
+// The test's own stack registers the sheet as `Sheet`.
+const onSheet = () => (navigationRef.getCurrentRoute()?.name as string | undefined) === 'Sheet';
 const rowLabel = (cryptoId: string) =>
   screen.getByTestId(IDS.selectUserCrypto.row(cryptoId)).props.accessibilityLabel;
 

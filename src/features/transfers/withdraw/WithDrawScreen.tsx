@@ -21,6 +21,9 @@ import { Typography } from '@/ui/typography/Typography';
 import { useWithdrawForm } from './useWithdrawForm';
 import { AssetSection, RecipientSection, WithdrawTiles } from './WithdrawSections';
 
+/** What the route `WithDrawScreen` takes. */
+export type WithDrawParams = { cryptoId?: string; address?: string } | undefined;
+
 type Props = GuardedScreenProps<'WithDrawScreen'>;
 
 function WithDrawContent(props: Props) {

@@ -24,6 +24,12 @@ import { isZeroAmount, ReviewCard } from './ReviewCard';
 import { ReviewFrame } from './ReviewLine';
 import { fcaContext } from '@/shell/analytics/fcaContext';
 
+/** What the route `WithDrawReviewScreen` takes. */
+export type WithDrawReviewParams = {
+  reviewDetails: SendReviewDetails;
+  transactionData: SendTransactionData;
+};
+
 type Props = GuardedScreenProps<'WithDrawReviewScreen'>;
 
 export const BIOMETRIC_TITLE = 'Enable biometric access';
@@ -174,7 +180,9 @@ function WithDrawReviewContent({ navigation, route }: Props) {
       }
     >
       <ReviewCard review={review} network={network} />
-      {feeIsZero ? null : <ReviewWarningBox type="fee" handleTimeUp={refresh} disabled={sent || confirming} />}
+      {feeIsZero ? null : (
+        <ReviewWarningBox type="fee" handleTimeUp={refresh} disabled={sent || confirming} />
+      )}
       <ConfirmCheckBox text={CONFIRM_TEXT} checked={ticked} onToggle={onTick} />
     </ReviewFrame>
   );

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -32,6 +32,9 @@ import { Picture } from '@/ui/display/Picture';
 
 import { RecipientLines, ReviewFrame, ReviewLine } from './ReviewLine';
 import { fcaContext } from '@/shell/analytics/fcaContext';
+
+/** What the route `WithDrawReviewSuccessScreen` takes. */
+export type WithDrawReviewSuccessParams = { transactionResult: SendTransactionResult };
 
 type Props = GuardedScreenProps<'WithDrawReviewSuccessScreen'>;
 
@@ -83,7 +86,7 @@ function WithDrawReviewSuccessContent({ navigation, route }: Props) {
     if (opener?.name) {
       eventBus.emit('reload-assets-details', true);
       // Back to where the withdrawal began; the form, the review and this receipt go.
-      navigation.popTo(opener.name, { cryptoId }, { merge: true });
+      navigation.dispatch(StackActions.popTo(opener.name, { cryptoId }, { merge: true }));
       eventBus.emit('clear-withdraw-data');
       return;
     }

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { UserProfile } from '@/api/types/user';
 import type { RemoveListener } from '@/domain/eventBus';
+import type { AppParamList } from '@/shell/routes/paramLists';
 import { useAuthStore } from '@/state/useAuthStore';
 import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
@@ -16,7 +17,7 @@ export const PROMPT_DELAY_MS = 500;
 export type UkPrompt = 'investor' | 'appropriateness' | 'retake' | 'coolingOff';
 
 export type ChainNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<AppParamList>,
   'navigate' | 'addListener' | 'isFocused'
 >;
 

@@ -1,24 +1,29 @@
+import type { LoginConfirmOTPParams } from '@/features/auth/login/LoginConfirmOTPScreen';
+import type { ResetPasswordOtpParams } from '@/features/auth/reset/ResetPasswordConfirmOTPScreen';
+import type { CreateNewPasswordParams } from '@/features/auth/reset/CreateNewPasswordScreen';
+import type { WelcomeParams } from '@/features/auth/welcome/WelcomeScreen';
+import type { BiometricsSuccessParams } from '@/features/auth/biometrics/BiometricsSuccessScreen';
 import { LoginConfirmOTPScreen } from '@/features/auth/login/LoginConfirmOTPScreen';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { SignUpScreen } from '@/features/auth/signup/SignUpScreen';
 import { WelcomeScreen } from '@/features/auth/welcome/WelcomeScreen';
 
-import { bundled, onDemand, route, type Screen, type Loading } from './routeKit';
+import {
+  bundled,
+  guardedRoute,
+  onDemand,
+  overlayRoute,
+  route,
+  type Screen,
+  type Loading,
+} from '@/shell/routes/routeKit';
 import {
   SHARED_SCREENS as shared,
   type DailyCheckInParams,
   type SelectCountryParams,
   type SelectLanguageParams,
   type WebViewParams,
-} from './sharedRoutes';
-
-/** What the password sign-in hands its code step: the e-mail as typed and the answer's user id. */
-export type LoginConfirmOTPParams = { email: string; userId: number };
-export type ResetPasswordOtpParams = { userId?: number | string; email: string };
-export type CreateNewPasswordParams = { userId?: number | string };
-export type WelcomeParams = { onComplete?: () => void } | undefined;
-export type BiometricsSuccessParams =
-  { type?: 'verify' | 'withdraw'; showSecondaryButton?: boolean } | undefined;
+} from '@/shell/routes/sharedRoutes';
 
 const fadingSheet = { presentation: 'containedTransparentModal', animation: 'fade' } as const;
 const dialog = { presentation: 'transparentModal' } as const;
@@ -99,5 +104,22 @@ export const AUTH_ROUTES = {
   DailyCheckInModal: route<DailyCheckInParams>({
     screen: shared.DailyCheckInModal,
     options: dialog,
+  }),
+};
+
+/** The auth area's entries of the signed-in stack: a signed-in person's change of password. */
+export const AUTH_SIGNED_IN_ROUTES = {
+  ChangePasswordScreen: guardedRoute('Unverified', {
+    screen: onDemand((): Loading =>
+      import('@/features/auth/change/changePasswordScreens').then(
+        (file) => file.ChangePasswordScreen,
+      ),
+    ),
+  }),
+  ChangePasswordSuccessScreen: guardedRoute('Unverified', {
+    screen: shared.ChangePasswordSuccessScreen,
+  }),
+  BottomSheetSelectLanguage: overlayRoute<SelectLanguageParams>({
+    screen: shared.BottomSheetSelectLanguage,
   }),
 };
