@@ -29,6 +29,9 @@ const config: KnipConfig = {
     // Each fake stands in for a whole adapter through `jest.mock` in test/setup.ts, so it exports
     // the adapter's full interface whether or not a test reads a part of it directly.
     'test/fakes/**': ['exports', 'types'],
+    // Their tests check that the default export is the named one.
+    'src/icons/card/MastercardIcon.tsx': ['duplicates'],
+    'src/icons/control/ScanSquare.tsx': ['duplicates'],
     'src/shell/routes/**': ['exports', 'types'], // cleaned after the route/error refactors merge
     'src/features/*/routes.ts': ['exports', 'types'], // cleaned after the route/error refactors merge
     'src/**/*Screens.ts': ['exports', 'types'], // cleaned after the route/error refactors merge

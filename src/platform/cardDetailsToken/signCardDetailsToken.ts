@@ -5,7 +5,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { CardDetailsSubject } from './index';
 
 /** How long a token may wait for its one page load. The page accepts at most five minutes. */
-export const CARD_DETAILS_TOKEN_LIFETIME_S = 60;
+const CARD_DETAILS_TOKEN_LIFETIME_S = 60;
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 

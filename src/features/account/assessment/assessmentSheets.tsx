@@ -20,7 +20,7 @@ import { Typography } from '@/ui/typography/Typography';
 import { FCA_CONTEXT, fcaScreen } from './fcaJourney';
 
 /** How long after "Review Details" the account centre opens, past the sheet's slide. */
-export const REVIEW_DETAILS_DELAY_MS = 800;
+const REVIEW_DETAILS_DELAY_MS = 800;
 
 const VERIFICATION_SCREEN = fcaScreen('fca_block', 'IncompleteAssessmentModal');
 const COOLING_OFF_SCREEN = fcaScreen('fca_cooling_off', 'CoolingOff24hModal');

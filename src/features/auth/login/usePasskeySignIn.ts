@@ -12,9 +12,8 @@ import { LOGIN_SCREEN_INFO, TOO_MANY_ATTEMPTS, UNABLE_TO_PROCESS } from './login
 import { mappingCredentialForAPI } from './mappingCredentialForAPI';
 import { useBiometricAuthen } from '../biometrics/useBiometricAuthen';
 
-export const ENABLE_BIOMETRIC_TITLE = "Let's enable biometric login";
-export const ENABLE_BIOMETRIC_MESSAGE =
-  'Sign in with your email first to use biometric login next time.';
+const ENABLE_BIOMETRIC_TITLE = "Let's enable biometric login";
+const ENABLE_BIOMETRIC_MESSAGE = 'Sign in with your email first to use biometric login next time.';
 
 type Options = {
   email: string;

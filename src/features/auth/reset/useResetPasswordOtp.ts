@@ -11,7 +11,7 @@ import { useScreenContext } from '@/ui/screen/ScreenContext';
 
 import { resetScreenInfo } from './resetAnalytics';
 
-export const INVALID_CODE_MESSAGE = 'Invalid or expired verification code';
+const INVALID_CODE_MESSAGE = 'Invalid or expired verification code';
 const screen = resetScreenInfo('ResetPasswordConfirmOTPScreen');
 
 type Navigation = Pick<AppNavigation, 'navigate'>;

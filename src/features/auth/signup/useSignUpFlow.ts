@@ -277,5 +277,3 @@ export function useSignUpFlow() {
     clearError,
   };
 }
-
-export type SignUpFlow = ReturnType<typeof useSignUpFlow>;

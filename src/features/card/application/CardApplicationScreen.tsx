@@ -27,7 +27,7 @@ import {
 import { NamePills } from './NamePills';
 
 /** How long the asset picker takes to leave before the review opens. */
-export const PICKER_CLOSE_DELAY_MS = 500;
+const PICKER_CLOSE_DELAY_MS = 500;
 
 type Props = GuardedScreenProps<'CardApplicationScreen'>;
 

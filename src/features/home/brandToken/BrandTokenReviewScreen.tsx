@@ -34,7 +34,7 @@ import { BrandTokenAmount } from './BrandTokenAmount';
 
 type Props = GuardedScreenProps<'BrandTokenReviewScreen'>;
 
-export const INSUFFICIENT_BALANCE = 'Insufficient balance';
+const INSUFFICIENT_BALANCE = 'Insufficient balance';
 
 const LOGO = scale(72);
 const TOKEN = scale(32);

@@ -21,7 +21,7 @@ import { numberOrZero } from './checkInFields';
 import { CheckInMonthProgress, LevelUpNote } from './CheckInSummary';
 import { getDayStatus } from './dayStatus';
 
-export const CHECK_IN_CALENDAR_TITLE = 'Check-in Calendar';
+const CHECK_IN_CALENDAR_TITLE = 'Check-in Calendar';
 
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
 

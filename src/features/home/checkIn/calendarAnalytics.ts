@@ -1,6 +1,6 @@
 import { trackButtonClicked, trackModalOpened } from '@/shell/analytics/mixpanel';
 
-export const CHECK_IN_CALENDAR_SCREEN_INFO = {
+const CHECK_IN_CALENDAR_SCREEN_INFO = {
   journeyType: 'rewards',
   featureName: 'rewards_earn',
   screenName: 'RewardsBottomSheetCheckinCalendar',
