@@ -2,10 +2,12 @@
 
 // Typography
 export { Typography } from './typography/Typography';
-// Touchables, buttons and press guards
+
+// Touchables and buttons
 export { Button } from './controls/Button';
 export { ButtonIcon } from './controls/ButtonIcon';
 export { CustomTouchable } from './controls/CustomTouchable';
+
 // General dialog
 export { GeneralDialog } from './dialogs/GeneralDialog';
 
@@ -15,18 +17,11 @@ export { CryptoInputInline } from './amount/CryptoInputInline';
 export { CheckBox } from './toggles/CheckBox';
 export { Radio } from './toggles/Radio';
 export { Switch } from './toggles/Switch';
-// Toasts and copying
-// Screen framework, screen events and the assessment gate
+
+// Screen framework
 export { UlvaroScreen } from './screen/UlvaroScreen';
 export { ScreenHeader } from './screen/ScreenHeader';
+
 // Bottom modal screen
 export { BottomModalScreen } from './sheet/BottomModalScreen';
 export { useBottomModalScreen } from './sheet/useBottomModalScreen';
-
-// Charts
-
-// Review countdown, refresh and progress indicators
-
-// Display pieces
-
-// Screen patterns: bodies that screens fill with texts, pictures and handlers
