@@ -18,11 +18,14 @@ const config: KnipConfig = {
   ],
   project: ['**/*.{ts,tsx,js,mjs,cjs}'],
   ignoreExportsUsedInFile: { type: true, interface: true },
+  // Packages no code imports but still needed: `expo-localization` and `expo-web-browser` are
+  // config plugins of app.config.ts (the expo plugin counts them as used from there).
   ignoreDependencies: [
     // Needed by `userInterfaceStyle` in app.config.ts on Android builds only; no code imports it.
     'expo-system-ui',
   ],
   ignore: [
+    // A file nothing imports, in a folder being rebuilt now:
     'src/shell/errors/errorMessageMap.ts', // cleaned after the route/error refactors merge
   ],
   ignoreIssues: {
@@ -32,16 +35,14 @@ const config: KnipConfig = {
     // Their tests check that the default export is the named one.
     'src/icons/card/MastercardIcon.tsx': ['duplicates'],
     'src/icons/control/ScanSquare.tsx': ['duplicates'],
+    // Unused exports in folders being rebuilt now, left to those changes:
     'src/shell/routes/**': ['exports', 'types'], // cleaned after the route/error refactors merge
-    'src/features/*/routes.ts': ['exports', 'types'], // cleaned after the route/error refactors merge
-    'src/**/*Screens.ts': ['exports', 'types'], // cleaned after the route/error refactors merge
     'src/shell/errors/**': ['exports', 'types'], // cleaned after the route/error refactors merge
-    'src/shell/analytics/**': ['exports', 'types'], // cleaned after the route/error refactors merge
-    'src/platform/analytics/**': ['exports', 'types'], // cleaned after the route/error refactors merge
-    'src/features/transfers/withdraw/**': ['exports', 'types', 'duplicates'], // cleaned after the route/error refactors merge
-    'src/features/home/landing/**': ['exports', 'types', 'duplicates'], // cleaned after the route/error refactors merge
+    'src/features/transfers/withdraw/**': ['exports', 'types'], // cleaned after the route/error refactors merge
+    'src/features/home/landing/**': ['exports', 'types'], // cleaned after the route/error refactors merge
     'e2e/**': ['exports', 'types'], // cleaned after the route/error refactors merge
-    'test/**': ['exports', 'types'], // cleaned after the route/error refactors merge
+    'test/withdrawTestKit.tsx': ['exports', 'types'], // cleaned after the route/error refactors merge
+    'test/fixtures/**': ['exports', 'types'], // cleaned after the route/error refactors merge
   },
 };
 
