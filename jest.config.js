@@ -63,5 +63,12 @@ module.exports = {
       setupFiles: ['<rootDir>/test/backendSetup.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
+    {
+      // The build and lint tools' own tests.
+      displayName: 'tools',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
   ],
 };

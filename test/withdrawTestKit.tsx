@@ -22,10 +22,10 @@ import { entry } from './fixtures/walletEntries';
 export const RATE = 'GET send/crypto-to-fiat-rate';
 export const REVIEW = 'POST send/review-details';
 export const CREATE = 'POST send/create-send-transaction';
-export const LIST = 'GET send/user-asset-list';
+const LIST = 'GET send/user-asset-list';
 export const VALIDATE = 'POST address-book/validate-address';
 
-export const USD = { id: 'usd', name: 'US Dollar', decimals: 2 };
+const USD = { id: 'usd', name: 'US Dollar', decimals: 2 };
 export const IDR = { id: 'idr', name: 'Indonesian Rupiah', decimals: 0 };
 
 export const ETH = entry({

@@ -17,7 +17,7 @@ const FOLDERS: ReadonlyMap<string, [Rgb, Rgb]> = new Map([
   ['qxm', [rgb('#34195F'), rgb('#7B4FD3')]],
 ]);
 
-export const CARD_ARTWORK_KINDS = ['front', 'front-full', 'back', 'freeze', 'blur'] as const;
+const CARD_ARTWORK_KINDS = ['front', 'front-full', 'back', 'freeze', 'blur'] as const;
 type Kind = (typeof CARD_ARTWORK_KINDS)[number];
 
 function rgb(hex: string): Rgb {
@@ -93,7 +93,7 @@ function draw(kind: Kind, [from, to]: [Rgb, Rgb]): Buffer {
 const drawn = new Map<string, Buffer>();
 
 /** The picture of one kind for one programme folder; null for an unknown folder or kind. */
-export function cardArtworkPng(folder: string, kind: string): Buffer | null {
+function cardArtworkPng(folder: string, kind: string): Buffer | null {
   const colours = FOLDERS.get(folder);
   if (!colours || !(CARD_ARTWORK_KINDS as readonly string[]).includes(kind)) return null;
   const key = `${folder}/${kind}`;

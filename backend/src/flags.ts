@@ -26,7 +26,7 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
   return [f(0), f(8), f(4)];
 }
 
-export function flagPng(code: string): Buffer {
+function flagPng(code: string): Buffer {
   const bands = bandColours(code.toLowerCase());
   const rows: Buffer[] = [];
   for (let y = 0; y < HEIGHT; y += 1) {

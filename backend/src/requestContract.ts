@@ -68,7 +68,7 @@ function problemsOf(error: z.ZodError, part: string): FieldProblem[] {
 }
 
 /** The problems of one request against its operation's shape; none when it holds. */
-export function checkRequest(shape: OperationShape, request: FastifyRequest): FieldProblem[] {
+function checkRequest(shape: OperationShape, request: FastifyRequest): FieldProblem[] {
   const problems: FieldProblem[] = [];
   const parts: [keyof OperationShape, unknown][] = [
     ['params', request.params ?? {}],
@@ -85,7 +85,7 @@ export function checkRequest(shape: OperationShape, request: FastifyRequest): Fi
   return problems;
 }
 
-export function describeProblems(problems: FieldProblem[]): string {
+function describeProblems(problems: FieldProblem[]): string {
   return problems.map((p) => `${p.field}: ${p.message}`).join('; ');
 }
 

@@ -35,7 +35,7 @@ const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie', 'proxy-
 const SECRET_FIELD = /password|token|^code$|^otp$/i;
 
 /** A copy of a request body with passwords, codes and tokens replaced. */
-export function maskSecrets(value: unknown, key = ''): unknown {
+function maskSecrets(value: unknown, key = ''): unknown {
   if (SECRET_FIELD.test(key) && (typeof value === 'string' || typeof value === 'number'))
     return '***';
   if (Array.isArray(value)) return value.map((v) => maskSecrets(v));

@@ -8,7 +8,7 @@ type Pair = { text: string; background: string; ratio: number; where: string };
  * draw them (ratios as axe-core measures them). Any other pair below it fails the check.
  */
 // prettier-ignore
-export const PALETTE_PAIRS: readonly Pair[] = [
+const PALETTE_PAIRS: readonly Pair[] = [
   // Standard look, on white.
   { text: '#abbbce', background: '#ffffff', ratio: 1.95, where: 'placeholder grey of a select field' },
   { text: '#69bf45', background: '#ffffff', ratio: 2.29, where: 'green of a rise in the market list, of "Card Details", of a passed assessment' },

@@ -6,10 +6,10 @@
  */
 
 /** How many workers, and so stand-ins, when `E2E_WORKERS` names no number. */
-export const DEFAULT_WORKERS = 4;
+const DEFAULT_WORKERS = 4;
 
 /** The first stand-in's port when `E2E_PORT` names none. */
-export const DEFAULT_PORT = 8091;
+const DEFAULT_PORT = 8091;
 
 function wholeNumber(name: string, value: string | undefined, fallback: number): number {
   if (value === undefined || value.trim() === '') return fallback;

@@ -41,7 +41,7 @@ const refreshAuth = new AuthService(ApiClient);
 
 const HOUR_MS = 60 * 60 * 1000;
 
-export function addRefreshSubscriber(subscriber: RefreshSubscriber): void {
+function addRefreshSubscriber(subscriber: RefreshSubscriber): void {
   refreshSubscribers.push(subscriber);
 }
 
@@ -52,7 +52,7 @@ function takeSubscribers(): RefreshSubscriber[] {
 }
 
 /** Sends every waiting request again with the new token, in order of arrival. */
-export function onRefresh(accessToken: string): void {
+function onRefresh(accessToken: string): void {
   for (const subscriber of takeSubscribers()) subscriber.onToken(accessToken);
 }
 
@@ -60,7 +60,7 @@ function failSubscribers(error: unknown): void {
   for (const subscriber of takeSubscribers()) subscriber.onFailure(error);
 }
 
-export async function handleRefreshToken(): Promise<RefreshTokenReply> {
+async function handleRefreshToken(): Promise<RefreshTokenReply> {
   const response = await refreshAuth.handleRefreshToken({
     grantType: 'refreshToken',
     clientId: CLIENT_ID,
@@ -76,7 +76,7 @@ export async function handleRefreshToken(): Promise<RefreshTokenReply> {
 }
 
 /** Signs out a user whom the stored profile marks as blocked; true when it did. */
-export function checkUserBlockedAndLogout(): boolean {
+function checkUserBlockedAndLogout(): boolean {
   const profile: Partial<UserProfile> = useUserStore.getState().userProfile ?? {};
   const rejected = profile.kycStatus === 'rejected' || profile.kycSumsubStatus === 'rejected';
   if (!rejected || profile.userAppStatus !== 'blocked') return false;

@@ -52,7 +52,7 @@ export function getPendingSession(): AuthSession | null {
  * Takes a refreshed token pair into the held answer, so the pair stored once the code is accepted
  * is the live one; false when no answer is held.
  */
-export function refreshPendingSession(accessToken: string, refreshToken: string): boolean {
+function refreshPendingSession(accessToken: string, refreshToken: string): boolean {
   if (!pending) return false;
   refreshed = { accessToken, refreshToken };
   return true;

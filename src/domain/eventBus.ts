@@ -61,41 +61,6 @@ export type AppEventPayloads = {
 
 export type AppEventName = keyof AppEventPayloads;
 
-/** The event names as constants, so call sites do not repeat the texts. */
-export const AppEvents = {
-  IS_UK_USER: 'is-uk-user',
-  LOGOUT: 'logout',
-  FORCE_UPDATE_TRIGGERED: 'force-update-triggered',
-  READ_NOTIFICATION: 'read-notification',
-  READ_ALL_NOTIFICATIONS: 'read-all-notifications',
-  SEARCH_CRYPTO: 'search-crypto',
-  SCROLL_TO_TOP: 'scroll-to-top',
-  SCROLL_TO_END: 'scroll-to-end',
-  NFT_SPLASH_DISMISSED: 'nft_splash_dismissed',
-  CAMPAIGN_DISMISSED: 'campaign-dismissed',
-  DAILY_CHECK_IN_SUCCESS: 'daily-check-in-success',
-  RELOAD_ASSETS_DETAILS: 'reload-assets-details',
-  CLEAR_WITHDRAW_DATA: 'clear-withdraw-data',
-  RECIPIENT_SAVE: 'recipient-save',
-  ADDRESS_BOOK_SELECTION_CHANGED: 'address-book-selection-changed',
-  REFETCH_ADDRESS_BOOK: 'refetch-address-book',
-  CREATE_FIAT_FAILED: 'create-fiat-failed',
-  SELECT_CRYPTO: 'select-crypto',
-  SELECT_MULTIPLE_CRYPTO: 'select-multiple-crypto',
-  SELECT_CARD: 'select-card',
-  SELECT_ACCOUNT_CATEGORY: 'select-account-category',
-  SELECT_DATE_RANGE: 'select-date-range',
-  SELECT_TNX_STATUS: 'select-tnx-status',
-  SELECT_ADDRESS_BOOK: 'select-address-book',
-  SCAN_QR_CODE: 'scan-qr-code',
-  SELECT_COUNTRY: 'select-country',
-  SELECT_LANGUAGE: 'select-language',
-  SELECT_CURRENCY: 'select-currency',
-  SELECT_ACCOUNT_LANGUAGE: 'select-account-language',
-  SELECT_ACCOUNT_TIMEZONE: 'select-account-timezone',
-  UNABLE_DELETE_ACCOUNT: 'unable-delete-account',
-} as const satisfies Record<string, AppEventName>;
-
 export type EventListener<E extends AppEventName> = (payload: AppEventPayloads[E]) => void;
 
 type PayloadArgs<E extends AppEventName> = undefined extends AppEventPayloads[E]

@@ -26,11 +26,11 @@ export type IconBox = IconSize & {
 
 export type IconDrawing = IconBox & { draw: (color: string | undefined) => ReactNode };
 
-export function viewBoxOf([width, height]: readonly [number, number]): string {
+function viewBoxOf([width, height]: readonly [number, number]): string {
   return `0 0 ${width} ${height}`;
 }
 
-export function defaultIconSize(box: IconSize): number {
+function defaultIconSize(box: IconSize): number {
   return box.bareSize === undefined ? scale(box.size) : box.bareSize;
 }
 

@@ -24,7 +24,7 @@ export type StrokeDrawing = IconBox & {
 };
 
 /** The stroke props of a line in `color`; a cap or join left open is not set at all. */
-export function strokeOf(color: string | undefined, { width, cap, join }: LineStyle) {
+function strokeOf(color: string | undefined, { width, cap, join }: LineStyle) {
   return {
     stroke: color,
     strokeWidth: width,

@@ -5,14 +5,14 @@ import { secureStorage } from '@/platform/secureStorage';
 import { logError } from '@/shell/errors/logError';
 
 /** Device key-value storage; a failure of the storage reaches the caller unchanged. */
-export const persistStorage: StateStorage<Promise<void>> = {
+const persistStorage: StateStorage<Promise<void>> = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
 /** The device's secure storage, for the session record. */
-export const securePersistStorage: StateStorage<Promise<void>> = {
+const securePersistStorage: StateStorage<Promise<void>> = {
   getItem: (key) => secureStorage.getItem(key),
   setItem: (key, value) => secureStorage.setItem(key, value),
   removeItem: (key) => secureStorage.removeItem(key),

@@ -17,7 +17,7 @@ import { useUserStore } from './useUserStore';
 import { useWalletStore } from './useWalletStore';
 
 /** Every persisted store; importing them here is what starts their restore. */
-export const persistedStores = [
+const persistedStores = [
   useAuthStore,
   useWalletStore,
   useUserStore,

@@ -33,7 +33,7 @@ export type AuthTokens = Pick<
 >;
 
 /** Device flags of the start-of-visit assessments that belong to the signed-out user. */
-export const LOGOUT_REMOVED_DEVICE_FLAGS = [
+const LOGOUT_REMOVED_DEVICE_FLAGS = [
   'hasShownInvestorModal',
   'hasShownAppropriatenessModal',
 ] as const;

@@ -2,7 +2,7 @@ import type { CryptoPortfolio } from '@/api/types/user';
 
 import { createRecordStore } from './recordStore';
 
-export const defaultCryptoPortfolio = (): CryptoPortfolio => ({
+const defaultCryptoPortfolio = (): CryptoPortfolio => ({
   totalBalanceInFiat: '0',
   totalPlAllCrypto: '0',
   totalPlAllCryptoInPercent: '0',

@@ -5,7 +5,7 @@ import { ApiRefusal } from '../refusal';
 import type { AccountUser } from './model';
 import type { AccountState, Session } from './state';
 
-export const TEXT = {
+const TEXT = {
   unauthenticated: 'unauthenticated',
   invalidToken: 'Rejected request with invalid access token',
   codeRequired: 'Please confirm the one-time code sent to your email first',
@@ -94,12 +94,12 @@ export function userRefOf(user: AccountUser): UserRef {
 }
 
 /** True while a UK user still owes one of the two assessments. */
-export function owesAssessment(user: AccountUser): boolean {
+function owesAssessment(user: AccountUser): boolean {
   return user.investor.result === null || user.appropriateness.status !== 'passed';
 }
 
 /** The end of a running cooling-off period, or null. */
-export function coolingOffUntil(user: AccountUser, now: number): string | null {
+function coolingOffUntil(user: AccountUser, now: number): string | null {
   const { status, coolingOff } = user.appropriateness;
   if (status !== 'passed' || !coolingOff) return null;
   const end = Date.parse(coolingOff);

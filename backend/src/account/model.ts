@@ -111,7 +111,7 @@ export type AccountUser = {
   deletedAt?: number;
 };
 
-export function levelName(user: AccountUser): string {
+function levelName(user: AccountUser): string {
   return LEVEL_NAMES[user.kycLevelId];
 }
 

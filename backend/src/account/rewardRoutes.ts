@@ -63,7 +63,7 @@ export function checkInStatus(user: AccountUser, now: number) {
   };
 }
 
-export function totalPoints(user: AccountUser): number {
+function totalPoints(user: AccountUser): number {
   return user.rewards
     .filter((r) => r.rewardStatus === 'completed')
     .reduce((sum, r) => sum + Number(r.totalRewards), 0);

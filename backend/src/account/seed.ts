@@ -103,11 +103,11 @@ export const CHECK_IN = {
 };
 
 /** "YYYY-MM-DD HH:mm:ss" in universal time, the campaign countdown's form. */
-export function campaignTime(ms: number): string {
+function campaignTime(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-export const CAMPAIGN_LENGTH_MS = 30 * 24 * 3600_000;
+const CAMPAIGN_LENGTH_MS = 30 * 24 * 3600_000;
 
 type SeedSpec = {
   email: string;
@@ -184,7 +184,7 @@ export function blankAppropriateness(): AccountUser['appropriateness'] {
   };
 }
 
-export function referralCodeFor(id: number): string {
+function referralCodeFor(id: number): string {
   return `ULV${String(id).padStart(5, '0')}`;
 }
 

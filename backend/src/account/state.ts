@@ -34,10 +34,10 @@ export type ResetGrant = { expiresAt: number; client: string };
 
 export type OtpEntry = { code: string; expiresAt: number; wrongTries: number; sentAt: number };
 
-export const OTP_TTL_MS = 5 * 60_000;
+const OTP_TTL_MS = 5 * 60_000;
 export const OTP_MAX_WRONG = 5;
 export const RESET_GRANT_MS = 10 * 60_000;
-export const LOGIN_LOCK_WINDOW_MS = 10 * 60_000;
+const LOGIN_LOCK_WINDOW_MS = 10 * 60_000;
 export const LOGIN_MAX_FAILURES = 5;
 /** Refused password resets allowed per user id, and per client, within the lock window. */
 export const RESET_MAX_REFUSALS = 5;

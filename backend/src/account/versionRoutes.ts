@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { API, type AccountContext } from './context';
 
 /** Operations open without a session. */
-export const PUBLIC_ROUTES = [
+const PUBLIC_ROUTES = [
   'GET /api/v2/',
   'GET /api/v2/versions',
   'GET /api/v2/public-routes',

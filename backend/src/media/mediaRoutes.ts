@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { PICTURE_NAME, VIDEO_NAME } from './collectibleMedia';
 
 /** Where the collectibles' media lives on the stand-in's own origin. */
-export const MEDIA_PATH = '/media/';
+const MEDIA_PATH = '/media/';
 
 const TYPES: Record<string, string> = { [PICTURE_NAME]: 'image/png', [VIDEO_NAME]: 'video/mp4' };
 

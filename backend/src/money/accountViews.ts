@@ -203,5 +203,3 @@ export function accountViews(ctx: MoneyContext) {
     },
   };
 }
-
-export type AccountViews = ReturnType<typeof accountViews>;

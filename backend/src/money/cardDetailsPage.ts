@@ -8,7 +8,7 @@ import type { MoneyContext } from './context';
  * The signing key of card-details tokens, shared with the app's build setting of the same name;
  * empty when the setting is missing, and then the page opens for no token.
  */
-export function cardDetailsSigningKey(): string {
+function cardDetailsSigningKey(): string {
   return process.env.CARD_DETAILS_SIGNING_KEY ?? '';
 }
 
@@ -36,7 +36,7 @@ export type CardDetailsClaims = {
 };
 
 /** The longest a card-details token may live (`exp` − `iat`). */
-export const CARD_DETAILS_MAX_LIFETIME_S = 5 * 60;
+const CARD_DETAILS_MAX_LIFETIME_S = 5 * 60;
 /** How far a token's issue time may lie ahead of this clock. */
 const CLOCK_SKEW_S = 60;
 
@@ -85,7 +85,7 @@ function escapeHtml(text: string): string {
 }
 
 /** The card's number, expiry and security code, fixed per card so the page reads the same each time. */
-export function cardSecrets(cardId: number, userId: number, lastFour: string, createdAtMs: number) {
+function cardSecrets(cardId: number, userId: number, lastFour: string, createdAtMs: number) {
   const digits = createHash('sha256')
     .update(`pan:${userId}:${cardId}`)
     .digest()

@@ -55,7 +55,7 @@ export function partnerTier(code: unknown): CardTier | undefined {
 }
 export const MIN_TOPUP_USD = '10';
 export const MAX_TOPUP_USD = '10000';
-export const COOLING_OFF_MS = 7 * DAY;
+const COOLING_OFF_MS = 7 * DAY;
 export const COOLING_OFF_TEXT = 'You recently replaced your card. Please try again after one week.';
 
 export function isCoolingOff(money: UserMoney, nowMs: number): boolean {

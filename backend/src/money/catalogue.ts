@@ -240,9 +240,6 @@ export const FIATS: FiatCurrency[] = [
   },
 ];
 
-/** Crypto ids with an earn product (flexible lending, pooled staking, time-locked staking). */
-export const EARN_IDS = ['ETH-USDC', 'ETH', 'SOL'] as const;
-
 export function findAsset(cryptoId: unknown): Asset | undefined {
   return ASSETS.find((asset) => asset.cryptoId === cryptoId);
 }
@@ -258,7 +255,7 @@ export function isAccountFiat(id: unknown): boolean {
 }
 
 /** The part of a crypto id before the first "-", with "BSC" read as "BNB". */
-export function baseTicker(cryptoId: string): string {
+function baseTicker(cryptoId: string): string {
   const head = cryptoId.split('-')[0];
   return head === 'BSC' ? 'BNB' : head;
 }

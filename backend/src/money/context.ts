@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { ApiRefusal } from '../refusal';
 import { findAsset, findFiat, FIATS, type Asset } from './catalogue';
 import type { MoneyDeps } from './contract';
-import { Dec, down, fixed, ZERO, type Decimal as DecType } from './decimal';
+import { Dec, fixed, type Decimal as DecType } from './decimal';
 import { priceIn } from './prices';
 import { MoneyStore, type UserMoney } from './store';
 
@@ -168,5 +168,3 @@ export function sortByValue(items: Record<string, unknown>[]): Record<string, un
       0,
   );
 }
-
-export { down, ZERO };

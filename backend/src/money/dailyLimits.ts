@@ -3,12 +3,12 @@ import { Dec, type Decimal } from './decimal';
 import { DAY, type UserMoney } from './store';
 
 /** USD a user may move out in 24 hours, by verification level; withdrawals and card top-ups alike. */
-export function dailyLimitUsd(money: UserMoney): Decimal {
+function dailyLimitUsd(money: UserMoney): Decimal {
   return new Dec(money.user.kycLevelId >= 3 ? 50_000 : 10_000);
 }
 
 /** USD the user moved out for a purpose (withdrawals or card top-ups) in the last 24 hours. */
-export function usedLimitUsd(money: UserMoney, purpose: string, nowMs: number): Decimal {
+function usedLimitUsd(money: UserMoney, purpose: string, nowMs: number): Decimal {
   return money.txns
     .filter((txn) => txn.record.txnPurpose === purpose && txn.atMs > nowMs - DAY)
     .reduce((sum, txn) => sum.plus(new Dec(String(txn.record.usdAmount ?? '0')).abs()), new Dec(0));

@@ -8,10 +8,6 @@ export type Decimal = BigNumber;
 
 export const ZERO = new Dec(0);
 
-export function dec(value: BigNumber.Value): Decimal {
-  return new Dec(value);
-}
-
 /**
  * Reads an amount from a request: a number or a plain decimal text with a dot for decimals and at
  * most `places` of them. Spaces around it are trimmed; commas, inner spaces and extra decimals are

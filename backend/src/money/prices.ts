@@ -64,7 +64,7 @@ export function unitsForUsd(assetId: string, usd: DecType, atMs: number): DecTyp
 }
 
 /** Units of a display currency per USD (USD for an unknown currency). */
-export function perUsd(fiatId: string): DecType {
+function perUsd(fiatId: string): DecType {
   return new Dec(findFiat(fiatId)?.perUsd ?? '1');
 }
 
@@ -79,7 +79,7 @@ export type ChartPeriod = (typeof CHART_PERIODS)[number];
 const DAY = 24 * HOUR;
 
 /** Points and spacing of each chart period. */
-export const PERIOD_STEPS: Record<ChartPeriod, { points: number; stepMs: number }> = {
+const PERIOD_STEPS: Record<ChartPeriod, { points: number; stepMs: number }> = {
   daily: { points: 24, stepMs: HOUR },
   weekly: { points: 28, stepMs: 6 * HOUR },
   monthly: { points: 30, stepMs: DAY },

@@ -6,8 +6,8 @@ import { Dec, ZERO, type Decimal as DecType } from './decimal';
 import { priceUsd } from './prices';
 import { seedVerifiedHistory } from './seedHistory';
 
-export const MINUTE = 60_000;
-export const HOUR = 60 * MINUTE;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
 
 /** How long a withdrawal stays "pending" before it counts as completed on chain. */

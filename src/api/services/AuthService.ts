@@ -24,7 +24,7 @@ import { BaseService } from './BaseService';
  * The device's push token for sign-in, sign-up and refresh. A device that cannot give one must
  * not keep the user out, so every failure gives null and is only reported.
  */
-export async function getFcmToken(): Promise<string | null> {
+async function getFcmToken(): Promise<string | null> {
   try {
     await push.registerDeviceForRemoteMessages();
     if (!push.isDeviceRegisteredForRemoteMessages()) return null;

@@ -5,7 +5,7 @@ import { BigNumber } from 'bignumber.js';
  * no mode cuts toward zero, plain text switches to exponents only from 1e18 / 1e-18, and a text
  * that is not a number reads as NaN instead of throwing.
  */
-export function configureDecimals(): void {
+function configureDecimals(): void {
   BigNumber.config({
     DECIMAL_PLACES: 18,
     ROUNDING_MODE: BigNumber.ROUND_DOWN,

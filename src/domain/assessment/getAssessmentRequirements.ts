@@ -24,7 +24,7 @@ const noCoolingOff = (): CoolingOffRequirement => ({
 });
 
 /** The cooling-off period left after a passed appropriateness assessment, in whole hours up. */
-export function getCoolingOffRequirement(
+function getCoolingOffRequirement(
   appropriateness: AssessmentProfile['appropriateness'],
   now: number = Date.now(),
 ): CoolingOffRequirement {

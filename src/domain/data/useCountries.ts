@@ -8,4 +8,4 @@ const countries = referenceList(useCountryLanguageCurrencyStateStore, 'Countries
   failureAction: 'Failed to fetch countries',
 });
 
-export const { load: loadCountries, useList: useCountries } = countries;
+export const { useList: useCountries } = countries;

@@ -1,4 +1,4 @@
-import { Dimensions, type ViewStyle } from 'react-native';
+import { Dimensions } from 'react-native';
 
 // Read once at start-up on purpose: layouts do not follow rotation or resizing.
 const window = Dimensions.get('window');
@@ -13,19 +13,3 @@ export const BOTTOM_SHEET_INPUT_FOCUSED_HEIGHT = 0.55;
 export const CARD_FREEZE_ANIMATION_DURATION = 400;
 export const CARD_SCALE_HIDDEN = 0.95;
 export const CARD_SCALE_VISIBLE = 1;
-
-export const shadowPremierStyles: ViewStyle = {
-  shadowColor: '#D39D55',
-  shadowOffset: { width: 0, height: 2.4 },
-  shadowOpacity: 1,
-  shadowRadius: 0,
-  elevation: 5,
-};
-
-/** Flat tab bars of tab views. */
-export const tabbarStyles: ViewStyle = {
-  elevation: 0,
-  shadowOpacity: 0,
-  shadowOffset: { width: 0, height: 0 },
-  shadowRadius: 0,
-};

@@ -17,7 +17,7 @@ import { BigNumber } from '@/domain/amounts/configureDecimals';
  */
 
 /** How long the look waits before asking again when its own answer is lost. */
-export const LOOK_RETRY_MS = 3000;
+const LOOK_RETRY_MS = 3000;
 
 /** How far the device's clock may lag the backend's when a record is matched by its time. */
 const CLOCK_MARGIN_MS = 2 * 60_000;
@@ -32,7 +32,10 @@ export function isUnknownOutcome(error: unknown): boolean {
 }
 
 /** The same amount, whichever its sign and however many trailing zeros it is written with. */
-export function sameAmount(a: BigNumber.Value | null | undefined, b: BigNumber.Value | null | undefined) {
+export function sameAmount(
+  a: BigNumber.Value | null | undefined,
+  b: BigNumber.Value | null | undefined,
+) {
   if (a === null || a === undefined || b === null || b === undefined) return false;
   const left = new BigNumber(String(a).replace(/,/g, ''));
   const right = new BigNumber(String(b).replace(/,/g, ''));
@@ -89,7 +92,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * a pause, since without it nobody knows whether the money moved. Resolves undefined when the
  * screen went away first.
  */
-export async function lookUntilAnswered<T>(
+async function lookUntilAnswered<T>(
   look: () => Promise<T>,
   { isAlive = () => true, retryMs = LOOK_RETRY_MS }: LookOptions = {},
 ): Promise<T | undefined> {

@@ -1,5 +1,5 @@
 /** The special characters a password may hold, in the order the checklist shows them. */
-export const SPECIAL_CHARACTERS = '!@#$%^&*()-_=+[]{}|\\:;"\'<>,.?/~';
+const SPECIAL_CHARACTERS = '!@#$%^&*()-_=+[]{}|\\:;"\'<>,.?/~';
 
 const escaped = SPECIAL_CHARACTERS.replace(/[\\\]\[^-]/g, '\\$&');
 const ONLY_ALLOWED = new RegExp(`^[A-Za-z0-9${escaped}]*$`);
@@ -18,7 +18,7 @@ export const PASSWORD_RULES: readonly [PasswordRule, (password: string) => boole
   ['hasSpecialChar', (password) => ONLY_ALLOWED.test(password) && ANY_SPECIAL.test(password)],
 ];
 
-export const PASSWORD_MAX_LENGTH = 40;
+const PASSWORD_MAX_LENGTH = 40;
 
 export const PASSWORD_VALIDATIONS: readonly { key: PasswordRule; label: string }[] = [
   { key: 'minLength', label: 'Minimum 8 characters' },

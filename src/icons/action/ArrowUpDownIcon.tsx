@@ -15,5 +15,3 @@ export const ArrowUpDownIcon = pathIcon('ArrowUpDownIcon', {
   color: 'purple',
   path: arrows,
 });
-
-export default ArrowUpDownIcon;

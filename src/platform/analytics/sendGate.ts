@@ -7,7 +7,7 @@ export const backoffMs = (failures: number): number =>
   failures <= 0 ? 0 : Math.min(FIRST_WAIT_MS * 2 ** Math.min(failures - 1, 30), WAIT_CAP_MS);
 
 /** A send refused by the gate without touching the network; the caller keeps what it held. */
-export class SendHeldBack extends Error {
+class SendHeldBack extends Error {
   constructor(readonly retryAt: number) {
     super(`Analytics send held back until ${new Date(retryAt).toISOString()}`);
     this.name = 'SendHeldBack';

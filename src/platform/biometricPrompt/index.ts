@@ -1,11 +1,5 @@
 // The device's own biometric check (fingerprint, face, or the platform's equivalent), used to
 // confirm a sensitive action by the person holding the device. It proves nothing to the backend.
-export {
-  BiometricPromptError,
-  CANCELED_MESSAGE,
-  type BiometricPromptErrorCode,
-} from './BiometricPromptError';
-
 export type BiometricPrompt = {
   /** Whether a prompt can be shown now: the hardware is there and the user has enrolled. */
   canAuthenticate(): Promise<boolean>;

@@ -12,6 +12,7 @@
 // assertion forgets the remembered id and the next prompt creates a fresh credential.
 //
 // Without a platform authenticator the prompt is a confirm dialog with the prompt's texts.
+import { base64url, fromBase64url } from '../base64url';
 import type { BiometricPrompt } from './index';
 import { BiometricPromptError, CANCELED_MESSAGE, checkPromptTexts } from './BiometricPromptError';
 
@@ -33,17 +34,6 @@ type AuthenticatorResponseLike = {
   authenticatorData?: ArrayBuffer;
   getAuthenticatorData?: () => ArrayBuffer;
 };
-
-function toBase64Url(buffer: ArrayBuffer): string {
-  let text = '';
-  for (const byte of new Uint8Array(buffer)) text += String.fromCharCode(byte);
-  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
-  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
-}
 
 /** Throws unless the authenticator says it verified the user (flags byte of authenticator data). */
 function requireUserVerified(response: AuthenticatorResponseLike): void {
@@ -83,7 +73,7 @@ async function verifyWithAuthenticator(
       const credential = (await credentials.get({
         publicKey: {
           challenge: env.randomBytes(32),
-          allowCredentials: [{ type: 'public-key', id: fromBase64Url(known) }],
+          allowCredentials: [{ type: 'public-key', id: fromBase64url(known) }],
           userVerification: 'required',
           timeout: TIMEOUT_MS,
         },
@@ -116,7 +106,7 @@ async function verifyWithAuthenticator(
   })) as PublicKeyCredential | null;
   if (!credential) throw new BiometricPromptError('failed', 'Biometric authentication failed');
   requireUserVerified(credential.response as AuthenticatorResponseLike);
-  env.storage.setItem(CREDENTIAL_ID_KEY, toBase64Url(credential.rawId));
+  env.storage.setItem(CREDENTIAL_ID_KEY, base64url(credential.rawId));
 }
 
 export function createWebBiometricPrompt(env: WebPromptEnvironment) {

@@ -2,24 +2,14 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { base64url } from '../base64url';
 import type { CardDetailsSubject } from './index';
 
 /** How long a token may wait for its one page load. The page accepts at most five minutes. */
-export const CARD_DETAILS_TOKEN_LIFETIME_S = 60;
+const CARD_DETAILS_TOKEN_LIFETIME_S = 60;
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-
-/** Base64url without padding, as compact tokens write their parts. */
-export function base64url(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b, c] = [bytes[i]!, bytes[i + 1], bytes[i + 2]];
-    out += ALPHABET[a >> 2]! + ALPHABET[((a & 3) << 4) | ((b ?? 0) >> 4)]!;
-    if (b !== undefined) out += ALPHABET[((b & 15) << 2) | ((c ?? 0) >> 6)]!;
-    if (c !== undefined) out += ALPHABET[c & 63]!;
-  }
-  return out;
-}
+// The encoding of the token's parts (base64url without padding), for the tests that read them.
+export { base64url };
 
 const part = (value: unknown) => base64url(utf8ToBytes(JSON.stringify(value)));
 

@@ -25,7 +25,7 @@ export type StandInSession = {
 const STEP = 'IDENTITY';
 
 /** Refuses a launch the vendor's builder would refuse. */
-export function checkLaunchOptions(options: KycLaunchOptions): void {
+function checkLaunchOptions(options: KycLaunchOptions): void {
   if (typeof options.accessToken !== 'string' || options.accessToken.length === 0) {
     throw new Error('Invalid parameter, "accessToken" must be a non-empty string');
   }

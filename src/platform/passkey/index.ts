@@ -1,6 +1,6 @@
 // Passkeys in the JSON form of WebAuthn: options go to the platform as the backend sent them and
 // credentials come back ready to send, binary fields as base64url texts.
-export { PasskeyError, isPasskeyCancel, type PasskeyErrorCode } from './PasskeyError';
+export { isPasskeyCancel } from './PasskeyError';
 
 export type Base64URLString = string;
 

@@ -2,8 +2,6 @@ import type { PasskeyCreationOptionsJSON, PasskeyRequestOptionsJSON } from './in
 import { PasskeyError } from './PasskeyError';
 import {
   assertionToJSON,
-  base64UrlToBuffer,
-  bufferToBase64Url,
   passkeyErrorFromBrowser,
   registrationToJSON,
   toCreationOptions,
@@ -14,41 +12,6 @@ import {
 const bytes = (...values: number[]) => new Uint8Array(values).buffer;
 const asArray = (buffer: BufferSource | undefined) =>
   Array.from(new Uint8Array(buffer as ArrayBuffer));
-
-describe('base64url', () => {
-  it.each([
-    ['', []],
-    ['Zg', [0x66]],
-    ['Zm8', [0x66, 0x6f]],
-    ['Zm9v', [0x66, 0x6f, 0x6f]],
-    ['-_8', [0xfb, 0xff]],
-    ['AAEC_w', [0, 1, 2, 255]],
-  ])('%j is the bytes %j', (text, values) => {
-    expect(bufferToBase64Url(bytes(...values))).toBe(text);
-    expect(asArray(base64UrlToBuffer(text))).toEqual(values);
-  });
-
-  it('round-trips every length and every byte value', () => {
-    const all = Array.from({ length: 256 }, (_, i) => i);
-    for (let length = 0; length <= all.length; length += 1) {
-      const data = new Uint8Array(all.slice(0, length));
-      expect(asArray(base64UrlToBuffer(bufferToBase64Url(data)))).toEqual(Array.from(data));
-    }
-  });
-
-  it('encodes only the viewed part of a typed array', () => {
-    const view = new Uint8Array([9, 0x66, 0x6f, 9]).subarray(1, 3);
-    expect(bufferToBase64Url(view)).toBe('Zm8');
-  });
-
-  it('also reads padded, standard-alphabet base64', () => {
-    expect(asArray(base64UrlToBuffer('+/8='))).toEqual([0xfb, 0xff]);
-  });
-
-  it.each(['Zm9v!', 'Z', 'Zm9vZ'])('refuses %j', (text) => {
-    expect(() => base64UrlToBuffer(text)).toThrow(TypeError);
-  });
-});
 
 const creationJSON: PasskeyCreationOptionsJSON = {
   rp: { id: 'localhost', name: 'Ulvaropay' },

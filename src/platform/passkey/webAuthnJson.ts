@@ -8,64 +8,17 @@ import type {
   PasskeyRequestOptionsJSON,
   PasskeyTransport,
 } from './index';
+import { base64url, fromBase64url } from '../base64url';
 import { PasskeyError } from './PasskeyError';
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-const DECODE: Record<string, number> = {};
-for (let i = 0; i < ALPHABET.length; i += 1) DECODE[ALPHABET[i]] = i;
-// Plain base64 from a backend that ignores the JSON form's alphabet decodes the same.
-DECODE['+'] = 62;
-DECODE['/'] = 63;
-
-export function bufferToBase64Url(data: ArrayBuffer | ArrayBufferView): string {
-  // isView, not instanceof: buffers from another realm (a frame, a test runner) fail instanceof.
-  const bytes = ArrayBuffer.isView(data)
-    ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
-    : new Uint8Array(data);
-  let out = '';
-  let i = 0;
-  for (; i + 2 < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    out +=
-      ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] + ALPHABET[(n >> 6) & 63] + ALPHABET[n & 63];
-  }
-  const rest = bytes.length - i;
-  if (rest === 1) {
-    const n = bytes[i] << 16;
-    out += ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63];
-  } else if (rest === 2) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8);
-    out += ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] + ALPHABET[(n >> 6) & 63];
-  }
-  return out;
-}
-
-export function base64UrlToBuffer(text: string): ArrayBuffer {
-  const clean = text.replace(/=+$/, '');
-  if (clean.length % 4 === 1) throw new TypeError('Invalid base64url text: wrong length');
-  const bytes = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let bits = 0;
-  let value = 0;
-  let at = 0;
-  for (const char of clean) {
-    const sextet = DECODE[char];
-    if (sextet === undefined) throw new TypeError(`Invalid base64url text: unexpected "${char}"`);
-    value = (value << 6) | sextet;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes[at] = (value >> bits) & 0xff;
-      at += 1;
-    }
-  }
-  return bytes.buffer;
-}
+/** WebAuthn's binary arguments are buffers. */
+const toBuffer = (text: string): ArrayBuffer => fromBase64url(text).buffer;
 
 function descriptor(entry: PasskeyDescriptorJSON): PublicKeyCredentialDescriptor {
   const { transports, ...rest } = entry;
   return {
     ...rest,
-    id: base64UrlToBuffer(entry.id),
+    id: toBuffer(entry.id),
     ...(transports ? { transports: transports as AuthenticatorTransport[] } : {}),
   };
 }
@@ -76,8 +29,8 @@ export function toCreationOptions(
 ): PublicKeyCredentialCreationOptions {
   const options = {
     ...json,
-    challenge: base64UrlToBuffer(json.challenge),
-    user: { ...json.user, id: base64UrlToBuffer(json.user.id) },
+    challenge: toBuffer(json.challenge),
+    user: { ...json.user, id: toBuffer(json.user.id) },
   } as PublicKeyCredentialCreationOptions;
   if (json.excludeCredentials) options.excludeCredentials = json.excludeCredentials.map(descriptor);
   return options;
@@ -89,7 +42,7 @@ export function toRequestOptions(
 ): PublicKeyCredentialRequestOptions {
   const options = {
     ...json,
-    challenge: base64UrlToBuffer(json.challenge),
+    challenge: toBuffer(json.challenge),
   } as PublicKeyCredentialRequestOptions;
   if (json.allowCredentials) options.allowCredentials = json.allowCredentials.map(descriptor);
   return options;
@@ -133,12 +86,12 @@ function extensionResults(credential: WebCredentialLike): Record<string, unknown
 function credentialJSON<R extends object>(credential: WebCredentialLike, response: R) {
   return {
     id: credential.id,
-    rawId: bufferToBase64Url(credential.rawId),
+    rawId: base64url(credential.rawId),
     type: 'public-key' as const,
     ...attachment(credential),
     clientExtensionResults: extensionResults(credential),
     response: {
-      clientDataJSON: bufferToBase64Url(credential.response.clientDataJSON),
+      clientDataJSON: base64url(credential.response.clientDataJSON),
       ...response,
     },
   };
@@ -150,11 +103,11 @@ export function registrationToJSON(credential: WebCredentialLike): PasskeyRegist
     throw new PasskeyError('failed', 'The platform returned a credential without an attestation.');
   }
   const json: PasskeyRegistrationCredential = credentialJSON(credential, {
-    attestationObject: bufferToBase64Url(response.attestationObject),
+    attestationObject: base64url(response.attestationObject),
   });
   // The getters below are missing from older browsers; the attestation object holds the same.
   if (typeof response.getAuthenticatorData === 'function') {
-    json.response.authenticatorData = bufferToBase64Url(response.getAuthenticatorData());
+    json.response.authenticatorData = base64url(response.getAuthenticatorData());
   }
   if (typeof response.getTransports === 'function') {
     json.response.transports = response.getTransports() as PasskeyTransport[];
@@ -164,7 +117,7 @@ export function registrationToJSON(credential: WebCredentialLike): PasskeyRegist
   }
   if (typeof response.getPublicKey === 'function') {
     const key = response.getPublicKey();
-    if (key) json.response.publicKey = bufferToBase64Url(key);
+    if (key) json.response.publicKey = base64url(key);
   }
   return json;
 }
@@ -175,10 +128,10 @@ export function assertionToJSON(credential: WebCredentialLike): PasskeyAssertion
     throw new PasskeyError('failed', 'The platform returned an assertion without a signature.');
   }
   const json: PasskeyAssertionCredential = credentialJSON(credential, {
-    authenticatorData: bufferToBase64Url(response.authenticatorData),
-    signature: bufferToBase64Url(response.signature),
+    authenticatorData: base64url(response.authenticatorData),
+    signature: base64url(response.signature),
   });
-  if (response.userHandle) json.response.userHandle = bufferToBase64Url(response.userHandle);
+  if (response.userHandle) json.response.userHandle = base64url(response.userHandle);
   return json;
 }
 

@@ -12,5 +12,3 @@ export const errorMessageMap = {
   BALANCE_INSUFFICIENT: 'Insufficient balance to complete the transaction.',
   UNKNOWN_ERROR: 'Something went wrong. Please try again.',
 } as const;
-
-export type ErrorCode = keyof typeof errorMessageMap;

@@ -5,7 +5,7 @@ import { ErrorType, type ParsedError } from './parseError';
  * Whether a failure is the backend refusing the request (an answer of status 400 to 499): a wrong
  * password, a blocked account. The screen tells the user why; it is no fault of the app.
  */
-export function isRefusal(error: ParsedError): boolean {
+function isRefusal(error: ParsedError): boolean {
   const status = error.userInfo?.statusCode;
   return error.type === ErrorType.Server && status !== undefined && status >= 400 && status < 500;
 }

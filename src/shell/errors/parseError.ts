@@ -48,7 +48,7 @@ const firstText = (...values: unknown[]): string | undefined =>
   values.find((value): value is string => typeof value === 'string' && value !== '');
 
 /** Sets the crash report's user and its "User Details" context. */
-export function sentrySetUser(user: AuthUser | undefined): void {
+function sentrySetUser(user: AuthUser | undefined): void {
   try {
     if (!user) return;
     crashReporting.setUser({ id: user.id, email: user.email });

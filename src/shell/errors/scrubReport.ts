@@ -56,7 +56,7 @@ const wordsOf = (key: string) =>
 const DIAGNOSTIC_CODES = new Set(['error', 'status', 'http', 'response', 'exit', 'reason']);
 
 /** Whether a member of this name holds a credential, a one-time code or a card number. */
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   const name = normaliseKey(key);
   return (
     SECRET_KEYS.has(name) ||
@@ -74,7 +74,7 @@ export function isSecretKey(key: string): boolean {
  * Whether a name is that of a code: `code`, `emailCode`, `smsCode`, `verifyCode`, `otp_code` …;
  * the codes of errors and statuses are not.
  */
-export function isCodeKey(key: string): boolean {
+function isCodeKey(key: string): boolean {
   const words = wordsOf(key);
   return words.at(-1) === 'code' && !DIAGNOSTIC_CODES.has(words[0]);
 }

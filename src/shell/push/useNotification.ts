@@ -19,9 +19,3 @@ export function getUnreadNotificationCount(): Promise<void> {
 export function getRecentUnreadNotificationCount(): Promise<void> {
   return unreadCountRead.recent();
 }
-
-/** The notification centre's unread count and the refresh of it. */
-export function useNotification() {
-  const unreadCount = useNotificationStore((state) => state.unreadCount);
-  return { unreadCount, getUnreadNotificationCount };
-}

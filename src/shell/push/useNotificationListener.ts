@@ -15,7 +15,7 @@ import { getRecentUnreadNotificationCount, getUnreadNotificationCount } from './
 const POLL_MS = 100;
 const POLL_TIMES = 50;
 
-export const NOTIFICATION_PERMISSION_RATIONALE = {
+const NOTIFICATION_PERMISSION_RATIONALE = {
   title: 'Notification Permission',
   message:
     'This app would like to send you notifications about your transactions and account updates.',
@@ -50,7 +50,7 @@ export async function waitForNavigation(): Promise<boolean> {
 }
 
 /** Routes a message the user tapped, once navigation can take it. */
-export async function handlePushNotificationNavigation(message: PushMessage): Promise<void> {
+async function handlePushNotificationNavigation(message: PushMessage): Promise<void> {
   if (!(await waitForNavigation())) return;
   await handleNotificationNavigation(message.data, refreshUnreadCount);
   const id = Number(message.data?.id);
@@ -60,7 +60,7 @@ export async function handlePushNotificationNavigation(message: PushMessage): Pr
 type Subscribe = (unsubscribe: () => void) => void;
 
 /** Permissions, token, unread count and the message subscriptions, one step after the other. */
-export async function setupNotifications(keep: Subscribe): Promise<void> {
+async function setupNotifications(keep: Subscribe): Promise<void> {
   try {
     try {
       await push.ensureSystemPermission(NOTIFICATION_PERMISSION_RATIONALE);

@@ -45,10 +45,3 @@ export type AppRouteName = keyof AppParamList;
 export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 /** The route prop of the screen registered as `Name`. */
 export type AppRoute<Name extends AppRouteName> = RouteProp<AppParamList, Name>;
-
-export type {
-  DailyCheckInParams,
-  SelectCountryParams,
-  SelectLanguageParams,
-  WebViewParams,
-} from './sharedRoutes';

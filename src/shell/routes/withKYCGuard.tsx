@@ -17,7 +17,7 @@ const ROUTE_LEVELS: readonly string[] = [
  * Whether a user at `userLevel` may open a route needing `routeLevel`. Levels rank, so a premier
  * user opens everything a "Verified-Plus" user opens; a route without a known level admits no one.
  */
-export function isLevelAdmitted(
+function isLevelAdmitted(
   userLevel: string | null | undefined,
   routeLevel: string | undefined,
 ): boolean {
@@ -28,7 +28,7 @@ export function isLevelAdmitted(
 type GuardProfile = Partial<Pick<UserProfile, 'kycLevel' | 'kycSumsubStatus' | 'userAppStatus'>>;
 
 /** Where a user goes instead of the route, or null when the route opens. */
-export function guardRedirect(
+function guardRedirect(
   profile: GuardProfile,
   routeLevel: RouteLevel | undefined,
 ): 'ErrorKYCModal' | 'BottomSheetKYC' | null {

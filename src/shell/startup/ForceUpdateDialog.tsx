@@ -1,7 +1,7 @@
 import { GeneralDialog } from '@/ui/dialogs/GeneralDialog';
 
-export const FORCE_UPDATE_TITLE = 'Update Required';
-export const FORCE_UPDATE_MESSAGE =
+const FORCE_UPDATE_TITLE = 'Update Required';
+const FORCE_UPDATE_MESSAGE =
   'A new version of the app is available. Please update to continue using Ulvaropay.';
 
 /** Covers the app while the backend demands a newer version; only a later check takes it away. */

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 
-export const STARTING_LABEL = 'Starting Ulvaropay';
+const STARTING_LABEL = 'Starting Ulvaropay';
 
 /**
  * What the page shows while the start-up gate is out (the version check may take seconds on a

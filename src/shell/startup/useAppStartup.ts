@@ -17,12 +17,12 @@ import { installedVersion } from './installedVersion';
 import { firstScreenOf, startupFaces } from './startupFonts';
 
 /** Screens that hear "force-update-triggered" get this long to close their own pop-ups. */
-export const FORCE_UPDATE_DELAY_MS = 500;
+const FORCE_UPDATE_DELAY_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Whether the backend demands a newer version than the installed one; a failed check never does. */
-export async function checkAppVersion(): Promise<boolean> {
+async function checkAppVersion(): Promise<boolean> {
   try {
     const current = installedVersion();
     console.log('Current app version:', current);

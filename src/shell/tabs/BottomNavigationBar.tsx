@@ -22,9 +22,9 @@ import { scale } from '@/ui/theme/scale';
 import { Typography } from '@/ui/typography/Typography';
 
 /** The tour step that points at the "More" item. */
-export const MORE_TOUR_STEP = 3;
+const MORE_TOUR_STEP = 3;
 /** The verification level id the card tab needs. */
-export const CARD_MIN_LEVEL_ID = 3;
+const CARD_MIN_LEVEL_ID = 3;
 
 type BarItem = {
   key: 'LandingScreen' | 'EarnScreen' | 'BottomSheetPay' | 'CardLandingScreen' | 'BottomSheetMore';
@@ -34,7 +34,7 @@ type BarItem = {
   sheet?: boolean;
 };
 
-export const BAR_ITEMS: readonly BarItem[] = [
+const BAR_ITEMS: readonly BarItem[] = [
   { key: 'LandingScreen', label: 'Main', Icon: HomeGridIcon },
   { key: 'EarnScreen', label: 'Earn', Icon: EarnIcon },
   { key: 'BottomSheetPay', label: 'Pay & Transfer', Icon: TransferIcon, sheet: true },

@@ -19,8 +19,7 @@ export type LineChartProps = ChartFrameProps & {
 };
 
 /** Identifier of the area gradient, formed from its colour so rows of one colour share it. */
-export const sparklineGradientId = (color: string) =>
-  `sparkline-${color.replace(/[^A-Za-z0-9]/g, '_')}`;
+const sparklineGradientId = (color: string) => `sparkline-${color.replace(/[^A-Za-z0-9]/g, '_')}`;
 
 /** The small smooth price curve of an asset row, over a fading area. */
 export function LineChart({

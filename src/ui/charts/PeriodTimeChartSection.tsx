@@ -17,7 +17,7 @@ import type { ChartPeriod, ChartPoint } from './ChartPoint';
 import { periodChange } from './chartGeometry';
 import { LineChartWithAxes } from './LineChartWithAxes';
 
-export const PERIOD_PILLS: readonly { key: ChartPeriod; label: string }[] = [
+const PERIOD_PILLS: readonly { key: ChartPeriod; label: string }[] = [
   { key: 'all', label: 'All' },
   { key: 'yearly', label: 'Y' },
   { key: 'quarterly', label: 'Q' },

@@ -72,7 +72,7 @@ export function sparklineGeometry(
 
 export const PLOT_TOP = 16;
 /** The empty band below the plot. */
-export const PLOT_BOTTOM_BAND = 24;
+const PLOT_BOTTOM_BAND = 24;
 const QUARTERLY_RIGHT_GAP = 12;
 
 export type VerticalScale = { lo: number; hi: number; step: number };

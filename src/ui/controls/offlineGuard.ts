@@ -18,9 +18,8 @@ export type GuardedPressProps = {
   ref?: Ref<View>;
 };
 
-export const CONNECTION_FAILED_TITLE = 'Connection failed';
-export const CONNECTION_FAILED_MESSAGE =
-  'A network error occurred. Please check\n your network settings.';
+const CONNECTION_FAILED_TITLE = 'Connection failed';
+const CONNECTION_FAILED_MESSAGE = 'A network error occurred. Please check\n your network settings.';
 
 /**
  * The offline guard every press control shares: `isOnline` as of the latest redraw, and `refuse`,

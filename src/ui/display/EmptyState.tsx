@@ -8,7 +8,7 @@ import { Typography } from '@/ui/typography/Typography';
 const TOP_UP_TEXT =
   'You have no available balance in your wallet. Please\ndeposit funds before topping up your card.';
 
-export const EMPTY_STATE_TEXT: Record<string, string> = {
+const EMPTY_STATE_TEXT: Record<string, string> = {
   general: 'Looks empty for now.',
   'search-crypto': 'Nothing here right now.',
   'search-result': 'Nothing here right now.',

@@ -12,7 +12,7 @@ import { useLook } from '@/ui/theme/useLook';
 import { getColor } from '@/ui/theme/getColor';
 import { scale } from '@/ui/theme/scale';
 
-export const REFRESH_SPIN_MS = 1500;
+const REFRESH_SPIN_MS = 1500;
 
 export type AutoSpinningRefreshIconProps = {
   /** Called once the turn completes; the function given at mount is the one called. */

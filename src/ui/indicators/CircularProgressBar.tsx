@@ -14,7 +14,7 @@ import { scale } from '@/ui/theme/scale';
 import { clampPercent, type CircularProgressBarProps } from './circularProgress';
 import { ProgressRing, ringGeometry } from './ProgressRing';
 
-export { clampPercent, type CircularProgressBarProps };
+export { type CircularProgressBarProps };
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 

@@ -9,10 +9,10 @@ import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
-export const REVIEW_COUNTDOWN_SECONDS = 30;
+const REVIEW_COUNTDOWN_SECONDS = 30;
 // The fee phrase ends in a blank of its own, so its line has two before the number.
-export const FEE_UPDATE_PHRASE = 'Fee updates in ';
-export const RATE_UPDATE_PHRASE = 'Exchange rate updates in';
+const FEE_UPDATE_PHRASE = 'Fee updates in ';
+const RATE_UPDATE_PHRASE = 'Exchange rate updates in';
 
 export type ReviewWarningBoxProps = {
   /** "fee" for the fee wording; anything else reads as the exchange rate. */

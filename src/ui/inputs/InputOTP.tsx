@@ -13,7 +13,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 import { getScaledTextStyleByType } from '@/ui/typography/typographyScale';
 
-export const OTP_LENGTH = 6;
+const OTP_LENGTH = 6;
 
 export type InputOTPProps = {
   label?: string;

@@ -8,7 +8,7 @@ import X from 'lucide-react-native/icons/x';
  * The stroke icons fields draw by name. Each comes from its own module: the set's barrel would
  * pull every glyph into the web bundle.
  */
-export const strokeIcons: Readonly<Record<string, LucideIcon>> = {
+const strokeIcons: Readonly<Record<string, LucideIcon>> = {
   Check,
   CheckIcon: Check,
   ChevronDown,

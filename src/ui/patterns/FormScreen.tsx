@@ -17,7 +17,7 @@ import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
 /** True from the keyboard's will-show notification until its will-hide notification. */
-export function useKeyboardShown() {
+function useKeyboardShown() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const subscriptions = [

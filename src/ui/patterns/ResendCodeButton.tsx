@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 
-export const resendTitle = (secondsLeft: number, disabled: boolean) =>
+const resendTitle = (secondsLeft: number, disabled: boolean) =>
   disabled ? `Resend Code (${secondsLeft}s)` : 'Resend Code';
 
 export type ResendCountdown = {

@@ -1,8 +1,8 @@
 import { toDecimal, withoutCommas } from '@/domain/amounts/decimalText';
 import type { AssessmentRequirements } from '@/domain/assessment/getAssessmentRequirements';
 
-export const WITHDRAW_ROUTE = 'WithDrawScreen';
-export const SWAP_ROUTE = 'SwapScreen';
+const WITHDRAW_ROUTE = 'WithDrawScreen';
+const SWAP_ROUTE = 'SwapScreen';
 
 type BalanceEntry = { cryptoId: string; cryptoBalanceInFiat?: string | null };
 

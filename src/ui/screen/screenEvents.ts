@@ -2,15 +2,8 @@ import type { DialogMessage } from './DialogMessage';
 
 export const SCREEN_SET_ERROR_MESSAGE = 'screen_set_error_message';
 export const CLEAR_ERROR_MESSAGE = 'clear_error_message';
-export const SCREEN_SET_IS_LOADING = 'screen_set_is_loading';
-export const SCREEN_FORCE_RELOAD = 'screen_force_reload';
-
-export const ScreenEvents = {
-  SCREEN_SET_ERROR_MESSAGE,
-  CLEAR_ERROR_MESSAGE,
-  SCREEN_SET_IS_LOADING,
-  SCREEN_FORCE_RELOAD,
-} as const;
+const SCREEN_SET_IS_LOADING = 'screen_set_is_loading';
+const SCREEN_FORCE_RELOAD = 'screen_force_reload';
 
 /** The one payload each screen event carries; `undefined` marks the events that need none. */
 export type ScreenEventPayloads = {
@@ -38,7 +31,7 @@ export type ScreenEventBus = {
   listenerCount(event: ScreenEventName): number;
 };
 
-export function createScreenEventBus(): ScreenEventBus {
+function createScreenEventBus(): ScreenEventBus {
   const listeners = new Map<ScreenEventName, Set<(payload: unknown) => void>>();
 
   return {

@@ -63,7 +63,7 @@ export type BottomModalScreenProps = {
 
 const SLIDE_MS = 300;
 /** A drag released further down than this closes the sheet. */
-export const CLOSE_DRAG_DISTANCE = 100;
+const CLOSE_DRAG_DISTANCE = 100;
 
 function BottomModalScreenView({
   title,

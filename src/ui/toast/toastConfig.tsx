@@ -23,15 +23,15 @@ function ToastStrip({ props, className }: { props: ToastMessageProps; className:
   );
 }
 
-export function DefaultToast({ props }: RendererProps) {
+function DefaultToast({ props }: RendererProps) {
   return <ToastStrip props={props} className="bg-slate-500 px-space21 py-space41" />;
 }
 
-export function ErrorToast({ props }: RendererProps) {
+function ErrorToast({ props }: RendererProps) {
   return <ToastStrip props={props} className="bg-error-red px-space21 py-space41" />;
 }
 
-export function SuccessToast({ props }: RendererProps) {
+function SuccessToast({ props }: RendererProps) {
   return <ToastStrip props={props} className="bg-success-green" />;
 }
 

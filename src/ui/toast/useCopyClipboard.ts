@@ -4,7 +4,7 @@ import Toast, { type ToastOptions } from 'react-native-toast-message';
 
 export type { ToastOptions };
 
-export const COPIED_MESSAGE = 'Copied';
+const COPIED_MESSAGE = 'Copied';
 
 /** Copies a text and confirms it with the "Copied" toast, `bottomOffset` above the bottom. */
 export function useCopyClipboard(bottomOffset = 150) {

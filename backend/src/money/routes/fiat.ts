@@ -58,7 +58,7 @@ export function registerFiatRoutes(app: FastifyInstance, ctx: MoneyContext): voi
   });
 }
 
-export function fiatWalletData(ctx: MoneyContext, money: UserMoney, fiatId?: string) {
+function fiatWalletData(ctx: MoneyContext, money: UserMoney, fiatId?: string) {
   const display = displayFiat(money);
   const now = ctx.deps.now();
   let total = new Dec(0);

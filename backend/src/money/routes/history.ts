@@ -5,7 +5,7 @@ import { many, one, queryOf, type MoneyContext } from '../context';
 import { inDateRange, page, pageNumber } from '../paging';
 import type { WalletTxn } from '../store';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** Which wallet-history purposes each category filter takes in. */
 const CATEGORIES = new Map<string, string[]>([

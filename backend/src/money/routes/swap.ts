@@ -8,7 +8,7 @@ import { priceUsd } from '../prices';
 import { assetMeta, type UserMoney } from '../store';
 
 /** How long a quoted rate holds. */
-export const QUOTE_MS = 30_000;
+const QUOTE_MS = 30_000;
 /** The most decimal places the app shows of a computed swap amount. */
 const SHOWN_PLACES = 8;
 /** The spread the service keeps on a swap, in place of a fee. */

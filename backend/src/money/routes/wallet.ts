@@ -57,12 +57,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: MoneyContext): v
 }
 
 /** The user's balance of an asset at a past time: today's balance with later changes undone. */
-export function balanceAt(
-  ctx: MoneyContext,
-  money: UserMoney,
-  assetId: string,
-  atMs: number,
-): Decimal {
+function balanceAt(ctx: MoneyContext, money: UserMoney, assetId: string, atMs: number): Decimal {
   let balance = ctx.store.balance(money, assetId);
   for (const txn of money.txns) {
     if (txn.atMs <= atMs) continue;

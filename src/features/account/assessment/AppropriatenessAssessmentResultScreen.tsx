@@ -24,14 +24,14 @@ const FEATURE = 'fca_appropriateness_assessment';
 const SCREEN = 'AppropriatenessAssessmentResultScreen';
 
 /** The suffix of the screen-view name; the button report reads "Failed" for an unknown status. */
-export function resultViewSuffix(status: string | undefined, isFinalFail: boolean): string {
+function resultViewSuffix(status: string | undefined, isFinalFail: boolean): string {
   if (status === 'passed') return 'Passed';
   if (isFinalFail) return 'Final Attempt Failed';
   if (status === 'failed') return 'Failed';
   return 'Result Not Detected';
 }
 
-export function resultButtonSuffix(status: string | undefined, isFinalFail: boolean): string {
+function resultButtonSuffix(status: string | undefined, isFinalFail: boolean): string {
   if (status === 'passed') return 'Passed';
   return isFinalFail ? 'Final Attempt Failed' : 'Failed';
 }

@@ -23,7 +23,7 @@ import { FCA_CONTEXT, fcaScreen } from './fcaJourney';
 export type BottomSheetCoolingOffPeriodParams = { periodDisplay: string };
 
 /** How long after "Review Details" the account centre opens, past the sheet's slide. */
-export const REVIEW_DETAILS_DELAY_MS = 800;
+const REVIEW_DETAILS_DELAY_MS = 800;
 
 const VERIFICATION_SCREEN = fcaScreen('fca_block', 'IncompleteAssessmentModal');
 const COOLING_OFF_SCREEN = fcaScreen('fca_cooling_off', 'CoolingOff24hModal');

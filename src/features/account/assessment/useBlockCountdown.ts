@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getBlockPeriod } from '@/domain/helpers/dateHelpers';
 
-export const BLOCK_TICK_MS = 1000;
+const BLOCK_TICK_MS = 1000;
 
 /**
  * The lock-out after a failed attempt, worked out at once and then every second: the period left

@@ -69,7 +69,7 @@ export function assessmentNote(facts: AccountCenterFacts): AssessmentNote | null
 }
 
 /** "high_net_worth" → "highNetWorth"; an empty result is "incomplete". */
-export function getInvestorStatus(result: string | null | undefined): string {
+function getInvestorStatus(result: string | null | undefined): string {
   if (!result) return 'incomplete';
   if (!result.includes('_')) return result;
   const [first, ...rest] = result.split('_');

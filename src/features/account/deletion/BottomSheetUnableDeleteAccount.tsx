@@ -20,7 +20,7 @@ export type BottomSheetUnableDeleteAccountParams = { message: string };
 const TECHNICAL = ['Unable to delete account at this time', 'try again later', 'technical error'];
 
 /** A refusal that is about the service rather than the account's money shows no funds box. */
-export const isTechnical = (message: string) => TECHNICAL.some((part) => message.includes(part));
+const isTechnical = (message: string) => TECHNICAL.some((part) => message.includes(part));
 
 function UnableDeleteAccountContent() {
   const { params } = useRoute<AppRoute<'BottomSheetUnableDeleteAccount'>>();

@@ -25,7 +25,7 @@ import { Paragraph } from './deletionParts';
  * then shows the sign-in stack at the login screen. The store's logout also empties the profile,
  * currency, language and time-zone stores.
  */
-export async function signOutAfterDeletion(): Promise<void> {
+async function signOutAfterDeletion(): Promise<void> {
   showLoading();
   try {
     await ApiService.auth.logout();

@@ -15,13 +15,13 @@ const own = <T,>(table: Readonly<Record<string, T>>, key: string): T | undefined
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /** The table key of a crypto id: the ticker after its network ("ETH-USDC" gives "USDC"). */
-export function riskKeyOf(cryptoId: string): string {
+function riskKeyOf(cryptoId: string): string {
   const hyphen = cryptoId.indexOf('-');
   return hyphen === -1 ? cryptoId : cryptoId.slice(hyphen + 1);
 }
 
 /** A category's heading: every asset-specific category reads "Individual Risk". */
-export function riskHeading(label: string): string {
+function riskHeading(label: string): string {
   return `${label.includes('Individual') ? 'Individual' : label} Risk`;
 }
 

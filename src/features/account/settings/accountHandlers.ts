@@ -39,9 +39,9 @@ export function createUpdateProfileHandler(update: UpdateProfile) {
   };
 }
 
-export const CAN_DELETE = 'Can delete account';
+const CAN_DELETE = 'Can delete account';
 export const FUNDS_LEFT = 'Looks like you still have funds or pending deposits.';
-export const CHECK_FAILED = 'Unable to delete account at this time. Please try again later.';
+const CHECK_FAILED = 'Unable to delete account at this time. Please try again later.';
 export const DELETION_FAILED = 'Unable to complete account deletion. Please try again later.';
 
 const FUNDS_WORDS = ['funds', 'balance', 'pending', 'deposit'];
@@ -52,7 +52,7 @@ const topRoute = (state: NavigationState | undefined) => state?.routes[state.ind
  * Pops the top route of the stack, whichever screen of it asks: the refusal sheet sits above the
  * screen that opened it.
  */
-export function popTopRoute(navigation: Pick<AppNavigation, 'dispatch' | 'getState'>): void {
+function popTopRoute(navigation: Pick<AppNavigation, 'dispatch' | 'getState'>): void {
   const state = navigation.getState();
   const top = topRoute(state);
   if (!top || state.index === 0) return;

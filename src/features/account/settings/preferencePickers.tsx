@@ -36,7 +36,7 @@ export function preferenceFilter<T>(...texts: ((item: T) => string)[]) {
 
 const nameOf = (entry: { name: string }) => entry.name;
 
-export const currencyLabel = (currency: CurrencyOption) =>
+const currencyLabel = (currency: CurrencyOption) =>
   `${currency.id.toUpperCase()} - ${currency.name}`;
 const filterCurrencies = preferenceFilter<CurrencyOption>(nameOf, (currency) => currency.id);
 const currencyRowID = (currency: CurrencyOption) => TEST_IDS.preferences.currency(currency.id);

@@ -30,7 +30,7 @@ function sparkline(entry: CryptoRateEntry): ChartPoint[] {
 }
 
 /** The colours of a row from its 24-hour change; a short series always reads as green. */
-export function changeColors(
+function changeColors(
   change: string,
   points: number,
 ): { changeColor: ChangeColor; lineColor: LineColor } {

@@ -51,7 +51,7 @@ export const CHART_NOTE =
 const noop = () => undefined;
 
 /** The header's title: an off-chain token's ticker, else the asset's name in capitals. */
-export function assetTitle(detail?: WalletDetail): string | undefined {
+function assetTitle(detail?: WalletDetail): string | undefined {
   if (!detail) return undefined;
   return detail.cryptoType === 'offchain' ? detail.cryptoTicker : detail.cryptoName?.toUpperCase();
 }

@@ -31,7 +31,7 @@ export type CollectionDetailParams = {
   collectionAsset: string;
 };
 
-export function TokenRow({
+function TokenRow({
   label,
   value,
   badge = false,
@@ -98,7 +98,7 @@ function PauseBars() {
   );
 }
 
-export function SaveButton({ onPress }: { onPress: () => Promise<void> }) {
+function SaveButton({ onPress }: { onPress: () => Promise<void> }) {
   const saving = useRef(false);
   const press = async () => {
     if (saving.current) return;

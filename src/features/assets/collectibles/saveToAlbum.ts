@@ -7,7 +7,7 @@ import type { ScreenContextValue } from '@/ui/screen/ScreenContext';
 
 import { VIDEO_TYPE } from './collectionHooks';
 
-export const SAVED_MESSAGE = 'Saved';
+const SAVED_MESSAGE = 'Saved';
 
 /** The cache file of a save: a video keeps its type, anything else is saved as a picture. */
 export function saveFileName(contentType: string, now: number): string {

@@ -24,7 +24,7 @@ import { TEST_IDS } from '@/testIds';
 const IDS = TEST_IDS.history.detail;
 
 /** The page colour behind the detail card, which the divider's notches cut out. */
-export function usePageColor(): string {
+function usePageColor(): string {
   return getColor(usePremierTheme() ? 'premier-neutral-0' : 'neutral-51');
 }
 

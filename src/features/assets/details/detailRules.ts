@@ -20,7 +20,7 @@ export const isEmptyRecord = (record: object | null | undefined) =>
  * An amount grouped for display: an absent or empty one stays empty, and one that arrives
  * grouped already is read without its commas first.
  */
-export const grouped = (amount?: string | null) =>
+const grouped = (amount?: string | null) =>
   amount ? numberWithCommas(amount.replace(/,/g, '')) : '';
 
 type Side = { id: string; ticker: string; network: string; tagged: boolean };
@@ -114,7 +114,7 @@ export function formatExplorerUrl(
 }
 
 /** A declined or cancelled card record: struck through, never signed or green. */
-export const isStruck = (status?: string | null) => status === 'declined' || status === 'cancelled';
+const isStruck = (status?: string | null) => status === 'declined' || status === 'cancelled';
 
 const isPositiveUsd = (amount?: string | null) => convertStringToNumber(amount ?? '') > 0;
 

@@ -6,7 +6,7 @@ import { parseError } from '@/shell/errors/parseError';
 
 import { isEmptyRecord } from './detailRules';
 
-export const EMPTY_RECORD_GUARD_MS = 3000;
+const EMPTY_RECORD_GUARD_MS = 3000;
 
 type Options<T> = {
   screen: string;

@@ -49,7 +49,7 @@ const analyticsScreen = (screenName: string): AnalyticsScreenInfo => ({
 });
 
 /** A history filter sheet: a short list with the current choice checked; a tap answers and closes. */
-export function FilterSheet({
+function FilterSheet({
   title,
   rows,
   selected,

@@ -24,7 +24,7 @@ export type FilterButtonProps<T> = {
 };
 
 /** The pill's text: the title, then the first value and how many more there are. */
-export function filterButtonLabel<T>({
+function filterButtonLabel<T>({
   title,
   values,
   field,

@@ -26,7 +26,7 @@ export type CryptoRowModel = {
   route: 'TransactionDetailScreen' | 'CardTransactionDetailScreen';
 };
 
-export const isAbove0 = (amount?: string | null): boolean =>
+const isAbove0 = (amount?: string | null): boolean =>
   convertStringToNumber(amount ?? '0') > 0;
 
 const catalogueTicker = (catalogue: readonly CryptoAssetInfo[], id?: string) =>

@@ -26,7 +26,7 @@ export type HistoryFilters = {
 
 export const INITIAL_FILTERS: HistoryFilters = { assets: [], dateRange: '' };
 
-export const CARD_PAGE_LIMIT = 20;
+const CARD_PAGE_LIMIT = 20;
 
 export type HistoryPage = TransactionHistoryPage<CryptoTransaction | CardTransaction>;
 

@@ -51,7 +51,7 @@ const numberOf = (text: string | undefined) => {
 };
 
 /** Starts the four loads; none is waited for, and a failed one leaves the stored values. */
-export function loadHoldings(): void {
+function loadHoldings(): void {
   for (const load of [getStakePortfolio, getCryptoPortfolio, getFiatWallets, getLandingPageDetails]) {
     load().catch(() => undefined);
   }

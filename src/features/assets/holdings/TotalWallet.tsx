@@ -5,10 +5,10 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { Typography } from '@/ui/typography/Typography';
 
-export const HIDDEN_TOTAL = '$******';
+const HIDDEN_TOTAL = '$******';
 
 /** A total as shown: "$" before it whatever the currency, masked while balances are hidden. */
-export function useShownTotal(balance: string | null | undefined): string {
+function useShownTotal(balance: string | null | undefined): string {
   const hidden = useTotalAssetStore((state) => state.secureTotalAsset);
   return hidden ? HIDDEN_TOTAL : `$${balance || '0'}`;
 }

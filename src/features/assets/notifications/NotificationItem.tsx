@@ -32,7 +32,7 @@ const BADGE = scale(36);
  * Opens the entry's address outside the app. Only web pages: the address comes from the backend,
  * and on the web any other scheme (a script address above all) would act inside the app's page.
  */
-export function openNotificationUrl(url: string): void {
+function openNotificationUrl(url: string): void {
   const report = (error: unknown) =>
     logError(
       { ...parseError(error), message: `Failed to open notification URL: ${url}` },

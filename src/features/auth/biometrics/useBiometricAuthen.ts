@@ -26,7 +26,7 @@ export const isRestrictedMessage = (message: string) =>
 
 type BeginLoginUser = { kycStatus?: string; userAppStatus?: string };
 
-export const isRestrictedPasskeyUser = (user: BeginLoginUser) =>
+const isRestrictedPasskeyUser = (user: BeginLoginUser) =>
   user.userAppStatus === 'disabled' ||
   (user.kycStatus === 'rejected' && user.userAppStatus === 'blocked');
 

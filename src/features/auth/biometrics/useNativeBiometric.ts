@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { biometricPrompt } from '@/platform/biometricPrompt';
 
 export type BiometricPromptResult = {
@@ -26,8 +24,4 @@ export async function requestBiometric(): Promise<BiometricPromptResult> {
       ? { status: 'failed', message: 'User cancelled' }
       : { status: 'failed', message: 'Biometric authentication failed' };
   }
-}
-
-export function useNativeBiometric() {
-  return { requestBiometric: useCallback(() => requestBiometric(), []) };
 }

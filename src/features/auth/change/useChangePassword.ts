@@ -13,7 +13,7 @@ import type { AppNavigation } from '@/shell/routes/paramLists';
 export const CHANGE_PASSWORD_MAX_LENGTH = 20;
 
 /** The mismatch while typing; leaving the field shows the rule's own text, with its full stop. */
-export const MISMATCH_WHILE_TYPING = 'Your Confirmed New Password does not match. Please try again';
+const MISMATCH_WHILE_TYPING = 'Your Confirmed New Password does not match. Please try again';
 
 export type ChangePasswordForm = {
   currentPassword: string;
@@ -31,7 +31,7 @@ function firstFailure(form: ChangePasswordForm, field: Field): string | undefine
 }
 
 /** Where a refusal of the change goes, and what it says there; empty when it shows nowhere. */
-export function placeRefusal(thrown: unknown): Errors {
+function placeRefusal(thrown: unknown): Errors {
   const message = bodyText(thrown, 'errorMessage') ?? GENERIC_ERROR_SENTENCE;
   if (message.includes('current password')) return { currentPassword: message };
   if (message.includes('new password')) return { newPassword: message };

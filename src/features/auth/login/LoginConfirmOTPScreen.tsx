@@ -32,8 +32,8 @@ export type LoginConfirmOTPParams = { email: string; userId: number };
 
 const CODE_HINT = '\nDidn’t see it? Check your spam, junk, or other folders.';
 
-export const INVALID_CODE_TEXT = 'Invalid or expired verification code';
-export const VERIFYING_LABEL = 'Verifying the code';
+const INVALID_CODE_TEXT = 'Invalid or expired verification code';
+const VERIFYING_LABEL = 'Verifying the code';
 
 type Route = AppRoute<'LoginConfirmOTPScreen'>;
 

@@ -14,9 +14,8 @@ import { mappingCredentialForAPI } from './mappingCredentialForAPI';
 import { useBiometricAuthen } from '../biometrics/useBiometricAuthen';
 import { fcaContext } from '@/shell/analytics/fcaContext';
 
-export const ENABLE_BIOMETRIC_TITLE = "Let's enable biometric login";
-export const ENABLE_BIOMETRIC_MESSAGE =
-  'Sign in with your email first to use biometric login next time.';
+const ENABLE_BIOMETRIC_TITLE = "Let's enable biometric login";
+const ENABLE_BIOMETRIC_MESSAGE = 'Sign in with your email first to use biometric login next time.';
 
 type Options = {
   email: string;

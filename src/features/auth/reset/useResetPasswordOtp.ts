@@ -12,7 +12,7 @@ import { useScreenContext } from '@/ui/screen/ScreenContext';
 import { resetScreenInfo } from './resetAnalytics';
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/shell/errors/errorTexts';
 
-export const INVALID_CODE_MESSAGE = 'Invalid or expired verification code';
+const INVALID_CODE_MESSAGE = 'Invalid or expired verification code';
 const screen = resetScreenInfo('ResetPasswordConfirmOTPScreen');
 
 type Navigation = Pick<AppNavigation, 'navigate'>;

@@ -14,8 +14,7 @@ import { scale } from '@/ui/theme/scale';
 
 import { filterCountries } from './pickerFilters';
 
-export const flagImageUrl = (ccaTwo: string) =>
-  `${FLAG_IMAGE_BASE_URL}/w40/${ccaTwo.toLowerCase()}.png`;
+const flagImageUrl = (ccaTwo: string) => `${FLAG_IMAGE_BASE_URL}/w40/${ccaTwo.toLowerCase()}.png`;
 
 const codeOf = (country: CountryOption) => country.ccaTwo;
 const nameOf = (country: CountryOption) => country.countryName;

@@ -7,8 +7,8 @@ import { tw } from '@/ui/theme/tw';
 import { NewPasswordFields } from '../password/NewPasswordFields';
 import type { SignUpStep1State } from './useSignUpStep1';
 
-export const EMAIL_MAX_LENGTH = 40;
-export const PASSWORD_MAX_LENGTH = 20;
+const EMAIL_MAX_LENGTH = 40;
+const PASSWORD_MAX_LENGTH = 20;
 
 type Props = {
   state: SignUpStep1State;

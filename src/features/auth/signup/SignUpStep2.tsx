@@ -17,7 +17,7 @@ import { TEST_IDS } from '@/testIds';
 import { stepScreenInfo } from './signUpAnalytics';
 import { REFERRAL_CODE_MAX, type SignUpStep2State } from './useSignUpStep2';
 
-export const PREFERRED_NAME_MAX_LENGTH = 40;
+const PREFERRED_NAME_MAX_LENGTH = 40;
 
 type Props = {
   state: SignUpStep2State;

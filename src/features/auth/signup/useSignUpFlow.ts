@@ -278,5 +278,3 @@ export function useSignUpFlow() {
     clearError,
   };
 }
-
-export type SignUpFlow = ReturnType<typeof useSignUpFlow>;

@@ -6,8 +6,8 @@ import { trackButtonClicked, trackFieldInteracted } from '@/shell/analytics/mixp
 import { stepScreenInfo } from './signUpAnalytics';
 import { firstMessage, useStepErrors } from './stepErrors';
 
-export const STEP1_TITLE = 'Create your account';
-export const PASSWORD_MISMATCH = 'Your Confirmed Password does not match. Please try again.';
+const STEP1_TITLE = 'Create your account';
+const PASSWORD_MISMATCH = 'Your Confirmed Password does not match. Please try again.';
 
 export type Step1Field = 'email' | 'password' | 'confirmPassword';
 export type Step1Errors = Partial<Record<Step1Field, string>>;

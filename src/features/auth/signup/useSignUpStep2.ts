@@ -10,17 +10,16 @@ import type { AppNavigation } from '@/shell/routes/paramLists';
 import { stepScreenInfo } from './signUpAnalytics';
 import { firstMessage, useStepErrors } from './stepErrors';
 
-export const STEP2_TITLE = 'Just a few more details';
+const STEP2_TITLE = 'Just a few more details';
 export const REFERRAL_CODE_MAX = 20;
 
-export const DEFAULT_SIGNUP_LANGUAGE: LanguageOption = {
+const DEFAULT_SIGNUP_LANGUAGE: LanguageOption = {
   name: 'English',
   description: 'English',
   locale: 'en',
 };
 
 export type Step2Field = 'preferredName' | 'referralCode';
-export type Step2Errors = Partial<Record<Step2Field, string>>;
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 

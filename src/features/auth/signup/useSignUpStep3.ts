@@ -4,8 +4,8 @@ import { trackFieldInteracted } from '@/shell/analytics/mixpanel';
 
 import { stepScreenInfo } from './signUpAnalytics';
 
-export const STEP3_TITLE = 'Enter your OTP';
-export const OTP_LENGTH = 6;
+const STEP3_TITLE = 'Enter your OTP';
+const OTP_LENGTH = 6;
 
 const screen = stepScreenInfo(3);
 

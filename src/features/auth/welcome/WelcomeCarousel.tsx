@@ -31,7 +31,7 @@ export type WelcomeCarouselProps = {
   ref?: Ref<WelcomeCarouselHandle>;
 };
 
-export const SLIDE_ANIMATION_MS = 1300;
+const SLIDE_ANIMATION_MS = 1300;
 const AUTO_PLAY_MS = 4000;
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);

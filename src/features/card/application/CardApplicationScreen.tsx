@@ -30,7 +30,7 @@ import { NamePills } from './NamePills';
 export type CardApplicationParams = { cardName?: string; partnerCode?: string } | undefined;
 
 /** How long the asset picker takes to leave before the review opens. */
-export const PICKER_CLOSE_DELAY_MS = 500;
+const PICKER_CLOSE_DELAY_MS = 500;
 
 type Props = GuardedScreenProps<'CardApplicationScreen'>;
 

@@ -3,7 +3,7 @@ import type { CardApplicationRequest, CardInfo, CardTiersData } from '@/api/type
 import { isPartnerCard } from '../domain/cardRules';
 
 /** The longest name the card prints, spaces included. */
-export const NAME_ON_CARD_LIMIT = 23;
+const NAME_ON_CARD_LIMIT = 23;
 
 /** One picked pill: its place in the identity record's list, and its word. */
 export type PickedPill = { position: number; entry: string };
@@ -37,7 +37,7 @@ export function firstTierTerms(tiers: Pick<CardTiersData, 'cardTiers'>): {
 }
 
 /** Whether the application has a partner code to send (blank counts as none). */
-export function carriesPartnerCode(partnerCode?: string): partnerCode is string {
+function carriesPartnerCode(partnerCode?: string): partnerCode is string {
   return (partnerCode?.trim() ?? '') !== '';
 }
 

@@ -3,7 +3,7 @@ import { CARD_ARTWORK_HOST } from '@/domain/config';
 import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 
 /** The card artwork store: one folder of pictures per programme. */
-export const CARD_IMAGE_BASE_URL = `${CARD_ARTWORK_HOST}/cards`;
+const CARD_IMAGE_BASE_URL = `${CARD_ARTWORK_HOST}/cards`;
 
 /** The five pictures of every programme folder. */
 export type CardImageKind = 'front' | 'front-full' | 'back' | 'freeze' | 'blur';

@@ -4,7 +4,7 @@ import type { CardInfo } from '@/api/types/card';
 export const CARD_PAGE_PATH = '/card';
 
 /** The partner programmes known by name, in upper case. */
-export const PARTNER_CARD_NAMES: readonly string[] = Object.freeze(['VORN', 'QXM']);
+const PARTNER_CARD_NAMES: readonly string[] = Object.freeze(['VORN', 'QXM']);
 
 /** Whether the name is a partner programme's, in any mix of capitals; false when missing or empty. */
 export function isPartnerCard(name?: string | null): boolean {

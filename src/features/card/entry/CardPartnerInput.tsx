@@ -17,7 +17,7 @@ import { Typography } from '@/ui/typography/Typography';
 import { CARD_LANDING_SCREEN } from './cardEntryAnalytics';
 import { isWellFormedPartnerCode } from './cardEntryRules';
 
-export const PARTNER_CODE_ERROR = 'Invalid or expired partner code';
+const PARTNER_CODE_ERROR = 'Invalid or expired partner code';
 
 export type CardPartnerInputProps = {
   isPremier: boolean;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 /** Milliseconds of one panel fade. */
-export const PANEL_FADE_MS = 300;
+const PANEL_FADE_MS = 300;
 
 export type FadeTarget = { opacity: number; scale?: number };
 

@@ -49,7 +49,7 @@ const NAME_LIMIT = 23;
 const SPINNER = '#3D60A8';
 
 /** The cardholder text of the front: at most 23 characters, longer ones cut with "...". */
-export function cardholderText(name: string): string {
+function cardholderText(name: string): string {
   return name.length <= NAME_LIMIT ? name : `${name.slice(0, NAME_LIMIT)}...`;
 }
 

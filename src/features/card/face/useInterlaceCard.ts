@@ -8,7 +8,7 @@ import { cardStore } from '@/state/cardStore';
 import { cardDetailsAddress } from './cardDetailsPage';
 
 /** Why the details could not be loaded; it names the reply's status, never the address. */
-export class CardDetailsLoadError extends Error {
+class CardDetailsLoadError extends Error {
   constructor(readonly status: number | null) {
     super(
       status === null

@@ -19,7 +19,7 @@ import { isCardFrozen } from '../domain/cardRules';
 import { CardDesign } from '../face/CardDesign';
 import { previewProgramme } from './cardManageRules';
 
-export const PREVIEW_WIDTH = SCREEN_WIDTH - scale(100);
+const PREVIEW_WIDTH = SCREEN_WIDTH - scale(100);
 const PREVIEW_HEIGHT = PREVIEW_WIDTH * 0.63;
 
 const targets = (frozen: boolean) => ({

@@ -13,7 +13,7 @@ export function isBalanceNegative(balance?: string | null): boolean {
 }
 
 /** The card has an id the backend can be asked about. */
-export const hasCardId = (card?: Pick<CardInfo, 'cardId'> | null): boolean =>
+const hasCardId = (card?: Pick<CardInfo, 'cardId'> | null): boolean =>
   card?.cardId !== undefined && card.cardId !== null && card.cardId !== '';
 
 export type GuardFacts = {

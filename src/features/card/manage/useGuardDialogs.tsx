@@ -5,7 +5,7 @@ import { useScreenContext } from '@/ui/screen/ScreenContext';
 
 import type { Guard } from './cardManageRules';
 
-export const FROZEN_TITLE = 'Card Temporarily Frozen';
+const FROZEN_TITLE = 'Card Temporarily Frozen';
 
 /** Shows the dialog of the guard that stopped an entry; a silent guard shows nothing. */
 export function useGuardDialogs(navigation: AppNavigation) {

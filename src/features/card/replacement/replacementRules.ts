@@ -12,7 +12,7 @@ function feeNumber(fee: unknown): number | null {
 export const isFeeFree = (fee: unknown): boolean => feeNumber(fee) === 0;
 
 /** The fee in en-US notation with two decimals; null when it cannot be read. */
-export function feeFigure(fee: unknown): string | null {
+function feeFigure(fee: unknown): string | null {
   const value = feeNumber(fee);
   return value === null ? null : formatCurrency(value, 2);
 }

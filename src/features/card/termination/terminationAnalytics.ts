@@ -12,7 +12,7 @@ export const TERMINATION_CONFIRM = cardScreenInfo(
 );
 
 /** The card properties of the termination screens: every terminated card is a virtual one. */
-export function terminationProperties(card?: Pick<CardInfo, 'name'> | null) {
+function terminationProperties(card?: Pick<CardInfo, 'name'> | null) {
   return { ...cardProgramProperties(card?.name), card_type: 'virtual' };
 }
 

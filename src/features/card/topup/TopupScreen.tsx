@@ -55,7 +55,7 @@ import { useCardTopup, type BottomSheetReviewTopupParams } from './useCardTopup'
 
 type Props = { navigation: AppNavigation };
 
-export const TOPUP_SCREEN_INFO = {
+const TOPUP_SCREEN_INFO = {
   journeyType: 'card',
   featureName: 'card_topup',
   screenName: 'CardTopUpFormScreen',
@@ -66,7 +66,7 @@ const MAX_BALANCE_INFO = { ...TOPUP_SCREEN_INFO, screenName: 'CardTopUpMaxBalanc
 export const QUOTE_FRESH_MS = 30_000;
 /** How soon a failed rates request is asked again. */
 export const RATES_RETRY_MS = 5_000;
-export const RATES_UNAVAILABLE = 'Rates unavailable, retrying…';
+const RATES_UNAVAILABLE = 'Rates unavailable, retrying…';
 
 const tracker = createMixpanelTracker(TOPUP_SCREEN_INFO);
 const noop = () => undefined;
@@ -75,7 +75,7 @@ const START: TopupAmount = flipTo('usd', '0', undefined, undefined);
 const CLEARED: Omit<TopupAmount, 'unit'> = { field: '', converted: '' };
 
 /** The dialog of a refused quote: the daily limit with both figures, else the refusal itself. */
-export function refusalDialog(parsed: ParsedError, onClose: () => void): DialogMessage {
+function refusalDialog(parsed: ParsedError, onClose: () => void): DialogMessage {
   const limit = dailyLimitDialog(parsed, onClose);
   if (limit) return limit;
   return {

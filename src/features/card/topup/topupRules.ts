@@ -27,14 +27,14 @@ const FIELD_DIGITS = 12;
 const QUOTIENT_PLACES = 18;
 
 /** A balance or limit as written by the backend: grouping commas dropped, missing as zero. */
-export function amountOf(text: string | null | undefined): BigNumber {
+function amountOf(text: string | null | undefined): BigNumber {
   return toDecimal(withoutCommas(text ?? '0'));
 }
 
 const finiteOr = (value: BigNumber, fallback: BigNumber) => (value.isFinite() ? value : fallback);
 
 /** Whether a text holds a number other than zero. */
-export function isNonZero(text: string | null | undefined): boolean {
+function isNonZero(text: string | null | undefined): boolean {
   if (!text) return false;
   const value = amountOf(text);
   return value.isFinite() && !value.isZero();
@@ -164,7 +164,7 @@ export function limitsError(
 }
 
 /** The places the field takes in its unit: cents, or the source's places up to 8. */
-export function allowedPlaces(unit: InputUnit, source: UserAssetItem | undefined): number {
+function allowedPlaces(unit: InputUnit, source: UserAssetItem | undefined): number {
   return unit === 'usd' ? TOP_UP_CURRENCY.decimals : getSafeDecimalPlaces(source?.decimalPlaces);
 }
 

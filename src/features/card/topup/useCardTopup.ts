@@ -18,7 +18,7 @@ import { parseError } from '@/shell/errors/parseError';
 export type CardTopupRates = TopupRates;
 
 /** Whether a history record is the top-up this confirmation would have booked. */
-export function isBookedTopup(record: CryptoTransaction, body: ConfirmTopupRequest): boolean {
+function isBookedTopup(record: CryptoTransaction, body: ConfirmTopupRequest): boolean {
   return (
     record.txnPurpose === 'card_topup' &&
     record.cryptoId === body.cryptoId &&
@@ -27,7 +27,7 @@ export function isBookedTopup(record: CryptoTransaction, body: ConfirmTopupReque
 }
 
 /** The reply of a top-up found in the history after its own answer was lost. */
-export function topupOfBookedRecord(record: CryptoTransaction): ConfirmTopupReply {
+function topupOfBookedRecord(record: CryptoTransaction): ConfirmTopupReply {
   return {
     ulvaroOrderId: record.referenceId,
     usdAmount: record.usdAmount ?? '',

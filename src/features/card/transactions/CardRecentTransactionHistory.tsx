@@ -17,7 +17,7 @@ export type CardRecentTransactionHistoryProps = {
 };
 
 /** The day groups' transactions, joined in order. */
-export const recentTransactionRows = (
+const recentTransactionRows = (
   data: CardRecentTransactionHistoryProps['data'],
 ): CardTransaction[] => (data?.items ?? []).flatMap((item) => item.transactions ?? []);
 

@@ -46,7 +46,7 @@ export type BrandTokenReviewParams = {
 
 type Props = GuardedScreenProps<'BrandTokenReviewScreen'>;
 
-export const INSUFFICIENT_BALANCE = 'Insufficient balance';
+const INSUFFICIENT_BALANCE = 'Insufficient balance';
 
 const LOGO = scale(72);
 const TOKEN = scale(32);

@@ -12,7 +12,7 @@ import type { CampaignSplashProps } from './splashNavigation';
 
 const tracker = promotionTracker(SPLASH_SCREEN, NFT_PROMOTION, 'splash');
 
-export const NFT_SPLASH_TITLE = 'Claim Your Exclusive NFT';
+const NFT_SPLASH_TITLE = 'Claim Your Exclusive NFT';
 
 /** The collectible campaign's splash: claim the collectible or read about the campaign. */
 export function NftSplashModal(splash: CampaignSplashProps) {

@@ -29,7 +29,7 @@ const VERIFIED_LEVEL_ID = 2;
 /** The level at the time of the press, not at the time the strip was drawn. */
 const kycLevelId = () => useUserStore.getState().userProfile.kycLevelId ?? 1;
 
-export const FEBRUARY_CAMPAIGN_PATH = '/campaign/earn-more-this-feb';
+const FEBRUARY_CAMPAIGN_PATH = '/campaign/earn-more-this-feb';
 export const NFT_CAMPAIGN_PATH = '/campaign/lny2026';
 
 /** The deposit screen's fiat tab for the user's account in `fiatId`, once that account exists. */

@@ -1,5 +1,5 @@
 /** The collectible campaign's end when the profile names none ("YYYY-MM-DD HH:mm:ss", UTC). */
-export const DEFAULT_NFT_COUNTDOWN_TIME = '2026-02-16 00:00:00';
+const DEFAULT_NFT_COUNTDOWN_TIME = '2026-02-16 00:00:00';
 
 export type CountdownParts = {
   days: number;

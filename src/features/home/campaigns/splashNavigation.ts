@@ -16,7 +16,7 @@ export type SplashNavigation = Pick<
  * Runs `report` whenever the splash turns visible on a focused owner screen, and again each time
  * the owner regains focus while it stays visible.
  */
-export function useReportWhileVisible(
+function useReportWhileVisible(
   visible: boolean,
   navigation: SplashNavigation,
   report: () => void,

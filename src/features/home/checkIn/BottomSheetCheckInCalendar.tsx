@@ -24,7 +24,7 @@ import { getDayStatus } from './dayStatus';
 /** What the route `BottomSheetCheckInCalendar` takes. */
 export type BottomSheetCheckInCalendarParams = { rewardDaily?: DailyCheckInStatus } | undefined;
 
-export const CHECK_IN_CALENDAR_TITLE = 'Check-in Calendar';
+const CHECK_IN_CALENDAR_TITLE = 'Check-in Calendar';
 
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
 

@@ -8,7 +8,7 @@ import { commonStore } from '@/state/commonStore';
 import { CheckInSuccessModal } from './CheckInSuccessModal';
 
 /** The success dialog follows the check-in prompt after it has faded out. */
-export const SUCCESS_DELAY_MS = 500;
+const SUCCESS_DELAY_MS = 500;
 
 /**
  * Shows the success dialog for each check-in the prompt reports, unless a forced update is

@@ -21,7 +21,7 @@ export type CheckInSuccessModalProps = {
   dailyCheckInResponseData?: DailyCheckInStatus | null;
 };
 
-export const CHECK_IN_SUCCESS_TITLE = 'Check in Successful!';
+const CHECK_IN_SUCCESS_TITLE = 'Check in Successful!';
 
 const STEPS = [
   'Collect Zorbel Points by daily check-in and complete missions',

@@ -19,7 +19,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { markDailyCheckInPromptShown } from './dailyCheckInKey';
 
-export const DAILY_CHECK_IN_TITLE = 'Don’t Miss Your Daily Check-In';
+const DAILY_CHECK_IN_TITLE = 'Don’t Miss Your Daily Check-In';
 
 /**
  * The daily prompt. Opening it marks the prompt as shown for the day (hour in test mode), whatever

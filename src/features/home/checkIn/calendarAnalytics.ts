@@ -1,7 +1,7 @@
 import { trackButtonClicked, trackModalOpened } from '@/shell/analytics/mixpanel';
 import { fcaContext } from '@/shell/analytics/fcaContext';
 
-export const CHECK_IN_CALENDAR_SCREEN_INFO = {
+const CHECK_IN_CALENDAR_SCREEN_INFO = {
   journeyType: 'rewards',
   featureName: 'rewards_earn',
   screenName: 'RewardsBottomSheetCheckinCalendar',

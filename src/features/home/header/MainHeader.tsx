@@ -28,7 +28,7 @@ import { HeaderAvatar } from './HeaderAvatar';
 import { notificationBadge } from './notificationBadge';
 
 /** The tour step that points at the history button. */
-export const HISTORY_TOUR_STEP = 1;
+const HISTORY_TOUR_STEP = 1;
 
 export type MainHeaderProps = {
   navigation: Pick<NavigationProp<AppParamList>, 'navigate'>;

@@ -60,7 +60,7 @@ const LandingCryptoCarousel = onDemandPart(
 const SCROLL_TO_END_Y = 500;
 
 /** The tour step that points at the total balance. */
-export const TOTAL_ASSET_TOUR_STEP = 0;
+const TOTAL_ASSET_TOUR_STEP = 0;
 
 const UNVERIFIED_LEVEL_ID = 1;
 

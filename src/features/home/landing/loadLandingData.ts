@@ -35,7 +35,7 @@ function readTokenList(): Promise<void> {
 }
 
 /** Loads the earn offers and popular assets into their store, once at a time. */
-export function loadTokenList(): Promise<void> {
+function loadTokenList(): Promise<void> {
   return readTokenList().catch(() => undefined);
 }
 

@@ -22,7 +22,7 @@ import {
 } from './prompts/chainContext';
 
 /** The tour waits this long after the home tab mounts. */
-export const TOUR_START_DELAY_MS = 1000;
+const TOUR_START_DELAY_MS = 1000;
 
 /** Which UK prompts are showing, and the retake prompt's final-attempt flag. */
 export type UkPromptsShown = Record<UkPrompt, boolean> & { retakeFinalAttempt: boolean };
@@ -90,7 +90,8 @@ function createPromptChain(navigation: ChainNavigation, show: PromptShow) {
       const prompt = PROMOTION_PROMPTS[index];
       const showPrompt = await prompt.decide(chain);
       if (!showPrompt) continue;
-      if (prompt.dismissedBy) whenDismissed(prompt.dismissedBy, () => void runPromotions(index + 1));
+      if (prompt.dismissedBy)
+        whenDismissed(prompt.dismissedBy, () => void runPromotions(index + 1));
       await showPrompt();
       return;
     }
@@ -195,7 +196,6 @@ function createPromptChain(navigation: ChainNavigation, show: PromptShow) {
 
   return { attach, runPromotionChain, checkOnLaunch, checkTourCompletion, closeUkPrompt };
 }
-
 
 /**
  * The start-of-visit prompts of the home tab: the tour on a first visit, then the UK prompts,

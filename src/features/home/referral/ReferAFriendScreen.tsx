@@ -30,7 +30,7 @@ import { referralLink } from './referralLink';
 const tracker = rewardsTracker(REFER_INFO);
 
 /** Shares the link; a failure of the sheet is only reported. */
-export async function shareReferralLink(link: string): Promise<void> {
+async function shareReferralLink(link: string): Promise<void> {
   const shared = shareSheet.share({ title: 'Share Referral Link', message: link });
   // Reported at once, without waiting for the sheet.
   tracker.buttonClicked('Share Referral Link', 'cta');

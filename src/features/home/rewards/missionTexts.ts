@@ -11,7 +11,7 @@ export type MissionValues = {
 const WORDS = ['rewardAmount', 'rewardUSD', 'rewardMultiplier'] as const;
 
 /** Present, and neither zero nor empty. */
-export function isSet(value: unknown): value is number | string {
+function isSet(value: unknown): value is number | string {
   if (value === null || value === undefined) return false;
   if (typeof value === 'string' && value.trim() === '') return false;
   const decimal = toDecimal(value as number | string);

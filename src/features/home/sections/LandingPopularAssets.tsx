@@ -26,7 +26,7 @@ import { buildPopularRows, type PopularAssetRow } from './popularAssetRows';
 import { SectionHeading } from './SectionHeading';
 
 /** The tour step that points at this section. */
-export const POPULAR_TOUR_STEP = 2;
+const POPULAR_TOUR_STEP = 2;
 
 export type LandingPopularAssetsProps = {
   navigation: Pick<NavigationProp<AppParamList>, 'navigate'>;

@@ -37,7 +37,7 @@ export type TotalAssetProps = {
   onRetry?: () => void;
 };
 
-export const TOTAL_UNAVAILABLE = 'Your total could not be loaded.';
+const TOTAL_UNAVAILABLE = 'Your total could not be loaded.';
 
 const HIDDEN = '******';
 
@@ -48,7 +48,7 @@ const HOLDINGS_SCREEN_INFO = {
 } as const;
 
 /** A profit-and-loss line: hidden, "0" when there is none at all, else "+1,234.50 (+ 3.20%)". */
-export function profitAndLoss(
+function profitAndLoss(
   value: number,
   percent: number,
   fiatDecimal: number,

@@ -26,7 +26,7 @@ export type OnboardingTooltipProps = {
   stop: () => void;
 };
 
-export const TOUR_STEP_TEXTS: Readonly<Record<number, { title: string; description: string }>> = {
+const TOUR_STEP_TEXTS: Readonly<Record<number, { title: string; description: string }>> = {
   1: {
     title: 'Your Asset Portfolio',
     description:
@@ -201,8 +201,6 @@ export function OnboardingTooltip({ currentStep, next, previous, stop }: Onboard
     </View>
   );
 }
-
-export default OnboardingTooltip;
 
 const styles = StyleSheet.create({
   box: {

@@ -25,7 +25,7 @@ const BADGE = scale(64);
 const TOKEN = scale(40);
 
 /** A product not offered yet carries "USDT" in its id. */
-export const isComingSoon = (cryptoId: string) => cryptoId.includes('USDT');
+const isComingSoon = (cryptoId: string) => cryptoId.includes('USDT');
 
 function InvestmentCardView({ item, onPress, style }: InvestmentCardProps) {
   const { premier, palette } = useLook();

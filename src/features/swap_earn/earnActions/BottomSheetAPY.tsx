@@ -11,7 +11,7 @@ import { scale } from '@/ui/theme/scale';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
-export const APY_NOTICE = 'APY is variable and not guaranteed.';
+const APY_NOTICE = 'APY is variable and not guaranteed.';
 
 /** The notice behind the APY's info icon. */
 function ApyNoticeContent() {

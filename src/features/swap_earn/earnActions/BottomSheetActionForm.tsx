@@ -68,8 +68,7 @@ const TOKEN = scale(32);
 const CHIPS = CRYPTO_AMOUNT_MODES.filter((mode): mode is AmountChip => mode !== '');
 const CHIP_NAMES: Record<AmountChip, string> = { min: 'Min', half: 'Half', max: 'Max' };
 
-export const actionTitle = (actionType: EarnAction) =>
-  actionType === 'redeem' ? 'Redeem' : 'Earn';
+const actionTitle = (actionType: EarnAction) => (actionType === 'redeem' ? 'Redeem' : 'Earn');
 
 function Chip({
   label,
@@ -270,7 +269,7 @@ function ActionForm({ params, terms, decimalPlaces, onSubmit }: FormProps) {
 }
 
 /** The review over the terms, the sheet's own product id and the chosen period laid on last. */
-export const reviewData = (
+const reviewData = (
   terms: PrepareStakeData,
   review: StakeReview,
   cryptoId: string,

@@ -33,7 +33,7 @@ import { TicketFrame } from './TicketFrame';
 
 export type EarnConfirmParams = { earnConfirmData: StakeConfirmation; actionType: EarnAction };
 
-export const ETH_REDEEM_NOTE =
+const ETH_REDEEM_NOTE =
   "The redeem is processing and may take 2-4 days. We'll notify you as soon as it's available.";
 
 /** "Pending" for any pending status, else the status with its first letter upper-cased. */

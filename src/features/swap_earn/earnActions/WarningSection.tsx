@@ -14,9 +14,9 @@ import { earnScreenInfo } from './earnActionAnalytics';
 import type { EarnAction } from './earnAmountRules';
 import { fcaContext } from '@/shell/analytics/fcaContext';
 
-export const ETH_REDEEM_TIME = 'Redemption can take 2-4 days due to network processing times.';
-export const ETH_EARN_TIME = 'Deposits are immediate. Redemption process takes up to 2-4 days.';
-export const RISK_TEXT =
+const ETH_REDEEM_TIME = 'Redemption can take 2-4 days due to network processing times.';
+const ETH_EARN_TIME = 'Deposits are immediate. Redemption process takes up to 2-4 days.';
+const RISK_TEXT =
   'By clicking "Confirm", I understand that earning/ staking involve risks, and that the interest rate (APY) may vary with market conditions.';
 
 export const reviewScreenName = (actionType: EarnAction) =>

@@ -11,7 +11,7 @@ type StackNavigation = {
 const TABS = new Set(['LandingScreen', 'EarnScreen', 'CardLandingScreen']);
 
 /** The tab the flow began on: the focused tab of the stack's first route, when it holds tabs. */
-export function flowTab(state: AnyState): string | undefined {
+function flowTab(state: AnyState): string | undefined {
   const tabs = state.routes[0]?.state;
   if (!tabs) return undefined;
   const name = tabs.routes[tabs.index ?? 0]?.name;

@@ -39,7 +39,7 @@ const amountOf = (text: string) => (text === '' ? new BigNumber(0) : decimal(tex
 const isUsdcProduct = (cryptoId: string) => cryptoId.includes('USDC');
 
 /** The smallest redeem: 10 of a dollar coin, 0.005 of anything else. */
-export const redeemMinimum = (cryptoId: string) => (isUsdcProduct(cryptoId) ? '10' : '0.005');
+const redeemMinimum = (cryptoId: string) => (isUsdcProduct(cryptoId) ? '10' : '0.005');
 
 /** The balance the action draws on. */
 export const actionBalance = ({ actionType, terms, stakeBalance }: AmountContext) =>
@@ -49,7 +49,7 @@ const productMinimum = ({ cryptoId, terms }: AmountContext) =>
   cryptoId === 'SOL' ? terms.minStakeAmount : terms.minDepositAmount;
 
 /** The wallet balance, or the product's maximum when the wallet holds more. */
-export const earnBase = ({ terms }: AmountContext): string => {
+const earnBase = ({ terms }: AmountContext): string => {
   const wallet = terms.walletBalance ?? '0';
   return decimal(wallet).gt(decimal(terms.maxDepositAmount)) ? terms.maxDepositAmount! : wallet;
 };

@@ -98,7 +98,7 @@ export function getStakeApiCall(
  * Whether an earn record of the history is the one this confirmation would have booked: the
  * product, the amount, and the way it went (an earn leaves the wallet, a redeem comes back).
  */
-export function isBookedEarnAction(
+function isBookedEarnAction(
   record: CryptoTransaction,
   cryptoId: string,
   actionType: EarnAction,

@@ -30,7 +30,7 @@ const LABELS: Record<string, string> = {
 };
 
 /** How a ledger row of the lending or pooled product reads. */
-export function ledgerRowParts(row: StakeTransactionRow) {
+function ledgerRowParts(row: StakeTransactionRow) {
   const purpose = row.purpose ?? '';
   const incoming = INCOMING.has(purpose);
   return {

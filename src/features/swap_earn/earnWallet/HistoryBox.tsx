@@ -9,7 +9,7 @@ import { tw } from '@/ui/theme/tw';
 
 import { AccentBox } from '../earnParts/AccentBox';
 
-export const HISTORY_TITLE = 'Transactions History';
+const HISTORY_TITLE = 'Transactions History';
 
 export type HistoryBoxProps = {
   transactions: StakeTransactionRow[] | undefined;

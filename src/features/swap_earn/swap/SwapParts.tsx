@@ -92,7 +92,7 @@ export function SwapBalanceLine({ label, entry, side }: BalanceProps) {
 }
 
 const CHIPS: Exclude<CryptoAmountMode, ''>[] = ['min', 'half', 'max'];
-export const chipName = (mode: string) => mode.charAt(0).toUpperCase() + mode.slice(1);
+const chipName = (mode: string) => mode.charAt(0).toUpperCase() + mode.slice(1);
 
 type ChipsProps = {
   current: CryptoAmountMode;
@@ -148,7 +148,7 @@ type RatePillProps = {
   onSpinEnd: () => void;
 };
 
-export const RATE_UNAVAILABLE = 'Rate unavailable, retrying…';
+const RATE_UNAVAILABLE = 'Rate unavailable, retrying…';
 
 /** "1 FROM ≈ rate TO" while the rate is fresh, else the refresh icon that asks again. */
 function SwapRatePillView({

@@ -5,9 +5,9 @@ import { createMixpanelTracker } from '@/shell/analytics/mixpanel';
 import { useAuthStore } from '@/state/useAuthStore';
 import { fcaContext } from '@/shell/analytics/fcaContext';
 
-export const SWAP_JOURNEY = 'swap';
-export const SWAP_FEATURE = 'swap_order';
-export const RISK_LINK = 'Take 2 mins to learn more';
+const SWAP_JOURNEY = 'swap';
+const SWAP_FEATURE = 'swap_order';
+const RISK_LINK = 'Take 2 mins to learn more';
 
 export type SwapScreenName = 'SwapScreen' | 'SwapReviewScreen' | 'SwapSuccessScreen';
 

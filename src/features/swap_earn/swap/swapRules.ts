@@ -13,13 +13,13 @@ import { calculateSwapFromAmount, calculateSwapToAmount } from '@/domain/swap/ca
 import type { SwapFormState } from './swapTypes';
 
 /** The fiat balances a swap can take or give; their amounts round half up at fixed places. */
-export const SWAP_FIAT_IDS = ['BRL', 'IDR'];
+const SWAP_FIAT_IDS = ['BRL', 'IDR'];
 export const STABLECOIN_TICKERS = ['USDC', 'USDT'];
-export const USDT_NETWORK_IDS = ['ETH-USDT', 'TRX-USDT'];
+const USDT_NETWORK_IDS = ['ETH-USDT', 'TRX-USDT'];
 
-export const INSUFFICIENT_BALANCE = 'Insufficient Balance';
-export const INVALID_BALANCE = 'Invalid balance amount';
-export const INVALID_CALCULATED = 'Invalid amount calculated';
+const INSUFFICIENT_BALANCE = 'Insufficient Balance';
+const INVALID_BALANCE = 'Invalid balance amount';
+const INVALID_CALCULATED = 'Invalid amount calculated';
 const NO_GREATER = 'Please enter an amount no greater than';
 const AT_LEAST = 'Please enter an amount of at least';
 
@@ -43,7 +43,7 @@ export function quoteRate(quote?: SwapRates | null): string | null {
 }
 
 /** A decimal cut toward zero to `places`, written plainly without trailing zeros. */
-export function cutText(value: BigNumber, places: number): string {
+function cutText(value: BigNumber, places: number): string {
   return stripFractionZeros(writeDecimal(value, places));
 }
 

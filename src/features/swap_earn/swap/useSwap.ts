@@ -21,7 +21,7 @@ type HeldQuote = { fromId: string; toId: string; rates: SwapRates | null };
 const NO_ASSETS: UserAssetItem[] = [];
 
 /** The confirm-swap body: the two ids, the typed side's amount and the from side's places. */
-export function confirmSwapBody(data: SwapConfirmData): ConfirmSwapRequest {
+function confirmSwapBody(data: SwapConfirmData): ConfirmSwapRequest {
   const body: ConfirmSwapRequest = {
     fromCryptoId: data.fromCryptoId,
     toCryptoId: data.toCryptoId,
@@ -33,7 +33,7 @@ export function confirmSwapBody(data: SwapConfirmData): ConfirmSwapRequest {
 }
 
 /** Whether a swap record of the history is the one this confirmation would have booked. */
-export function isBookedSwap(record: CryptoTransaction, body: ConfirmSwapRequest): boolean {
+function isBookedSwap(record: CryptoTransaction, body: ConfirmSwapRequest): boolean {
   if (record.txnPurpose !== 'swap') return false;
   if (record.fromCryptoId !== body.fromCryptoId || record.toCryptoId !== body.toCryptoId) {
     return false;
@@ -44,7 +44,7 @@ export function isBookedSwap(record: CryptoTransaction, body: ConfirmSwapRequest
 }
 
 /** The reply of a swap found in the history after its own answer was lost. */
-export function swapOfBookedRecord(record: CryptoTransaction): SwapTransactionResult {
+function swapOfBookedRecord(record: CryptoTransaction): SwapTransactionResult {
   return {
     referenceId: record.referenceId,
     exchangeRate: record.exchangeRate ?? '',
@@ -119,7 +119,9 @@ export function useSwap(fromCryptoId?: string, toCryptoId?: string) {
 
   /** Confirms once; after a lost answer the history says whether the swap was done. */
   const handleConfirmSwap = useCallback(
-    (data: SwapConfirmData): Promise<MoneySendOutcome<SwapTransactionResult, SwapTransactionResult>> => {
+    (
+      data: SwapConfirmData,
+    ): Promise<MoneySendOutcome<SwapTransactionResult, SwapTransactionResult>> => {
       const body = confirmSwapBody(data);
       return sendMoneyAction({
         send: async () => (await ApiService.swap.handleConfirmSwap(body)).data,

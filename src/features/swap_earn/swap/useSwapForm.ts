@@ -19,7 +19,7 @@ import type { SwapFormState } from './swapTypes';
 
 export const RECOMPUTE_DELAY_MS = 50;
 
-export const INITIAL_SWAP_FORM: SwapFormState = {
+const INITIAL_SWAP_FORM: SwapFormState = {
   selectedFrom: undefined,
   selectedTo: undefined,
   fromAmount: '',
@@ -197,5 +197,3 @@ export function useSwapForm() {
     validateInputValue,
   };
 }
-
-export type SwapForm = ReturnType<typeof useSwapForm>;

@@ -16,8 +16,8 @@ import {
   WALLET_ADDRESS_MESSAGE,
 } from '../recipients/recipientRules';
 
-export const ALREADY_EXISTS = 'This wallet address already exists';
-export const SAVE_FAILED = 'Failed to save address';
+const ALREADY_EXISTS = 'This wallet address already exists';
+const SAVE_FAILED = 'Failed to save address';
 
 type Schema = typeof emailSchema | typeof memoTagSchema | typeof recipientNameSchema;
 

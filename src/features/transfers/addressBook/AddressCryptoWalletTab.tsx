@@ -22,7 +22,7 @@ import { WarningPanel } from '../recipients/WarningPanel';
 import { useAddressBook } from './useAddressBook';
 import { userLabel } from '@/ui/typography/userLabel';
 
-export const ADDRESS_BOOK_WARNINGS = [
+const ADDRESS_BOOK_WARNINGS = [
   'Never send crypto to unknown individuals.',
   'Always verify wallet addresses before sending funds, as transactions cannot be reversed.',
 ] as const;
@@ -32,7 +32,7 @@ const ICON = scale(24);
 type RowProps = { entry: AddressBookEntry; onDelete: (entry: AddressBookEntry) => void };
 
 /** What a row shows, in reading order: also the delete button's spoken name. */
-export function addressEntryLabel(entry: AddressBookEntry): string {
+function addressEntryLabel(entry: AddressBookEntry): string {
   const network = isCryptoNetwork(entry.crypto.id, entry.crypto.ticker)
     ? `on ${entry.crypto.network.name}`
     : '';

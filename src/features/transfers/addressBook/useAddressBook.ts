@@ -7,7 +7,7 @@ import { parseError } from '@/shell/errors/parseError';
 import { useWalletStore } from '@/state/useWalletStore';
 
 /** Replaces the stored address book by the backend's; does nothing while a fetch runs. */
-export async function refetchAddressBook(): Promise<void> {
+async function refetchAddressBook(): Promise<void> {
   const store = useWalletStore.getState();
   if (store.isWalletsLoading) return;
   store.setWalletsLoading(true);

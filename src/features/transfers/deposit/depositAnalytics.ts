@@ -11,7 +11,7 @@ export const depositScreens =
     screenName,
   });
 
-export const CRYPTO_ASSET_SCREEN = 'DepositCryptoAssetScreen';
+const CRYPTO_ASSET_SCREEN = 'DepositCryptoAssetScreen';
 export const CRYPTO_SELECT_SCREEN = 'DepositCryptoSelectAssetScreen';
 
 /** Where crypto-tab events happen: the asset view while an asset is chosen, else the list. */

@@ -18,7 +18,7 @@ import { tw } from '@/ui/theme/tw';
 import { WarningPanel } from '../recipients/WarningPanel';
 import { fcaContext } from '@/shell/analytics/fcaContext';
 
-export const MEMO_TAG_NOTE =
+const MEMO_TAG_NOTE =
   'Check if the receiving address needs a Memo/ Tag. If it does, make sure you enter it correctly so your funds arrive safely.';
 
 const SCREEN_INFO: AnalyticsScreenInfo = {

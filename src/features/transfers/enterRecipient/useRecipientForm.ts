@@ -21,7 +21,7 @@ import {
   type RecipientData,
 } from '../recipients/recipientRules';
 
-export const ADDRESS_CHECK_FAILED = 'Failed to validate address';
+const ADDRESS_CHECK_FAILED = 'Failed to validate address';
 
 type Tracking = { screenInfo: AnalyticsScreenInfo; context: AnalyticsContext };
 

@@ -26,7 +26,7 @@ import { Typography } from '@/ui/typography/Typography';
 import { getScaledTextStyleByType } from '@/ui/typography/typographyScale';
 
 import { TEST_IDS } from '@/testIds';
-import { cleanCPF, isValidCPF } from '../taxNumbers/brazilianTaxNumbers';
+import { cleanNumbers, isValidCPF } from '../taxNumbers/brazilianTaxNumbers';
 import { fiatAsset, PROMPT_SCREEN } from './fiatAccountAnalytics';
 import { useCreateFiatAccount } from './useCreateFiatAccount';
 
@@ -122,7 +122,7 @@ function CreateFiatAccountContent() {
     showLoading();
     try {
       // The CPF goes as its eleven digits: the field takes any characters around them.
-      const reply = await createFiatAccount(fiatId, askCpf ? cleanCPF(cpf) : '');
+      const reply = await createFiatAccount(fiatId, askCpf ? cleanNumbers(cpf) : '');
       if (reply?.status === 200) {
         navigationRef.dispatch(StackActions.replace('CreateFiatAccountSuccessScreen', { fiatId }));
       }

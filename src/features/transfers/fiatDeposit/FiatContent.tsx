@@ -12,7 +12,7 @@ import { useSelectedFiat } from './selectedFiatContext';
 
 const IDS = TEST_IDS.fiatDeposit;
 
-export const IDR_DEPOSIT_RULES = [
+const IDR_DEPOSIT_RULES = [
   'Minimum deposit: 10,000 IDR',
   'Maximum deposit: 250M IDR',
   'Deposits outside this range will not be processed',

@@ -10,9 +10,9 @@ export type RecipientErrors = Partial<Record<'recipientName' | 'recipientAddress
 
 export type RecipientDataResult = { isValid: boolean; errors: RecipientErrors };
 
-export const RECIPIENT_NAME_MESSAGE = 'Please enter a valid Recipient Name';
+const RECIPIENT_NAME_MESSAGE = 'Please enter a valid Recipient Name';
 export const WALLET_ADDRESS_MESSAGE = 'Please enter a valid Wallet Address';
-export const MEMO_TAG_MESSAGE = 'Please enter a valid memo/tag';
+const MEMO_TAG_MESSAGE = 'Please enter a valid memo/tag';
 
 const MEMO_ASSETS = ['XRP', 'XLM', 'TON'];
 const MAX_NAME = 40;

@@ -44,9 +44,9 @@ type Props = {
   route: RouteProp<{ ScanScreen: ScanParams }, 'ScanScreen'>;
 };
 
-export const READ_INTERVAL_MS = 2000;
-export const MERCHANT_WAIT_MS = 1000;
-export const PICTURE_READ_TIMEOUT_MS = 7000;
+const READ_INTERVAL_MS = 2000;
+const MERCHANT_WAIT_MS = 1000;
+const PICTURE_READ_TIMEOUT_MS = 7000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -3,7 +3,7 @@ import { BigNumber } from '@/domain/amounts/configureDecimals';
 import { toDecimal, withoutCommas } from '@/domain/amounts/decimalText';
 
 /** Entries with fewer places than this are fiat wallets. */
-export const FIAT_BELOW_PLACES = 6;
+const FIAT_BELOW_PLACES = 6;
 
 export const CRYPTO_SEARCH_FIELDS = ['cryptoName', 'cryptoTicker', 'networkId'] as const;
 export const FIAT_SEARCH_FIELDS = ['cryptoName', 'cryptoTicker', 'cryptoId'] as const;

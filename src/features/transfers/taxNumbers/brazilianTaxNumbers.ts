@@ -11,8 +11,6 @@ export const cleanNumbers = (text: string): string => text.replace(/[^0-9]/g, ''
 
 export const cleanAlphanumeric = (text: string): string => text.replace(/[^A-Za-z0-9]/g, '');
 
-export const cleanCPF = cleanNumbers;
-
 export const isAlphanumericCNPJ = (text: string): boolean => LETTER.test(text);
 
 export const cleanCNPJ = (text: string): string =>

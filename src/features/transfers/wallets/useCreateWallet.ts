@@ -11,10 +11,7 @@ import { isUsableWithoutCreation, withNewWallet } from './walletEntries';
 export type CreateWalletRequest = { userId: number; cryptoId: string };
 
 /** Creates the user's deposit wallet of one asset; a failure is logged and rejects as parsed. */
-export function createUserWallet({
-  userId,
-  cryptoId,
-}: CreateWalletRequest): Promise<NewWalletInfo> {
+function createUserWallet({ userId, cryptoId }: CreateWalletRequest): Promise<NewWalletInfo> {
   return dataOrLoggedFailure('Failed to create wallet', () =>
     ApiService.wallet.handleCreateWallet(userId, cryptoId),
   );
@@ -24,7 +21,7 @@ export function createUserWallet({
  * Hands a picked entry on, first creating its wallet, under the loading overlay, where the pick
  * needs one. A failed creation hands nothing on: it is logged, and the picker stays as it was.
  */
-export async function handOverWithWallet(
+async function handOverWithWallet(
   entry: UserAssetItem,
   isCreateWallet: boolean,
   handOver: (entry: UserAssetItem) => void,

@@ -10,7 +10,7 @@ import { usePremierTheme } from '@/ui/theme/usePremierTheme';
 import { Typography } from '@/ui/typography/Typography';
 import { Picture } from '@/ui/display/Picture';
 
-export const UNABLE_WITHDRAW_TEXT = 'You don’t have enough to withdraw right now.';
+const UNABLE_WITHDRAW_TEXT = 'You don’t have enough to withdraw right now.';
 
 function UnableWithDrawContent() {
   const { ref } = useBottomModalScreen();

@@ -29,11 +29,10 @@ export type SendTransactionData = {
 
 export type SendCallResult<T> = { success: true; data: T } | { success: false; error: ParsedError };
 
-export const FEES_LOWER_MESSAGE =
-  'Please enter a higher amount or try again later when fees are lower.';
-export const DAILY_LIMIT_MESSAGE = 'exceeded their daily limit';
-export const TRANSACTION_FAILED = 'Transaction Failed';
-export const LIMIT_REACHED = 'Maximum limit reached';
+const FEES_LOWER_MESSAGE = 'Please enter a higher amount or try again later when fees are lower.';
+const DAILY_LIMIT_MESSAGE = 'exceeded their daily limit';
+const TRANSACTION_FAILED = 'Transaction Failed';
+const LIMIT_REACHED = 'Maximum limit reached';
 
 type LimitDetails = { userKycLevelLimit?: unknown; userAvailableLimit?: unknown };
 
@@ -61,7 +60,7 @@ export function reviewFailureDialog(error: ParsedError): DialogMessage | null {
 }
 
 /** Whether a withdrawal record of the history is the one this withdrawal would have booked. */
-export function isBookedWithdrawal(record: CryptoTransaction, data: SendTransactionData): boolean {
+function isBookedWithdrawal(record: CryptoTransaction, data: SendTransactionData): boolean {
   return (
     record.txnPurpose === 'withdraw' &&
     (record.cryptoId ?? data.cryptoId) === data.cryptoId &&
@@ -71,7 +70,7 @@ export function isBookedWithdrawal(record: CryptoTransaction, data: SendTransact
 }
 
 /** The receipt of a withdrawal found in the history after its own answer was lost. */
-export function receiptOfBookedWithdrawal(
+function receiptOfBookedWithdrawal(
   record: CryptoTransaction,
   data: SendTransactionData,
 ): SendTransactionResult {

@@ -57,17 +57,17 @@ export function usableRate(rate: string | undefined): BigNumber | undefined {
   return value.isFinite() && value.gt(0) ? value : undefined;
 }
 
-export const safePlacesOf = (asset: UserAssetItem | undefined) =>
+const safePlacesOf = (asset: UserAssetItem | undefined) =>
   getSafeDecimalPlaces(asset?.decimalPlaces);
 
 /** Crypto to fiat, written with exactly the fiat places. */
-export function toFiat(amount: string, ctx: AmountContext): string {
+function toFiat(amount: string, ctx: AmountContext): string {
   const rate = ctx.rate ?? new BigNumber(0);
   return writeDecimal(amountOf(amount).times(rate), ctx.fiatDecimals, { halfUp: true });
 }
 
 /** Fiat to crypto as the converted figure shows it; without a rate there is no figure but "0". */
-export function toCrypto(amount: string, ctx: AmountContext, places?: number): string {
+function toCrypto(amount: string, ctx: AmountContext, places?: number): string {
   if (!ctx.rate) return '0';
   return formatCryptoAmount(amountOf(amount).div(ctx.rate), ctx.asset?.cryptoTicker ?? '', {
     decimals: places ?? ctx.asset?.decimalPlaces,
@@ -86,7 +86,7 @@ function assetAmountOf(amount: string, mode: InputMode, ctx: AmountContext): Big
 }
 
 /** The balance and minimum check of the asset, in the asset's unit. */
-export function checkAmount(
+function checkAmount(
   amount: string,
   mode: InputMode,
   ctx: AmountContext,

@@ -32,10 +32,10 @@ export type WithDrawReviewParams = {
 
 type Props = GuardedScreenProps<'WithDrawReviewScreen'>;
 
-export const BIOMETRIC_TITLE = 'Enable biometric access';
-export const BIOMETRIC_MESSAGE =
+const BIOMETRIC_TITLE = 'Enable biometric access';
+const BIOMETRIC_MESSAGE =
   'Turn on biometrics for instant, secure access. You’ll need this set up before making withdrawals.';
-export const CONFIRM_TEXT =
+const CONFIRM_TEXT =
   'I confirm the recipient’s details are correct and understand any errors may affect this transaction.';
 const RECEIPT_DELAY_MS = 50;
 
@@ -51,7 +51,7 @@ const click = (buttonName: string, buttonType: string, properties?: Record<strin
 const plainAmount = (text: string | undefined) => String(withoutCommas(text ?? '')).trim();
 
 /** The review as shown: the three amounts comma-free; the rest as received. */
-export function shownReview(details: SendReviewDetails): SendReviewDetails {
+function shownReview(details: SendReviewDetails): SendReviewDetails {
   return {
     ...details,
     grossCryptoAmount: plainAmount(details.grossCryptoAmount),

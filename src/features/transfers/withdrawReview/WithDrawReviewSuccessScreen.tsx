@@ -38,8 +38,8 @@ export type WithDrawReviewSuccessParams = { transactionResult: SendTransactionRe
 
 type Props = GuardedScreenProps<'WithDrawReviewSuccessScreen'>;
 
-export const PROCESSED_TEXT = 'Your request has been processed successfully.';
-export const WAITING_TEXT = "Hang tight, we're just waiting for blockchain confirmation.";
+const PROCESSED_TEXT = 'Your request has been processed successfully.';
+const WAITING_TEXT = "Hang tight, we're just waiting for blockchain confirmation.";
 const WITHDRAW_ROUTE = 'WithDrawScreen';
 
 const SCREEN_INFO = {

@@ -7,7 +7,7 @@ import { Typography } from '@/ui/typography/Typography';
 
 import { useFcaLook } from './useFcaLook';
 
-export const DEFAULT_FCA_STAMP =
+const DEFAULT_FCA_STAMP =
   'This Financial Promotion has been approved by Vostrel Ltd (FRN 7730418) on Jul 30 2025';
 
 export type FCAStampProps = {

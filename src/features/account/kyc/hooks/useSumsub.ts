@@ -34,7 +34,7 @@ export type KycFailureAnswer = {
 };
 
 /** The level a verification aims at, from the level the profile holds now. */
-export function getKYCLevelID(kycLevelId?: number | null): 2 | 3 {
+function getKYCLevelID(kycLevelId?: number | null): 2 | 3 {
   return kycLevelId === 2 ? 3 : 2;
 }
 
@@ -43,14 +43,14 @@ const LEVEL_NAMES = {
   3: { screenName: 'SumsubScreen-[kyc_verifiedplus]', tier: 'ulvaro_verifiedplus' },
 } as const;
 
-export function featureNameSuffix(action?: string): string {
+function featureNameSuffix(action?: string): string {
   if (action === 'uk_investor') return 'fca_client_categorization';
   if (action === 'uk_appropriateness') return 'fca_appropriateness_assessment';
   return '';
 }
 
 /** The kit's screen state: a record's `screenState`, or the text after "screenState=". */
-export function readScreenState(payload: KycEvent['payload']['eventPayload']): string | undefined {
+function readScreenState(payload: KycEvent['payload']['eventPayload']): string | undefined {
   if (typeof payload === 'string') {
     const match = /screenState=([^,}]*)/.exec(payload);
     return match ? match[1].trim() : undefined;
@@ -60,7 +60,7 @@ export function readScreenState(payload: KycEvent['payload']['eventPayload']): s
 }
 
 /** "high_net_worth" → "High Net Worth". */
-export function toTitleWords(text: string): string {
+function toTitleWords(text: string): string {
   return text
     .replace(/_/g, ' ')
     .split(' ')
@@ -69,7 +69,7 @@ export function toTitleWords(text: string): string {
 }
 
 /** The number before the first "/" of a score such as "9/10"; 0 when there is none. */
-export function scoreOf(result: string | null | undefined): number {
+function scoreOf(result: string | null | undefined): number {
   const score = Number.parseFloat(String(result ?? '').split('/')[0]);
   return Number.isFinite(score) ? score : 0;
 }

@@ -31,7 +31,7 @@ import { Typography } from '@/ui/typography/Typography';
 import { useSumsub } from '../hooks/useSumsub';
 
 /** What the sheet reports under, as the profile stands. */
-export function kycSheetAnalytics(
+function kycSheetAnalytics(
   failed: boolean,
   inProgress: boolean,
   levelIndex: number,

@@ -6,7 +6,7 @@ import { useLook } from '@/ui/theme/useLook';
 import { tw } from '@/ui/theme/tw';
 import { Typography } from '@/ui/typography/Typography';
 
-export const RESTRICTED_ACCESS_TITLE = 'Restricted Access';
+const RESTRICTED_ACCESS_TITLE = 'Restricted Access';
 
 /** Tells a restricted user whom to contact; only its "OK" closes it, going back one screen. */
 export function ErrorKYCModal() {

@@ -1,14 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  PROMPT_DELAY_MS,
-  isTrue,
-  profileNow,
-  userId,
-  type PromotionPrompt,
-} from './chainContext';
+import { PROMPT_DELAY_MS, isTrue, profileNow, userId, type PromotionPrompt } from './chainContext';
 
-export const nftSplashShownKey = (userId: number | string) => `nft_splash_shown-${userId}`;
+const nftSplashShownKey = (userId: number | string) => `nft_splash_shown-${userId}`;
 
 /**
  * The collectible campaign's end, read through the campaign pieces' file, which the home tab

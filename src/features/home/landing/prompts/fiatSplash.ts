@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PROMPT_DELAY_MS, isTrue, profileNow, type PromotionPrompt } from './chainContext';
 
-export const fiatSplashSeenKey = (email: string) => `${email}-seen-idr-splash`;
+const fiatSplashSeenKey = (email: string) => `${email}-seen-idr-splash`;
 
 /** The fiat splash: once per e-mail address on the device, marked seen as it shows. */
 export const fiatSplash: PromotionPrompt = {
