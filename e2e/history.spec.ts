@@ -1,5 +1,6 @@
 import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS } from '../src/testIds';
 import { startInLook } from './support/look';
@@ -11,12 +12,12 @@ const IDS = TEST_IDS.history;
 
 type Recorded = { method: string; path: string; query: Record<string, unknown> };
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, request }) => {
+  await standIn.reset();
 });
 
 async function historyQueries(request: APIRequestContext, path: string) {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as Recorded[];
+  const recorded = await standInOf(request).requests<Recorded>();
   return recorded
     .filter((entry) => entry.method === 'GET' && entry.path === `/api/v2/${path}`)
     .map((entry) => Object.entries(entry.query));

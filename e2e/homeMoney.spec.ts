@@ -1,19 +1,20 @@
 import { TEST_IDS } from '../src/testIds';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 
 const SHOTS = 'test-results/screens';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, request }) => {
+  await standIn.reset();
 });
 
 type Recorded = { method: string; path: string; status: number };
 
 async function asked(request: APIRequestContext, path: string): Promise<number> {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as Recorded[];
+  const recorded = await standInOf(request).requests<Recorded>();
   return recorded.filter((entry) => entry.method === 'GET' && entry.path === `/api/v2/${path}`)
     .length;
 }
