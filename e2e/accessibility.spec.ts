@@ -13,7 +13,7 @@ import { TEST_IDS } from '../src/testIds';
 
 // Every built screen the app reaches here, checked by axe-core in both looks.
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

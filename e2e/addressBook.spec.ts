@@ -65,10 +65,7 @@ const rowIds = (page: Page) =>
     );
 
 for (const look of ['standard', 'premier'] as const) {
-  test(`the address book lists every asset’s recipients in the ${look} look`, async ({
-    standIn,
-    page,
-  }) => {
+  test(`the address book lists every asset’s recipients in the ${look} look`, async ({ page }) => {
     await startInLook(page, look === 'premier');
     await signInToTabs(page, page.request, VERIFIED);
     await openAddressBook(page);

@@ -13,7 +13,7 @@ const CHART_NOTE = /^Chart by CoinGecko\. Data aggregated from multiple sources\
 
 type Recorded = { method: string; path: string; query: Record<string, string> };
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

@@ -41,13 +41,12 @@ type Snapshot = {
   };
 };
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 
 async function recorded(request: APIRequestContext, method: string, path: string) {
-  const all = await standInOf(request).requests<Recorded>();
-  return all.filter((entry) => entry.method === method && entry.path === `/api/v2/${path}`);
+  return await standInOf(request).requests<Recorded>({ method, path });
 }
 
 async function money(request: APIRequestContext, email = VERIFIED) {

@@ -41,8 +41,7 @@ async function campaignEndsIn(request: APIRequestContext, email: string, left: n
 }
 
 async function recorded(request: APIRequestContext, method: string, path: string) {
-  const all = await standInOf(request).requests<Recorded>();
-  return all.filter((entry) => entry.method === method && entry.path === path);
+  return await standInOf(request).requests<Recorded>({ method, path });
 }
 
 const strip = (page: Page) => page.getByTestId(TEST_IDS.campaigns.strip);

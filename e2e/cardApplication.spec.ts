@@ -23,10 +23,11 @@ const pill = (page: Page, word: string) => page.getByRole('checkbox', { name: wo
 const terms = (page: Page) => page.getByRole('checkbox', { name: 'Accept the Terms & Conditions' });
 
 async function createBodies(request: APIRequestContext) {
-  const recorded = await standInOf(request).requests<Recorded>();
-  return recorded
-    .filter((r) => r.method === 'POST' && r.path === '/api/v2/card/create')
-    .map((r) => r.body);
+  const created = await standInOf(request).requests<Recorded>({
+    method: 'POST',
+    path: 'card/create',
+  });
+  return created.map((r) => r.body);
 }
 
 async function nameTheUser(request: APIRequestContext) {

@@ -24,8 +24,7 @@ async function giveCard(request: APIRequestContext, status: string) {
 }
 
 async function tierRequests(request: APIRequestContext) {
-  const recorded = await standInOf(request).requests<Recorded>();
-  return recorded.filter((r) => r.path === '/api/v2/card/tiers');
+  return await standInOf(request).requests<Recorded>({ path: 'card/tiers' });
 }
 
 /** Scrolls a carousel sideways by whole pages, as a trackpad swipe does. */
@@ -35,7 +34,7 @@ async function swipe(page: Page, carousel: Locator, pages: number) {
   await page.mouse.wheel(box.width * pages, 0);
 }
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

@@ -32,8 +32,7 @@ async function giveCard(request: APIRequestContext, status: string) {
 }
 
 async function cardPageRequests(request: APIRequestContext): Promise<Recorded[]> {
-  const recorded = await standInOf(request).requests<Recorded>();
-  return recorded.filter((r) => r.path === '/ulvaro-card');
+  return await standInOf(request).requests<Recorded>({ path: '/ulvaro-card' });
 }
 
 /** The claims of a token the app signed, after checking its signature with the run's key. */
@@ -69,7 +68,7 @@ async function reopenCardTab(page: Page) {
   await openCardTab(page);
 }
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

@@ -34,9 +34,7 @@ async function giveCard(
 }
 
 const recorded = async (request: APIRequestContext, method: string, path: string) =>
-  (await standInOf(request).requests<Recorded>()).filter(
-    (r) => r.method === method && r.path === path,
-  );
+  await standInOf(request).requests<Recorded>({ method, path });
 
 const tabBar = (page: Page) => page.getByTestId(TEST_IDS.tabBar);
 const face = (page: Page) => page.getByTestId(TEST_IDS.card.face);
@@ -65,7 +63,7 @@ async function shoot(page: Page, name: string, look: string) {
   await page.screenshot({ path: `${SHOTS}/card-manage-${name}-${look}.png` });
 }
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

@@ -26,8 +26,7 @@ const terms = (page: Page) => page.getByRole('checkbox', { name: 'Accept the Ter
 const field = (page: Page) => page.getByLabel(/^Top-up amount in /);
 
 async function calls(request: APIRequestContext, path: string): Promise<Recorded[]> {
-  const recorded = await standInOf(request).requests<Recorded>();
-  return recorded.filter((call) => call.method === 'POST' && call.path === path);
+  return await standInOf(request).requests<Recorded>({ method: 'POST', path });
 }
 
 /** The user's money side as the stand-in holds it: the cards and the card balance. */
@@ -56,7 +55,7 @@ async function reviewHundredFrom(page: Page, cryptoId: string) {
   await expect(page.getByTestId(REVIEW.amount)).toHaveText('100.00 USD');
 }
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

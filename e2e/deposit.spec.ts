@@ -14,7 +14,7 @@ const VERIFIED = 'verified@example.com';
 type RecordedRequest = { method: string; path: string; body: unknown };
 type Wallet = { address: string; tag: string };
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 
@@ -134,7 +134,7 @@ test('the QR sheet draws exactly the address and shares it with its title', asyn
     .toEqual([{ title: 'Wallet address', text: address }]);
 });
 
-test('a browser without sharing leaves the QR sheet open and quiet', async ({ standIn, page }) => {
+test('a browser without sharing leaves the QR sheet open and quiet', async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
   });
@@ -280,7 +280,7 @@ test.describe('the wallet asset picker', () => {
         nodes.map((n) => n.getAttribute('data-testid')!.replace('select-user-crypto.row.', '')),
       );
 
-  test('searches per tab and answers a fiat wallet', async ({ standIn, page }) => {
+  test('searches per tab and answers a fiat wallet', async ({ page }) => {
     await openSwapTo(page, 'plus@example.com');
     await page.getByLabel('Search by ...').fill('usdt');
     await expect.poll(() => rows(page)).toEqual(['USDT', 'BSC-USDT']);

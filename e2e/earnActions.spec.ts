@@ -8,7 +8,7 @@ const SHOTS = 'test-results/screens';
 const VERIFIED = 'verified@example.com';
 const API = '/api/v2/stake/';
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

@@ -36,7 +36,7 @@ async function openFiatTab(page: Page) {
 
 const row = (page: Page, name: RegExp) => page.getByTestId(IDS.list).getByRole('button', { name });
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

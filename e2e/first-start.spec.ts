@@ -37,7 +37,7 @@ const scriptsFetched = (page: Page) =>
 // reads a date.
 test.use({ pageClock: false });
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

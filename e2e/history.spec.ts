@@ -12,15 +12,13 @@ const IDS = TEST_IDS.history;
 
 type Recorded = { method: string; path: string; query: Record<string, unknown> };
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 
 async function historyQueries(request: APIRequestContext, path: string) {
-  const recorded = await standInOf(request).requests<Recorded>();
-  return recorded
-    .filter((entry) => entry.method === 'GET' && entry.path === `/api/v2/${path}`)
-    .map((entry) => Object.entries(entry.query));
+  const asked = await standInOf(request).requests<Recorded>({ method: 'GET', path });
+  return asked.map((entry) => Object.entries(entry.query));
 }
 
 /** The seed user's own zone, in which the app and the stand-in both count days. */

@@ -52,7 +52,7 @@ async function openMyAssets(page: Page) {
 
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

@@ -10,7 +10,7 @@ import { signInToTabs } from './support/session';
 const SHOTS = 'test-results/screens';
 const EMAIL = 'verified@example.com';
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

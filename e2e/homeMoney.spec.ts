@@ -7,16 +7,14 @@ import { signInToTabs } from './support/session';
 
 const SHOTS = 'test-results/screens';
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 
 type Recorded = { method: string; path: string; status: number };
 
 async function asked(request: APIRequestContext, path: string): Promise<number> {
-  const recorded = await standInOf(request).requests<Recorded>();
-  return recorded.filter((entry) => entry.method === 'GET' && entry.path === `/api/v2/${path}`)
-    .length;
+  return (await standInOf(request).requests<Recorded>({ method: 'GET', path })).length;
 }
 
 const home = (page: Page) => page.getByTestId(TEST_IDS.landing.screen);

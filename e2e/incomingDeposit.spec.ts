@@ -42,7 +42,7 @@ async function openIncoming(page: Page, strip: RegExp) {
   await expect(page.getByRole('heading', { name: 'Incoming Deposit' })).toBeVisible();
 }
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

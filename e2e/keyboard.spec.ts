@@ -6,7 +6,7 @@ import { TEST_IDS } from '../src/testIds';
 
 // The app driven by the keyboard alone.
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

@@ -65,7 +65,7 @@ const tapBesideDialog = (page: Page) =>
 
 for (const look of ['standard', 'premier'] as const) {
   test.describe(`the start-of-visit prompts in the ${look} look`, () => {
-    test.beforeEach(async ({ standIn, page }) => {
+    test.beforeEach(async ({ page }) => {
       await startInLook(page, look === 'premier');
     });
 
@@ -178,7 +178,7 @@ for (const look of ['standard', 'premier'] as const) {
       await startInLook(page, look === 'premier');
     });
 
-    test('an "Unverified" user sees the verify card', async ({ standIn, page, request }) => {
+    test('an "Unverified" user sees the verify card', async ({ page, request }) => {
       await signInToTabs(page, request, 'unverified@example.com');
       await expect(page.getByTestId(TEST_IDS.landing.totalBalance)).toBeVisible();
       await expect(page.getByText('Don’t invest unless', { exact: false })).toHaveCount(0);

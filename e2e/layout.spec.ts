@@ -33,7 +33,7 @@ const onTop = (locator: Locator) =>
 const backgroundOf = (locator: Locator) =>
   locator.evaluate((node) => getComputedStyle(node).backgroundColor);
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

@@ -83,10 +83,11 @@ async function seedNotifications(request: APIRequestContext) {
 }
 
 async function listQueries(request: APIRequestContext) {
-  const recorded = await standInOf(request).requests<Recorded>();
-  return recorded
-    .filter((entry) => entry.method === 'GET' && entry.path === '/api/v2/notification-list')
-    .map((entry) => `${entry.query.filter ?? '-'}:${entry.query.page}`);
+  const pages = await standInOf(request).requests<Recorded>({
+    method: 'GET',
+    path: 'notification-list',
+  });
+  return pages.map((entry) => `${entry.query.filter ?? '-'}:${entry.query.page}`);
 }
 
 async function openCentre(page: Page) {
@@ -111,7 +112,7 @@ async function scrollToEnd(page: Page, key: string) {
   await page.mouse.wheel(0, 10_000);
 }
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

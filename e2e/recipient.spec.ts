@@ -50,8 +50,10 @@ async function openRecipientSheet(page: Page, cryptoId: string, picked = true) {
 }
 
 async function validations(page: Page) {
-  const all = await standInOf(page.request).requests<RecordedRequest>();
-  return all.filter((r) => r.path === '/api/v2/address-book/validate-address').map((r) => r.body);
+  const checks = await standInOf(page.request).requests<RecordedRequest>({
+    path: 'address-book/validate-address',
+  });
+  return checks.map((r) => r.body);
 }
 
 for (const look of ['standard', 'premier'] as const) {

@@ -52,8 +52,7 @@ test.beforeEach(async ({ standIn, request }) => {
 });
 
 async function requests(request: APIRequestContext, path: string) {
-  const recorded = await standInOf(request).requests<RecordedRequest>();
-  return recorded.filter((r) => r.path === `/api/v2/${path}`);
+  return await standInOf(request).requests<RecordedRequest>({ path });
 }
 
 const tab = (page: Page, label: string) =>

@@ -9,7 +9,7 @@ import type { Page } from './support/test';
 const VERIFIED = 'verified@example.com';
 const EXCHANGE = 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY';
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

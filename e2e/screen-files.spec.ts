@@ -14,7 +14,7 @@ const resetScreen = (page: Page) => page.getByLabel('Email Address', { exact: tr
 const openReset = (page: Page) => page.getByText('Reset Password', { exact: true }).click();
 
 // A forced update left set by an earlier file would cover the login screen.
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

@@ -8,7 +8,7 @@ import { codeFor, SEED_PASSWORD } from './support/session';
 const KEY = process.env.CARD_DETAILS_SIGNING_KEY!;
 const CARD_ID = 9001;
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

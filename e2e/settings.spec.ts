@@ -21,7 +21,7 @@ const GENERIC = 'We are currently unable to process your request. Please try aga
 
 type RecordedRequest = { method: string; path: string; body: unknown };
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

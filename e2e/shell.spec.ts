@@ -7,7 +7,7 @@ import { signInToTabs } from './support/session';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/shell-${name}.png` });
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

@@ -30,7 +30,7 @@ async function logOut(page: Page) {
   await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible();
 }
 
-test.beforeEach(async ({ standIn, request, page }) => {
+test.beforeEach(async ({ standIn, page }) => {
   await standIn.reset();
   // The slides are not under test here.
   await startAtLogin(page);
@@ -72,7 +72,7 @@ test('a wrong code is refused under the cells', async ({ page, request }) => {
   await expect(page.getByTestId(TEST_IDS.tabBar)).toHaveCount(0);
 });
 
-test('a blocked user gets the restricted-access dialog', async ({ standIn, page }) => {
+test('a blocked user gets the restricted-access dialog', async ({ page }) => {
   await signInWithPassword(page, 'blocked@example.com');
   await expect(page.getByRole('dialog', { name: 'Restricted Access' })).toBeVisible();
   await expectAccessible(page, 'restricted access dialog');

@@ -7,7 +7,7 @@ import { enterCode, skipBiometricsToTabs } from './support/session';
 const PASSWORD = 'Abcdef1!x';
 const SEED_PASSWORD = 'Passw0rd!';
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

@@ -20,7 +20,7 @@ type Recorded = {
   body: Record<string, unknown>;
 };
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 
@@ -42,8 +42,7 @@ async function script(request: APIRequestContext, path: string, replies: object[
 }
 
 async function recorded(request: APIRequestContext, method: string, path: string) {
-  const all = await standInOf(request).requests<Recorded>();
-  return all.filter((r) => r.method === method && r.path === `/api/v2/${path}`);
+  return await standInOf(request).requests<Recorded>({ method, path });
 }
 
 async function balances(request: APIRequestContext, email: string) {

@@ -7,7 +7,7 @@ import { signInToTabs } from './support/session';
 
 const SHOTS = 'test-results/screens';
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

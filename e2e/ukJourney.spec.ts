@@ -50,7 +50,7 @@ async function submitInKit(page: Page) {
 // A landing screen left under the stack may stay in the page: the one in front is the last.
 const home = (page: Page) => page.getByTestId(IDS.landing.screen).last();
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 

@@ -19,13 +19,12 @@ const LIMIT_TEXT =
 
 type Recorded = { method: string; path: string; query: Record<string, string>; body: unknown };
 
-test.beforeEach(async ({ standIn, request }) => {
+test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 
 async function recorded(request: APIRequestContext, path: string) {
-  const all = await standInOf(request).requests<Recorded>();
-  return all.filter((entry) => entry.path === `/api/v2/${path}`);
+  return await standInOf(request).requests<Recorded>({ path });
 }
 
 async function script(request: APIRequestContext, path: string, replies: object[]) {
