@@ -13,8 +13,8 @@ import { TEST_IDS } from '../src/testIds';
 
 // Every built screen the app reaches here, checked by axe-core in both looks.
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 const tab = (page: Page, label: string) =>

@@ -1,5 +1,6 @@
 import { expect, test, type FakeCamera } from './support/qr';
 import type { APIRequestContext, Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
@@ -14,8 +15,8 @@ const CONFIRM =
 
 type RecordedRequest = { method: string; path: string; body: unknown };
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, request }) => {
+  await standIn.reset();
   expect(
     (
       await request.post('/__test__/user', {
@@ -87,7 +88,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByRole('heading', { name: 'Address Book' })).toBeVisible();
     // A name the user gave is drawn inside a direction isolate.
     await expect(page.getByText('\u2068Friend\u2069', { exact: true })).toBeVisible();
-    const sent = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
+    const sent = await standInOf(request).requests<RecordedRequest>();
     // The scanner had the stand-in check the address before handing it over.
     expect(
       sent.filter((r) => r.path.endsWith('address-book/validate-address')).map((r) => r.body),

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
@@ -26,8 +27,8 @@ const BOOK = [
   { id: 904, name: 'Friend', address: 'friend@example.com', tag: '', cryptoId: 'BSC-JXT' },
 ];
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, request }) => {
+  await standIn.reset();
   expect(
     (await request.post('/__test__/user', { data: { email: VERIFIED, addressBook: BOOK } })).ok(),
   ).toBe(true);
@@ -47,7 +48,7 @@ async function openSeededBook(page: Page, request: APIRequestContext) {
 }
 
 async function recorded(request: APIRequestContext) {
-  return (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
+  return await standInOf(request).requests<RecordedRequest>();
 }
 
 const dialogButton = (page: Page, name: string) =>
@@ -106,11 +107,12 @@ test('an empty address book shows the empty state above the warnings', async ({
 });
 
 test('deleting through "Delete Address?" removes only that entry, on the backend too', async ({
+  standIn,
   page,
   request,
 }) => {
   await openSeededBook(page, request);
-  await request.delete('/__test__/requests');
+  await standIn.clearRequests();
 
   await page.getByTestId(IDS.addressBook.delete(902)).click();
   const dialog = page.getByText('Delete Address?');

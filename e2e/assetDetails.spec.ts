@@ -1,6 +1,7 @@
 import { TEST_IDS } from '../src/testIds';
 import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
@@ -12,12 +13,12 @@ const CHART_NOTE = /^Chart by CoinGecko\. Data aggregated from multiple sources\
 
 type Recorded = { method: string; path: string; query: Record<string, string> };
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 async function chartPeriods(request: APIRequestContext, cryptoId: string) {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as Recorded[];
+  const recorded = await standInOf(request).requests<Recorded>();
   return recorded
     .filter((entry) => entry.path === '/api/v2/wallet/chart' && entry.query.cryptoId === cryptoId)
     .map((entry) => entry.query.period);

@@ -7,8 +7,8 @@ import { signInToTabs } from './support/session';
 
 const SHOTS = 'test-results/screens';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 async function openAllAssets(page: Page, email: string) {
@@ -95,10 +95,15 @@ test('a market row opens the asset details, and back returns to the list', async
   await expect(page.getByTestId(TEST_IDS.landing.screen)).toBeVisible();
 });
 
-test('a brand token opens its details in its own units, without chart or actions', async ({ page }) => {
+test('a brand token opens its details in its own units, without chart or actions', async ({
+  page,
+}) => {
   await openAllAssets(page, 'plus@example.com');
   await page.getByRole('tab', { name: 'Brand Token' }).click();
-  await page.getByTestId(TEST_IDS.allAssets.brandTokenList).getByRole('button', { name: /^JXT, / }).click();
+  await page
+    .getByTestId(TEST_IDS.allAssets.brandTokenList)
+    .getByRole('button', { name: /^JXT, / })
+    .click();
   await expect(page.getByRole('heading', { name: 'JXT', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Est. Total Wallet Balance, show balance' }).click();
   await expect(page.getByTestId(TEST_IDS.assetDetails.totalAmount)).toHaveText('150');
@@ -143,7 +148,9 @@ test('a short series reads green whatever its change, and no change reads 0.00% 
   await expect(market.getByText('Price (IDR)')).toBeVisible();
   await expect(market.getByText('$ 1,000.00')).toHaveCount(2);
   const colour = (id: string) =>
-    page.getByTestId(TEST_IDS.allAssets.cryptoChange(id)).evaluate((node) => getComputedStyle(node).color);
+    page
+      .getByTestId(TEST_IDS.allAssets.cryptoChange(id))
+      .evaluate((node) => getComputedStyle(node).color);
   await expect(page.getByTestId(TEST_IDS.allAssets.cryptoChange('BTC'))).toHaveText('-4.20%');
   expect(await colour('BTC')).toBe('rgb(105, 191, 69)');
   await expect(page.getByTestId(TEST_IDS.allAssets.cryptoChange('XRP'))).toHaveText('0.00%');

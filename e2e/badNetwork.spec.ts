@@ -1,5 +1,6 @@
 import { TEST_IDS } from '../src/testIds';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import {
   codeFor,
@@ -40,13 +41,12 @@ type Snapshot = {
   };
 };
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 async function recorded(request: APIRequestContext, method: string, path: string) {
-  const all = (await (await request.get('/__test__/requests')).json()) as Recorded[];
-  return all.filter((entry) => entry.method === method && entry.path === `/api/v2/${path}`);
+  return await standInOf(request).requests<Recorded>({ method, path });
 }
 
 async function money(request: APIRequestContext, email = VERIFIED) {
@@ -317,7 +317,7 @@ cameraTest(
     });
     await expect(page.getByTestId(TEST_IDS.brandToken.successReference)).toHaveText(/^UP\S+$/);
     await expect(page.getByTestId(TEST_IDS.brandToken.successAmount)).toHaveText('20JXT');
-    const confirms = (await (await request.get('/__test__/requests')).json()) as Recorded[];
+    const confirms = await standInOf(request).requests<Recorded>();
     expect(
       confirms.filter((entry) => entry.path.startsWith('/api/v2/scan-qr/redemption/confirm/')),
     ).toHaveLength(1);

@@ -10,8 +10,8 @@ const SHOTS = 'test-results/screens';
 const REDEEM_CONFIRM = 'GET /api/v2/scan-qr/redemption/confirm/';
 const AIRDROP_CONFIRM = 'GET /api/v2/token-airdrop/confirm/';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, request }) => {
+  await standIn.reset();
   const seeded = await request.post('/__test__/user', {
     data: { email: VERIFIED, balances: { 'BSC-JXT': '100' } },
   });
@@ -114,9 +114,7 @@ for (const look of ['standard', 'premier'] as const) {
       await openMerchantScanner(page, fakeCamera, 'https://m.example/loyalty?tx=TOLLGRIN-BAG');
       await expect(review(page)).toBeVisible(READ);
       await expect(page.getByText('To Tollgrin Market', { exact: true })).toBeVisible();
-      await expect(page.getByTestId(IDS.brandToken.reviewError)).toHaveText(
-        'Insufficient balance',
-      );
+      await expect(page.getByTestId(IDS.brandToken.reviewError)).toHaveText('Insufficient balance');
       await expect(confirmButton(page)).toBeDisabled();
       await expectAccessible(page, `review above the balance, ${look}`);
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
@@ -18,8 +19,8 @@ const FIAT_WALLET_PATH = '/api/v2/fiat-wallet';
 
 type Recorded = { method: string; path: string; query: Record<string, unknown> };
 
-test.beforeEach(async ({ page, request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, page, request }) => {
+  await standIn.reset();
   expect((await request.post('/__test__/clock', { data: { now: NOW } })).ok()).toBe(true);
   await page.clock.install({ time: NOW });
 });
@@ -40,8 +41,7 @@ async function campaignEndsIn(request: APIRequestContext, email: string, left: n
 }
 
 async function recorded(request: APIRequestContext, method: string, path: string) {
-  const all = (await (await request.get('/__test__/requests')).json()) as Recorded[];
-  return all.filter((entry) => entry.method === method && entry.path === path);
+  return await standInOf(request).requests<Recorded>({ method, path });
 }
 
 const strip = (page: Page) => page.getByTestId(TEST_IDS.campaigns.strip);
@@ -81,11 +81,12 @@ test('the BRL banner opens the fiat deposit tab with the BRL account', async ({
 });
 
 test('the BRL banner asks a verified user to verify further, without asking for the account', async ({
+  standIn,
   page,
   request,
 }) => {
   await openHome(page, 'verified@example.com');
-  expect((await request.delete('/__test__/requests')).ok()).toBe(true);
+  await standIn.clearRequests();
   await pressBanner(page, 1, banner(page, 6));
   const sheet = page.getByRole('dialog', { name: 'Verification Required' });
   await expect(sheet.getByText('Get Verified Plus to unlock:')).toBeVisible();

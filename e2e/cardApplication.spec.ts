@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { tier } from '../backend/src/money/cards';
 import { TEST_IDS } from '../src/testIds';
@@ -22,10 +23,11 @@ const pill = (page: Page, word: string) => page.getByRole('checkbox', { name: wo
 const terms = (page: Page) => page.getByRole('checkbox', { name: 'Accept the Terms & Conditions' });
 
 async function createBodies(request: APIRequestContext) {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as Recorded[];
-  return recorded
-    .filter((r) => r.method === 'POST' && r.path === '/api/v2/card/create')
-    .map((r) => r.body);
+  const created = await standInOf(request).requests<Recorded>({
+    method: 'POST',
+    path: 'card/create',
+  });
+  return created.map((r) => r.body);
 }
 
 async function nameTheUser(request: APIRequestContext) {
@@ -68,13 +70,17 @@ async function pickTheName(page: Page) {
   await expect(next).toBeEnabled();
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, request }) => {
+  await standIn.reset();
   await nameTheUser(request);
 });
 
 for (const look of ['standard', 'premier'] as const) {
-  test(`"Apply Now" to a pending standard card in the ${look} look`, async ({ page, request }) => {
+  test(`"Apply Now" to a pending standard card in the ${look} look`, async ({
+    standIn,
+    page,
+    request,
+  }) => {
     await startInLook(page, look === 'premier');
     await signInToTabs(page, request, EMAIL);
     await tab(page, 'Card').click();
@@ -95,7 +101,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(confirm).toBeEnabled();
     await record(page, 'card application review', `card-application-review-${look}`);
 
-    expect(await request.delete('/__test__/requests')).toBeTruthy();
+    await standIn.clearRequests();
     await confirm.click();
     await expect(
       page.getByRole('heading', { name: 'Your Card Application Is Submitted!' }),
@@ -111,6 +117,7 @@ for (const look of ['standard', 'premier'] as const) {
   });
 
   test(`the VORN code from the entry view to a partner application in the ${look} look`, async ({
+    standIn,
     page,
     request,
   }) => {
@@ -131,7 +138,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByRole('heading', { name: 'Review' })).toBeVisible();
     await expect(page.getByText('Card fee')).toHaveCount(0);
     await terms(page).click();
-    expect(await request.delete('/__test__/requests')).toBeTruthy();
+    await standIn.clearRequests();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(
       page.getByRole('heading', { name: 'Your Card Application Is Submitted!' }),

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
@@ -23,8 +24,7 @@ async function giveCard(request: APIRequestContext, status: string) {
 }
 
 async function tierRequests(request: APIRequestContext) {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as Recorded[];
-  return recorded.filter((r) => r.path === '/api/v2/card/tiers');
+  return await standInOf(request).requests<Recorded>({ path: 'card/tiers' });
 }
 
 /** Scrolls a carousel sideways by whole pages, as a trackpad swipe does. */
@@ -34,11 +34,12 @@ async function swipe(page: Page, carousel: Locator, pages: number) {
   await page.mouse.wheel(box.width * pages, 0);
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 test('without a card the card tab is the entry view, whose partner slot checks a code', async ({
+  standIn,
   page,
   request,
 }) => {
@@ -59,7 +60,7 @@ test('without a card the card tab is the entry view, whose partner slot checks a
   const field = page.getByRole('textbox', { name: 'Enter code to unlock' });
   await expect(field).toBeVisible();
 
-  expect(await request.delete('/__test__/requests')).toBeTruthy();
+  await standIn.clearRequests();
   await field.fill('abc-1');
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByText('Invalid or expired partner code')).toBeVisible();
@@ -99,6 +100,7 @@ test('a pending card shows "In Progress" until a refresh brings the active card'
 });
 
 test('the balance stays masked until the eye; the partner slot fades the card panel', async ({
+  standIn,
   page,
   request,
 }) => {
@@ -116,7 +118,7 @@ test('the balance stays masked until the eye; the partner slot fades the card pa
   await expect(page.getByTestId(TEST_IDS.cardLanding.cardPanel)).toBeHidden();
   await expect(page.getByRole('button', { name: 'Manage Card' })).toHaveCount(0);
 
-  expect(await request.delete('/__test__/requests')).toBeTruthy();
+  await standIn.clearRequests();
   await page.getByRole('textbox', { name: 'Enter code to unlock' }).fill('QXMCLUB');
   await page.getByRole('button', { name: 'Apply' }).click();
   const warning = page.getByRole('dialog', { name: 'Warning' });

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS } from '../src/testIds';
 import { startInLook } from './support/look';
@@ -31,8 +32,7 @@ async function giveCard(request: APIRequestContext, status: string) {
 }
 
 async function cardPageRequests(request: APIRequestContext): Promise<Recorded[]> {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as Recorded[];
-  return recorded.filter((r) => r.path === '/ulvaro-card');
+  return await standInOf(request).requests<Recorded>({ path: '/ulvaro-card' });
 }
 
 /** The claims of a token the app signed, after checking its signature with the run's key. */
@@ -68,11 +68,12 @@ async function reopenCardTab(page: Page) {
   await openCardTab(page);
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 test('showing the details loads the card page in the face with one plain probe', async ({
+  standIn,
   page,
   request,
 }) => {
@@ -84,7 +85,7 @@ test('showing the details loads the card page in the face with one plain probe',
   await signInToTabs(page, request, EMAIL);
   await openCardTab(page);
   await expect(face(page).getByText('*4242')).toBeVisible();
-  expect(await request.delete('/__test__/requests')).toBeTruthy();
+  await standIn.clearRequests();
 
   await detailsButton(page).click();
   await expect(detailsFrame(page).getByText('Card number')).toBeVisible();

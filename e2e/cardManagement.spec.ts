@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { tier } from '../backend/src/money/cards';
 import { TEST_IDS } from '../src/testIds';
@@ -33,9 +34,7 @@ async function giveCard(
 }
 
 const recorded = async (request: APIRequestContext, method: string, path: string) =>
-  ((await (await request.get('/__test__/requests')).json()) as Recorded[]).filter(
-    (r) => r.method === method && r.path === path,
-  );
+  await standInOf(request).requests<Recorded>({ method, path });
 
 const tabBar = (page: Page) => page.getByTestId(TEST_IDS.tabBar);
 const face = (page: Page) => page.getByTestId(TEST_IDS.card.face);
@@ -64,11 +63,12 @@ async function shoot(page: Page, name: string, look: string) {
   await page.screenshot({ path: `${SHOTS}/card-manage-${name}-${look}.png` });
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 test('the switch freezes the card after the reload, and unfreezes it again', async ({
+  standIn,
   page,
   request,
 }) => {
@@ -78,7 +78,7 @@ test('the switch freezes the card after the reload, and unfreezes it again', asy
   await openManage(page);
   await expect(freezeSwitch(page)).toHaveAttribute('aria-checked', 'false');
   await expect(frozenPreview(page)).toHaveCount(0);
-  expect((await request.delete('/__test__/requests')).ok()).toBe(true);
+  await standIn.clearRequests();
 
   await freezeSwitch(page).click();
   await expect(freezeSwitch(page)).toHaveAttribute('aria-checked', 'true');
@@ -155,6 +155,7 @@ const TIERS_WITH_FEE = {
 
 for (const look of LOOKS) {
   test(`replacing the card at a fee of 10, then the cooling-off (${look} look)`, async ({
+    standIn,
     page,
     request,
   }) => {
@@ -187,7 +188,7 @@ for (const look of LOOKS) {
     await page.getByRole('checkbox', { name: 'I hereby agree to the Terms & Conditions.' }).click();
     await expect(button(page, 'Confirm')).toBeEnabled();
     await shoot(page, 'replacement-review', look);
-    expect((await request.delete('/__test__/requests')).ok()).toBe(true);
+    await standIn.clearRequests();
 
     await button(page, 'Confirm').click();
     await expect(

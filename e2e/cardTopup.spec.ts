@@ -2,6 +2,7 @@ import { BigNumber } from 'bignumber.js';
 
 import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
@@ -15,8 +16,8 @@ const RATES_PATH = '/api/v2/card/topup/rates';
 
 type Recorded = { method: string; path: string; body: Record<string, unknown> | null };
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, request }) => {
+  await standIn.reset();
   const given = await request.post('/__test__/user', {
     data: { email: EMAIL, cards: [{ cardId: 9001, status: 'active' }] },
   });
@@ -24,7 +25,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function ratesCalls(request: APIRequestContext): Promise<Recorded[]> {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as Recorded[];
+  const recorded = await standInOf(request).requests<Recorded>();
   return recorded.filter((call) => call.path === RATES_PATH);
 }
 
@@ -46,6 +47,7 @@ const sourceRows = (page: Page) => page.getByTestId(/^topup\.source\./);
 
 for (const look of ['standard', 'premier'] as const) {
   test(`the form opens on the crypto wallets, converts at the quote and renews it after 30 s, ${look} look`, async ({
+    standIn,
     page,
   }) => {
     await startInLook(page, look === 'premier');
@@ -85,7 +87,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expectAccessible(page, `top-up form, fiat wallets (${look})`);
 
     // Thirty seconds on, the quote is stale: the refresh icon turns, then a quote without amount.
-    expect((await page.request.delete('/__test__/requests')).ok()).toBe(true);
+    await standIn.clearRequests();
     await page.clock.fastForward(30_000);
     await expect(page.getByTestId('refresh.icon')).toBeVisible();
     await expect

@@ -2,6 +2,7 @@ import { BigNumber } from 'bignumber.js';
 
 import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
@@ -25,8 +26,7 @@ const terms = (page: Page) => page.getByRole('checkbox', { name: 'Accept the Ter
 const field = (page: Page) => page.getByLabel(/^Top-up amount in /);
 
 async function calls(request: APIRequestContext, path: string): Promise<Recorded[]> {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as Recorded[];
-  return recorded.filter((call) => call.method === 'POST' && call.path === path);
+  return await standInOf(request).requests<Recorded>({ method: 'POST', path });
 }
 
 /** The user's money side as the stand-in holds it: the cards and the card balance. */
@@ -55,8 +55,8 @@ async function reviewHundredFrom(page: Page, cryptoId: string) {
   await expect(page.getByTestId(REVIEW.amount)).toHaveText('100.00 USD');
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 async function giveActiveCard(request: APIRequestContext) {
@@ -67,6 +67,7 @@ async function giveActiveCard(request: APIRequestContext) {
 }
 
 test('the whole road: a new virtual card, topped up with 100 USD of ETH after one re-quote', async ({
+  standIn,
   page,
   request,
 }) => {
@@ -122,7 +123,7 @@ test('the whole road: a new virtual card, topped up with 100 USD of ETH after on
       usdFee: '1.00',
     },
   });
-  expect((await request.delete('/__test__/requests')).ok()).toBe(true);
+  await standIn.clearRequests();
   await page.clock.runFor(30_000);
   await expect
     .poll(async () => (await calls(request, RATES_PATH)).map((call) => call.body))
@@ -152,14 +153,18 @@ test('the whole road: a new virtual card, topped up with 100 USD of ETH after on
   );
 });
 
-test('from USDT: no countdown, and no quote asked for in 60 seconds', async ({ page, request }) => {
+test('from USDT: no countdown, and no quote asked for in 60 seconds', async ({
+  standIn,
+  page,
+  request,
+}) => {
   await giveActiveCard(request);
   await page.clock.install({ time: clockStart() });
   await signInToTabs(page, request, EMAIL);
   await reviewHundredFrom(page, 'USDT');
   await expect(page.getByTestId(REVIEW.from)).toHaveText(/ USDT$/);
   await expect(sheet(page).getByTestId('review.warning')).toHaveCount(0);
-  expect((await request.delete('/__test__/requests')).ok()).toBe(true);
+  await standIn.clearRequests();
   await page.clock.runFor(60_000);
   await page.waitForTimeout(500);
   expect(await calls(request, RATES_PATH)).toEqual([]);

@@ -75,8 +75,8 @@ const ROWS = [
   'Refund Coffee Corner, 01/03/2025 10:00:00, +15.00 USD, 20.10 SGD',
 ];
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, request }) => {
+  await standIn.reset();
   const given = await request.post('/__test__/user', {
     data: { email: EMAIL, cards: [{ lastFourDigits: '4242' }], cardTransactions: TRANSACTIONS },
   });
@@ -138,8 +138,12 @@ test('a recent card transaction opens its details, and back returns to the card 
   await expect(page.getByRole('heading', { name: 'Recent transactions' })).toBeVisible();
 });
 
-test('a card holder without transactions sees the empty state', async ({ page, request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test('a card holder without transactions sees the empty state', async ({
+  standIn,
+  page,
+  request,
+}) => {
+  await standIn.reset();
   await request.post('/__test__/user', { data: { email: EMAIL, cards: [{}] } });
   await openCardTab(page);
   await expect(page.getByText('Looks empty for now.')).toBeVisible();

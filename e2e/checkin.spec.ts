@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
@@ -13,8 +14,8 @@ const CHECK_IN_PATH = '/api/v2/rewards/daily/check-in';
 
 const at = (day: number) => `2026-03-${String(day).padStart(2, '0')}T02:00:00.000Z`;
 
-test.beforeEach(async ({ page, request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, page, request }) => {
+  await standIn.reset();
   expect((await request.post('/__test__/clock', { data: { now: NOW } })).ok()).toBe(true);
   // The device a minute on: the check-in the stand-in says is due "now" is then due.
   await page.clock.setFixedTime(new Date(Date.parse(NOW) + 60_000));
@@ -27,11 +28,7 @@ async function setUser(request: APIRequestContext, fields: Record<string, unknow
 }
 
 async function checkInRequests(request: APIRequestContext) {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as {
-    method: string;
-    path: string;
-  }[];
-  return recorded.filter((r) => r.method === 'POST' && r.path === CHECK_IN_PATH);
+  return await standInOf(request).requests({ method: 'POST', path: CHECK_IN_PATH });
 }
 
 /** The device entries of the check-in prompt. */
@@ -78,6 +75,7 @@ for (const look of ['standard', 'premier'] as const) {
     test.use({ homePrompts: 'check-in' });
 
     test(`the prompt checks in once and the success dialog shows the points in the ${look} look`, async ({
+      standIn,
       page,
       request,
     }) => {
@@ -92,7 +90,7 @@ for (const look of ['standard', 'premier'] as const) {
       await expectAccessible(page, `checkin prompt`);
       await page.screenshot({ path: `${SHOTS}/checkin-prompt-${look}.png` });
 
-      expect((await request.delete('/__test__/requests')).ok()).toBe(true);
+      await standIn.clearRequests();
       await page.getByRole('button', { name: 'Check in now', exact: true }).click();
       const success = page.getByRole('dialog', { name: 'Check in Successful!' });
       await expect(success.getByRole('heading', { name: 'Check in Successful!' })).toBeVisible();
@@ -168,7 +166,11 @@ for (const look of ['standard', 'premier'] as const) {
 test.describe(() => {
   test.use({ homePrompts: 'check-in' });
 
-  test('in the test mode the prompt remembers the hour it showed in', async ({ page, request }) => {
+  test('in the test mode the prompt remembers the hour it showed in', async ({
+    standIn,
+    page,
+    request,
+  }) => {
     await setUser(request, { checkInTestMode: true });
     await signInToTabs(page, request, EMAIL);
     await promptOpened(page);
@@ -176,7 +178,7 @@ test.describe(() => {
     await expect.poll(() => storedKeys(page)).toEqual([`${EMAIL}-2026-03-12-10-daily-checkin`]);
 
     // Leaving by the backdrop checks nothing in.
-    expect((await request.delete('/__test__/requests')).ok()).toBe(true);
+    await standIn.clearRequests();
     await page.getByTestId('general-dialog.backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.getByText('Don’t Miss Your Daily Check-In')).toBeHidden();
     expect(await checkInRequests(request)).toHaveLength(0);

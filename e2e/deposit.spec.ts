@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
@@ -13,8 +14,8 @@ const VERIFIED = 'verified@example.com';
 type RecordedRequest = { method: string; path: string; body: unknown };
 type Wallet = { address: string; tag: string };
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 async function openDeposit(page: Page, email = VERIFIED) {
@@ -32,7 +33,7 @@ async function withoutUsdcWallet(request: APIRequestContext) {
 }
 
 async function walletCreations(request: APIRequestContext) {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
+  const recorded = await standInOf(request).requests<RecordedRequest>();
   return recorded.filter((r) => r.method === 'POST' && r.path === '/api/v2/wallet/create');
 }
 
@@ -79,6 +80,7 @@ test('the deposit screen shows the overlay while the list loads, then the list a
 });
 
 test('an asset without a wallet gets one on its pick, and its address copies', async ({
+  standIn,
   page,
   request,
   context,
@@ -86,7 +88,7 @@ test('an asset without a wallet gets one on its pick, and its address copies', a
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await withoutUsdcWallet(request);
   await openDeposit(page);
-  await request.delete('/__test__/requests');
+  await standIn.clearRequests();
 
   await page.getByRole('button', { name: 'USDC, USD Coin', exact: true }).click();
   const row = page.getByTestId(IDS.deposit.row('wallet'));
@@ -178,12 +180,13 @@ test('XRP shows its tag as a required memo after the address, and its QR code is
 });
 
 test('deposit opened for an asset without an address preselects it after one creation', async ({
+  standIn,
   page,
   request,
 }) => {
   await withoutUsdcWallet(request);
   await signInToTabs(page, request, VERIFIED);
-  await request.delete('/__test__/requests');
+  await standIn.clearRequests();
   await page.getByRole('button', { name: 'View All - Popular Assets' }).click();
   // A market row is named by all it shows: ticker, name, price and change.
   await page.getByRole('button', { name: /^USDC, USD Coin, \$/ }).click();
@@ -200,6 +203,7 @@ test('deposit opened for an asset without an address preselects it after one cre
 });
 
 test('"Fiat Wallet" asks a verified user to verify further and opens for a Verified-Plus user', async ({
+  standIn,
   page,
   request,
 }) => {
@@ -219,7 +223,7 @@ test('"Fiat Wallet" asks a verified user to verify further and opens for a Verif
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
 
   await openDeposit(page, 'plus@example.com');
-  await request.delete('/__test__/requests');
+  await standIn.clearRequests();
   await page.getByRole('tab', { name: 'Fiat Wallet' }).click();
   await expect(page.getByRole('tab', { name: 'Fiat Wallet' })).toHaveAttribute(
     'aria-selected',
@@ -227,7 +231,7 @@ test('"Fiat Wallet" asks a verified user to verify further and opens for a Verif
   );
   const fiatTab = page.getByTestId(IDS.deposit.fiatTab);
   await expect(fiatTab.getByRole('button', { name: /^BRL, Brazilian Real/ })).toBeVisible();
-  const recorded = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
+  const recorded = await standInOf(request).requests<RecordedRequest>();
   expect(recorded.some((r) => r.method === 'GET' && r.path === '/api/v2/fiat-wallet')).toBe(true);
 });
 
@@ -295,6 +299,7 @@ test.describe('the wallet asset picker', () => {
   // the withdrawal form lists only held assets, which need none. The creation on a pick is shown
   // by the picker's own test (BottomSheetSelectUserCrypto.test.tsx).
   test('answers a held asset to the withdrawal form without creating a wallet', async ({
+    standIn,
     page,
     request,
   }) => {
@@ -303,7 +308,7 @@ test.describe('the wallet asset picker', () => {
     await page.getByTestId(IDS.sheet.body).getByRole('button', { name: 'Withdraw Crypto' }).click();
     await page.getByTestId(IDS.withdraw.asset).click();
     await expect(page.getByTestId('sheet.header').getByText('Select asset')).toBeVisible();
-    await request.delete('/__test__/requests');
+    await standIn.clearRequests();
     await page.getByTestId(IDS.selectUserCrypto.row('ETH')).click();
     await expect(page.getByTestId('sheet.header')).toHaveCount(0);
     await expect(page.getByTestId(IDS.withdraw.asset)).toHaveAccessibleName(/^ETH, /);

@@ -1,5 +1,6 @@
 import { TEST_IDS } from '../src/testIds';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
@@ -51,8 +52,8 @@ const STAKES = {
 
 type Recorded = { method: string; path: string };
 
-test.beforeEach(async ({ page, request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, page, request }) => {
+  await standIn.reset();
   expect((await request.post('/__test__/clock', { data: { now: NOW } })).ok()).toBe(true);
   await page.clock.setFixedTime(new Date(NOW));
 });
@@ -63,12 +64,9 @@ async function setUser(request: APIRequestContext, email: string, fields: object
 }
 
 async function requested(request: APIRequestContext): Promise<string[]> {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as Recorded[];
+  const recorded = await standInOf(request).requests<Recorded>();
   return recorded.map((r) => `${r.method} ${r.path}`);
 }
-
-const forgetRequests = async (request: APIRequestContext) =>
-  expect((await request.delete('/__test__/requests')).ok()).toBe(true);
 
 const tab = (page: Page, label: string) =>
   page.getByTestId(TEST_IDS.tabBar).getByRole('tab', { name: label, exact: true });
@@ -105,13 +103,14 @@ async function openEarnTab(page: Page) {
 
 for (const look of ['standard', 'premier'] as const) {
   test(`the earn tab, the USDC wallet and a SOL stake's details in the ${look} look`, async ({
+    standIn,
     page,
     request,
   }) => {
     await setUser(request, VERIFIED, { stakes: STAKES });
     await startInLook(page, look === 'premier');
     await signInToTabs(page, request, VERIFIED);
-    await forgetRequests(request);
+    await standIn.clearRequests();
 
     await openEarnTab(page);
     const earn = page.getByTestId(TEST_IDS.earn.section('earn'));
@@ -140,7 +139,7 @@ for (const look of ['standard', 'premier'] as const) {
     await page.screenshot({ path: `${SHOTS}/earn-tab-staking-${look}.png` });
 
     // The lending card opens its wallet.
-    await forgetRequests(request);
+    await standIn.clearRequests();
     await usdc.click();
     await expect(page.getByRole('heading', { name: 'USDC Earn Wallet' })).toBeVisible();
     await expect
@@ -175,7 +174,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(page.getByTestId(TEST_IDS.earn.section('stake'))).toBeVisible();
 
     // The SOL card: one GET for the position and one for the terms, both the same.
-    await forgetRequests(request);
+    await standIn.clearRequests();
     await staking.getByRole('button', { name: 'Fixed, SOL, +9.00% APY*' }).click();
     await expect(page.getByRole('heading', { name: 'SOL Earn Wallet' })).toBeVisible();
     await expect(
@@ -198,7 +197,7 @@ for (const look of ['standard', 'premier'] as const) {
     await expect(matured).toBeVisible();
     const stakeId = (await matured.getAttribute('data-testid'))!.split('.').at(-1);
 
-    await forgetRequests(request);
+    await standIn.clearRequests();
     await matured.click();
     const sheet = page.getByTestId(TEST_IDS.sheet.body);
     await expect(sheet.getByText('Staking Details')).toBeVisible();

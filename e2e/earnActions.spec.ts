@@ -8,8 +8,8 @@ const SHOTS = 'test-results/screens';
 const VERIFIED = 'verified@example.com';
 const API = '/api/v2/stake/';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 async function setStakes(request: APIRequestContext, stakes: object) {

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
@@ -18,7 +19,7 @@ type RecordedRequest = {
 };
 
 const recorded = async (request: APIRequestContext) =>
-  (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
+  await standInOf(request).requests<RecordedRequest>();
 
 const setUser = async (request: APIRequestContext, data: object) =>
   expect((await request.post('/__test__/user', { data: { email: PLUS, ...data } })).ok()).toBe(
@@ -35,11 +36,12 @@ async function openFiatTab(page: Page) {
 
 const row = (page: Page, name: RegExp) => page.getByTestId(IDS.list).getByRole('button', { name });
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 test('a Brazilian user opens a BRL account with a CPF, and finds it pending, then active', async ({
+  standIn,
   page,
   request,
   context,
@@ -65,7 +67,7 @@ test('a Brazilian user opens a BRL account with a CPF, and finds it pending, the
   await expect(create).toBeEnabled();
   await expectAccessible(page, 'fiat account application');
 
-  await request.delete('/__test__/requests');
+  await standIn.clearRequests();
   await create.click();
   await expect(
     page.getByRole('heading', { name: 'Your account creation application has been submitted.' }),
@@ -74,7 +76,7 @@ test('a Brazilian user opens a BRL account with a CPF, and finds it pending, the
   expect(creates.map((r) => r.body)).toEqual([{ fiatId: 'BRL', taxIdNumber: '12345678909' }]);
   await expectAccessible(page, 'fiat account submitted');
 
-  await request.delete('/__test__/requests');
+  await standIn.clearRequests();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId(IDS.pending)).toContainText(
     'Your account details are coming soon. Please check back later for the full information.',

@@ -37,8 +37,8 @@ const scriptsFetched = (page: Page) =>
 // reads a date.
 test.use({ pageClock: false });
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 test('a first start fetches the page’s own scripts only, and what the welcome screen does not need after it', async ({

@@ -1,5 +1,6 @@
 import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS } from '../src/testIds';
 import { startInLook } from './support/look';
@@ -11,15 +12,13 @@ const IDS = TEST_IDS.history;
 
 type Recorded = { method: string; path: string; query: Record<string, unknown> };
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 async function historyQueries(request: APIRequestContext, path: string) {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as Recorded[];
-  return recorded
-    .filter((entry) => entry.method === 'GET' && entry.path === `/api/v2/${path}`)
-    .map((entry) => Object.entries(entry.query));
+  const asked = await standInOf(request).requests<Recorded>({ method: 'GET', path });
+  return asked.map((entry) => Object.entries(entry.query));
 }
 
 /** The seed user's own zone, in which the app and the stand-in both count days. */

@@ -52,8 +52,8 @@ async function openMyAssets(page: Page) {
 
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 for (const premier of [false, true]) {

@@ -1,6 +1,7 @@
 import { TEST_IDS } from '../src/testIds';
 import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
@@ -9,8 +10,8 @@ import { signInToTabs } from './support/session';
 const SHOTS = 'test-results/screens';
 const EMAIL = 'verified@example.com';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 const home = (page: Page) => page.getByTestId(TEST_IDS.landing.screen);
@@ -25,11 +26,7 @@ async function openHome(page: Page, email = EMAIL) {
 }
 
 async function popularRequests(request: APIRequestContext) {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as {
-    method: string;
-    path: string;
-    query: Record<string, unknown>;
-  }[];
+  const recorded = await standInOf(request).requests();
   return recorded.filter(
     (entry) =>
       entry.method === 'GET' &&

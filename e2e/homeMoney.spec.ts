@@ -1,21 +1,20 @@
 import { TEST_IDS } from '../src/testIds';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { startInLook } from './support/look';
 import { signInToTabs } from './support/session';
 
 const SHOTS = 'test-results/screens';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 type Recorded = { method: string; path: string; status: number };
 
 async function asked(request: APIRequestContext, path: string): Promise<number> {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as Recorded[];
-  return recorded.filter((entry) => entry.method === 'GET' && entry.path === `/api/v2/${path}`)
-    .length;
+  return (await standInOf(request).requests<Recorded>({ method: 'GET', path })).length;
 }
 
 const home = (page: Page) => page.getByTestId(TEST_IDS.landing.screen);

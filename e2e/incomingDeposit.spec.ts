@@ -1,5 +1,6 @@
 import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
@@ -13,7 +14,7 @@ const IDS = TEST_IDS.incomingDeposit;
 type RecordedRequest = { method: string; path: string; body: unknown };
 
 const verifications = async (request: APIRequestContext) =>
-  ((await (await request.get('/__test__/requests')).json()) as RecordedRequest[]).filter((r) =>
+  (await standInOf(request).requests<RecordedRequest>()).filter((r) =>
     r.path.startsWith('/api/v2/receive/verify-incoming-txn/'),
   );
 
@@ -41,11 +42,12 @@ async function openIncoming(page: Page, strip: RegExp) {
   await expect(page.getByRole('heading', { name: 'Incoming Deposit' })).toBeVisible();
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 test('a sender named on one of two deposits leaves one, stated in the singular', async ({
+  standIn,
   page,
   request,
 }) => {
@@ -70,7 +72,7 @@ test('a sender named on one of two deposits leaves one, stated in the singular',
   await expect(page.getByText("Please enter a valid sender's name")).toHaveCount(0);
   await expectAccessible(page, "the sender's name");
 
-  await request.delete('/__test__/requests');
+  await standIn.clearRequests();
   await submit.click();
   await expect(page.getByRole('heading', { name: 'Verification Submitted' })).toBeVisible();
   expect((await verifications(request)).map((r) => [r.path, r.body])).toEqual([

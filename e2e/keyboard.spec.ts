@@ -6,8 +6,8 @@ import { TEST_IDS } from '../src/testIds';
 
 // The app driven by the keyboard alone.
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 const hasFocus = (target: Locator) => target.evaluate((node) => node === document.activeElement);

@@ -1,5 +1,6 @@
 import { TEST_IDS } from '../src/testIds';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
@@ -15,8 +16,8 @@ const CHECK_IN_PATH = '/api/v2/rewards/daily/check-in';
 // These tests are about the prompts themselves: the device starts without any of their keys.
 test.use({ homePrompts: true });
 
-test.beforeEach(async ({ page, request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, page, request }) => {
+  await standIn.reset();
   expect((await request.post('/__test__/clock', { data: { now: NOW } })).ok()).toBe(true);
   // The device a minute on: the check-in the stand-in says is due "now" is then due.
   await page.clock.setFixedTime(new Date(Date.parse(NOW) + 60_000));
@@ -51,8 +52,7 @@ const RELOADED = [
   '/api/v2/user/profile-page-details',
 ];
 
-const recorded = async (request: APIRequestContext) =>
-  (await (await request.get('/__test__/requests')).json()) as { method: string; path: string }[];
+const recorded = async (request: APIRequestContext) => await standInOf(request).requests();
 
 const collectibleSplash = (page: Page) =>
   page.getByRole('dialog', { name: 'Claim Your Exclusive NFT' });
@@ -70,6 +70,7 @@ for (const look of ['standard', 'premier'] as const) {
     });
 
     test('a first visit: the tour, then the two splashes, then the check-in and its success', async ({
+      standIn,
       page,
       request,
     }) => {
@@ -96,7 +97,7 @@ for (const look of ['standard', 'premier'] as const) {
 
       await expect(checkInPrompt(page)).toBeVisible();
       await expectAccessible(page, `check-in prompt ${look}`);
-      expect((await request.delete('/__test__/requests')).ok()).toBe(true);
+      await standIn.clearRequests();
       // (The success dialog's half-second wait for the prompt to fade is timed in Jest.)
       await page.getByRole('button', { name: 'Check in now' }).click();
       await expect(page.getByRole('dialog', { name: 'Check in Successful!' })).toBeVisible();
@@ -186,6 +187,7 @@ for (const look of ['standard', 'premier'] as const) {
     });
 
     test('a pull reloads the totals and runs the chain, whose seen prompts stay away', async ({
+      standIn,
       page,
       request,
     }) => {
@@ -193,7 +195,7 @@ for (const look of ['standard', 'premier'] as const) {
       const balance = page.getByTestId(TEST_IDS.landing.totalBalance);
       await expect(balance).toBeVisible();
       await page.waitForTimeout(1000);
-      expect((await request.delete('/__test__/requests')).ok()).toBe(true);
+      await standIn.clearRequests();
 
       await pullDown(page, balance);
       await expect

@@ -33,8 +33,8 @@ const onTop = (locator: Locator) =>
 const backgroundOf = (locator: Locator) =>
   locator.evaluate((node) => getComputedStyle(node).backgroundColor);
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 test('"Start Now!" keeps a margin above the bottom of the welcome screen', async ({ page }) => {

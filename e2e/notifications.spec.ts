@@ -1,6 +1,7 @@
 import { TEST_IDS } from '../src/testIds';
 import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
@@ -20,7 +21,8 @@ type Txn = {
 };
 
 /** The amount line of a withdrawal's details: the gross amount with its ticker. */
-const withdrawalAmount = (txn: Txn) => new RegExp(`${txn.grossCryptoAmount!.replace(/[-.]/g, '\\$&')} ${txn.cryptoId}`);
+const withdrawalAmount = (txn: Txn) =>
+  new RegExp(`${txn.grossCryptoAmount!.replace(/[-.]/g, '\\$&')} ${txn.cryptoId}`);
 
 const ago = (minutes: number) => new Date(clockStart() - minutes * 60_000).toISOString();
 const HOUR = 60;
@@ -34,7 +36,9 @@ const DAY = 24 * HOUR;
 async function seedNotifications(request: APIRequestContext) {
   // Days by universal time; the merge also sets up the user's seeded money records.
   await request.post('/__test__/user', { data: { email: EMAIL, preferredTimezone: 'UTC' } });
-  const user = await (await request.get(`/__test__/user?email=${encodeURIComponent(EMAIL)}`)).json();
+  const user = await (
+    await request.get(`/__test__/user?email=${encodeURIComponent(EMAIL)}`)
+  ).json();
   const txns = user.money.transactions as Txn[];
   const withdrawal = txns.find((txn) => txn.txnPurpose === 'withdraw')!;
   const deposit = txns.find((txn) => txn.txnPurpose === 'deposit')!;
@@ -52,7 +56,11 @@ async function seedNotifications(request: APIRequestContext) {
       message: { title: 'Withdrawal sent', body: 'Your ETH is on its way.' },
     }),
     entry(2, 'announcement', false, 2, {
-      message: { title: 'New in the app', body: 'Read what changed.', url: 'https://ulvaropay.example/news' },
+      message: {
+        title: 'New in the app',
+        body: 'Read what changed.',
+        url: 'https://ulvaropay.example/news',
+      },
     }),
     entry(3, 'received', true, HOUR, { txnId: deposit.txnId }),
     entry(4, 'kyc_passed', true, HOUR + 5),
@@ -75,10 +83,11 @@ async function seedNotifications(request: APIRequestContext) {
 }
 
 async function listQueries(request: APIRequestContext) {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as Recorded[];
-  return recorded
-    .filter((entry) => entry.method === 'GET' && entry.path === '/api/v2/notification-list')
-    .map((entry) => `${entry.query.filter ?? '-'}:${entry.query.page}`);
+  const pages = await standInOf(request).requests<Recorded>({
+    method: 'GET',
+    path: 'notification-list',
+  });
+  return pages.map((entry) => `${entry.query.filter ?? '-'}:${entry.query.page}`);
 }
 
 async function openCentre(page: Page) {
@@ -103,24 +112,38 @@ async function scrollToEnd(page: Page, key: string) {
   await page.mouse.wheel(0, 10_000);
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 for (const look of ['standard', 'premier'] as const) {
-  test(`the four tabs page on their own, grouped by day, in the ${look} look`, async ({ page, request }) => {
+  test(`the four tabs page on their own, grouped by day, in the ${look} look`, async ({
+    page,
+    request,
+  }) => {
     await seedNotifications(request);
     await startInLook(page, look === 'premier');
     await openCentre(page);
 
     const all = list(page, 'all');
     await expect(all.getByRole('heading', { name: 'Today' })).toBeVisible();
-    await expect(all.getByRole('button', { name: /^Unread, Withdrawal sent, Your ETH is on its way\., Just now$/ })).toBeVisible();
+    await expect(
+      all.getByRole('button', {
+        name: /^Unread, Withdrawal sent, Your ETH is on its way\., Just now$/,
+      }),
+    ).toBeVisible();
     await expect(all.getByRole('button', { name: /^Notice \d+, .*/ }).first()).toBeVisible();
     await expect(all.getByRole('heading', { name: 'Yesterday' })).toBeAttached();
-    await expect(all.getByRole('button', { name: /^Unread, Notice 5, About swap_success, Yesterday$/ })).toBeAttached();
+    await expect(
+      all.getByRole('button', { name: /^Unread, Notice 5, About swap_success, Yesterday$/ }),
+    ).toBeAttached();
     await expect(all.getByRole('heading', { name: 'Earlier' })).toBeAttached();
-    await expect(all.getByTestId(IDS.time).filter({ hasText: /^\d\d\/\d\d\/\d{4}$/ }).first()).toBeAttached();
+    await expect(
+      all
+        .getByTestId(IDS.time)
+        .filter({ hasText: /^\d\d\/\d\d\/\d{4}$/ })
+        .first(),
+    ).toBeAttached();
     // Only the entry with an address offers its details page.
     await expect(all.getByText('See More Details')).toHaveCount(1);
     await expect(all.getByTestId(IDS.icon('SpeakerIcon')).first()).toBeVisible();
@@ -131,15 +154,24 @@ for (const look of ['standard', 'premier'] as const) {
     await scrollToEnd(page, 'all');
     await expect(all.getByRole('button', { name: /Notice 14,/ })).toBeAttached();
     await scrollToEnd(page, 'all');
-    expect((await listQueries(request)).filter((query) => query.startsWith(':'))).toEqual([':1', ':2']);
+    expect((await listQueries(request)).filter((query) => query.startsWith(':'))).toEqual([
+      ':1',
+      ':2',
+    ]);
     // The unknown kind wears the speaker.
-    await expect(page.getByTestId(IDS.item(14)).getByTestId(IDS.icon('SpeakerIcon'))).toBeAttached();
+    await expect(
+      page.getByTestId(IDS.item(14)).getByTestId(IDS.icon('SpeakerIcon')),
+    ).toBeAttached();
 
     await showTab(page, 'Unread', 'unread');
     await expect(list(page, 'unread').getByRole('button', { name: /^Unread, / })).toHaveCount(6);
     await showTab(page, 'Transaction', 'transactions');
-    await expect(list(page, 'transactions').getByRole('button', { name: /Withdrawal sent/ })).toBeVisible();
-    await expect(list(page, 'transactions').getByRole('button', { name: /kyc_passed/ })).toHaveCount(0);
+    await expect(
+      list(page, 'transactions').getByRole('button', { name: /Withdrawal sent/ }),
+    ).toBeVisible();
+    await expect(
+      list(page, 'transactions').getByRole('button', { name: /kyc_passed/ }),
+    ).toHaveCount(0);
     await showTab(page, 'Updates', 'updates');
     await expect(list(page, 'updates').getByRole('button', { name: /kyc_passed/ })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/notifications-updates-${look}.png` });
@@ -165,22 +197,34 @@ test('tapping an unread transaction entry opens its record and marks it read in 
   await expect(list(page, 'unread').getByRole('button', { name: /Withdrawal sent/ })).toBeVisible();
   await showTab(page, 'All', 'all');
 
-  await list(page, 'all').getByRole('button', { name: /^Unread, Withdrawal sent/ }).click();
+  await list(page, 'all')
+    .getByRole('button', { name: /^Unread, Withdrawal sent/ })
+    .click();
   await expect(page.getByRole('heading', { name: 'Withdraw', exact: true })).toBeVisible();
   // The record the entry names, not just any withdrawal.
-  await expect(page.getByTestId(TEST_IDS.history.detail.amount)).toHaveText(withdrawalAmount(withdrawal));
+  await expect(page.getByTestId(TEST_IDS.history.detail.amount)).toHaveText(
+    withdrawalAmount(withdrawal),
+  );
   await expect(page.getByTestId(TEST_IDS.history.detail.counterparty)).toContainText(
     withdrawal.recipientAddress!.slice(-6),
   );
-  const user = await (await request.get(`/__test__/user?email=${encodeURIComponent(EMAIL)}`)).json();
+  const user = await (
+    await request.get(`/__test__/user?email=${encodeURIComponent(EMAIL)}`)
+  ).json();
   expect(user.notifications.find((n: { id: number }) => n.id === 1).read).toBe(true);
   // The count is asked for again after the read.
-  await expect.poll(async () => (await listQueries(request)).filter((q) => q === '-:1').length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await listQueries(request)).filter((q) => q === '-:1').length)
+    .toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(list(page, 'all').getByRole('button', { name: /^Withdrawal sent, Your ETH is on its way\./ })).toBeVisible();
+  await expect(
+    list(page, 'all').getByRole('button', { name: /^Withdrawal sent, Your ETH is on its way\./ }),
+  ).toBeVisible();
   await showTab(page, 'Unread', 'unread');
-  await expect(list(page, 'unread').getByRole('button', { name: /Withdrawal sent/ })).toHaveCount(0);
+  await expect(list(page, 'unread').getByRole('button', { name: /Withdrawal sent/ })).toHaveCount(
+    0,
+  );
   // Home's bell counts one fewer.
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('button', { name: 'Notification Center, 5 unread' })).toBeVisible();
@@ -198,7 +242,9 @@ test('each tab asks for its own next page as its own list ends', async ({ page, 
       message: { title: `${transfer ? 'Transfer' : 'Update'} ${index + 1}`, body: 'Body' },
     };
   });
-  await request.post('/__test__/user', { data: { email: EMAIL, preferredTimezone: 'UTC', notifications } });
+  await request.post('/__test__/user', {
+    data: { email: EMAIL, preferredTimezone: 'UTC', notifications },
+  });
   await openCentre(page);
 
   const shown = ['']; // the "All" tab, open from the start
@@ -211,7 +257,9 @@ test('each tab asks for its own next page as its own list ends', async ({ page, 
     await showTab(page, title, key);
     await expect(list(page, key).getByRole('button').first()).toBeVisible();
     await scrollToEnd(page, key);
-    await expect(list(page, key).getByRole('button', { name: new RegExp(`${last},`) })).toBeAttached();
+    await expect(
+      list(page, key).getByRole('button', { name: new RegExp(`${last},`) }),
+    ).toBeAttached();
     // A tab loads when first shown and pages on by itself (a load is not held back while another
     // runs, so a page may be asked twice); a tab not shown yet asks for nothing.
     const added = (await listQueries(request)).slice(before.length);
@@ -236,7 +284,12 @@ test('"Read All" empties the unread tab', async ({ page, request }) => {
 
 test('with nothing unread, "Read All" is disabled', async ({ page, request }) => {
   await request.post('/__test__/user', {
-    data: { email: EMAIL, notifications: [{ id: 1, type: 'welcome', read: true, message: { title: 'Hi', body: 'Welcome' } }] },
+    data: {
+      email: EMAIL,
+      notifications: [
+        { id: 1, type: 'welcome', read: true, message: { title: 'Hi', body: 'Welcome' } },
+      ],
+    },
   });
   await openCentre(page);
   await expect(page.getByTestId(IDS.readAll)).toBeDisabled();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS as IDS } from '../src/testIds';
 import { startInLook } from './support/look';
@@ -17,8 +18,8 @@ const BOOK = [
   { id: 903, name: 'Cold wallet', address: `0x${'ab'.repeat(20)}`, tag: '', cryptoId: 'ETH' },
 ];
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, request }) => {
+  await standIn.reset();
   expect(
     (
       await request.post('/__test__/user', {
@@ -49,8 +50,10 @@ async function openRecipientSheet(page: Page, cryptoId: string, picked = true) {
 }
 
 async function validations(page: Page) {
-  const all = (await (await page.request.get('/__test__/requests')).json()) as RecordedRequest[];
-  return all.filter((r) => r.path === '/api/v2/address-book/validate-address').map((r) => r.body);
+  const checks = await standInOf(page.request).requests<RecordedRequest>({
+    path: 'address-book/validate-address',
+  });
+  return checks.map((r) => r.body);
 }
 
 for (const look of ['standard', 'premier'] as const) {

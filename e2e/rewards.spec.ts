@@ -5,6 +5,7 @@ import { decodeQrIn } from './support/qr';
 import { recordShares, sharedContents } from './support/shareSheet';
 import { signInToTabs } from './support/session';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 const SHOTS = 'test-results/screens';
 const PLUS = 'plus@example.com';
@@ -44,15 +45,14 @@ const REWARDS = [
 // The completed points: 10 + 1000 + 10 + 180 + 10 + 10 + 5 × 4.
 const TOTAL = '1,240';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, request }) => {
+  await standIn.reset();
   const seeded = await request.post('/__test__/user', { data: { email: PLUS, rewards: REWARDS } });
   expect(seeded.ok()).toBe(true);
 });
 
 async function requests(request: APIRequestContext, path: string) {
-  const recorded = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
-  return recorded.filter((r) => r.path === `/api/v2/${path}`);
+  return await standInOf(request).requests<RecordedRequest>({ path });
 }
 
 const tab = (page: Page, label: string) =>
@@ -90,6 +90,7 @@ async function openRewards(page: Page, email = PLUS) {
 
 for (const look of LOOKS) {
   test(`the rewards centre shows the total and checks in once in the ${look} look`, async ({
+    standIn,
     page,
     request,
   }) => {
@@ -102,7 +103,7 @@ for (const look of LOOKS) {
     await page.screenshot({ path: `${SHOTS}/rewards-centre-${look}.png`, fullPage: true });
     await expectAccessible(page, 'rewards centre');
 
-    await request.delete('/__test__/requests');
+    await standIn.clearRequests();
     await button.click();
     const success = page.getByRole('dialog', { name: 'Check in Successful!' });
     await expect(success.getByRole('heading', { name: 'Check in Successful!' })).toBeVisible();
@@ -157,12 +158,13 @@ for (const look of LOOKS) {
   });
 
   test(`the history pages on at its end and refreshes on a pull in the ${look} look`, async ({
+    standIn,
     page,
     request,
   }) => {
     await startInLook(page, look === 'premier');
     await openRewards(page);
-    await request.delete('/__test__/requests');
+    await standIn.clearRequests();
     await page.getByRole('button', { name: 'Rewards History' }).click();
     await expect(page.getByRole('heading', { name: 'Rewards History' })).toBeVisible();
     const firstLabel = page.getByTestId(IDS.rewardHistory.groupLabel(0));

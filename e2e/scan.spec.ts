@@ -9,8 +9,8 @@ import type { Page } from './support/test';
 const VERIFIED = 'verified@example.com';
 const EXCHANGE = 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 /** The scanner's error line (the toast host is an alert too). */

@@ -14,8 +14,8 @@ const resetScreen = (page: Page) => page.getByLabel('Email Address', { exact: tr
 const openReset = (page: Page) => page.getByText('Reset Password', { exact: true }).click();
 
 // A forced update left set by an earlier file would cover the login screen.
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 test('the web build splits the screens loaded on demand into files of their own', () => {

@@ -8,8 +8,8 @@ import { codeFor, SEED_PASSWORD } from './support/session';
 const KEY = process.env.CARD_DETAILS_SIGNING_KEY!;
 const CARD_ID = 9001;
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 /**

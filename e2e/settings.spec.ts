@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS as IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
@@ -20,12 +21,12 @@ const GENERIC = 'We are currently unable to process your request. Please try aga
 
 type RecordedRequest = { method: string; path: string; body: unknown };
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 async function recorded(request: APIRequestContext, path: string) {
-  const all = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
+  const all = await standInOf(request).requests<RecordedRequest>();
   return all.filter((r) => r.method === 'POST' && r.path === `/api/v2/${path}`);
 }
 
@@ -40,6 +41,7 @@ const row = (page: Page, title: string) => page.getByTestId(IDS.settings.row(tit
 const loginHeading = (page: Page) => page.getByRole('heading', { name: 'Welcome to Ulvaro!' });
 
 test('preferences: a currency, a time zone, the e-mail switch and the look, kept over a new sign-in', async ({
+  standIn,
   page,
   request,
 }) => {
@@ -49,7 +51,7 @@ test('preferences: a currency, a time zone, the e-mail switch and the look, kept
   await signInToTabs(page, request, VERIFIED);
   await openSettings(page);
   await expect(row(page, 'Display currency')).toContainText('SGD');
-  await request.delete('/__test__/requests');
+  await standIn.clearRequests();
 
   await row(page, 'Display currency').click();
   const sheet = page.getByRole('dialog', { name: 'Display Currency' });
@@ -66,7 +68,7 @@ test('preferences: a currency, a time zone, the e-mail switch and the look, kept
   await zones.getByRole('button', { name: 'America/New York' }).click();
   await expect(row(page, 'Timezone')).toContainText('America/New York');
 
-  await request.delete('/__test__/requests');
+  await standIn.clearRequests();
   const email = page.getByRole('switch', { name: 'Email notifications' });
   await expect(email).toBeChecked();
   await email.click();
@@ -273,9 +275,9 @@ for (const look of ['standard', 'premier'] as const) {
   });
 }
 
-test('the closing screen of a deletion in both looks', async ({ page, request }) => {
+test('the closing screen of a deletion in both looks', async ({ standIn, page, request }) => {
   for (const premier of [false, true]) {
-    await request.post('/__test__/reset');
+    await standIn.reset();
     await startInLook(page, premier);
     await startAtLogin(page);
     await passwordSignIn(page, request, UNVERIFIED);

@@ -7,8 +7,8 @@ import { signInToTabs } from './support/session';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/shell-${name}.png` });
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 test('a first start opens on the welcome slides', async ({ page }) => {

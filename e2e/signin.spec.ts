@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { expectAccessible } from './support/axe';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
@@ -19,41 +20,28 @@ type RecordedRequest = {
 };
 
 async function recordedRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
-  const response = await request.get('/__test__/requests');
-  const body = await response.json();
-  return (Array.isArray(body) ? body : body.requests) as RecordedRequest[];
+  return await standInOf(request).requests<RecordedRequest>();
 }
 
-/** Ends the session on this device as the app's logout does: tokens gone, user kept. */
+/** Ends the session from the tabs as a person does: "Logout" in the profile settings. */
 async function logOut(page: Page) {
-  // Off the app first: a reply still landing on the home tab would store the session again
-  // between this write and the next start.
-  await page.goto('/api/v2/');
-  await page.evaluate(() => {
-    const stored = JSON.parse(localStorage.getItem('auth-storage') ?? '{}');
-    stored.state = {
-      ...stored.state,
-      accessToken: '',
-      refreshToken: '',
-      shouldNavigateToLandingScreen: false,
-      shouldShowWelcomeScreen: false,
-    };
-    localStorage.setItem('auth-storage', JSON.stringify(stored));
-  });
-  await page.goto('/');
+  await page.getByRole('button', { name: 'Profile Settings' }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Ulvaro!' })).toBeVisible();
 }
 
-test.beforeEach(async ({ request, page }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn, page }) => {
+  await standIn.reset();
   // The slides are not under test here.
   await startAtLogin(page);
 });
 
 test('a verified user signs in with the password and the e-mailed code', async ({
+  standIn,
   page,
   request,
 }) => {
-  await request.delete('/__test__/requests');
+  await standIn.clearRequests();
   await passwordSignIn(page, request, 'verified@example.com');
   await page.getByRole('button', { name: 'Skip for now, I’ll complete it later' }).click();
   await expect(page.getByTestId(TEST_IDS.tabBar)).toBeVisible();
@@ -97,6 +85,7 @@ test('a blocked user gets the restricted-access dialog', async ({ page }) => {
 });
 
 test('a passkey enrolled after sign-in signs the user in again without a code', async ({
+  standIn,
   page,
   request,
 }) => {
@@ -113,7 +102,7 @@ test('a passkey enrolled after sign-in signs the user in again without a code', 
 
     await logOut(page);
     await expect(page.getByLabel('Email address')).toHaveValue('verified@example.com');
-    await request.delete('/__test__/requests');
+    await standIn.clearRequests();
     await page.getByRole('button', { name: 'Biometric login' }).click();
     await expect(page.getByTestId(TEST_IDS.tabBar)).toBeVisible();
 

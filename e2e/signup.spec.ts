@@ -7,8 +7,8 @@ import { enterCode, skipBiometricsToTabs } from './support/session';
 const PASSWORD = 'Abcdef1!x';
 const SEED_PASSWORD = 'Passw0rd!';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 async function lastCode(page: Page, email: string): Promise<string> {

@@ -1,5 +1,6 @@
 import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
@@ -19,8 +20,8 @@ type Recorded = {
   body: Record<string, unknown>;
 };
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 /** A quote as the stand-in writes one: the rate figure grouped and cut to the to side's places. */
@@ -41,8 +42,7 @@ async function script(request: APIRequestContext, path: string, replies: object[
 }
 
 async function recorded(request: APIRequestContext, method: string, path: string) {
-  const all = (await (await request.get('/__test__/requests')).json()) as Recorded[];
-  return all.filter((r) => r.method === method && r.path === `/api/v2/${path}`);
+  return await standInOf(request).requests<Recorded>({ method, path });
 }
 
 async function balances(request: APIRequestContext, email: string) {

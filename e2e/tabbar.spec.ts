@@ -7,8 +7,8 @@ import { signInToTabs } from './support/session';
 
 const SHOTS = 'test-results/screens';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 async function signIn(page: Page, email: string) {

@@ -1,5 +1,6 @@
 import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { TEST_IDS as IDS } from '../src/testIds';
 import { expectAccessible } from './support/axe';
@@ -14,7 +15,7 @@ const GENERAL_ERROR = 'We are currently unable to process your request. Please t
 type Recorded = { method: string; path: string };
 
 const recorded = async (request: APIRequestContext) =>
-  (await (await request.get('/__test__/requests')).json()) as Recorded[];
+  await standInOf(request).requests<Recorded>();
 
 async function stage(request: APIRequestContext, path: string, data: object) {
   expect((await request.post(path, { data })).ok()).toBe(true);
@@ -49,14 +50,15 @@ async function submitInKit(page: Page) {
 // A landing screen left under the stack may stay in the page: the one in front is the last.
 const home = (page: Page) => page.getByTestId(IDS.landing.screen).last();
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 for (const premier of [false, true]) {
   const look = premier ? 'premier' : 'standard';
 
   test(`a UK user is categorised, fails the assessment, waits out the lock-out and leaves, in the ${look} look`, async ({
+    standIn,
     page,
     request,
   }) => {
@@ -112,7 +114,7 @@ for (const premier of [false, true]) {
     await expect(page.getByRole('button', { name: 'Reattempt Assessment' })).toHaveCount(0);
     await expectAccessible(page, `retry page, locked out, ${look}`);
 
-    await request.delete('/__test__/requests');
+    await standIn.clearRequests();
     await page.getByRole('button', { name: 'Leave Journey' }).click();
     await expect(home(page)).toBeVisible();
     expect(

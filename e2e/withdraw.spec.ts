@@ -1,6 +1,7 @@
 import { TEST_IDS } from '../src/testIds';
 import { clockStart } from './support/startTime';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { standInOf } from './support/standInState';
 
 import { expectAccessible } from './support/axe';
 import { startInLook } from './support/look';
@@ -18,13 +19,12 @@ const LIMIT_TEXT =
 
 type Recorded = { method: string; path: string; query: Record<string, string>; body: unknown };
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 async function recorded(request: APIRequestContext, path: string) {
-  const all = (await (await request.get('/__test__/requests')).json()) as Recorded[];
-  return all.filter((entry) => entry.path === `/api/v2/${path}`);
+  return await standInOf(request).requests<Recorded>({ path });
 }
 
 async function script(request: APIRequestContext, path: string, replies: object[]) {

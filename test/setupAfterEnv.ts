@@ -4,6 +4,7 @@ import { cleanup } from '@testing-library/react-native';
 import { forgetRecentReads } from '@/domain/data/recentRead';
 
 import { noteConsoleError, noteConsoleWarning, takeConsoleFaults } from './consoleErrors';
+import { restoreStandardLook } from './fakes/premierTheme';
 
 require('react-native-reanimated').setUpTests();
 
@@ -35,6 +36,8 @@ afterEach(() => {
   // Unmounted first (the library's own cleanup then finds nothing left), so that what a test's
   // tree reports up to its end counts for that test and nothing of it can land in the next one.
   cleanup();
+  // A test that switched to the premier look (`setPremier`) leaves the next one the standard look.
+  restoreStandardLook();
   failOnConsoleFaults();
 });
 // A report that lands after the last test ended still fails its file.

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { TEST_IDS as IDS } from '../../src/testIds';
 import { expect, type FakeCamera } from './qr';
 import { signInToTabs } from './session';
+import { standInOf } from './standInState';
 
 // The camera's first read is due 2 s after the scanner opens, a merchant's code waits 1 s more.
 export const READ = { timeout: 15_000 };
@@ -11,7 +12,7 @@ type RecordedRequest = { method: string; path: string };
 
 /** The requests the stand-in recorded, as "METHOD path", that start with `prefix`. */
 export async function requested(request: APIRequestContext, prefix: string) {
-  const sent = (await (await request.get('/__test__/requests')).json()) as RecordedRequest[];
+  const sent = await standInOf(request).requests<RecordedRequest>();
   return sent.map((r) => `${r.method} ${r.path}`).filter((line) => line.startsWith(prefix));
 }
 

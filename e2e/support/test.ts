@@ -1,6 +1,7 @@
 import { expect, test as base } from '@playwright/test';
 
 import { markHomePromptsSeen } from './quietHome';
+import { standInOf, type StandIn } from './standInState';
 import { standInOrigin, standInPorts } from './standIns';
 import { e2eNow } from './startTime';
 
@@ -29,7 +30,8 @@ const ONE_PROMPT = { 'check-in': '-daily-checkin', collectible: 'nft_splash_show
  * navigation of an app built for another worker's stand-in would; when the page warned that
  * something is drawn wrong: the style helper dropping a class it cannot read, or an animation that
  * does not say which driver runs it; and when a request of the test did not match its operation's
- * contract (the stand-in records each, in its test mode).
+ * contract (the stand-in records each, in its test mode). `standIn` drives that stand-in's state:
+ * `reset()` to the seed, `requests(filter)` for what it recorded, `clearRequests()`.
  */
 export const test = base.extend<
   {
@@ -42,8 +44,9 @@ export const test = base.extend<
     pageClock: boolean;
     quietHome: void;
     runClock: void;
+    standIn: StandIn;
   },
-  { standIn: string }
+  { standInAddress: string }
 >({
   // The home tab's start-of-visit prompts would cover the other tests' screens: unless a test asks
   // for them (all, or one of them), the device reads their keys as seen.
@@ -70,7 +73,7 @@ export const test = base.extend<
     },
     { auto: true },
   ],
-  standIn: [
+  standInAddress: [
     // Playwright reads what a fixture needs from this pattern; this one needs nothing.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
@@ -86,10 +89,11 @@ export const test = base.extend<
     },
     { scope: 'worker' },
   ],
-  baseURL: [async ({ standIn }, use) => use(standIn), { scope: 'test' }],
+  baseURL: [async ({ standInAddress }, use) => use(standInAddress), { scope: 'test' }],
+  standIn: [async ({ request }, use) => use(standInOf(request)), { scope: 'test' }],
   strayRequests: [
-    async ({ context, standIn }, use) => {
-      const own = new URL(standIn);
+    async ({ context, standInAddress }, use) => {
+      const own = new URL(standInAddress);
       const stray: string[] = [];
       context.on('request', (request) => {
         if (otherLocalOrigin(request.url(), own)) stray.push(request.url());
@@ -109,9 +113,9 @@ export const test = base.extend<
     { auto: true },
   ],
   contractViolations: [
-    async ({ standIn }, use) => {
+    async ({ standInAddress }, use) => {
       // The stand-in reads every request against its operation's contract and keeps each drift.
-      const address = `${standIn}/__test__/contract-violations`;
+      const address = `${standInAddress}/__test__/contract-violations`;
       await fetch(address, { method: 'DELETE' });
       const violations: unknown[] = [];
       await use(violations);

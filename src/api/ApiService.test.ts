@@ -6,9 +6,11 @@ import { pushFake } from '../../test/fakes/push';
 
 import { ApiServiceClass } from './ApiService';
 import { LOGIN_REQUEST } from '../../test/fixtures/requests';
+import { noErrorLoggedEachTest } from '../../test/loggedErrors';
 
 jest.mock('./ApiClient', () => ({ ApiClient: {} }));
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
+noErrorLoggedEachTest();
 
 const BASE = 'https://api.test';
 const V2 = `${BASE}/api/v2/`;

@@ -3,8 +3,6 @@ import { render } from '@testing-library/react-native';
 import { IconGallery } from './IconGallery';
 import * as Icons from './index';
 
-jest.mock('@/ui/theme/usePremierTheme', () => jest.requireActual('../../test/fakes/premierTheme'));
-
 describe('IconGallery', () => {
   it.each([[false], [true]])('lays out one labelled cell per icon (premier %s)', (premier) => {
     const view = render(<IconGallery premier={premier} />);

@@ -10,8 +10,6 @@ import * as Icons from './index';
 import type { IconProps } from './IconProps';
 import { fillsOf, shapesOf, surfaceOf } from './svgShapes.testUtils';
 
-jest.mock('@/ui/theme/usePremierTheme', () => jest.requireActual('../../test/fakes/premierTheme'));
-
 type AnyIcon = ComponentType<IconProps & { cardName?: string }>;
 const rootType = (view: ReturnType<typeof render>) => (view.toJSON() as { type: string }).type;
 const boxSize = (view: ReturnType<typeof render>) => {

@@ -4,8 +4,6 @@ import { Svg } from 'react-native-svg';
 
 import * as Icons from './index';
 
-jest.mock('@/ui/theme/usePremierTheme', () => jest.requireActual('../../test/fakes/premierTheme'));
-
 const entries = Object.entries(Icons) as [string, ComponentType<{ size?: number }>][];
 
 describe('icon index', () => {

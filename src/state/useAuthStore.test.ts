@@ -32,8 +32,10 @@ import { useTotalAssetStore } from './useTotalAssetStore';
 import { useUserAssetStore } from './useUserAssetStore';
 import { useUserStore } from './useUserStore';
 import { useWalletStore } from './useWalletStore';
+import { noErrorLoggedEachTest, takeLoggedErrors } from '../../test/loggedErrors';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
+noErrorLoggedEachTest();
 jest.mock('@/shell/analytics/mixpanel', () => ({
   resetMixpanelUser: jest.fn(),
   setMixpanelIsUkUserFlag: jest.fn(),
@@ -291,6 +293,9 @@ describe('logout', () => {
 
     expect(() => useAuthStore.getState().logout()).not.toThrow();
     expect(useAuthStore.getState().accessToken).toBe('');
+    expect(takeLoggedErrors()).toEqual([
+      ['analytics down', { action: 'Failed to reset analytics on logout' }],
+    ]);
   });
 });
 

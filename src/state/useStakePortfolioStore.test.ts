@@ -4,8 +4,10 @@ import { stakePortfolio } from '../../test/fixtures/accountData';
 import { defaultCardDetails, useCardDetailsStore } from './useCardDetailsStore';
 import { defaultCardTiers, useCardTiersStore } from './useCardTiersStore';
 import { useStakePortfolioStore } from './useStakePortfolioStore';
+import { noErrorLoggedEachTest } from '../../test/loggedErrors';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
+noErrorLoggedEachTest();
 
 describe('useStakePortfolioStore', () => {
   it('stores a copy of the top level, and none when given none', () => {

@@ -2,8 +2,10 @@ import moment from '@/domain/helpers/zonedMoment';
 
 import { timezoneList } from './timezoneList';
 import { FIRST_TIMEZONE, useTimezoneStore } from './useTimezoneStore';
+import { noErrorLoggedEachTest } from '../../test/loggedErrors';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
+noErrorLoggedEachTest();
 
 const singaporeZone = {
   name: 'Asia/Singapore',

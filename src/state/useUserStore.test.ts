@@ -1,7 +1,9 @@
 import { userProfile } from '../../test/fixtures/accountData';
 import { defaultUserProfile, useUserStore } from './useUserStore';
+import { noErrorLoggedEachTest } from '../../test/loggedErrors';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
+noErrorLoggedEachTest();
 
 describe('useUserStore', () => {
   afterEach(() => useUserStore.getState().clearUserProfile());

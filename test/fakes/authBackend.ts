@@ -52,13 +52,16 @@ export const refusedWith = (body: unknown, status = 400): Reply => ({ status, bo
 /** No answer: the request fails as the client sees a network failure. */
 export const noAnswer = (): Reply => ({ status: 0 });
 
+/** Whether a request of `route` is one of `pattern`: the same, or under a `…*` prefix. */
+function matches(pattern: string, route: string): boolean {
+  return pattern.endsWith('*') ? route.startsWith(pattern.slice(0, -1)) : pattern === route;
+}
+
 /** The handler of exactly this route, else of the longest `…*` prefix that it starts with. */
 function handlerFor(route: string): Handler | undefined {
   const exact = handlers.get(route);
   if (exact) return exact;
-  const prefixes = [...handlers.keys()].filter(
-    (key) => key.endsWith('*') && route.startsWith(key.slice(0, -1)),
-  );
+  const prefixes = [...handlers.keys()].filter((key) => key.endsWith('*') && matches(key, route));
   const longest = prefixes.sort((a, b) => b.length - a.length)[0];
   return longest ? handlers.get(longest) : undefined;
 }
@@ -107,8 +110,28 @@ export const authBackend = {
   on(route: string, handler: Handler | Reply) {
     handlers.set(route, typeof handler === 'function' ? handler : () => handler);
   },
+  /**
+   * Holds the next calls of `METHOD path` unanswered: `asked` settles once the first is on the
+   * wire, and `answer(reply)` answers every call held so far.
+   */
+  hold(route: string) {
+    const waiting: ((reply: Reply) => void)[] = [];
+    let arrived!: () => void;
+    const asked = new Promise<void>((resolve) => (arrived = resolve));
+    authBackend.on(route, () => {
+      arrived();
+      return new Promise<Reply>((resolve) => waiting.push(resolve));
+    });
+    return {
+      asked,
+      answer(reply: Reply) {
+        waiting.splice(0).forEach((resolve) => resolve(reply));
+      },
+    };
+  },
+  /** The requests sent, all or of one route (a route ending in `*` as in `on`). */
   sent: (route?: string) =>
-    route ? sent.filter((request) => `${request.method} ${request.path}` === route) : sent,
+    route ? sent.filter((request) => matches(route, `${request.method} ${request.path}`)) : sent,
   reset() {
     sent = [];
     handlers = new Map();

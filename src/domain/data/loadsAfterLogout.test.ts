@@ -1,4 +1,3 @@
-import { ApiService } from '@/api/ApiService';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 import { useCryptoPortfolioStore } from '@/state/useCryptoPortfolioStore';
@@ -8,6 +7,7 @@ import { useStakePortfolioStore } from '@/state/useStakePortfolioStore';
 import { useUserAssetStore } from '@/state/useUserAssetStore';
 import { useUserStore } from '@/state/useUserStore';
 
+import { authBackend, ok } from '../../../test/fakes/authBackend';
 import { loadCardDetails } from './useCardDetails';
 import { loadUserAssetList } from './useUserAssetList';
 import {
@@ -18,19 +18,8 @@ import {
   getUserProfile,
 } from './useUserFunctionality';
 
-jest.mock('@/api/ApiService', () => ({
-  ApiService: {
-    send: { getUserAssetList: jest.fn() },
-    user: {
-      getUserProfile: jest.fn(),
-      getLandingPageDetails: jest.fn(),
-      getCryptoPortfolio: jest.fn(),
-      getStakePortfolio: jest.fn(),
-    },
-    fiat: { getFiatWallets: jest.fn() },
-    card: { getCardDetails: jest.fn() },
-  },
-}));
+authBackend.install();
+beforeEach(() => authBackend.reset());
 
 // A reply that would fill every store with the signed-out user's data.
 const oldUsersData = {
@@ -56,21 +45,21 @@ const stores = () => ({
 });
 
 it.each([
-  ['the balances', ApiService.send.getUserAssetList, loadUserAssetList],
-  ['the profile', ApiService.user.getUserProfile, getUserProfile],
-  ['the home totals', ApiService.user.getLandingPageDetails, getLandingPageDetails],
-  ['the portfolio', ApiService.user.getCryptoPortfolio, getCryptoPortfolio],
-  ['the earn positions', ApiService.user.getStakePortfolio, getStakePortfolio],
-  ['the fiat data', ApiService.fiat.getFiatWallets, getFiatWallets],
-  ['the card details', ApiService.card.getCardDetails, () => loadCardDetails()],
-])('a load of %s that a logout overtook writes nothing', async (_name, request, load) => {
-  let answer!: (reply: { data: unknown }) => void;
-  jest.mocked(request).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+  ['the balances', 'GET send/user-asset-list', loadUserAssetList],
+  ['the profile', 'GET user/profile-page-details', getUserProfile],
+  ['the home totals', 'GET user/landing-page-details', getLandingPageDetails],
+  ['the portfolio', 'GET user/crypto-portfolio', getCryptoPortfolio],
+  ['the earn positions', 'GET user/stake-portfolio', getStakePortfolio],
+  ['the fiat data', 'GET fiat-wallet', getFiatWallets],
+  ['the card details', 'GET card', () => loadCardDetails()],
+])('a load of %s that a logout overtook writes nothing', async (_name, route, load) => {
+  const held = authBackend.hold(route);
 
   const loading = load();
+  await held.asked;
   useAuthStore.getState().logout();
   const signedOut = stores();
-  answer({ data: oldUsersData });
+  held.answer(ok(oldUsersData));
   await loading;
 
   expect(stores()).toEqual(signedOut);
@@ -78,7 +67,7 @@ it.each([
 
 it('a load begun after the logout writes as usual', async () => {
   useAuthStore.getState().logout();
-  jest.mocked(ApiService.send.getUserAssetList).mockResolvedValue({ data: oldUsersData } as never);
+  authBackend.on('GET send/user-asset-list', ok(oldUsersData));
   await loadUserAssetList();
   expect(useUserAssetStore.getState().userCryptoAssets).toEqual(oldUsersData.cryptoList);
 });

@@ -1,14 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ApiService } from '@/api/ApiService';
 import type { CardDetails } from '@/api/types/card';
 import { useCardDetailsStore } from '@/state/useCardDetailsStore';
 
+import { authBackend, noAnswer, ok } from '../../../test/fakes/authBackend';
 import { useCardDetails } from './useCardDetails';
 
-jest.mock('@/api/ApiService', () => ({ ApiService: { card: { getCardDetails: jest.fn() } } }));
-
-const getCardDetails = ApiService.card.getCardDetails as jest.Mock;
+authBackend.install();
 
 const stored: CardDetails = {
   cardWalletBalance: '12.00',
@@ -21,19 +19,17 @@ const stored: CardDetails = {
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  authBackend.reset();
   useCardDetailsStore.getState().setCardDetails(stored);
 });
 
 it('merges the reply over the stored details and replaces the card lists', async () => {
-  getCardDetails.mockResolvedValue({
-    data: { cardWalletBalance: '3.00', isCoolingOffPeriod: true },
-  });
+  authBackend.on('GET card', ok({ cardWalletBalance: '3.00', isCoolingOffPeriod: true }));
   const { result } = renderHook(useCardDetails);
 
   await act(() => result.current.getCardDetails('c1'));
 
-  expect(getCardDetails).toHaveBeenCalledWith('c1');
+  expect(authBackend.sent('GET card').map((request) => request.query)).toEqual(['?cardId=c1']);
   expect(result.current.cardDetails).toEqual({
     ...stored,
     cardWalletBalance: '3.00',
@@ -44,8 +40,8 @@ it('merges the reply over the stored details and replaces the card lists', async
 });
 
 it('passes a failure on and keeps the stored details', async () => {
-  getCardDetails.mockRejectedValue(new Error('down'));
+  authBackend.on('GET card', noAnswer());
   const { result } = renderHook(useCardDetails);
-  await expect(result.current.getCardDetails()).rejects.toThrow('down');
+  await expect(result.current.getCardDetails()).rejects.toThrow('Network Error');
   expect(useCardDetailsStore.getState().cardDetails).toEqual(stored);
 });

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ApiService } from '@/api/ApiService';
 import { logError } from '@/shell/errors/logError';
 import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
 import { useCryptoAssetStore } from '@/state/useCryptoAssetStore';
@@ -9,20 +8,17 @@ import { useCountries } from './useCountries';
 import { useCryptoAssets } from './useCryptoAssets';
 import { useCurrencies } from './useCurrencies';
 import { useLanguages } from './useLanguages';
+import { authBackend, noAnswer, ok } from '../../../test/fakes/authBackend';
 import { catalogue } from '../../../test/fixtures/cryptoCatalogue';
 
-jest.mock('@/api/ApiService', () => ({
-  ApiService: {
-    auth: { getCountries: jest.fn(), getLanguages: jest.fn(), getCurrencies: jest.fn() },
-    user: { getCryptoAssets: jest.fn() },
-  },
-}));
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 
-const getCountries = ApiService.auth.getCountries as jest.Mock;
-const getLanguages = ApiService.auth.getLanguages as jest.Mock;
-const getCurrencies = ApiService.auth.getCurrencies as jest.Mock;
-const getCryptoAssets = ApiService.user.getCryptoAssets as jest.Mock;
+authBackend.install();
+const COUNTRIES = 'GET user/countries';
+const LANGUAGES = 'GET user/languages';
+const CURRENCIES = 'GET user/fiat-currencies';
+const CRYPTO_ASSETS = 'GET user/cryptos';
+const asked = (route: string) => authBackend.sent(route).length;
 
 const singapore = { countryName: 'Singapore', ccaTwo: 'SG' };
 const english = { name: 'English', description: 'English', locale: 'en' };
@@ -38,6 +34,7 @@ const initialCatalogue = useCryptoAssetStore.getState();
 
 beforeEach(() => {
   jest.clearAllMocks();
+  authBackend.reset();
   now = T0;
   useCountryLanguageCurrencyStateStore.setState(initialLists, true);
   useCryptoAssetStore.setState(initialCatalogue, true);
@@ -52,18 +49,18 @@ async function openScreen<T extends { isLoading: boolean }>(hook: () => T) {
 
 describe('the country list', () => {
   it('loads once within 15 minutes and again once it is stale', async () => {
-    getCountries.mockResolvedValue({ data: [singapore] });
+    authBackend.on(COUNTRIES, ok([singapore]));
 
     const first = await openScreen(useCountries);
     expect(first.result.current).toMatchObject({ countries: [singapore], lastFetch: T0 });
 
     now = T0 + 900_000;
     await openScreen(useCountries);
-    expect(getCountries).toHaveBeenCalledTimes(1);
+    expect(asked(COUNTRIES)).toBe(1);
 
     now = T0 + 900_001;
     await openScreen(useCountries);
-    await waitFor(() => expect(getCountries).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(asked(COUNTRIES)).toBe(2));
   });
 
   it('keeps what it had when a load fails, and the next screen tries again', async () => {
@@ -72,40 +69,38 @@ describe('the country list', () => {
       lastCountriesFetch: T0,
     });
     now = T0 + 1_000_000;
-    getCountries.mockRejectedValueOnce(new Error('offline'));
+    authBackend.on(COUNTRIES, noAnswer());
 
     const screen = await openScreen(useCountries);
     await waitFor(() => expect(logError).toHaveBeenCalled());
     expect(screen.result.current).toMatchObject({ countries: [singapore], lastFetch: T0 });
-    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }), {
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ type: 'Network' }), {
       action: 'Failed to fetch countries',
     });
 
-    getCountries.mockResolvedValueOnce({
-      data: [singapore, { countryName: 'Malta', ccaTwo: 'MT' }],
-    });
+    authBackend.on(COUNTRIES, ok([singapore, { countryName: 'Malta', ccaTwo: 'MT' }]));
     const retry = await openScreen(useCountries);
     await waitFor(() => expect(retry.result.current.countries).toHaveLength(2));
   });
 
   it('starts one load for two screens that show at the same time', async () => {
-    let answer!: (value: { data: unknown }) => void;
-    getCountries.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const held = authBackend.hold(COUNTRIES);
 
     renderHook(useCountries);
     const second = renderHook(useCountries);
-    expect(getCountries).toHaveBeenCalledTimes(1);
+    await act(() => held.asked);
+    expect(asked(COUNTRIES)).toBe(1);
 
-    await act(async () => answer({ data: [singapore] }));
+    await act(async () => held.answer(ok([singapore])));
     expect(second.result.current.countries).toEqual([singapore]);
   });
 });
 
 describe('the language list', () => {
   it('loads again after an empty answer, and reports a failure with its own action', async () => {
-    getLanguages.mockResolvedValueOnce({ data: [] });
+    authBackend.on(LANGUAGES, ok([]));
     await openScreen(useLanguages);
-    getLanguages.mockRejectedValueOnce(new Error('down'));
+    authBackend.on(LANGUAGES, noAnswer());
     const screen = await openScreen(useLanguages);
     await waitFor(() =>
       expect(logError).toHaveBeenCalledWith(expect.anything(), {
@@ -114,7 +109,7 @@ describe('the language list', () => {
     );
     expect(screen.result.current.lastFetch).toBe(T0);
 
-    getLanguages.mockResolvedValueOnce({ data: [english] });
+    authBackend.on(LANGUAGES, ok([english]));
     const third = await openScreen(useLanguages);
     await waitFor(() => expect(third.result.current.languages).toEqual([english]));
   });
@@ -122,30 +117,31 @@ describe('the language list', () => {
 
 describe('the currency list', () => {
   it('loads again every time a screen that uses it opens', async () => {
-    getCurrencies.mockResolvedValue({ data: [usd] });
+    authBackend.on(CURRENCIES, ok([usd]));
     await openScreen(useCurrencies);
     await openScreen(useCurrencies);
-    await waitFor(() => expect(getCurrencies).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(asked(CURRENCIES)).toBe(2));
   });
 
   it('does not start a second load while one is running', async () => {
-    getCurrencies.mockReturnValue(new Promise(() => undefined));
+    const held = authBackend.hold(CURRENCIES);
     renderHook(useCurrencies);
     const second = renderHook(useCurrencies);
+    await act(() => held.asked);
     await act(async () => second.result.current.refetch());
-    expect(getCurrencies).toHaveBeenCalledTimes(1);
+    expect(asked(CURRENCIES)).toBe(1);
   });
 });
 
 describe('the crypto catalogue', () => {
   it('is not fetched again for 15 minutes, even when it came back empty', async () => {
-    getCryptoAssets.mockResolvedValue({ data: [] });
+    authBackend.on(CRYPTO_ASSETS, ok([]));
     await openScreen(useCryptoAssets);
     now = T0 + 900_000;
     await openScreen(useCryptoAssets);
-    expect(getCryptoAssets).toHaveBeenCalledTimes(1);
+    expect(asked(CRYPTO_ASSETS)).toBe(1);
 
-    getCryptoAssets.mockResolvedValue({ data: [bitcoin] });
+    authBackend.on(CRYPTO_ASSETS, ok([bitcoin]));
     now = T0 + 900_001;
     const screen = await openScreen(useCryptoAssets);
     await waitFor(() => expect(screen.result.current.cryptoAssets).toEqual([bitcoin]));
@@ -154,7 +150,7 @@ describe('the crypto catalogue', () => {
   it('keeps the old catalogue and its fetch time when a load fails', async () => {
     useCryptoAssetStore.setState({ cryptoAssets: [bitcoin], lastCryptoAssetsFetch: T0 });
     now = T0 + 2_000_000;
-    getCryptoAssets.mockRejectedValue(new Error('down'));
+    authBackend.on(CRYPTO_ASSETS, noAnswer());
     const screen = await openScreen(useCryptoAssets);
     await waitFor(() =>
       expect(logError).toHaveBeenCalledWith(expect.anything(), {

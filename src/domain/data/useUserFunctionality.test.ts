@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ApiService } from '@/api/ApiService';
 import type { UserProfile } from '@/api/types/user';
 import { logError } from '@/shell/errors/logError';
 import { useCountryLanguageCurrencyStateStore } from '@/state/useCountryLanguageCurrencyStateStore';
@@ -11,20 +10,15 @@ import { timezoneList } from '@/state/timezoneList';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
+import { authBackend, noAnswer, ok, refusal } from '../../../test/fakes/authBackend';
 import { useUserFunctionality } from './useUserFunctionality';
 
-jest.mock('@/api/ApiService', () => ({
-  ApiService: {
-    user: {
-      getUserProfile: jest.fn(),
-      updateUserProfile: jest.fn(),
-      getLandingPageDetails: jest.fn(),
-    },
-  },
-}));
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 
-const api = ApiService.user as unknown as Record<string, jest.Mock>;
+authBackend.install();
+const PROFILE = 'GET user/profile-page-details';
+const UPDATE = 'POST user/update-profile';
+const LANDING = 'GET user/landing-page-details';
 
 const usd = { name: 'US Dollar', id: 'usd', decimals: 2 };
 const idr = { name: 'Indonesian Rupiah', id: 'idr', decimals: 0 };
@@ -50,6 +44,7 @@ const landing = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  authBackend.reset();
   useCountryLanguageCurrencyStateStore.setState({ currencies: [], languages: [] });
   useCurrencyStore.getState().clearCurrency();
   useLanguageAccountStore.getState().clearLanguage();
@@ -62,7 +57,7 @@ const operations = () => renderHook(useUserFunctionality).result;
 
 describe('getUserProfile', () => {
   it('keeps the preferred currency and language while the reference lists are not loaded', async () => {
-    api.getUserProfile.mockResolvedValue({ data: profile() });
+    authBackend.on(PROFILE, ok(profile()));
     const mounted = operations();
     await act(() => mounted.current.getUserProfile());
 
@@ -74,7 +69,7 @@ describe('getUserProfile', () => {
 
   it('keeps a stored entry that already matches while the lists are not loaded', async () => {
     useCurrencyStore.getState().setCurrency(usd);
-    api.getUserProfile.mockResolvedValue({ data: profile() });
+    authBackend.on(PROFILE, ok(profile()));
     const mounted = operations();
     await act(() => mounted.current.getUserProfile());
     expect(useCurrencyStore.getState().currency).toEqual(usd);
@@ -82,7 +77,7 @@ describe('getUserProfile', () => {
 
   it('takes the loaded entries, ignoring case, and stores the profile', async () => {
     useCountryLanguageCurrencyStateStore.setState({ currencies: [idr, usd], languages: [bahasa] });
-    api.getUserProfile.mockResolvedValue({ data: profile() });
+    authBackend.on(PROFILE, ok(profile()));
 
     const result = operations();
     let body: UserProfile | undefined;
@@ -122,16 +117,15 @@ describe('getUserProfile', () => {
   ])('falls back to the first built-in entry for %s', async (_name, changes, read, expected) => {
     useCountryLanguageCurrencyStateStore.setState({ currencies: [usd], languages: [bahasa] });
     useTimezoneStore.getState().setTimezone(timezoneList[10]);
-    api.getUserProfile.mockResolvedValue({ data: profile(changes) });
+    authBackend.on(PROFILE, ok(profile(changes)));
     const mounted = operations();
     await act(() => mounted.current.getUserProfile());
     expect(read()).toBe(expected);
   });
 
   it('passes a failure on and stores nothing', async () => {
-    const failure = new Error('down');
-    api.getUserProfile.mockRejectedValue(failure);
-    await expect(operations().current.getUserProfile()).rejects.toBe(failure);
+    authBackend.on(PROFILE, noAnswer());
+    await expect(operations().current.getUserProfile()).rejects.toThrow('Network Error');
     expect(useUserStore.getState().userProfile.preferredName).toBe('');
   });
 });
@@ -140,8 +134,8 @@ describe('updateUserProfile', () => {
   it('merges the reply, switches the currency, reloads the home totals and says it succeeded', async () => {
     useCountryLanguageCurrencyStateStore.setState({ currencies: [usd, idr] });
     useUserStore.getState().setUserProfile(profile());
-    api.updateUserProfile.mockResolvedValue({ data: { preferredDisplayCurrency: 'idr' } });
-    api.getLandingPageDetails.mockResolvedValue({ data: landing });
+    authBackend.on(UPDATE, ok({ preferredDisplayCurrency: 'idr' }));
+    authBackend.on(LANDING, ok(landing));
 
     const mounted = operations();
     let succeeded: boolean | undefined;
@@ -150,22 +144,22 @@ describe('updateUserProfile', () => {
     });
 
     expect(succeeded).toBe(true);
-    expect(api.updateUserProfile).toHaveBeenCalledWith({ fiatId: 'idr' });
+    expect(authBackend.sent(UPDATE).map((request) => request.body)).toEqual([{ fiatId: 'idr' }]);
     expect(useUserStore.getState().userProfile).toMatchObject({
       preferredName: 'Ann',
       preferredDisplayCurrency: 'idr',
     });
     expect(useCurrencyStore.getState().currency).toEqual(idr);
-    expect(api.getLandingPageDetails).toHaveBeenCalledTimes(1);
+    expect(authBackend.sent(LANDING)).toHaveLength(1);
     expect(useLandingDetailsStore.getState().landingPageDetails).toEqual(landing);
   });
 
   it('applies a time-zone change', async () => {
-    api.updateUserProfile.mockResolvedValue({ data: { preferredTimezone: 'Europe/London' } });
+    authBackend.on(UPDATE, ok({ preferredTimezone: 'Europe/London' }));
     const mounted = operations();
     await act(() => mounted.current.updateUserProfile({ preferredTimezone: 'Europe/London' }));
     expect(useTimezoneStore.getState().timezone.name).toBe('Europe/London');
-    expect(api.getLandingPageDetails).not.toHaveBeenCalled();
+    expect(authBackend.sent(LANDING)).toEqual([]);
   });
 
   it('reports a failure, changes nothing and tells the caller', async () => {
@@ -174,7 +168,7 @@ describe('updateUserProfile', () => {
       profile: useUserStore.getState().userProfile,
       currency: useCurrencyStore.getState().currency,
     };
-    api.updateUserProfile.mockRejectedValue(new Error('refused'));
+    authBackend.on(UPDATE, refusal(400, 'refused'));
 
     const mounted = operations();
     let succeeded: boolean | undefined;
@@ -194,7 +188,7 @@ describe('updateUserProfile', () => {
 describe('getLandingPageDetails', () => {
   it('stores the totals and the display currency they name', async () => {
     useCountryLanguageCurrencyStateStore.setState({ currencies: [usd, idr] });
-    api.getLandingPageDetails.mockResolvedValue({ data: landing });
+    authBackend.on(LANDING, ok(landing));
     const mounted = operations();
     await act(() => mounted.current.getLandingPageDetails());
     expect(useLandingDetailsStore.getState().landingPageDetails).toEqual(landing);

@@ -5,13 +5,7 @@ import { shapesOf, surfaceOf } from '../svgShapes.testUtils';
 import { RadioSelectedIcon } from './RadioSelectedIcon';
 import { RadioUnSelectedIcon } from './RadioUnSelectedIcon';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 const DARK_BLUE = '#3D60A8';
-
-afterEach(() => act(() => setPremier(false)));
 
 describe('radio marks', () => {
   it('draws the chosen mark as a 24-wide disc on 12, 12.5 with a 12-wide centre', () => {

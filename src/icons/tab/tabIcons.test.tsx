@@ -8,15 +8,9 @@ import { HomeGridIcon } from './HomeGridIcon';
 import { MoreOptionsIcon } from './MoreOptionsIcon';
 import { TransferIcon } from './TransferIcon';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 const RED = '#D60E17';
 const GOLD = '#CAAF82';
 const TERTIARY = '#717680';
-
-afterEach(() => act(() => setPremier(false)));
 
 describe('tab icons', () => {
   it.each([

@@ -8,10 +8,6 @@ import { colors } from '@/ui/theme/colors';
 import { setOnline } from '../../../test/fakes/netInfo';
 import { CryptoInputInline } from './CryptoInputInline';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 /** An owner applying the money screens' typing rules for an asset of `places` decimals. */
 function AmountOwner({ places, onMax }: { places: number; onMax?: () => void }) {
   const [amount, setAmount] = useState('');

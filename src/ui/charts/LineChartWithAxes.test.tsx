@@ -12,10 +12,6 @@ import { LineChart } from './LineChart';
 import { LineChartWithAxes, NO_POINT } from './LineChartWithAxes';
 import { PeriodTimeChartSection } from './PeriodTimeChartSection';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => {
   setPremier(false);

@@ -15,10 +15,6 @@ import { CustomPressable } from './CustomPressable';
 import { CustomTouchable } from './CustomTouchable';
 import { usePreventDoublePress } from './usePreventDoublePress';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 const MESSAGE = 'A network error occurred. Please check\n your network settings.';
 
 type AnyControl = ComponentType<{

@@ -7,10 +7,6 @@ import { FakeScreen } from '../../../test/fakes/FakeScreen';
 import { useMemoFunc } from './useMemoFunc';
 import { useMemoFuncWithLoading } from './useMemoFuncWithLoading';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 const config = { url: '/wallets', method: 'get', headers: {} } as InternalAxiosRequestConfig;
 const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK', config, {});
 const refused = () =>

@@ -9,15 +9,10 @@ import { setOnline } from '../../../test/fakes/netInfo';
 import { setPremier } from '../../../test/fakes/premierTheme';
 import { GeneralDialog } from './GeneralDialog';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 const modal = () => screen.UNSAFE_getByType(Modal);
 const card = () => StyleSheet.flatten(screen.getByTestId('general-dialog.card').props.style);
 
 beforeEach(() => setOnline(true));
-afterEach(() => setPremier(false));
 
 describe('GeneralDialog', () => {
   it('with only a message shows the default heading and Cancel and OK', () => {

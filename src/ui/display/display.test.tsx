@@ -16,10 +16,6 @@ import { TicketDivider } from './TicketDivider';
 import { VideoComponent } from './VideoComponent';
 import { itMaps } from '../../../test/tables';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 const DESCRIPTIONS = {
   USDC: { name: 'USDC', desc: 'USDC is a dollar stablecoin.' },
   BNB: { name: 'BNB', desc: 'BNB is the coin of its chain.' },
@@ -57,8 +53,6 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => <View {...props} />,
   };
 });
-
-afterEach(() => setPremier(false));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

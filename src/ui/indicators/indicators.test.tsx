@@ -9,10 +9,6 @@ import { CircularProgressBar as WebCircularProgressBar } from './CircularProgres
 import { ReviewWarningBox } from './ReviewWarningBox';
 import { useMountedEffect } from './useMountedEffect';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
@@ -125,7 +121,8 @@ describe.each([
     Ring: WebCircularProgressBar,
     offsetOf: (root: ReactTestInstance): number =>
       root.find(
-        (node) => node.props.testID === 'progress.ring' && node.props.strokeDashoffset !== undefined,
+        (node) =>
+          node.props.testID === 'progress.ring' && node.props.strokeDashoffset !== undefined,
       ).props.strokeDashoffset,
   },
 ])('CircularProgressBar on the $look', ({ Ring, offsetOf }) => {

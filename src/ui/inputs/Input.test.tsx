@@ -11,10 +11,6 @@ import { setPremier } from '../../../test/fakes/premierTheme';
 import { Input } from './Input';
 import { InputWrapper } from './InputWrapper';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(element.props.style) ?? {};
 const box = () => styleOf(screen.getByTestId('input-wrapper.box'));

@@ -6,10 +6,6 @@ import { colors, themeColors } from '@/ui/theme/colors';
 import { setPremier } from '../../../test/fakes/premierTheme';
 import { InputOTP } from './InputOTP';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 const cell = (n: number) => screen.getByTestId(`otp.cell.${n}`);
 const values = () => [1, 2, 3, 4, 5, 6].map((n) => cell(n).props.value as string);
 

@@ -15,10 +15,6 @@ import { ResultScreen } from './ResultScreen';
 import { searchFilter } from './SelectList';
 import { SelectSheet, SHEET_SCREEN_OPTIONS } from './SelectSheet';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 const picture = { uri: 'assets/images/result.png' };
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const seconds = (count: number) => {

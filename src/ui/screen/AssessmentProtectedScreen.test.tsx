@@ -11,10 +11,6 @@ import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
 import { AssessmentProtectedScreen } from './AssessmentProtectedScreen';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 type Routes = {
   Home: undefined;
   DepositScreen: undefined;

@@ -9,10 +9,6 @@ import { themeColors } from '@/ui/theme/colors';
 import { setPremier } from '../../../test/fakes/premierTheme';
 import { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 const Stack = createNativeStackNavigator();
 let containerProps: ScreenContainerProps = {};
 const Content = () => (
@@ -34,8 +30,6 @@ async function show(props: ScreenContainerProps) {
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-beforeEach(() => setPremier(false));
 
 describe('ScreenContainer', () => {
   it('gives a bottom sheet of the tab bar its content alone', async () => {

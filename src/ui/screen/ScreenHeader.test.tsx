@@ -10,10 +10,6 @@ import { setPremier } from '../../../test/fakes/premierTheme';
 import { FakeScreen } from '../../../test/fakes/FakeScreen';
 import { ScreenHeader } from './ScreenHeader';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => {

@@ -10,10 +10,6 @@ import { screenEventBus } from './screenEvents';
 import { useScreenContext } from './ScreenContext';
 import { UlvaroScreen } from './UlvaroScreen';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 const navigation = sheetStackRef;
 
 let homeContext: ReturnType<typeof useScreenContext> | undefined;

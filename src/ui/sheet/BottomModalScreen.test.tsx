@@ -12,10 +12,6 @@ import { SheetStack, dragSheet, sheetStackRef } from '../../../test/sheetStack';
 import { BottomModalScreen, type BottomModalScreenProps } from './BottomModalScreen';
 import { useBottomModalScreen } from './useBottomModalScreen';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 const navigation = sheetStackRef;
 
 let sheetProps: BottomModalScreenProps = {};

@@ -10,12 +10,7 @@ import { CheckBox } from './CheckBox';
 import { Radio } from './Radio';
 import { Switch } from './Switch';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../test/fakes/premierTheme'),
-);
-
 beforeEach(() => setOnline(true));
-afterEach(() => setPremier(false));
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('check-box.box').props.style);
 

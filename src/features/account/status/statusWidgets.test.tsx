@@ -121,12 +121,6 @@ function signedInAs({ level, status, uk, owes }: Case) {
   });
 }
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../../test/fakes/premierTheme'),
-);
-
-afterEach(() => setPremier(false));
-
 describe.each(CASES)('the verification widgets for $name', (c) => {
   beforeEach(() => signedInAs(c));
 

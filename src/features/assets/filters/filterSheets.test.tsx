@@ -13,7 +13,6 @@ import { BottomSheetSelectCategory } from './BottomSheetSelectCategory';
 import { BottomSheetSelectDateRange } from './BottomSheetSelectDateRange';
 import { BottomSheetSelectStatus } from './BottomSheetSelectStatus';
 
-jest.mock('@/ui/theme/usePremierTheme', () => jest.requireActual('../../../../test/fakes/premierTheme'));
 
 async function show(name: string, component: ComponentType<object>, params: object) {
   await renderSheet({ name, component, params });

@@ -15,12 +15,6 @@ import {
   isPartnerCard,
 } from './cardRules';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../../test/fakes/premierTheme'),
-);
-
-afterEach(() => act(() => setPremier(false)));
-
 const card = (changes: Partial<CardInfo> = {}): CardInfo => ({
   cardId: 7,
   name: 'Ulvaro',

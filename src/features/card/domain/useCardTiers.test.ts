@@ -1,15 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ApiService } from '@/api/ApiService';
 import type { CardTiersData, CardTierInfo } from '@/api/types/card';
 import { endSessionEpoch } from '@/state/sessionEpoch';
 import { defaultCardTiers, useCardTiersStore } from '@/state/useCardTiersStore';
 
+import { authBackend, noAnswer, ok } from '../../../../test/fakes/authBackend';
 import { useCardTiers } from './useCardTiers';
 
-jest.mock('@/api/ApiService', () => ({ ApiService: { card: { getCardTiers: jest.fn() } } }));
-
-const getCardTiers = ApiService.card.getCardTiers as jest.Mock;
+authBackend.install();
 
 const tier = (id: number, name: string): CardTierInfo => ({
   id,
@@ -31,46 +29,45 @@ const allTiers: CardTiersData = {
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  authBackend.reset();
   useCardTiersStore.getState().setCardTiers(allTiers);
 });
 
 describe('useCardTiers', () => {
   it.each([
-    ['without an id', [], undefined],
-    ['with a tier id', [3], 3],
-    ['with a tier id as text', ['3'], '3'],
+    ['without an id', [], ''],
+    ['with a tier id', [3], '?cardTierId=3'],
+    ['with a tier id as text', ['3'], '?cardTierId=3'],
   ])('asks %s and stores the reply whole, in place of the last', async (_, args, expected) => {
     // The reply of one tier: nothing of the stored list or name may survive it.
     const reply = { cardTiers: [tier(3, 'VORN')] } as unknown as CardTiersData;
-    getCardTiers.mockResolvedValue({ data: reply });
+    authBackend.on('GET card/tiers', ok(reply));
     const { result } = renderHook(useCardTiers);
 
     await act(() => result.current.getCardTiers(...(args as [number?])));
 
-    expect(getCardTiers).toHaveBeenCalledTimes(1);
-    expect(getCardTiers).toHaveBeenCalledWith(expected);
+    expect(authBackend.sent('GET card/tiers').map((request) => request.query)).toEqual([expected]);
     expect(result.current.cardTiers).toEqual(reply);
     expect(result.current.cardTiers).not.toBe(reply);
   });
 
   it('passes a failure on and keeps the stored tiers', async () => {
-    getCardTiers.mockRejectedValue(new Error('down'));
+    authBackend.on('GET card/tiers', noAnswer());
     const { result } = renderHook(useCardTiers);
-    await expect(result.current.getCardTiers(2)).rejects.toThrow('down');
+    await expect(result.current.getCardTiers(2)).rejects.toThrow('Network Error');
     expect(useCardTiersStore.getState().cardTiers).toEqual(allTiers);
   });
 
   it('writes nothing when a logout came while the tiers were loading', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    getCardTiers.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const held = authBackend.hold('GET card/tiers');
     const { result } = renderHook(useCardTiers);
     const loading = result.current.getCardTiers();
+    await held.asked;
     act(() => {
       useCardTiersStore.getState().clearCardTiers();
       endSessionEpoch();
     });
-    answer({ data: allTiers });
+    held.answer(ok(allTiers));
     await act(() => loading);
     expect(useCardTiersStore.getState().cardTiers).toEqual(defaultCardTiers());
   });

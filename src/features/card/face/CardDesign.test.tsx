@@ -16,10 +16,6 @@ import { setPremier } from '../../../../test/fakes/premierTheme';
 import { webViewFake } from '../../../../test/fakes/webView';
 import { CardDesign, type CardDesignProps } from './CardDesign';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../../test/fakes/premierTheme'),
-);
-
 const USER_ID = 42;
 const KEY = process.env.CARD_DETAILS_SIGNING_KEY!;
 const ART = `${API_URL}/cards`;
@@ -70,7 +66,6 @@ beforeEach(() => {
   cardStore.setState({ isSensitiveInfoLoaded: false, isPending: false, isSuspended: false });
   useAuthStore.setState({ user: { ...useAuthStore.getState().user, id: USER_ID } });
 });
-afterEach(() => act(() => setPremier(false)));
 
 describe('the face picture', () => {
   const all = {

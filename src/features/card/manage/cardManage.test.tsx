@@ -19,10 +19,6 @@ import { drawInStack } from '../../../../test/settledStack';
 import { changeGuard, freezeGuard, isBalanceNegative, previewProgramme } from './cardManageRules';
 import { CardOptionsManagementScreen } from './CardOptionsManagementScreen';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../../test/fakes/premierTheme'),
-);
-
 authBackend.install();
 
 const ISSUER = card({ status: 'frozen', subStatus: 'frozen_by_admin' });

@@ -18,10 +18,6 @@ import { CardRecentTransactionHistory } from './CardRecentTransactionHistory';
 import { CardTransactionItem, type CardRowNavigation } from './CardTransactionItem';
 import { TransactionStatusBadge } from './TransactionStatusBadge';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../../test/fakes/premierTheme'),
-);
-
 const txn = (changes: Partial<CardTransaction> = {}): CardTransaction => ({
   referenceId: 'CT-1',
   txnPurpose: 'card_payment',
@@ -57,7 +53,6 @@ beforeEach(() => {
   setOnline(true);
   setZone('UTC');
 });
-afterEach(() => setPremier(false));
 
 describe('the amount rule of a card row', () => {
   it.each([

@@ -21,9 +21,6 @@ import { useSwap } from './useSwap';
 import { holdBackListeners } from '../../../../test/hardwareBack';
 import { itMapsArgs } from '../../../../test/tables';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../../test/fakes/premierTheme'),
-);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 authBackend.install();

@@ -19,10 +19,6 @@ import { QUOTE_RETRY_MS, RATE_FRESH_MS, SwapScreen } from './SwapScreen';
 import { isFlipDisabled, isZeroBalance } from './swapRules';
 import { itMaps } from '../../../../test/tables';
 
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../../test/fakes/premierTheme'),
-);
-
 authBackend.install();
 
 const IDS = TEST_IDS.swap;

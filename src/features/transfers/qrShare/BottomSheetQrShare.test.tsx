@@ -19,9 +19,6 @@ import { TEST_IDS as IDS } from '@/testIds';
 import { BottomSheetQrShare, type BottomSheetQrShareParams } from './BottomSheetQrShare';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/ui/theme/usePremierTheme', () =>
-  jest.requireActual('../../../../test/fakes/premierTheme'),
-);
 
 const WINDOW = Dimensions.get('window');
 const Home = () => <Text>Home</Text>;

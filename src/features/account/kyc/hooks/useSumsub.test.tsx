@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ApiService } from '@/api/ApiService';
 import { KYC_DEBUG, KYC_ENVIRONMENT } from '@/domain/config';
 import {
   setMixpanelUserProfileProperties,
@@ -13,27 +12,23 @@ import { resetToLandingScreen, safeNavigate } from '@/shell/navigation/navigatio
 import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
+import { authBackend, ok, refusedWith } from '../../../../../test/fakes/authBackend';
 import { kycKitFake } from '../../../../../test/fakes/kycKit';
-import { backendRefusal } from '../../../../../test/authTestKit';
 import { inScreenContext, screenContextStub } from '../../../../../test/screenContext';
 import { useSumsub } from './useSumsub';
 
-jest.mock('@/api/ApiService', () => ({
-  ApiService: {
-    sumsub: {
-      handleGetAccessTokenKYC: jest.fn(),
-      handleGetAccessTokenAction: jest.fn(),
-      updateAssessment: jest.fn(),
-    },
-    user: { getUserProfile: jest.fn() },
-  },
-}));
 jest.mock('@/shell/analytics/mixpanel');
 jest.mock('@/shell/errors/logError');
 jest.mock('@/shell/navigation/navigationHelpers');
 
-const sumsub = ApiService.sumsub as unknown as Record<string, jest.Mock>;
-const getProfile = ApiService.user.getUserProfile as jest.Mock;
+authBackend.install();
+const LEVEL_TOKEN = 'POST sumsub/generate-token/*';
+const ACTION_TOKEN = 'POST sumsub/generate-action-token/*';
+const UPDATE_ASSESSMENT = 'POST sumsub/update-user-action/*';
+const PROFILE = 'GET user/profile-page-details';
+/** The address of each request of the route, its query included. */
+const sentPaths = (route: string) =>
+  authBackend.sent(route).map((request) => request.path + request.query);
 const screenContext = screenContextStub();
 
 function hook(kycLevelId = 1) {
@@ -45,11 +40,12 @@ const flush = () => act(async () => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
+  authBackend.reset();
   kycKitFake.reset();
   useAuthStore.setState({ user: { id: 2, email: 'verified@example.com' } });
-  sumsub.handleGetAccessTokenKYC.mockResolvedValue({ data: { data: 'level-token' } });
-  sumsub.handleGetAccessTokenAction.mockResolvedValue({ data: { token: 'action-token' } });
-  getProfile.mockResolvedValue({ data: { ...defaultUserProfile(), kycLevelId: 2 } });
+  authBackend.on(LEVEL_TOKEN, ok({ data: 'level-token' }));
+  authBackend.on(ACTION_TOKEN, ok({ token: 'action-token' }));
+  authBackend.on(PROFILE, ok({ ...defaultUserProfile(), kycLevelId: 2 }));
 });
 
 describe('launchSNSMobileSDK', () => {
@@ -64,7 +60,7 @@ describe('launchSNSMobileSDK', () => {
     await act(async () => {
       done = launchSNSMobileSDK();
     });
-    expect(sumsub.handleGetAccessTokenKYC).toHaveBeenCalledWith(target);
+    expect(sentPaths(LEVEL_TOKEN)).toEqual([`sumsub/generate-token/${target}`]);
     expect(trackScreenViewed).toHaveBeenCalledWith({
       journeyType: 'kyc',
       featureName: 'kyc_upgrade',
@@ -96,19 +92,19 @@ describe('launchSNSMobileSDK', () => {
       kycTier: 'ulvaro_verified',
     });
     await act(async () => kit.close());
-    expect(getProfile).toHaveBeenCalledTimes(1);
+    expect(authBackend.sent(PROFILE)).toHaveLength(1);
     expect(useUserStore.getState().userProfile.kycLevelId).toBe(2);
   });
 
   it('renews an expired token for the level asked again', async () => {
     const { launchSNSMobileSDK } = hook(1);
     await act(async () => void launchSNSMobileSDK());
-    sumsub.handleGetAccessTokenKYC.mockResolvedValueOnce({ data: { data: 'renewed' } });
+    authBackend.on(LEVEL_TOKEN, ok({ data: 'renewed' }));
     await expect(kycKitFake.current!.expireToken()).resolves.toBe('renewed');
   });
 
   it('answers a failed token request quietly with the failure answer', async () => {
-    sumsub.handleGetAccessTokenKYC.mockRejectedValue(backendRefusal({ message: 'No level' }));
+    authBackend.on(LEVEL_TOKEN, refusedWith({ message: 'No level' }));
     const { launchSNSMobileSDK } = hook(1);
     let answer: unknown;
     await act(async () => {
@@ -130,7 +126,7 @@ describe('launchSNSMobileSDK', () => {
 
 describe('launchSumsubActionSDK', () => {
   async function launch(action: 'uk_investor' | 'uk_appropriateness', record: object) {
-    sumsub.updateAssessment.mockResolvedValue({ data: record });
+    authBackend.on(UPDATE_ASSESSMENT, ok(record));
     const { launchSumsubActionSDK } = hook(2);
     await act(async () => void launchSumsubActionSDK({ action }));
     await act(async () => {
@@ -139,10 +135,12 @@ describe('launchSumsubActionSDK', () => {
   }
 
   it('asks the token with retry false and shows the error dialog when it cannot', async () => {
-    sumsub.handleGetAccessTokenAction.mockRejectedValue(backendRefusal({ message: 'Not UK' }));
+    authBackend.on(ACTION_TOKEN, refusedWith({ message: 'Not UK' }));
     const { launchSumsubActionSDK } = hook(2);
     await act(async () => void (await launchSumsubActionSDK({ action: 'uk_investor' })));
-    expect(sumsub.handleGetAccessTokenAction).toHaveBeenCalledWith('uk_investor', false);
+    expect(sentPaths(ACTION_TOKEN)).toEqual([
+      'sumsub/generate-action-token/uk_investor?retry=false',
+    ]);
     expect(kycKitFake.launches).toHaveLength(0);
     expect(screenContext.setErrorMessage).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -220,14 +218,14 @@ describe('launchSumsubActionSDK', () => {
   });
 
   it('updates the assessment and reloads the profile on "Approved"', async () => {
-    sumsub.updateAssessment.mockResolvedValue({ data: { status: 'passed' } });
+    authBackend.on(UPDATE_ASSESSMENT, ok({ status: 'passed' }));
     const { launchSumsubActionSDK } = hook(2);
     await act(async () => void launchSumsubActionSDK({ action: 'uk_appropriateness' }));
     await act(async () => {
       await kycKitFake.current!.statusChanged('Pending', 'Approved');
     });
     await flush();
-    expect(sumsub.updateAssessment).toHaveBeenCalledWith('uk_appropriateness');
-    expect(getProfile).toHaveBeenCalledTimes(1);
+    expect(sentPaths(UPDATE_ASSESSMENT)).toEqual(['sumsub/update-user-action/uk_appropriateness']);
+    expect(authBackend.sent(PROFILE)).toHaveLength(1);
   });
 });
