@@ -1,10 +1,8 @@
 // Shared pieces of the screens' tests: a real stack with stand-ins for the neighbouring routes,
-// the signed-out start, fresh analytics, sign-in answers, and a failure shaped as the HTTP client
-// delivers it for tests that stand in for a service.
+// the signed-out start, fresh analytics and sign-in answers.
 import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -59,24 +57,6 @@ export async function renderSheet(
   await act(async () => {
     navigationRef.dispatch(CommonActions.navigate({ name: sheet.name, params: sheet.params }));
   });
-}
-
-const config = (): InternalAxiosRequestConfig => ({ headers: new AxiosHeaders() });
-
-export function backendRefusal(body: unknown, status = 400) {
-  return new AxiosError(
-    'Request failed',
-    'ERR_BAD_REQUEST',
-    config(),
-    {},
-    {
-      status,
-      statusText: '',
-      data: body,
-      headers: {},
-      config: config(),
-    },
-  );
 }
 
 /** Nobody signed in: no held sign-in, no token, an empty session in the store. */
