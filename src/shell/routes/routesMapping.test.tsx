@@ -16,29 +16,28 @@ import {
   VERIFIED_PLUS_ROUTES,
   VERIFIED_ROUTES,
 } from './kycRouteLevels';
+import { HOME_ROUTES } from './homeRoutes';
+import { entriesOf } from './routeKit';
 import { ROUTES_MAPPING } from './routesMapping';
 import { settle } from '../../../test/settle';
 
 const routes = Object.keys(ROUTES_MAPPING) as (keyof typeof ROUTES_MAPPING)[];
 const levelOf = (name: string) => SCREEN_KYC_LEVEL[name as keyof typeof SCREEN_KYC_LEVEL];
-const countAt = (level: string) => routes.filter((name) => levelOf(name) === level).length;
 
 describe('the signed-in route table', () => {
-  it('holds 61 routes, opening on the tab screen, with 11, 33 and 17 at the three levels', () => {
-    expect(routes).toHaveLength(61);
+  const guarded = entriesOf(HOME_ROUTES).filter(([, spec]) => spec.group === 'screens');
+
+  it("holds each guarded entry of the areas' tables once, in order, opening on the tab screen, at the entry's level", () => {
+    expect(routes).toEqual(guarded.map(([name]) => name));
     expect(routes[0]).toBe('LandingRootScreen');
-    expect([countAt('Unverified'), countAt('Verified'), countAt('Verified-Plus')]).toEqual([
-      11, 33, 17,
-    ]);
+    expect(routes.filter((name) => levelOf(name) === undefined)).toEqual([]);
+    for (const [name, spec] of guarded) expect([name, levelOf(name)]).toEqual([name, spec.level]);
   });
 
-  it('gives 64 names a level, each in one list only; three of them no guard uses', () => {
+  it('gives each name a level in one list only; three of them no guard uses', () => {
     const listed = [...UNVERIFIED_ROUTES, ...VERIFIED_ROUTES, ...VERIFIED_PLUS_ROUTES];
-    expect([UNVERIFIED_ROUTES.length, VERIFIED_ROUTES.length, VERIFIED_PLUS_ROUTES.length]).toEqual(
-      [11, 35, 18],
-    );
-    expect(new Set(listed).size).toBe(64);
-    expect(Object.keys(SCREEN_KYC_LEVEL)).toHaveLength(64);
+    expect(new Set(listed).size).toBe(listed.length);
+    expect(Object.keys(SCREEN_KYC_LEVEL).sort()).toEqual([...listed].sort());
     expect(listed.filter((name) => !(name in ROUTES_MAPPING)).sort()).toEqual([
       'BottomSheetCheckInCalendar',
       'BottomSheetZorbelPointsInfo',
@@ -64,9 +63,14 @@ describe('the signed-in route table', () => {
     });
   });
 
-  it('follows the table with 31 unguarded sheets and dialogs, both redirect targets among them', () => {
+  it("follows the table with the areas' unguarded sheets and dialogs, each once, both redirect targets among them", () => {
     const names = SHEET_GROUP.map(([name]) => name);
-    expect(new Set(names).size).toBe(31);
+    expect(names).toEqual(
+      entriesOf(HOME_ROUTES)
+        .filter(([, spec]) => spec.group === 'overlays')
+        .map(([name]) => name),
+    );
+    expect(new Set(names).size).toBe(names.length);
     expect(names).toEqual(expect.arrayContaining(['BottomSheetKYC', 'ErrorKYCModal']));
     expect(names.filter((name) => name in ROUTES_MAPPING)).toEqual([]);
   });
