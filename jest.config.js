@@ -33,9 +33,8 @@ module.exports = {
   // whole app transform many files on their first test, and each stand-in test starts a real
   // server: on a busy machine either can pass the five-second default.
   testTimeout: 20_000,
-  // A worker that has loaded the app's modules file after file grows a large heap; one over this
-  // size after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '512MB',
+  // No `workerIdleMemoryLimit`: a worker replaced near the end of a run is still starting when Jest
+  // asks it to end, and Jest kills it as if it had leaked.
   projects: [
     {
       displayName: 'app',

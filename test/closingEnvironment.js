@@ -7,11 +7,24 @@
 // file's code starts and clears those still pending when the file is done.
 'use strict';
 
+/**
+ * When its event loop has emptied (Jest has asked it to end), the worker leaves at once. Ending on
+ * its own, Node first takes down the heap a worker built over many files (about 1 GB by the end
+ * of a run), one to two seconds on a busy machine: longer than the half second Jest waits before
+ * it kills the worker and reports it as leaking.
+ */
+function exitPromptly() {
+  if (process.exitsPromptly) return;
+  process.exitsPromptly = true;
+  process.once('beforeExit', (code) => process.exit(code));
+}
+
 /** The environment class `base` exports, with that clean-up added. */
 function closingEnvironment(Base) {
   return class ClosingEnvironment extends Base {
     constructor(config, context) {
       super(config, context);
+      exitPromptly();
       const global = this.global;
       const pending = { timeout: new Set(), interval: new Set(), immediate: new Set() };
       this.pendingTimers = pending;
