@@ -41,6 +41,9 @@ test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 
+// The signed-in stack, with its tabs and every area's table, travels in a file of its own.
+const SIGNED_IN_STACK = /\/_expo\/static\/js\/web\/HomeNavigation-[0-9a-f]+\.js$/;
+
 test('a first start fetches the page’s own scripts only, and what the welcome screen does not need after it', async ({
   page,
   request,
@@ -58,6 +61,12 @@ test('a first start fetches the page’s own scripts only, and what the welcome 
   expect(first.requested.filter((site) => site.endsWith('.js')).sort()).toEqual(
     [...startScripts].sort(),
   );
+  // The signed-in stack is none of them, and none of them carries the tab navigator.
+  expect(startScripts.filter((site) => SIGNED_IN_STACK.test(site))).toEqual([]);
+  const startCode = await Promise.all(
+    startScripts.map(async (site) => (await request.get(site)).text()),
+  );
+  expect(startCode.filter((code) => code.includes('tabBarHideOnKeyboard'))).toEqual([]);
   // The version check and the health check (it brings the UK flag the welcome screen shows);
   // no reference list, no notifications.
   const asked = first.requested.filter((site) => site.startsWith('/api/'));
@@ -67,6 +76,10 @@ test('a first start fetches the page’s own scripts only, and what the welcome 
   // Once it is drawn, the shared modules arrive, and the faces the screen did not need. (The
   // analytics SDK's file stays away: with the build's all-zero token no client is started.)
   await expect.poll(async () => (await scriptsFetched(page)).includes(shared!)).toBe(true);
+  // So does the signed-in stack, for a sign-in to find it there.
+  await expect
+    .poll(async () => (await scriptsFetched(page)).filter((site) => SIGNED_IN_STACK.test(site)))
+    .toHaveLength(1);
   await expect
     .poll(async () => [...new Set(await loadedFaces(page))].sort())
     .toEqual([...FACES].sort());
