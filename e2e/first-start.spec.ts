@@ -1,5 +1,7 @@
 import { scriptsOf } from '../scripts/web/bundleMap';
 import { readFirstText, watchFirstText, WELCOME_TEXT } from '../scripts/web/coldStart';
+import { TEST_IDS } from '../src/testIds';
+import { signInToTabs } from './support/session';
 import { expect, test, type Page } from './support/test';
 
 // The six faces and the files they come from.
@@ -61,12 +63,20 @@ test('a first start fetches the page’s own scripts only, and what the welcome 
   expect(first.requested.filter((site) => site.endsWith('.js')).sort()).toEqual(
     [...startScripts].sort(),
   );
-  // The signed-in stack is none of them, and none of them carries the tab navigator.
+  // The signed-in stack is none of them, and none of them carries what only it needs.
   expect(startScripts.filter((site) => SIGNED_IN_STACK.test(site))).toEqual([]);
-  const startCode = await Promise.all(
-    startScripts.map(async (site) => (await request.get(site)).text()),
-  );
-  expect(startCode.filter((code) => code.includes('tabBarHideOnKeyboard'))).toEqual([]);
+  const startCode = (
+    await Promise.all(startScripts.map(async (site) => (await request.get(site)).text()))
+  ).join('\n');
+  const signedInOnly = {
+    'the tab navigator': 'tabBarHideOnKeyboard',
+    'the home tour’s overlay': 'Overlay View',
+  };
+  expect(
+    Object.entries(signedInOnly)
+      .filter(([, mark]) => startCode.includes(mark))
+      .map(([what]) => what),
+  ).toEqual([]);
   // The version check and the health check (it brings the UK flag the welcome screen shows);
   // no reference list, no notifications.
   const asked = first.requested.filter((site) => site.startsWith('/api/'));
@@ -131,4 +141,15 @@ test.describe('the faces a first screen waits for', () => {
       for (const face of used) expect(first.facesLoaded).toContain(face);
     });
   }
+});
+
+test('a start with a stored session opens on the tabs, the signed-in stack’s file with it', async ({
+  page,
+  request,
+}) => {
+  await signInToTabs(page, request, 'verified@example.com');
+  await page.reload();
+  await expect(page.getByTestId(TEST_IDS.tabBar)).toBeVisible();
+  expect((await scriptsFetched(page)).filter((site) => SIGNED_IN_STACK.test(site))).toHaveLength(1);
+  await expect(page.getByText('Something went wrong')).toBeHidden();
 });
