@@ -1,5 +1,7 @@
 import { scriptsOf } from '../scripts/web/bundleMap';
 import { readFirstText, watchFirstText, WELCOME_TEXT } from '../scripts/web/coldStart';
+import { TEST_IDS } from '../src/testIds';
+import { signInToTabs } from './support/session';
 import { expect, test, type Page } from './support/test';
 
 // The six faces and the files they come from.
@@ -41,6 +43,9 @@ test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 
+// The signed-in stack, with its tabs and every area's table, travels in a file of its own.
+const SIGNED_IN_STACK = /\/_expo\/static\/js\/web\/HomeNavigation-[0-9a-f]+\.js$/;
+
 test('a first start fetches the page’s own scripts only, and what the welcome screen does not need after it', async ({
   page,
   request,
@@ -58,6 +63,20 @@ test('a first start fetches the page’s own scripts only, and what the welcome 
   expect(first.requested.filter((site) => site.endsWith('.js')).sort()).toEqual(
     [...startScripts].sort(),
   );
+  // The signed-in stack is none of them, and none of them carries what only it needs.
+  expect(startScripts.filter((site) => SIGNED_IN_STACK.test(site))).toEqual([]);
+  const startCode = (
+    await Promise.all(startScripts.map(async (site) => (await request.get(site)).text()))
+  ).join('\n');
+  const signedInOnly = {
+    'the tab navigator': 'tabBarHideOnKeyboard',
+    'the home tour’s overlay': 'Overlay View',
+  };
+  expect(
+    Object.entries(signedInOnly)
+      .filter(([, mark]) => startCode.includes(mark))
+      .map(([what]) => what),
+  ).toEqual([]);
   // The version check and the health check (it brings the UK flag the welcome screen shows);
   // no reference list, no notifications.
   const asked = first.requested.filter((site) => site.startsWith('/api/'));
@@ -67,6 +86,10 @@ test('a first start fetches the page’s own scripts only, and what the welcome 
   // Once it is drawn, the shared modules arrive, and the faces the screen did not need. (The
   // analytics SDK's file stays away: with the build's all-zero token no client is started.)
   await expect.poll(async () => (await scriptsFetched(page)).includes(shared!)).toBe(true);
+  // So does the signed-in stack, for a sign-in to find it there.
+  await expect
+    .poll(async () => (await scriptsFetched(page)).filter((site) => SIGNED_IN_STACK.test(site)))
+    .toHaveLength(1);
   await expect
     .poll(async () => [...new Set(await loadedFaces(page))].sort())
     .toEqual([...FACES].sort());
@@ -118,4 +141,15 @@ test.describe('the faces a first screen waits for', () => {
       for (const face of used) expect(first.facesLoaded).toContain(face);
     });
   }
+});
+
+test('a start with a stored session opens on the tabs, the signed-in stack’s file with it', async ({
+  page,
+  request,
+}) => {
+  await signInToTabs(page, request, 'verified@example.com');
+  await page.reload();
+  await expect(page.getByTestId(TEST_IDS.tabBar)).toBeVisible();
+  expect((await scriptsFetched(page)).filter((site) => SIGNED_IN_STACK.test(site))).toHaveLength(1);
+  await expect(page.getByText('Something went wrong')).toBeHidden();
 });

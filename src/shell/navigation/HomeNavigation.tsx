@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { GuardedRouteName, HomeStackParamList } from '@/shell/routes/paramLists';
 import { ROUTES_MAPPING, SHEET_GROUP, SHEET_OPTIONS } from '@/shell/routes/routesMapping';
 
+import { SignedInTour } from './signedInTour';
+
 export { SHEET_GROUP };
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -15,15 +17,22 @@ const guardedRoutes = Object.entries(ROUTES_MAPPING) as [
 /** The signed-in stack: the guarded route table, then the unguarded sheets and dialogs. */
 export function HomeNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {guardedRoutes.map(([name, entry]) => (
-        <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />
-      ))}
-      <Stack.Group screenOptions={SHEET_OPTIONS}>
-        {SHEET_GROUP.map(([name, component, options]) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
+    <SignedInTour>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {guardedRoutes.map(([name, entry]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={entry.component}
+            options={entry.options}
+          />
         ))}
-      </Stack.Group>
-    </Stack.Navigator>
+        <Stack.Group screenOptions={SHEET_OPTIONS}>
+          {SHEET_GROUP.map(([name, component, options]) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </SignedInTour>
   );
 }

@@ -1,14 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ApiService } from '@/api/ApiService';
 import { restoreStoredTokens } from '@/api/sessionTokens';
 import { eventBus } from '@/domain/eventBus';
-import { OnboardingTooltip } from '@/features/home/tour/OnboardingTooltip';
-import { TourProvider } from '@/platform/spotlightTour';
 import { useDeepLinking } from '@/shell/deepLinks/useDeepLinking';
 import type { RootStackParamList } from '@/shell/routes/paramLists';
 import { ROOT_ROUTES } from '@/shell/routes/rootRoutes';
@@ -17,7 +15,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { toastConfig } from '@/ui/toast/toastConfig';
 
 import { navigationRef } from './navigationRef';
-import { onboardingTourSteps } from './onboardingTourSteps';
+import { RootTour } from './rootTour';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const AuthStack = screenOf('AuthNavigation', ROOT_ROUTES.AuthNavigation);
@@ -40,7 +38,10 @@ function useUkUserListener(): void {
   }, [isUkUser]);
 }
 
-/** The tour, the navigation container with the one of the two stacks, and the toast host. */
+/**
+ * The tour (the phones hold it here), the navigation container with one of the two stacks, and
+ * the toast host.
+ */
 export function RootNavigation() {
   const shouldNavigateToLandingScreen = useAuthStore(
     (state) => state.shouldNavigateToLandingScreen,
@@ -58,17 +59,9 @@ export function RootNavigation() {
 
   useUkUserListener();
 
-  const steps = useMemo(() => onboardingTourSteps(OnboardingTooltip), []);
-
   return (
     <View style={styles.root}>
-      <TourProvider
-        steps={steps}
-        motion="slide"
-        overlayColor="black"
-        overlayOpacity={0.5}
-        shape="rectangle"
-      >
+      <RootTour>
         <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             {shouldNavigateToLandingScreen ? (
@@ -83,7 +76,7 @@ export function RootNavigation() {
           </RootStack.Navigator>
         </NavigationContainer>
         <Toast config={toastConfig} />
-      </TourProvider>
+      </RootTour>
     </View>
   );
 }

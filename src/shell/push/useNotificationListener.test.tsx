@@ -1,19 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { ApiService } from '@/api/ApiService';
 import { AppDataSingleton } from '@/api/AppDataSingleton';
 import { push } from '@/platform/push';
 import { logError } from '@/shell/errors/logError';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { createOnDemandScreen } from '@/shell/routes/onDemandScreen';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useIncomingTransactionListStore } from '@/state/useIncomingTransactionListStore';
 import { useNotificationStore } from '@/state/useNotificationStore';
 
 import { pushFake } from '../../../test/fakes/push';
-import { NamedStack } from '../../../test/namedStack';
+import { Named, NamedStack } from '../../../test/namedStack';
 import { useNotificationListener, waitForNavigation } from './useNotificationListener';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
+
+const Root = createNativeStackNavigator();
+const Inner = createNativeStackNavigator();
+
+function SignedInStack() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="LandingRootScreen" component={Named} />
+      <Inner.Screen name="TransactionDetailScreen" component={Named} />
+    </Inner.Navigator>
+  );
+}
 
 function Listener() {
   useNotificationListener();
@@ -178,6 +194,34 @@ it('a launch message that comes before navigation is ready is routed once it is'
   view.rerender(<App />);
   await screen.findByText('TransactionDetailScreen');
   expect(readNotification).toHaveBeenCalledWith('single', '5');
+});
+
+it('a launch message waits for the signed-in stack whose file is still on its way', async () => {
+  let arrive: () => void = () => undefined;
+  const HomeStack = createOnDemandScreen(
+    'HomeNavigation',
+    () =>
+      new Promise<ComponentType<object>>((resolve) => {
+        arrive = () => resolve(SignedInStack);
+      }),
+    { overlay: false, fetchAtStart: false },
+  );
+  pushFake.setInitialNotification(tapped);
+  render(
+    <>
+      <Listener />
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="HomeNavigation" component={HomeStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  expect(readNotification).not.toHaveBeenCalled();
+  await act(async () => arrive());
+  await screen.findByText('TransactionDetailScreen');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ txnId: 'tx-5' });
 });
 
 it('removes both subscriptions when the app content unmounts', async () => {

@@ -40,13 +40,24 @@ const currentUnreadCount = () => {
   getRecentUnreadNotificationCount().catch(() => undefined);
 };
 
+/**
+ * The root navigator is mounted, and so is the signed-in stack when the root shows it: on the
+ * web its file may still be on its way, and until it is there no signed-in route can be opened.
+ */
+function canNavigate(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  const shown = root?.routes[root.index];
+  return shown?.name !== 'HomeNavigation' || shown.state !== undefined;
+}
+
 /** Resolves true once navigation is ready, or false after about five seconds. */
 export async function waitForNavigation(): Promise<boolean> {
   for (let attempt = 0; attempt < POLL_TIMES; attempt += 1) {
-    if (navigationRef.isReady()) return true;
+    if (canNavigate()) return true;
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
-  return navigationRef.isReady();
+  return canNavigate();
 }
 
 /** Routes a message the user tapped, once navigation can take it. */

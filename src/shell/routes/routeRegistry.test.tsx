@@ -78,14 +78,13 @@ describe('the route tables', () => {
     );
   });
 
-  it('load every screen on demand but those of the first start and the navigators', () => {
+  it('load every screen on demand but those of the first start and the navigators within it', () => {
     const bundled = everyEntry
       .filter(([, , { screen }]) => screen.kind === 'bundled')
       .map(([, name]) => name);
     expect(bundled.sort()).toEqual(
       [
         'AuthNavigation',
-        'HomeNavigation',
         'LandingRootScreen',
         'LoginConfirmOTPScreen',
         'LoginScreen',
@@ -94,6 +93,8 @@ describe('the route tables', () => {
       ].sort(),
     );
     expect(TAB_ROUTES.LandingScreen.screen.kind).toBe('onDemand');
+    // The signed-in stack brings its tabs and every area's table: the welcome screen needs none.
+    expect(ROOT_ROUTES.HomeNavigation.screen.kind).toBe('onDemand');
   });
 });
 

@@ -14,6 +14,7 @@ import { useAuthStore } from '@/state/useAuthStore';
 import { compareVersions } from './compareVersions';
 import { afterFirstScreen, firstScreenDrawn } from './firstScreen';
 import { installedVersion } from './installedVersion';
+import { useSignedInStackFetch } from './signedInStackFetch';
 import { firstScreenOf, startupFaces } from './startupFonts';
 
 /** Screens that hear "force-update-triggered" get this long to close their own pop-ups. */
@@ -84,6 +85,7 @@ function useFirstScreenFonts(): boolean {
  */
 export function useAppStartup(): AppStartup {
   const fontsSettled = useFirstScreenFonts();
+  useSignedInStackFetch();
   const [versionChecked, setVersionChecked] = useState(false);
   const [showForceUpdate, setShowForceUpdate] = useState(false);
   const lastAppState = useRef(AppState.currentState);
