@@ -99,13 +99,20 @@ describe('the category, date-range and status sheets', () => {
     },
   );
 
+  // A pick closes the sheet on its own (at once on a busy machine), so the close button is pressed
+  // on a sheet of its own.
   it('the status sheet answers without any analytics', async () => {
     await show('Sheet', BottomSheetSelectStatus as ComponentType<object>, {});
     const answer = jest.fn();
     eventBus.once('select-tnx-status', answer);
     await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.history.sheetRow('Completed'))));
-    await act(async () => fireEvent.press(screen.getByTestId('sheet.close')));
     expect(answer).toHaveBeenCalledWith('Completed');
+    expect(events()).toEqual([]);
+  });
+
+  it('the status sheet closes without any analytics', async () => {
+    await show('Sheet', BottomSheetSelectStatus as ComponentType<object>, {});
+    await act(async () => fireEvent.press(screen.getByTestId('sheet.close')));
     expect(events()).toEqual([]);
   });
 });
