@@ -18,7 +18,7 @@ import {
   fadingDialog,
   type Loading,
 } from '@/shell/routes/routeKit';
-import { SHARED_SCREENS as shared } from '@/shell/routes/sharedRoutes';
+import { ACCOUNT_SHARED_SCREENS } from '@/features/account/sharedScreens';
 
 /** The account area's entries of the signed-in stack: settings, the UK journey, verification. */
 export const ACCOUNT_ROUTES = {
@@ -125,5 +125,8 @@ export const ACCOUNT_ROUTES = {
       ),
     ),
   }),
-  ErrorKYCModal: overlayRoute({ screen: shared.ErrorKYCModal, options: fadingDialog }),
+  ErrorKYCModal: overlayRoute({
+    screen: ACCOUNT_SHARED_SCREENS.ErrorKYCModal,
+    options: fadingDialog,
+  }),
 };

@@ -17,8 +17,11 @@ import {
   type Screen,
   type Loading,
 } from '@/shell/routes/routeKit';
+import { ACCOUNT_SHARED_SCREENS } from '@/features/account/sharedScreens';
+import { AUTH_SHARED_SCREENS } from '@/features/auth/sharedScreens';
+import { HOME_SHARED_SCREENS } from '@/features/home/sharedScreens';
 import {
-  SHARED_SCREENS as shared,
+  WEB_VIEW_SCREEN,
   type DailyCheckInParams,
   type SelectCountryParams,
   type SelectLanguageParams,
@@ -79,7 +82,7 @@ export const AUTH_ROUTES = {
       ),
     ),
   }),
-  ChangePasswordSuccessScreen: route({ screen: shared.ChangePasswordSuccessScreen }),
+  ChangePasswordSuccessScreen: route({ screen: AUTH_SHARED_SCREENS.ChangePasswordSuccessScreen }),
   ResetPasswordConfirmOTPScreen: route<ResetPasswordOtpParams>({
     screen: onDemand((): Loading =>
       import('@/features/auth/reset/ResetPasswordConfirmOTPScreen').then(
@@ -87,7 +90,7 @@ export const AUTH_ROUTES = {
       ),
     ),
   }),
-  WebViewScreen: route<WebViewParams>({ screen: shared.WebViewScreen }),
+  WebViewScreen: route<WebViewParams>({ screen: WEB_VIEW_SCREEN }),
   BottomSheetSelectCountry: route<SelectCountryParams>({
     screen: onDemand((): Loading =>
       import('@/features/auth/signup/BottomSheetSelectCountry').then(
@@ -97,12 +100,12 @@ export const AUTH_ROUTES = {
     options: fadingSheet,
   }),
   BottomSheetSelectLanguage: route<SelectLanguageParams>({
-    screen: shared.BottomSheetSelectLanguage,
+    screen: AUTH_SHARED_SCREENS.BottomSheetSelectLanguage,
     options: fadingSheet,
   }),
-  ErrorKYCModal: route({ screen: shared.ErrorKYCModal, options: dialog }),
+  ErrorKYCModal: route({ screen: ACCOUNT_SHARED_SCREENS.ErrorKYCModal, options: dialog }),
   DailyCheckInModal: route<DailyCheckInParams>({
-    screen: shared.DailyCheckInModal,
+    screen: HOME_SHARED_SCREENS.DailyCheckInModal,
     options: dialog,
   }),
 };
@@ -117,9 +120,9 @@ export const AUTH_SIGNED_IN_ROUTES = {
     ),
   }),
   ChangePasswordSuccessScreen: guardedRoute('Unverified', {
-    screen: shared.ChangePasswordSuccessScreen,
+    screen: AUTH_SHARED_SCREENS.ChangePasswordSuccessScreen,
   }),
   BottomSheetSelectLanguage: overlayRoute<SelectLanguageParams>({
-    screen: shared.BottomSheetSelectLanguage,
+    screen: AUTH_SHARED_SCREENS.BottomSheetSelectLanguage,
   }),
 };

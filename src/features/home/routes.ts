@@ -12,7 +12,8 @@ import {
   fadingDialog,
   type Loading,
 } from '@/shell/routes/routeKit';
-import { SHARED_SCREENS as shared, type DailyCheckInParams } from '@/shell/routes/sharedRoutes';
+import { HOME_SHARED_SCREENS } from '@/features/home/sharedScreens';
+import type { DailyCheckInParams } from '@/shell/routes/sharedRoutes';
 
 /** The home area's entries of the signed-in stack: brand tokens, rewards, campaigns, check-ins. */
 export const HOME_AREA_ROUTES = {
@@ -57,7 +58,7 @@ export const HOME_AREA_ROUTES = {
     options: { presentation: 'transparentModal' },
   }),
   DailyCheckInModal: overlayRoute<DailyCheckInParams>({
-    screen: shared.DailyCheckInModal,
+    screen: HOME_SHARED_SCREENS.DailyCheckInModal,
     options: fadingDialog,
   }),
   ClaimNFTSuccessModal: overlayRoute({

@@ -20,7 +20,7 @@ import {
   type RouteTable,
   type Screen,
 } from './routeKit';
-import { SHARED_SCREENS as shared, type WebViewParams } from './sharedRoutes';
+import { WEB_VIEW_SCREEN, type WebViewParams } from './sharedRoutes';
 
 /**
  * The signed-in stack's own routes: the tabs' navigator, the web page and the tab bar's sheets.
@@ -31,7 +31,7 @@ const SHELL_ROUTES = {
     screen: bundled((): Screen => TabNavigation),
     options: noSwipeBack,
   }),
-  WebViewScreen: guardedRoute<WebViewParams>('Unverified', { screen: shared.WebViewScreen }),
+  WebViewScreen: guardedRoute<WebViewParams>('Unverified', { screen: WEB_VIEW_SCREEN }),
   BottomSheetMore: overlayRoute({
     screen: onDemand((): Loading =>
       import('@/shell/tabs/BottomSheetMore').then((file) => file.BottomSheetMore),
