@@ -138,3 +138,34 @@ test('a select field opens its sheet by keyboard, and Escape returns to the fiel
   await expect(sheet).toHaveCount(0);
   await expect(country).toBeFocused();
 });
+
+test('a move of the welcome slides eases across, then rests on the next slide', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const carousel = page.getByRole('region', { name: 'Welcome slides' });
+  await tabTo(page, carousel);
+  await page.keyboard.press('ArrowRight');
+  // Read the offset on each of the browser's frames while the move runs (about 1.3 s).
+  const offsets = await carousel.evaluate(
+    (node) =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const started = performance.now();
+        const read = () => {
+          seen.push(Math.round(node.scrollLeft));
+          if (performance.now() - started < 1600) requestAnimationFrame(read);
+          else resolve(seen);
+        };
+        read();
+      }),
+  );
+  const width = await carousel.evaluate((node) => node.clientWidth);
+  const between = new Set(offsets.filter((x) => x > 0 && x < width));
+  expect(between.size).toBeGreaterThan(5);
+  expect(offsets.at(-1)).toBe(width);
+  // Once there, the slides snap to their pages again.
+  expect(await carousel.evaluate((node) => getComputedStyle(node).scrollSnapType)).toContain(
+    'mandatory',
+  );
+});

@@ -36,6 +36,20 @@ const AUTO_PLAY_MS = 4000;
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
+type SnappingNode = { style: { scrollSnapType: string } };
+
+/**
+ * In the browser a paging scroll view snaps to its pages, which would set each step of an eased
+ * move straight back to a page: the move holds the snapping off while it runs. On the phones the
+ * scroll view's node is a number and nothing snaps between programmatic offsets.
+ */
+function holdSnapping(scroller: ScrollView | null, held: boolean): void {
+  const node: unknown = scroller?.getScrollableNode?.();
+  if (typeof node === 'object' && node !== null && 'style' in node) {
+    (node as SnappingNode).style.scrollSnapType = held ? 'none' : '';
+  }
+}
+
 /** A paging carousel over the window width that plays by itself, wrapping after the last slide. */
 export function WelcomeCarousel({
   data,
@@ -71,18 +85,21 @@ export function WelcomeCarousel({
       const last = data.length - 1;
       const target = Math.max(0, Math.min(last, index)) * width;
       if (!animated) {
+        holdSnapping(scroller.current, false);
         scroller.current?.scrollTo({ x: target, animated: false });
         setPosition(target);
         return;
       }
       const from = position.current;
       const started = Date.now();
+      holdSnapping(scroller.current, true);
       const step = () => {
         const t = Math.min(1, (Date.now() - started) / SLIDE_ANIMATION_MS);
         const x = from + (target - from) * easeInOut(t);
         scroller.current?.scrollTo({ x, animated: false });
         setPosition(x);
         frame.current = t < 1 ? requestAnimationFrame(step) : null;
+        if (t >= 1) holdSnapping(scroller.current, false);
       };
       step();
     },
