@@ -1,3 +1,5 @@
+import { createClock } from './clock';
+import { Dec } from './money/decimal';
 import { api, startStandIn, type StandInClient } from './standInClient';
 
 const EMAIL = 'plus@example.com';
@@ -5,7 +7,8 @@ const RECIPIENT = '0x8ba1f109551bd432803012645ac136ddd64dba72';
 
 let client: StandInClient;
 beforeAll(async () => {
-  client = await startStandIn();
+  // Prices move with the clock: the journey runs at one known instant.
+  client = await startStandIn({ clock: createClock(Date.parse('2026-12-28T12:00:00Z')) });
 });
 afterAll(() => client.close());
 
@@ -78,7 +81,7 @@ it('deposits, withdraws, swaps, stakes and uses a card, each seen in the history
   });
   expect(swapped.exchangeRate).toBe(quote.swapRate);
   expect(await balance('USDT')).toBe('1400');
-  expect(await balance('SOL')).toBe(String(30 + Number(swapped.toAmount)));
+  expect(await balance('SOL')).toBe(new Dec(30).plus(swapped.toAmount).toFixed());
   expect(await history('swap')).toEqual([
     expect.objectContaining({ referenceId: swapped.referenceId, fromAmount: '-100' }),
   ]);
