@@ -1,3 +1,7 @@
+// Day headings and local times read the same on every machine: the tests run in UTC, and a test
+// that needs another zone says so.
+process.env.TZ = 'UTC';
+
 const untranspiled = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',

@@ -7,6 +7,7 @@ import { TEST_IDS } from '@/testIds';
 
 import { renderInStack } from '../../../../test/authTestKit';
 import { authBackend, ok, refusal, type SentRequest } from '../../../../test/fakes/authBackend';
+import { datesFrom } from '../../../../test/datesFrom';
 import { crashReportingFake } from '../../../../test/fakes/crashReporting';
 import { setOnline } from '../../../../test/fakes/netInfo';
 import { webViewFake } from '../../../../test/fakes/webView';
@@ -78,7 +79,11 @@ const showTab = async (key: string) => {
   await act(async () => undefined);
 };
 
+// Mid-morning: "7m ago" and "Today" read the same whatever the hour the tests run at.
+const NOW = Date.parse('2026-03-04T10:00:00Z');
+
 beforeEach(() => {
+  datesFrom(NOW);
   setOnline(true);
   authBackend.reset();
   webViewFake.reset();
@@ -182,7 +187,7 @@ describe('NotificationsScreen', () => {
 
     await showTab('unread');
     await act(async () => useNotificationStore.setState({ unreadCount: 1 }));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate'] });
     const before = gets().length;
     serve({ '': [[note(1, { read: true })]], unread: [[]] });
     await act(async () => fireEvent.press(readAll()));
@@ -190,7 +195,7 @@ describe('NotificationsScreen', () => {
     await act(async () => jest.advanceTimersByTime(READ_ALL_RELOAD_DELAY_MS - 1));
     expect(gets()).toHaveLength(before);
     await act(async () => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
+    datesFrom(Date.now());
     await waitFor(() => expect(rowsOf('unread')).toEqual([]));
     expect(gets().slice(before).sort()).toEqual(['-:1', ':1', 'unread:1']); // the recount asks without a filter
     expect(useNotificationStore.getState().unreadCount).toBe(0);
