@@ -19,6 +19,27 @@ function exitPromptly() {
   process.once('beforeExit', (code) => process.exit(code));
 }
 
+/**
+ * Node's collector, which a worker does not expose unless started with `--expose-gc`: the flag
+ * can be set at run time, and a new context then carries `gc`.
+ */
+let collect;
+function collectGarbage() {
+  if (!collect) {
+    require('v8').setFlagsFromString('--expose-gc');
+    collect = require('vm').runInNewContext('gc');
+  }
+  collect();
+}
+
+/**
+ * What a file leaves on the heap is garbage once the file is done, but V8 lets the heap grow well
+ * before it collects: a worker would end a run holding about 1 GB, and handing that back takes the
+ * system longer than Jest waits for the worker to leave. Past this size, the worker collects
+ * between files.
+ */
+const HEAP_KEPT_BYTES = 256 * 1024 * 1024;
+
 /** The environment class `base` exports, with that clean-up added. */
 function closingEnvironment(Base) {
   return class ClosingEnvironment extends Base {
@@ -63,8 +84,9 @@ function closingEnvironment(Base) {
         handles.clear();
       }
       await super.teardown();
+      if (process.memoryUsage().heapUsed > HEAP_KEPT_BYTES) collectGarbage();
     }
   };
 }
 
-module.exports = { closingEnvironment };
+module.exports = { closingEnvironment, HEAP_KEPT_BYTES };

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The environment is a plain CommonJS file that Jest loads before any transform.
-const { closingEnvironment } = require('./closingEnvironment') as {
+const { closingEnvironment, HEAP_KEPT_BYTES } = require('./closingEnvironment') as {
   closingEnvironment: (base: new (...args: never[]) => object) => new () => TestEnvironment;
+  HEAP_KEPT_BYTES: number;
 };
 
 type Timers = Pick<
@@ -73,5 +74,22 @@ describe('the test environment', () => {
     });
     expect(calls).toEqual(['fired', 'tick 1', 'tick 2']);
     await environment.teardown();
+  });
+
+  it('collects the garbage a file left once the heap is past its kept size, without --expose-gc', async () => {
+    const environment = new Environment();
+    const start = process.memoryUsage().heapUsed;
+    // Doubles in plain arrays: 8 KB each, enough of them to pass the kept size by 64 MB.
+    let garbage: number[][] | null = Array.from(
+      { length: Math.ceil((Math.max(HEAP_KEPT_BYTES - start, 0) + 64 * 2 ** 20) / 8192) },
+      () => new Array<number>(1024).fill(Math.random()),
+    );
+    expect(process.memoryUsage().heapUsed).toBeGreaterThan(HEAP_KEPT_BYTES);
+    garbage = null;
+
+    await environment.teardown();
+
+    expect(garbage).toBeNull();
+    expect(process.memoryUsage().heapUsed).toBeLessThan(HEAP_KEPT_BYTES);
   });
 });
