@@ -150,9 +150,9 @@ it.each([
   ['the card is ready', 'card_activated', 1],
   ['a transfer', 'received', 0],
 ])('a foreground message about %s reads the card details %i times', async (_case, type, reads) => {
-  const getCardDetails = jest
-    .spyOn(ApiService.card, 'getCardDetails')
-    .mockResolvedValue(reply({ cards: [], allCardsLastFourDigits: [] }));
+  const getCardDetails = jest.spyOn(ApiService.card, 'getCardDetails').mockResolvedValue(
+    reply({ cards: [], allCardsLastFourDigits: [] }),
+  );
   try {
     render(<App />);
     await waitFor(() => expect(pushFake.listenerCount()).toBe(2));

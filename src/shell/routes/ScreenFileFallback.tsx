@@ -6,7 +6,7 @@ import { tw } from '@/ui/theme/tw';
 import { useThemeColors } from '@/ui/theme/useThemeColors';
 import { GENERIC_ERROR_MESSAGE } from '@/shell/errors/errorTexts';
 
-export const SCREEN_FILE_ERROR = GENERIC_ERROR_MESSAGE;
+export const SCREEN_FILE_ERROR  = GENERIC_ERROR_MESSAGE;
 export const SCREEN_FILE_RETRY = 'Try again';
 
 type Props = {
