@@ -8,12 +8,3 @@ export const KYC_REDIRECTS = {
   verify: 'BottomSheetKYC',
   refused: 'ErrorKYCModal',
 } as const satisfies Readonly<Record<string, AppRouteName>>;
-
-/**
- * The UK assessment sheets a refused request opens: each takes the place of the screen the
- * request came from instead of opening above it.
- */
-export const ASSESSMENT_SHEETS = {
-  coolingOff: 'BottomSheetCoolingOffPeriod',
-  verificationRequired: 'BottomSheetAssessmentVerificationRequired',
-} as const satisfies Readonly<Record<string, AppRouteName>>;
