@@ -25,7 +25,8 @@ import { ROUTES_MAPPING } from './routesMapping';
 import { TAB_ROUTES } from './tabRoutes';
 import { settle } from '../../../test/settle';
 
-const routes = Object.keys(ROUTES_MAPPING) as (keyof typeof ROUTES_MAPPING)[];
+type Guarded = keyof typeof ROUTES_MAPPING;
+const routes = Object.keys(ROUTES_MAPPING) as Guarded[];
 const levelOf = (name: string) => SCREEN_KYC_LEVEL[name as keyof typeof SCREEN_KYC_LEVEL];
 
 /** The first route of the signed-in table in `group` that lists `level`. */
@@ -73,7 +74,7 @@ describe('the signed-in route table', () => {
     ]);
     // Each as its area's entry gives it: the sheets among them by the app's naming rule.
     for (const [name, spec] of guarded) {
-      expect([name, ROUTES_MAPPING[name].options]).toEqual([name, spec.options]);
+      expect([name, ROUTES_MAPPING[name as Guarded].options]).toEqual([name, spec.options]);
     }
     expect(presented.filter((name) => name.startsWith('BottomSheet'))).toHaveLength(3);
   });

@@ -34,7 +34,7 @@ function probe(name: string) {
 }
 
 const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef();
+const ref = createNavigationContainerRef<Record<string, undefined>>();
 const targets = Object.keys(LEVELS) as Target[];
 const guarded = Object.fromEntries(
   targets.map((name) => [name, withKYCGuard(probe(name), LEVELS[name])]),
