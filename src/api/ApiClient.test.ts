@@ -9,7 +9,7 @@ import { API_URL, CLIENT_PUBLIC_KEY } from '@/domain/config';
 import { eventBus } from '@/domain/eventBus';
 import { logError } from '@/shell/errors/logError';
 import { ErrorType, parseError } from '@/shell/errors/parseError';
-import { safeNavigateInPlace } from '@/shell/navigation/navigationHelpers';
+import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';
 import { useAuthStore } from '@/state/useAuthStore';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
@@ -20,9 +20,7 @@ import type { AuthSession } from './types/auth';
 import { pushFake } from '../../test/fakes/push';
 import { AppDataSingleton } from './AppDataSingleton';
 
-jest.mock('@/shell/navigation/navigationHelpers', () => ({
-  safeNavigateInPlace: jest.fn(() => true),
-}));
+jest.mock('@/shell/navigation/navigationHelpers', () => ({ safeNavigate: jest.fn(() => true) }));
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 
 const REFRESH_PATH = '/api/v2/auth/new-auth-tokens';
@@ -507,7 +505,7 @@ describe('a refusal of a request whose session has ended', () => {
       expect(sent).toEqual([
         { path: '/api/v2/user/profile', authorization: 'Bearer old-access', body: undefined },
       ]);
-      expect(safeNavigateInPlace).not.toHaveBeenCalled();
+      expect(safeNavigate).not.toHaveBeenCalled();
       expect(emitted.filter((entry) => entry.event === 'logout')).toEqual([]);
       expect(useAuthStore.getState()).toMatchObject({
         accessToken: 'b-access',
@@ -550,7 +548,7 @@ describe('a 403 refusal', () => {
       );
 
     await expect(get('swap/confirm-swap')).rejects.toMatchObject({ response: { status: 403 } });
-    expect(safeNavigateInPlace).toHaveBeenCalledWith('BottomSheetCoolingOffPeriod', {
+    expect(safeNavigate).toHaveBeenCalledWith('BottomSheetCoolingOffPeriod', {
       periodDisplay: '2 hours',
     });
     expect(paths()).toEqual(['swap/confirm-swap']);
@@ -571,7 +569,7 @@ describe('a 403 refusal', () => {
         refusal('cooling-off period', coolingOffUntil ? { coolingOffUntil } : null),
       );
     await expect(get('swap')).rejects.toBeInstanceOf(AxiosError);
-    expect(safeNavigateInPlace).toHaveBeenCalledWith('BottomSheetCoolingOffPeriod', {
+    expect(safeNavigate).toHaveBeenCalledWith('BottomSheetCoolingOffPeriod', {
       periodDisplay: '0 hours',
     });
   });
@@ -581,13 +579,13 @@ describe('a 403 refusal', () => {
       reply(config, 403, refusal('Forbidden', { message: 'incomplete_assessment' }));
 
     await expect(get('swap')).rejects.toMatchObject({ response: { status: 403 } });
-    expect(safeNavigateInPlace).toHaveBeenCalledWith('BottomSheetAssessmentVerificationRequired');
+    expect(safeNavigate).toHaveBeenCalledWith('BottomSheetAssessmentVerificationRequired');
   });
 
   it('for anything else opens nothing, refreshes nothing and keeps the session', async () => {
     handler = async (config) => reply(config, 403, refusal('Forbidden'));
     await expect(get('swap')).rejects.toMatchObject({ response: { status: 403 } });
-    expect(safeNavigateInPlace).not.toHaveBeenCalled();
+    expect(safeNavigate).not.toHaveBeenCalled();
     expect(paths()).toEqual(['swap']);
     expect(useAuthStore.getState().accessToken).toBe('old-access');
   });

@@ -6,7 +6,7 @@ import { API_URL, CLIENT_PUBLIC_KEY } from '@/domain/config';
 import { eventBus } from '@/domain/eventBus';
 import { parseError, type ParsedError } from '@/shell/errors/parseError';
 import { logError } from '@/shell/errors/logError';
-import { safeNavigateInPlace } from '@/shell/navigation/navigationHelpers';
+import { safeNavigate } from '@/shell/navigation/navigationHelpers';
 import { commonStore } from '@/state/commonStore';
 import { currentSessionEpoch } from '@/state/sessionEpoch';
 import { useAuthStore } from '@/state/useAuthStore';
@@ -235,9 +235,9 @@ ApiClient.interceptors.response.use(
     if (status === 403) {
       if (parsed.message.includes('cooling-off period')) {
         const hours = coolingOffHours(parsed.errorDetails);
-        safeNavigateInPlace('BottomSheetCoolingOffPeriod', { periodDisplay: `${hours} hours` });
+        safeNavigate('BottomSheetCoolingOffPeriod', { periodDisplay: `${hours} hours` });
       } else if (rawDetailMessage(error) === 'incomplete_assessment') {
-        safeNavigateInPlace('BottomSheetAssessmentVerificationRequired');
+        safeNavigate('BottomSheetAssessmentVerificationRequired');
       }
       return Promise.reject(error);
     }

@@ -8,3 +8,12 @@ export const KYC_REDIRECTS = {
   verify: 'BottomSheetKYC',
   refused: 'ErrorKYCModal',
 } as const satisfies Readonly<Record<string, AppRouteName>>;
+
+/**
+ * The UK assessment sheets: each takes the place of the screen whose request was refused instead
+ * of opening above it.
+ */
+export const ASSESSMENT_SHEETS = {
+  coolingOff: 'BottomSheetCoolingOffPeriod',
+  verificationRequired: 'BottomSheetAssessmentVerificationRequired',
+} as const satisfies Readonly<Record<string, AppRouteName>>;

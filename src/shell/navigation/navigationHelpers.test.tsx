@@ -10,6 +10,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Keyboard, Text } from 'react-native';
 
+import { ASSESSMENT_SHEETS } from '@/features/account/navigationTargets';
+import { HOME_TAB } from '@/features/home/navigationTargets';
 import { logError } from '@/shell/errors/logError';
 
 import {
@@ -17,7 +19,6 @@ import {
   resetToLandingIfHasHistory,
   resetToLandingScreen,
   safeNavigate as checkedSafeNavigate,
-  safeNavigateInPlace as checkedSafeNavigateInPlace,
   safeNotificationNavigate as checkedSafeNotificationNavigate,
 } from './navigationHelpers';
 import { navigationRef } from './navigationRef';
@@ -26,7 +27,7 @@ import { settle } from '../../../test/settle';
 // The helpers' runtime paths, driven with the test stack's own routes, whose names are made up.
 type Outside = (route: string, params?: object) => boolean;
 const safeNavigate = checkedSafeNavigate as Outside;
-const safeNavigateInPlace = checkedSafeNavigateInPlace as Outside;
+const { coolingOff: COOLING_OFF, verificationRequired: VERIFICATION_REQUIRED } = ASSESSMENT_SHEETS;
 const safeNotificationNavigate = checkedSafeNotificationNavigate as Outside;
 const navigateHandler = checkedNavigateHandler as (
   navigation: Pick<NavigationProp<AppParamList>, 'navigate'>,
@@ -77,8 +78,8 @@ function App() {
         <Stack.Screen name="ReviewScreen" component={Named} />
         <Stack.Screen name="FormScreen" component={Named} />
         <Stack.Screen name="DetailScreen" component={Named} />
-        <Stack.Screen name="BottomSheetNotice" component={Named} options={SHEET} />
-        <Stack.Screen name="BottomSheetPrompt" component={Named} options={SHEET} />
+        <Stack.Screen name={COOLING_OFF} component={Named} options={SHEET} />
+        <Stack.Screen name={VERIFICATION_REQUIRED} component={Named} options={SHEET} />
         <Stack.Screen name="BottomSheetPay" component={Named} options={SHEET} />
         <Stack.Screen name="BottomSheetPicker" component={Named} options={SHEET} />
       </Stack.Navigator>
@@ -114,7 +115,6 @@ beforeEach(() => jest.mocked(logError).mockClear());
 describe('before navigation is ready', () => {
   it.each([
     ['safeNavigate', () => safeNavigate('FormScreen')],
-    ['safeNavigateInPlace', () => safeNavigateInPlace('BottomSheetNotice')],
     ['safeNotificationNavigate', () => safeNotificationNavigate('DetailScreen', { txnId: '9' })],
     ['resetToLandingScreen', () => resetToLandingScreen()],
   ])('%s returns false and logs nothing', (_, call) => {
@@ -124,51 +124,44 @@ describe('before navigation is ready', () => {
   });
 });
 
-describe('safeNavigateInPlace', () => {
+describe('safeNavigate', () => {
   beforeEach(mountApp);
 
-  it.each(['BottomSheetNotice', 'BottomSheetPrompt'])(
+  it.each([COOLING_OFF, VERIFICATION_REQUIRED])(
     '%s takes the place of the screen on top',
     (sheet) => {
       run(() => safeNavigate('FormScreen'));
       run(() => safeNavigate('ReviewScreen'));
-      expect(run(() => safeNavigateInPlace(sheet, { periodDisplay: '24 hours' }))).toBe(true);
+      expect(run(() => safeNavigate(sheet, { periodDisplay: '24 hours' }))).toBe(true);
       expect(stack()).toEqual(['LandingRootScreen', 'FormScreen', sheet]);
     },
   );
 
   it('only opens the sheet on the first route of the stack', () => {
-    run(() => safeNavigateInPlace('BottomSheetNotice'));
-    expect(stack()).toEqual(['LandingRootScreen', 'BottomSheetNotice']);
+    run(() => safeNavigate(COOLING_OFF));
+    expect(stack()).toEqual(['LandingRootScreen', COOLING_OFF]);
+  });
+
+  it('never goes back first for any other route', () => {
+    run(() => safeNavigate('FormScreen'));
+    run(() => safeNavigate('BottomSheetPay'));
+    expect(stack()).toEqual(['LandingRootScreen', 'FormScreen', 'BottomSheetPay']);
   });
 
   it('keeps the one open sheet when several refusals arrive together', () => {
     run(() => safeNavigate('FormScreen'));
     run(() => safeNavigate('ReviewScreen'));
-    run(() => safeNavigateInPlace('BottomSheetNotice', { periodDisplay: '24 hours' }));
+    run(() => safeNavigate(COOLING_OFF, { periodDisplay: '24 hours' }));
     const sheetKey = navigationRef.getCurrentRoute()?.key;
     run(() => {
-      safeNavigateInPlace('BottomSheetNotice', { periodDisplay: '23 hours' });
-      safeNavigateInPlace('BottomSheetNotice', { periodDisplay: '22 hours' });
+      safeNavigate(COOLING_OFF, { periodDisplay: '23 hours' });
+      safeNavigate(COOLING_OFF, { periodDisplay: '22 hours' });
     });
-    expect(stack()).toEqual(['LandingRootScreen', 'FormScreen', 'BottomSheetNotice']);
+    expect(stack()).toEqual(['LandingRootScreen', 'FormScreen', COOLING_OFF]);
     // The same sheet, not closed and opened again over the screen below.
     expect(navigationRef.getCurrentRoute()?.key).toBe(sheetKey);
     expect(topParams()).toEqual({ periodDisplay: '22 hours' });
   });
-});
-
-describe('safeNavigate', () => {
-  beforeEach(mountApp);
-
-  it.each(['BottomSheetPay', 'BottomSheetNotice'])(
-    'never goes back first, for %s either',
-    (sheet) => {
-      run(() => safeNavigate('FormScreen'));
-      run(() => safeNavigate(sheet));
-      expect(stack()).toEqual(['LandingRootScreen', 'FormScreen', sheet]);
-    },
-  );
 
   it('reports a failing navigation and returns false', () => {
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementationOnce(() => {
@@ -209,6 +202,18 @@ describe('safeNotificationNavigate', () => {
 
 describe('resetToLandingScreen', () => {
   beforeEach(mountApp);
+
+  it('reports a failing reset on the home screen and returns false', () => {
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementationOnce(() => {
+      throw new Error('no landing route');
+    });
+    expect(resetToLandingScreen()).toBe(false);
+    expect(logError).toHaveBeenCalledWith('{"name":"Error","message":"no landing route"}', {
+      action: 'Navigation reset error',
+      screen: HOME_TAB,
+    });
+    dispatch.mockRestore();
+  });
 
   it('leaves the landing route alone, with nothing to go back to', () => {
     run(() => safeNavigate('FormScreen'));

@@ -8,6 +8,8 @@ import {
 import { Keyboard } from 'react-native';
 
 import { IS_ANDROID } from '@/domain/constants/platform';
+import { ASSESSMENT_SHEETS } from '@/features/account/navigationTargets';
+import { HOME_TAB } from '@/features/home/navigationTargets';
 import { describeError } from '@/shell/errors/describeError';
 import { logError } from '@/shell/errors/logError';
 import type { AppParamList, AppRouteName } from '@/shell/routes/paramLists';
@@ -36,6 +38,9 @@ export type RouteArgs<
 type NoParams<Params> = [Params] extends [undefined] ? Record<string, never> : never;
 
 export const LANDING_ROUTE = 'LandingRootScreen';
+
+// The UK sheets take the place of the refused screen instead of opening above it.
+const REPLACING_SHEETS = new Set<string>(Object.values(ASSESSMENT_SHEETS));
 
 /**
  * Opens a route from a screen; on Android the keyboard closes before the next screen opens. The
@@ -93,17 +98,11 @@ const outsideNavigation =
     issue('Navigation error', route, () => go(route, params as Params));
 
 export const safeNavigate = outsideNavigation((route, params) => {
-  (navigationRef as Untyped).navigate(route, params);
-});
-
-/**
- * Opens a route in place of the screen on top instead of above it, as the UK assessment sheets
- * take the place of the refused screen.
- */
-export const safeNavigateInPlace = outsideNavigation((route, params) => {
   // Refusals of parallel requests each ask for the sheet: once open it only takes the new params.
   const alreadyOnTop = navigationRef.getCurrentRoute()?.name === route;
-  if (!alreadyOnTop && navigationRef.canGoBack()) navigationRef.goBack();
+  if (REPLACING_SHEETS.has(route) && !alreadyOnTop && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  }
   (navigationRef as Untyped).navigate(route, params);
 });
 
@@ -134,7 +133,7 @@ export const safeNotificationNavigate = outsideNavigation((route, params) => {
 
 /** Leaves the signed-in stack with the landing route alone. */
 export function resetToLandingScreen(): boolean {
-  return issue('Navigation reset error', LANDING_ROUTE, () =>
+  return issue('Navigation reset error', HOME_TAB, () =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LANDING_ROUTE }] })),
   );
 }
