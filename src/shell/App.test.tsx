@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ApiService } from '@/api/ApiService';
 import { AppDataSingleton } from '@/api/AppDataSingleton';
 import { eventBus } from '@/domain/eventBus';
+import { AUTH_ROUTES, WELCOME_ROUTE } from '@/features/auth/routes';
+import { HOME_TAB } from '@/features/home/navigationTargets';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useAuthStore } from '@/state/useAuthStore';
 
@@ -17,6 +19,9 @@ let mockRestored = true;
 jest.mock('@/state/storeRestore', () => ({ useStoresRestored: () => mockRestored }));
 
 const initialAuth = useAuthStore.getState();
+
+/** Where the sign-in stack opens once the slides are done: its first route after them. */
+const SIGN_IN_ROUTE = Object.keys(AUTH_ROUTES).find((name) => name !== WELCOME_ROUTE);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -43,7 +48,7 @@ describe('App', () => {
   it('opens the sign-in stack on the welcome slides at the first start', async () => {
     await start();
     expect(screen.getByRole('button', { name: 'Start Now!' })).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('WelcomeScreen');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(WELCOME_ROUTE);
   });
 
   it('shows a spinner, not a blank page, while the version check is out', async () => {
@@ -64,7 +69,7 @@ describe('App', () => {
   it('opens on the login screen once the slides are done', async () => {
     useAuthStore.setState({ shouldShowWelcomeScreen: false });
     await start();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SIGN_IN_ROUTE);
   });
 
   it('covers the app with "Update Required" when the backend forces an update', async () => {
@@ -100,7 +105,7 @@ describe('App', () => {
     });
     await start();
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe('LandingScreen');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(HOME_TAB);
     expect(ApiService.auth.healthCheck).toHaveBeenCalledTimes(1);
     expect(AppDataSingleton.getInstance().getToken()).toBe('stored-access');
     expect(AppDataSingleton.getInstance().getRefreshToken()).toBe('stored-refresh');
@@ -119,12 +124,12 @@ describe('App', () => {
   it('swaps to the sign-in stack on logout, without the welcome slides', async () => {
     useAuthStore.setState({ shouldNavigateToLandingScreen: true, shouldShowWelcomeScreen: false });
     await start();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('LandingScreen');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(HOME_TAB);
 
     await act(async () => {
       useAuthStore.getState().logout();
     });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SIGN_IN_ROUTE);
     expect(navigationRef.canGoBack()).toBe(false);
   });
 });

@@ -110,6 +110,9 @@ export const AUTH_ROUTES = {
   }),
 };
 
+/** The welcome slides: the sign-in stack registers them only while they are due. */
+export const WELCOME_ROUTE = 'WelcomeScreen' satisfies keyof typeof AUTH_ROUTES;
+
 /** The auth area's entries of the signed-in stack: a signed-in person's change of password. */
 export const AUTH_SIGNED_IN_ROUTES = {
   ChangePasswordScreen: guardedRoute('Unverified', {

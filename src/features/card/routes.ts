@@ -6,6 +6,7 @@ import type { PartnerCardEntryApplicationParams } from '@/features/card/applicat
 import type { TopupSuccessParams } from '@/features/card/topup/TopupSuccessScreen';
 import type { CardLandingParams } from '@/features/card/landing/CardLandingScreen';
 import type { BottomSheetReviewTopupParams } from '@/features/card/topup/BottomSheetReviewTopup';
+import { CardIcon } from '@/icons/tab/CardIcon';
 import {
   route,
   guardedRoute,
@@ -119,5 +120,6 @@ export const CARD_TAB_ROUTES = {
       import('@/features/card/cardScreens').then((file) => file.CardLandingScreen),
     ),
     level: 'Verified-Plus',
+    bar: { label: 'Card', Icon: CardIcon, minLevelId: 3 },
   }),
 };

@@ -4,6 +4,7 @@ import type { RewardHistoryParams } from '@/features/home/rewardHistory/RewardHi
 import type { RewardParams } from '@/features/home/rewards/RewardScreen';
 import type { RewardMissionParams } from '@/features/home/rewards/RewardMissionScreen';
 import type { BottomSheetCheckInCalendarParams } from '@/features/home/checkIn/BottomSheetCheckInCalendar';
+import { HomeGridIcon } from '@/icons/tab/HomeGridIcon';
 import {
   route,
   guardedRoute,
@@ -85,11 +86,12 @@ export const HOME_AREA_ROUTES = {
   }),
 };
 
-/** The home tab. */
+/** The home tab: it opens for everyone, a refused verification included. */
 export const HOME_TAB_ROUTES = {
   LandingScreen: route({
     screen: onDemand((): Loading =>
       import('@/features/home/landing/LandingScreen').then((file) => file.LandingScreen),
     ),
+    bar: { label: 'Main', Icon: HomeGridIcon, openWhenRefused: true },
   }),
 };

@@ -8,6 +8,7 @@ import type {
   SwapSuccessParams,
 } from '@/features/swap_earn/swap/swapTypes';
 import type { BottomSheetStakingDetailsParams } from '@/features/swap_earn/stakingDetails/BottomSheetStakingDetails';
+import { EarnIcon } from '@/icons/tab/EarnIcon';
 import {
   route,
   guardedRoute,
@@ -85,5 +86,6 @@ export const SWAP_EARN_TAB_ROUTES = {
     screen: onDemand((): Loading =>
       import('@/features/swap_earn/earnScreens').then((file) => file.EarnScreen),
     ),
+    bar: { label: 'Earn', Icon: EarnIcon },
   }),
 };

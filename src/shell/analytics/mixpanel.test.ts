@@ -24,12 +24,12 @@ jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 const screen = {
   journeyType: 'withdraw',
   featureName: 'withdraw_crypto',
-  screenName: 'WithDrawScreen',
+  screenName: 'ExampleScreen',
 };
 const where = {
   journey_type: 'withdraw',
   feature_name: 'withdraw_crypto',
-  screen_name: 'WithDrawScreen',
+  screen_name: 'ExampleScreen',
 };
 
 async function startService() {

@@ -5,7 +5,7 @@ import { logError } from '@/shell/errors/logError';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useAuthStore } from '@/state/useAuthStore';
 
-import { handleDeepLinkNavigation } from './handleDeepLinkNavigation';
+import { handleDeepLinkNavigation } from '@/features/auth/signup/handleDeepLinkNavigation';
 import {
   isClicked,
   parseBranchParams,

@@ -81,7 +81,7 @@ function eventOf(failure = refusedLogin()): Sentry.ErrorEvent {
     tags: {
       token: ACCESS,
       url: `https://api.test/reset?password=Hunter2!pass&verifyCode=${CODES.verifyCode}`,
-      screen: 'LoginConfirmOTPScreen',
+      screen: 'ExampleScreen',
     },
     request: {
       url: `https://api.test/api/v2/auth/verify-otp?otp=${CODES.otp}`,
@@ -123,7 +123,7 @@ describe('the crash reporter’s filters', () => {
     expect(sent.tags).toEqual({
       token: '[Filtered]',
       url: 'https://api.test/reset?password=[Filtered]&verifyCode=[Filtered]',
-      screen: 'LoginConfirmOTPScreen',
+      screen: 'ExampleScreen',
     });
     expect((sent.extra?.__serialized__ as Record<string, any>).userInfo).toMatchObject({
       statusCode: 401,

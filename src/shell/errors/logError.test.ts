@@ -26,12 +26,12 @@ describe('logError', () => {
     crashReportingFake.setLogsEnabled(true);
     logError('Mixpanel not initialized.', {
       action: 'Mixpanel reset failed',
-      screen: 'LoginScreen',
+      screen: 'ExampleScreen',
     });
     expect(crashReportingFake.state.logs).toEqual([
       {
         message: 'Mixpanel not initialized.',
-        attributes: { action: 'Mixpanel reset failed', screen: 'LoginScreen' },
+        attributes: { action: 'Mixpanel reset failed', screen: 'ExampleScreen' },
       },
     ]);
     expect(crashReportingFake.state.exceptions).toEqual([]);
@@ -82,7 +82,7 @@ describe('logError', () => {
       for (const failure of [refusedLogin(), refusedProfile()]) {
         logError(parseError(failure), {
           action: 'Failed to login user',
-          screen: 'LoginConfirmOTPScreen',
+          screen: 'ExampleScreen',
         });
         // Code that has no parsed record passes the JSON text of what it caught.
         logError(JSON.stringify(failure), { action: 'Navigation error' });

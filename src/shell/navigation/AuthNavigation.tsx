@@ -3,7 +3,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import { AUTH_ROUTES } from '@/features/auth/routes';
+import { AUTH_ROUTES, WELCOME_ROUTE } from '@/features/auth/routes';
 import type { AuthStackParamList, RootStackParamList } from '@/shell/routes/paramLists';
 import { entriesOf } from '@/shell/routes/routeKit';
 import { screenOf } from '@/shell/routes/screenOf';
@@ -21,7 +21,7 @@ export function AuthNavigation({ route }: Props) {
   const shouldShowWelcomeScreen = route.params?.shouldShowWelcomeScreen ?? false;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {SCREENS.filter(([name]) => shouldShowWelcomeScreen || name !== 'WelcomeScreen').map(
+      {SCREENS.filter(([name]) => shouldShowWelcomeScreen || name !== WELCOME_ROUTE).map(
         ([name, component, options]) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ),

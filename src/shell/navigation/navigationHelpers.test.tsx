@@ -10,6 +10,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Keyboard, Text } from 'react-native';
 
+import { ASSESSMENT_SHEETS } from '@/features/account/navigationTargets';
+import { HOME_TAB } from '@/features/home/navigationTargets';
 import { logError } from '@/shell/errors/logError';
 
 import {
@@ -17,13 +19,16 @@ import {
   resetToLandingIfHasHistory,
   resetToLandingScreen,
   safeNavigate as checkedSafeNavigate,
-  safeNotificationNavigate,
+  safeNotificationNavigate as checkedSafeNotificationNavigate,
 } from './navigationHelpers';
 import { navigationRef } from './navigationRef';
 import { settle } from '../../../test/settle';
 
-// The helpers' runtime paths, driven with the test stack's own routes and no params.
-const safeNavigate = checkedSafeNavigate as (route: string, params?: object) => boolean;
+// The helpers' runtime paths, driven with the test stack's own routes, whose names are made up.
+type Outside = (route: string, params?: object) => boolean;
+const safeNavigate = checkedSafeNavigate as Outside;
+const { coolingOff: COOLING_OFF, verificationRequired: VERIFICATION_REQUIRED } = ASSESSMENT_SHEETS;
+const safeNotificationNavigate = checkedSafeNotificationNavigate as Outside;
 const navigateHandler = checkedNavigateHandler as (
   navigation: Pick<NavigationProp<AppParamList>, 'navigate'>,
   route: string,
@@ -58,7 +63,7 @@ function Landing() {
   return (
     <Tabs.Navigator>
       <Tabs.Screen name="HomeScreen" component={HomeTab} />
-      <Tabs.Screen name="CardLandingScreen" component={Named} />
+      <Tabs.Screen name="OtherTab" component={Named} />
     </Tabs.Navigator>
   );
 }
@@ -71,16 +76,12 @@ function App() {
       <Stack.Navigator>
         <Stack.Screen name="LandingRootScreen" component={Landing} />
         <Stack.Screen name="ReviewScreen" component={Named} />
-        <Stack.Screen name="WithDrawScreen" component={Named} />
-        <Stack.Screen name="TransactionDetailScreen" component={Named} />
-        <Stack.Screen name="BottomSheetCoolingOffPeriod" component={Named} options={SHEET} />
-        <Stack.Screen
-          name="BottomSheetAssessmentVerificationRequired"
-          component={Named}
-          options={SHEET}
-        />
+        <Stack.Screen name="FormScreen" component={Named} />
+        <Stack.Screen name="DetailScreen" component={Named} />
+        <Stack.Screen name={COOLING_OFF} component={Named} options={SHEET} />
+        <Stack.Screen name={VERIFICATION_REQUIRED} component={Named} options={SHEET} />
         <Stack.Screen name="BottomSheetPay" component={Named} options={SHEET} />
-        <Stack.Screen name="BottomSheetSelectUserCrypto" component={Named} options={SHEET} />
+        <Stack.Screen name="BottomSheetPicker" component={Named} options={SHEET} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -113,11 +114,8 @@ beforeEach(() => jest.mocked(logError).mockClear());
 
 describe('before navigation is ready', () => {
   it.each([
-    ['safeNavigate', () => safeNavigate('WithDrawScreen')],
-    [
-      'safeNotificationNavigate',
-      () => safeNotificationNavigate('TransactionDetailScreen', { txnId: '9' }),
-    ],
+    ['safeNavigate', () => safeNavigate('FormScreen')],
+    ['safeNotificationNavigate', () => safeNotificationNavigate('DetailScreen', { txnId: '9' })],
     ['resetToLandingScreen', () => resetToLandingScreen()],
   ])('%s returns false and logs nothing', (_, call) => {
     expect(navigationRef.isReady()).toBe(false);
@@ -129,37 +127,37 @@ describe('before navigation is ready', () => {
 describe('safeNavigate', () => {
   beforeEach(mountApp);
 
-  it.each(['BottomSheetCoolingOffPeriod', 'BottomSheetAssessmentVerificationRequired'])(
+  it.each([COOLING_OFF, VERIFICATION_REQUIRED])(
     '%s takes the place of the screen on top',
     (sheet) => {
-      run(() => safeNavigate('WithDrawScreen'));
+      run(() => safeNavigate('FormScreen'));
       run(() => safeNavigate('ReviewScreen'));
       expect(run(() => safeNavigate(sheet, { periodDisplay: '24 hours' }))).toBe(true);
-      expect(stack()).toEqual(['LandingRootScreen', 'WithDrawScreen', sheet]);
+      expect(stack()).toEqual(['LandingRootScreen', 'FormScreen', sheet]);
     },
   );
 
   it('only opens the sheet on the first route of the stack', () => {
-    run(() => safeNavigate('BottomSheetCoolingOffPeriod'));
-    expect(stack()).toEqual(['LandingRootScreen', 'BottomSheetCoolingOffPeriod']);
+    run(() => safeNavigate(COOLING_OFF));
+    expect(stack()).toEqual(['LandingRootScreen', COOLING_OFF]);
   });
 
   it('never goes back first for any other route', () => {
-    run(() => safeNavigate('WithDrawScreen'));
+    run(() => safeNavigate('FormScreen'));
     run(() => safeNavigate('BottomSheetPay'));
-    expect(stack()).toEqual(['LandingRootScreen', 'WithDrawScreen', 'BottomSheetPay']);
+    expect(stack()).toEqual(['LandingRootScreen', 'FormScreen', 'BottomSheetPay']);
   });
 
   it('keeps the one open sheet when several refusals arrive together', () => {
-    run(() => safeNavigate('WithDrawScreen'));
+    run(() => safeNavigate('FormScreen'));
     run(() => safeNavigate('ReviewScreen'));
-    run(() => safeNavigate('BottomSheetCoolingOffPeriod', { periodDisplay: '24 hours' }));
+    run(() => safeNavigate(COOLING_OFF, { periodDisplay: '24 hours' }));
     const sheetKey = navigationRef.getCurrentRoute()?.key;
     run(() => {
-      safeNavigate('BottomSheetCoolingOffPeriod', { periodDisplay: '23 hours' });
-      safeNavigate('BottomSheetCoolingOffPeriod', { periodDisplay: '22 hours' });
+      safeNavigate(COOLING_OFF, { periodDisplay: '23 hours' });
+      safeNavigate(COOLING_OFF, { periodDisplay: '22 hours' });
     });
-    expect(stack()).toEqual(['LandingRootScreen', 'WithDrawScreen', 'BottomSheetCoolingOffPeriod']);
+    expect(stack()).toEqual(['LandingRootScreen', 'FormScreen', COOLING_OFF]);
     // The same sheet, not closed and opened again over the screen below.
     expect(navigationRef.getCurrentRoute()?.key).toBe(sheetKey);
     expect(topParams()).toEqual({ periodDisplay: '22 hours' });
@@ -169,10 +167,10 @@ describe('safeNavigate', () => {
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementationOnce(() => {
       throw new Error('no such route');
     });
-    expect(safeNavigate('WithDrawScreen')).toBe(false);
+    expect(safeNavigate('FormScreen')).toBe(false);
     expect(logError).toHaveBeenCalledWith('{"name":"Error","message":"no such route"}', {
       action: 'Navigation error',
-      screen: 'WithDrawScreen',
+      screen: 'FormScreen',
     });
     navigate.mockRestore();
   });
@@ -183,33 +181,43 @@ describe('safeNotificationNavigate', () => {
 
   it('replaces a sheet on top, so going back returns to the screen below it', () => {
     run(() => safeNavigate('BottomSheetPay'));
-    expect(run(() => safeNotificationNavigate('TransactionDetailScreen', { txnId: '77' }))).toBe(
-      true,
-    );
-    expect(stack()).toEqual(['LandingRootScreen', 'TransactionDetailScreen']);
+    expect(run(() => safeNotificationNavigate('DetailScreen', { txnId: '77' }))).toBe(true);
+    expect(stack()).toEqual(['LandingRootScreen', 'DetailScreen']);
     expect(topParams()).toEqual({ txnId: '77' });
     run(() => navigationRef.goBack());
     expect(stack()).toEqual(['LandingRootScreen']);
   });
 
   it('opens above a full-screen route', () => {
-    run(() => safeNavigate('WithDrawScreen'));
-    run(() => safeNotificationNavigate('TransactionDetailScreen', { txnId: '77' }));
-    expect(stack()).toEqual(['LandingRootScreen', 'WithDrawScreen', 'TransactionDetailScreen']);
+    run(() => safeNavigate('FormScreen'));
+    run(() => safeNotificationNavigate('DetailScreen', { txnId: '77' }));
+    expect(stack()).toEqual(['LandingRootScreen', 'FormScreen', 'DetailScreen']);
   });
 
   it('opens a tab of the landing route through its screen param', () => {
-    run(() => safeNotificationNavigate('LandingRootScreen', { screen: 'CardLandingScreen' }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('CardLandingScreen');
+    run(() => safeNotificationNavigate('LandingRootScreen', { screen: 'OtherTab' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OtherTab');
   });
 });
 
 describe('resetToLandingScreen', () => {
   beforeEach(mountApp);
 
+  it('reports a failing reset on the home screen and returns false', () => {
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementationOnce(() => {
+      throw new Error('no landing route');
+    });
+    expect(resetToLandingScreen()).toBe(false);
+    expect(logError).toHaveBeenCalledWith('{"name":"Error","message":"no landing route"}', {
+      action: 'Navigation reset error',
+      screen: HOME_TAB,
+    });
+    dispatch.mockRestore();
+  });
+
   it('leaves the landing route alone, with nothing to go back to', () => {
-    run(() => safeNavigate('WithDrawScreen'));
-    run(() => safeNavigate('BottomSheetSelectUserCrypto'));
+    run(() => safeNavigate('FormScreen'));
+    run(() => safeNavigate('BottomSheetPicker'));
     expect(run(() => resetToLandingScreen())).toBe(true);
     expect(stack()).toEqual(['LandingRootScreen']);
     expect(navigationRef.canGoBack()).toBe(false);
@@ -220,7 +228,7 @@ describe('resetToLandingScreen', () => {
     run(() => resetToLandingIfHasHistory(home.navigation));
     expect(rootState().routes[0].key).toBe(landingKey);
 
-    run(() => safeNavigate('WithDrawScreen'));
+    run(() => safeNavigate('FormScreen'));
     run(() => resetToLandingIfHasHistory(home.navigation));
     expect(stack()).toEqual(['LandingRootScreen']);
     run(() => resetToLandingIfHasHistory(undefined));
@@ -251,7 +259,7 @@ describe('navigateHandler', () => {
 
   it('elsewhere navigates at once', () => {
     const navigate = jest.fn();
-    navigateHandler({ navigate }, 'WithDrawScreen', { cryptoId: 'BTC' });
-    expect(navigate).toHaveBeenCalledWith('WithDrawScreen', { cryptoId: 'BTC' });
+    navigateHandler({ navigate }, 'FormScreen', { cryptoId: 'BTC' });
+    expect(navigate).toHaveBeenCalledWith('FormScreen', { cryptoId: 'BTC' });
   });
 });

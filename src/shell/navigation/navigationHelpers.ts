@@ -8,6 +8,8 @@ import {
 import { Keyboard } from 'react-native';
 
 import { IS_ANDROID } from '@/domain/constants/platform';
+import { ASSESSMENT_SHEETS } from '@/features/account/navigationTargets';
+import { HOME_TAB } from '@/features/home/navigationTargets';
 import { describeError } from '@/shell/errors/describeError';
 import { logError } from '@/shell/errors/logError';
 import type { AppParamList, AppRouteName } from '@/shell/routes/paramLists';
@@ -38,10 +40,7 @@ type NoParams<Params> = [Params] extends [undefined] ? Record<string, never> : n
 export const LANDING_ROUTE = 'LandingRootScreen';
 
 // The UK sheets take the place of the refused screen instead of opening above it.
-const REPLACING_SHEETS = new Set<string>([
-  'BottomSheetCoolingOffPeriod',
-  'BottomSheetAssessmentVerificationRequired',
-]);
+const REPLACING_SHEETS = new Set<string>(Object.values(ASSESSMENT_SHEETS));
 
 /**
  * Opens a route from a screen; on Android the keyboard closes before the next screen opens. The
@@ -134,7 +133,7 @@ export const safeNotificationNavigate = outsideNavigation((route, params) => {
 
 /** Leaves the signed-in stack with the landing route alone. */
 export function resetToLandingScreen(): boolean {
-  return issue('Navigation reset error', 'LandingScreen', () =>
+  return issue('Navigation reset error', HOME_TAB, () =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LANDING_ROUTE }] })),
   );
 }

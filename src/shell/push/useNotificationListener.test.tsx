@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { ApiService } from '@/api/ApiService';
 import { AppDataSingleton } from '@/api/AppDataSingleton';
+import { COMMUNITY_LINKS_URL } from '@/domain/config';
 import { push } from '@/platform/push';
 import { logError } from '@/shell/errors/logError';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -26,7 +27,7 @@ function SignedInStack() {
   return (
     <Inner.Navigator screenOptions={{ headerShown: false }}>
       <Inner.Screen name="LandingRootScreen" component={Named} />
-      <Inner.Screen name="TransactionDetailScreen" component={Named} />
+      <Inner.Screen name="WebViewScreen" component={Named} />
     </Inner.Navigator>
   );
 }
@@ -40,7 +41,7 @@ function App({ navigation = true }: { navigation?: boolean }) {
   return (
     <>
       <Listener />
-      {navigation ? <NamedStack screens={['TransactionDetailScreen']} /> : null}
+      {navigation ? <NamedStack screens={['WebViewScreen']} /> : null}
     </>
   );
 }
@@ -54,6 +55,9 @@ const readNotification = jest.spyOn(ApiService.notification, 'readNotification')
 const getIncoming = jest.spyOn(ApiService.incomingDeposit, 'getIncomingTransaction');
 
 const tapped = { data: { type: 'received', id: '5', txnId: 'tx-5' } };
+// A message whose screen is the shell's own: the areas' screens are routed to in their own tests.
+const opened = { data: { type: 'community_engagement', id: '5' } };
+const openedParams = { title: 'Bio', uri: COMMUNITY_LINKS_URL };
 
 function signIn() {
   AppDataSingleton.getInstance().setToken('access-1');
@@ -178,21 +182,21 @@ it('a message that brings the app back is marked read and routed', async () => {
   render(<App />);
   await waitFor(() => expect(pushFake.listenerCount()).toBe(2));
   getNotifications.mockClear();
-  act(() => pushFake.deliverOpened(tapped));
-  await screen.findByText('TransactionDetailScreen');
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ txnId: 'tx-5' });
+  act(() => pushFake.deliverOpened(opened));
+  await screen.findByText('WebViewScreen');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual(openedParams);
   expect(readNotification).toHaveBeenCalledWith('single', '5');
   // On arrival, after marking read, and once more for the numbered entry.
   await waitFor(() => expect(getNotifications).toHaveBeenCalledTimes(3));
 });
 
 it('a launch message that comes before navigation is ready is routed once it is', async () => {
-  pushFake.setInitialNotification(tapped);
+  pushFake.setInitialNotification(opened);
   const view = render(<App navigation={false} />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
   expect(readNotification).not.toHaveBeenCalled();
   view.rerender(<App />);
-  await screen.findByText('TransactionDetailScreen');
+  await screen.findByText('WebViewScreen');
   expect(readNotification).toHaveBeenCalledWith('single', '5');
 });
 
@@ -206,7 +210,7 @@ it('a launch message waits for the signed-in stack whose file is still on its wa
       }),
     { overlay: false, fetchAtStart: false },
   );
-  pushFake.setInitialNotification(tapped);
+  pushFake.setInitialNotification(opened);
   render(
     <>
       <Listener />
@@ -220,8 +224,8 @@ it('a launch message waits for the signed-in stack whose file is still on its wa
   await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
   expect(readNotification).not.toHaveBeenCalled();
   await act(async () => arrive());
-  await screen.findByText('TransactionDetailScreen');
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ txnId: 'tx-5' });
+  await screen.findByText('WebViewScreen');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual(openedParams);
 });
 
 it('removes both subscriptions when the app content unmounts', async () => {

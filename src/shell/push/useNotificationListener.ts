@@ -8,7 +8,10 @@ import { parseError } from '@/shell/errors/parseError';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useAuthStore } from '@/state/useAuthStore';
 
-import { CARD_MESSAGE_TYPES, handleNotificationNavigation } from './handleNotificationNavigation';
+import {
+  CARD_MESSAGE_TYPES,
+  handleNotificationNavigation,
+} from '@/features/assets/notifications/handleNotificationNavigation';
 import { refreshIncomingDeposits } from './refreshIncomingDeposits';
 import { getRecentUnreadNotificationCount, getUnreadNotificationCount } from './useNotification';
 

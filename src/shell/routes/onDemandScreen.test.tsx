@@ -26,7 +26,7 @@ function controlledLoad() {
 }
 
 const onDemandDeposit = (load: ReturnType<typeof controlledLoad>['load'], fetchAtStart: boolean) =>
-  createOnDemandScreen('DepositScreen', load, { overlay: false, fetchAtStart });
+  createOnDemandScreen('ExampleScreen', load, { overlay: false, fetchAtStart });
 
 function renderStack(OnDemand: ReturnType<typeof createOnDemandScreen>) {
   render(
@@ -62,7 +62,7 @@ describe('a screen loaded on demand', () => {
     await act(async () => attempts[0].reject(new Error('Loading module failed')));
     expect(screen.getByText(SCREEN_FILE_ERROR)).toBeTruthy();
     expect(screen.queryByText('Deposit fiat')).toBeNull();
-    expect(JSON.stringify(crashReportingFake.state.exceptions)).toContain('DepositScreen');
+    expect(JSON.stringify(crashReportingFake.state.exceptions)).toContain('ExampleScreen');
 
     fireEvent.press(screen.getByText(SCREEN_FILE_RETRY));
     expect(load).toHaveBeenCalledTimes(2);

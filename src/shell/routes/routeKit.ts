@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RouteLevel } from '@/domain/kyc/kycLevels';
+import type { IconProps } from '@/icons/IconProps';
 
 // Screens take the props their navigator gives; each types its own from the param lists.
 export type ScreenComponent = ComponentType<any>;
@@ -33,6 +34,16 @@ export const onDemand = (load: () => Promise<ScreenComponent>): ScreenSource => 
 /** `screens` registers in table order; `overlays` after them as one group (the signed-in stack). */
 export type RouteGroup = 'screens' | 'overlays';
 
+/** How a tab shows in the tab bar, and who may switch to it. */
+export type TabBarItem = {
+  readonly label: string;
+  readonly Icon: ComponentType<IconProps>;
+  /** The verification level id the tab needs: below it the bar opens the verification prompt. */
+  readonly minLevelId?: number;
+  /** Opens for a user whose verification was refused; other tabs show the refusal dialog. */
+  readonly openWhenRefused?: boolean;
+};
+
 /** One entry of a navigator's table; `Params` exists for the types alone. */
 export type RouteSpec<Params, Group extends RouteGroup = RouteGroup> = {
   readonly group: Group;
@@ -40,6 +51,8 @@ export type RouteSpec<Params, Group extends RouteGroup = RouteGroup> = {
   readonly options?: NativeStackNavigationOptions;
   /** The verification level the route needs. */
   readonly level?: RouteLevel;
+  /** A tab's item in the tab bar. */
+  readonly bar?: TabBarItem;
   readonly params: Params;
 };
 
@@ -48,7 +61,7 @@ export type GuardedRouteSpec<Params> = RouteSpec<Params, 'screens'> & {
   readonly level: RouteLevel;
 };
 
-type SpecFields = Pick<RouteSpec<unknown>, 'screen' | 'options' | 'level'>;
+type SpecFields = Pick<RouteSpec<unknown>, 'screen' | 'options' | 'level' | 'bar'>;
 
 /** A route that takes `Params` (none when left out). */
 export const route = <Params = undefined>(fields: SpecFields): RouteSpec<Params, 'screens'> =>

@@ -9,18 +9,33 @@ import { render } from '@testing-library/react-native';
 import { AuthNavigation } from '@/shell/navigation/AuthNavigation';
 import { HomeNavigation } from '@/shell/navigation/HomeNavigation';
 
-import { AUTH_ROUTES } from '@/features/auth/routes';
+import { AUTH_ROUTES, WELCOME_ROUTE } from '@/features/auth/routes';
+import { HOME_TAB } from '@/features/home/navigationTargets';
 
 import { ROUTE_NAMES, ROUTE_TABLES, SHEET_ROUTES } from './allRoutes';
 import { HOME_ROUTES, inRegistrationOrder, SIGNED_IN_AREAS } from './homeRoutes';
 import * as levels from './kycRouteLevels';
 import { ROOT_ROUTES } from './rootRoutes';
-import { entriesOf, guardedRoute, onDemand, overlayRoute, type RouteTable } from './routeKit';
+import {
+  entriesOf,
+  guardedRoute,
+  isSheetRoute,
+  onDemand,
+  overlayRoute,
+  type RouteTable,
+} from './routeKit';
 import { ROUTES_MAPPING, SHEET_GROUP } from './routesMapping';
 import { TAB_ROUTES } from './tabRoutes';
 
 // The tables are under test: the home tab's screen, which loads its data, stays out of it.
-jest.mock('@/features/home/landing/LandingScreen', () => ({ LandingScreen: () => null }));
+jest.mock('@/features/home/routes', () => {
+  const actual =
+    jest.requireActual<typeof import('@/features/home/routes')>('@/features/home/routes');
+  const blank = jest.requireActual<typeof import('../../../test/blankScreens')>(
+    '../../../test/blankScreens',
+  );
+  return { ...actual, HOME_TAB_ROUTES: blank.withBlankScreens(actual.HOME_TAB_ROUTES) };
+});
 
 const everyEntry = Object.entries(ROUTE_TABLES).flatMap(([navigator, table]) =>
   entriesOf(table as RouteTable).map(([name, spec]) => [navigator, name, spec] as const),
@@ -73,26 +88,19 @@ describe('the route tables', () => {
       )
       .map(([navigator, name]) => `${navigator} ${name}`);
     expect(drawnAsPage).toEqual([]);
-    expect(SHEET_ROUTES).toEqual(
-      expect.arrayContaining(['BottomSheetSelectCountry', 'BottomSheetMore']),
-    );
+    const signInSheets = Object.keys(AUTH_ROUTES).filter(isSheetRoute);
+    expect(signInSheets).not.toEqual([]);
+    expect(SHEET_ROUTES).toEqual(expect.arrayContaining([...signInSheets, 'BottomSheetMore']));
   });
 
   it('load every screen on demand but those of the first start and the navigators within it', () => {
+    // The sign-in table's own first-start screens are checked beside it.
     const bundled = everyEntry
+      .filter(([navigator]) => navigator !== 'AuthNavigation')
       .filter(([, , { screen }]) => screen.kind === 'bundled')
       .map(([, name]) => name);
-    expect(bundled.sort()).toEqual(
-      [
-        'AuthNavigation',
-        'LandingRootScreen',
-        'LoginConfirmOTPScreen',
-        'LoginScreen',
-        'SignUpScreen',
-        'WelcomeScreen',
-      ].sort(),
-    );
-    expect(TAB_ROUTES.LandingScreen.screen.kind).toBe('onDemand');
+    expect(bundled.sort()).toEqual(['AuthNavigation', 'LandingRootScreen']);
+    expect(TAB_ROUTES[HOME_TAB].screen.kind).toBe('onDemand');
     // The signed-in stack brings its tabs and every area's table: the welcome screen needs none.
     expect(ROOT_ROUTES.HomeNavigation.screen.kind).toBe('onDemand');
   });
@@ -172,7 +180,7 @@ describe('the navigators', () => {
 
   it.each([
     [true, Object.keys(ROUTE_TABLES.AuthNavigation)],
-    [false, Object.keys(ROUTE_TABLES.AuthNavigation).filter((name) => name !== 'WelcomeScreen')],
+    [false, Object.keys(ROUTE_TABLES.AuthNavigation).filter((name) => name !== WELCOME_ROUTE)],
   ])('register the sign-in table (welcome slides due: %s)', (shouldShowWelcomeScreen, names) => {
     const Root = () => (
       <AuthNavigation

@@ -1,4 +1,3 @@
-import type { AppParamList } from './paramLists';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -6,12 +5,22 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { UserProfile } from '@/api/types/user';
+import { KYC_REDIRECTS } from '@/features/account/navigationTargets';
 import { defaultUserProfile, useUserStore } from '@/state/useUserStore';
 
-import { SCREEN_KYC_LEVEL } from './kycRouteLevels';
+import type { RouteLevel } from './kycRouteLevels';
 import { withKYCGuard } from './withKYCGuard';
 
-type Target = 'DepositScreen' | 'SwapScreen' | 'AccountSettingsScreen' | 'TopupScreen';
+// Made-up routes, one for each level a route may need, two at "Verified".
+const LEVELS = {
+  WalletScreen: 'Verified',
+  TradeScreen: 'Verified',
+  ProfileScreen: 'Unverified',
+  PremiumScreen: 'Verified-Plus',
+} as const satisfies Record<string, RouteLevel>;
+type Target = keyof typeof LEVELS;
+
+const { verify: VERIFY, refused: REFUSED } = KYC_REDIRECTS;
 
 const mounted: string[] = [];
 
@@ -25,10 +34,10 @@ function probe(name: string) {
 }
 
 const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<AppParamList>();
-const targets: Target[] = ['DepositScreen', 'SwapScreen', 'AccountSettingsScreen', 'TopupScreen'];
+const ref = createNavigationContainerRef<Record<string, undefined>>();
+const targets = Object.keys(LEVELS) as Target[];
 const guarded = Object.fromEntries(
-  targets.map((name) => [name, withKYCGuard(probe(name), SCREEN_KYC_LEVEL[name])]),
+  targets.map((name) => [name, withKYCGuard(probe(name), LEVELS[name])]),
 );
 
 function renderStack() {
@@ -39,8 +48,8 @@ function renderStack() {
         {targets.map((name) => (
           <Stack.Screen key={name} name={name} component={guarded[name]} />
         ))}
-        <Stack.Screen name="BottomSheetKYC" component={probe('BottomSheetKYC')} />
-        <Stack.Screen name="ErrorKYCModal" component={probe('ErrorKYCModal')} />
+        <Stack.Screen name={VERIFY} component={probe(VERIFY)} />
+        <Stack.Screen name={REFUSED} component={probe(REFUSED)} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -72,31 +81,31 @@ describe('withKYCGuard', () => {
   });
 
   it.each<[string, Target, string, Partial<UserProfile>]>([
-    ['Unverified', 'DepositScreen', 'BottomSheetKYC', user('Unverified')],
-    ['Unverified', 'AccountSettingsScreen', 'AccountSettingsScreen', user('Unverified')],
-    ['Verified', 'SwapScreen', 'SwapScreen', user('Verified', approved)],
-    ['Verified', 'TopupScreen', 'BottomSheetKYC', user('Verified', approved)],
-    ['Verified-Plus', 'TopupScreen', 'TopupScreen', user('Verified-Plus', approved)],
+    ['Unverified', 'WalletScreen', VERIFY, user('Unverified')],
+    ['Unverified', 'ProfileScreen', 'ProfileScreen', user('Unverified')],
+    ['Verified', 'TradeScreen', 'TradeScreen', user('Verified', approved)],
+    ['Verified', 'PremiumScreen', VERIFY, user('Verified', approved)],
+    ['Verified-Plus', 'PremiumScreen', 'PremiumScreen', user('Verified-Plus', approved)],
     // Levels rank: the premier level opens what "Verified-Plus" opens.
-    ['Verified Premier', 'TopupScreen', 'TopupScreen', user('Verified Premier', approved)],
-    ['Verified Premier', 'SwapScreen', 'SwapScreen', user('Verified Premier', approved)],
-    ['an unknown level', 'SwapScreen', 'BottomSheetKYC', user('Gold')],
-    ['no level', 'DepositScreen', 'BottomSheetKYC', user(undefined)],
-    ['rejected active Verified', 'SwapScreen', 'ErrorKYCModal', user('Verified', rejectedActive)],
+    ['Verified Premier', 'PremiumScreen', 'PremiumScreen', user('Verified Premier', approved)],
+    ['Verified Premier', 'TradeScreen', 'TradeScreen', user('Verified Premier', approved)],
+    ['an unknown level', 'TradeScreen', VERIFY, user('Gold')],
+    ['no level', 'WalletScreen', VERIFY, user(undefined)],
+    ['rejected active Verified', 'TradeScreen', REFUSED, user('Verified', rejectedActive)],
     [
       'rejected active Verified-Plus',
-      'DepositScreen',
-      'ErrorKYCModal',
+      'WalletScreen',
+      REFUSED,
       user('Verified-Plus', rejectedActive),
     ],
     [
       'rejected active Verified',
-      'AccountSettingsScreen',
-      'AccountSettingsScreen',
+      'ProfileScreen',
+      'ProfileScreen',
       user('Verified', rejectedActive),
     ],
-    ['rejected active Verified', 'TopupScreen', 'BottomSheetKYC', user('Verified', rejectedActive)],
-    ['rejected blocked Verified', 'SwapScreen', 'SwapScreen', user('Verified', rejectedBlocked)],
+    ['rejected active Verified', 'PremiumScreen', VERIFY, user('Verified', rejectedActive)],
+    ['rejected blocked Verified', 'TradeScreen', 'TradeScreen', user('Verified', rejectedBlocked)],
   ])('a %s user opening %s ends on %s', async (_who, route, expected, profile) => {
     setProfile(profile);
     const history = await open(route);
@@ -114,18 +123,18 @@ describe('withKYCGuard', () => {
 
   it('keeps its first decision while the route stays open, and admits on the next visit', async () => {
     setProfile({ kycLevel: 'Unverified' });
-    await open('DepositScreen');
-    expect(ref.getCurrentRoute()?.name).toBe('BottomSheetKYC');
+    await open('WalletScreen');
+    expect(ref.getCurrentRoute()?.name).toBe(VERIFY);
 
     setProfile(user('Verified', approved));
-    expect(ref.getCurrentRoute()?.name).toBe('BottomSheetKYC');
+    expect(ref.getCurrentRoute()?.name).toBe(VERIFY);
     await act(async () => {
       ref.goBack();
     });
     await act(async () => {
-      ref.navigate('DepositScreen');
+      ref.navigate('WalletScreen');
     });
-    expect(ref.getCurrentRoute()?.name).toBe('DepositScreen');
-    expect(screen.getByText('DepositScreen')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('WalletScreen');
+    expect(screen.getByText('WalletScreen')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import type { UserProfile } from '@/api/types/user';
 import { getKYCLevelIndex, KYCLevel } from '@/domain/kyc/kycLevels';
+import { KYC_REDIRECTS } from '@/features/account/navigationTargets';
 import { useUserStore } from '@/state/useUserStore';
 
 import type { RouteLevel } from './kycRouteLevels';
@@ -31,13 +32,13 @@ type GuardProfile = Partial<Pick<UserProfile, 'kycLevel' | 'kycSumsubStatus' | '
 function guardRedirect(
   profile: GuardProfile,
   routeLevel: RouteLevel | undefined,
-): 'ErrorKYCModal' | 'BottomSheetKYC' | null {
+): (typeof KYC_REDIRECTS)[keyof typeof KYC_REDIRECTS] | null {
   const rejectedActive =
     profile.kycSumsubStatus === 'rejected' &&
     profile.userAppStatus === 'active' &&
     routeLevel === KYCLevel.Verified;
-  if (rejectedActive) return 'ErrorKYCModal';
-  return isLevelAdmitted(profile.kycLevel, routeLevel) ? null : 'BottomSheetKYC';
+  if (rejectedActive) return KYC_REDIRECTS.refused;
+  return isLevelAdmitted(profile.kycLevel, routeLevel) ? null : KYC_REDIRECTS.verify;
 }
 
 // Read as it stands, without subscribing: a later profile change alone does not redraw the guard.

@@ -105,11 +105,11 @@ describe('the shared file in the browser', () => {
   it('comes before a file fetched on demand, and only once', async () => {
     holdSharedScripts(pageNaming(SHARED) as never, globals);
     await load('/_expo/static/js/web/TestGalleryRoot-9fb6.js');
-    await load('/_expo/static/js/web/ResetPasswordScreen-1a2b.js');
+    await load('/_expo/static/js/web/ExampleScreen-1a2b.js');
     expect(fetched).toEqual([
       SHARED,
       '/_expo/static/js/web/TestGalleryRoot-9fb6.js',
-      '/_expo/static/js/web/ResetPasswordScreen-1a2b.js',
+      '/_expo/static/js/web/ExampleScreen-1a2b.js',
     ]);
   });
 

@@ -4,10 +4,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KYC_REDIRECTS } from '@/features/account/navigationTargets';
 import { AttachStepWrapper } from '@/features/home/tour/AttachStepWrapper';
-import { CardIcon } from '@/icons/tab/CardIcon';
-import { EarnIcon } from '@/icons/tab/EarnIcon';
-import { HomeGridIcon } from '@/icons/tab/HomeGridIcon';
 import { MoreOptionsIcon } from '@/icons/tab/MoreOptionsIcon';
 import { TransferIcon } from '@/icons/tab/TransferIcon';
 import type { IconProps } from '@/icons/IconProps';
@@ -15,7 +13,9 @@ import { useTour } from '@/platform/spotlightTour';
 import { commonStore } from '@/state/commonStore';
 import { useUserStore } from '@/state/useUserStore';
 import { TEST_IDS } from '@/testIds';
-import type { AppParamList } from '@/shell/routes/paramLists';
+import type { AppParamList, TabParamList } from '@/shell/routes/paramLists';
+import { entriesOf, type TabBarItem } from '@/shell/routes/routeKit';
+import { TAB_ROUTES } from '@/shell/routes/tabRoutes';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';
 import { useLook } from '@/ui/theme/useLook';
 import { scale } from '@/ui/theme/scale';
@@ -23,23 +23,40 @@ import { Typography } from '@/ui/typography/Typography';
 
 /** The tour step that points at the "More" item. */
 const MORE_TOUR_STEP = 3;
-/** The verification level id the card tab needs. */
-const CARD_MIN_LEVEL_ID = 3;
-
-type BarItem = {
-  key: 'LandingScreen' | 'EarnScreen' | 'BottomSheetPay' | 'CardLandingScreen' | 'BottomSheetMore';
+type SheetItem = {
+  key: 'BottomSheetPay' | 'BottomSheetMore';
   label: string;
   Icon: ComponentType<IconProps>;
   /** Opens a sheet of the signed-in stack instead of switching tabs. */
-  sheet?: boolean;
+  sheet: true;
 };
 
+type BarItem = SheetItem | (TabBarItem & { key: keyof TabParamList; sheet?: undefined });
+
+const PAY_ITEM: SheetItem = {
+  key: 'BottomSheetPay',
+  label: 'Pay & Transfer',
+  Icon: TransferIcon,
+  sheet: true,
+};
+const MORE_ITEM: SheetItem = {
+  key: 'BottomSheetMore',
+  label: 'More',
+  Icon: MoreOptionsIcon,
+  sheet: true,
+};
+
+/** Each tab as its area's table draws it, in the tabs' order. */
+const TAB_ITEMS = entriesOf(TAB_ROUTES).flatMap(([key, spec]) =>
+  spec.bar ? [{ ...spec.bar, key }] : [],
+);
+
+/** The bar, left to right: the first two tabs, the "Pay & Transfer" sheet, the rest, "More". */
 const BAR_ITEMS: readonly BarItem[] = [
-  { key: 'LandingScreen', label: 'Main', Icon: HomeGridIcon },
-  { key: 'EarnScreen', label: 'Earn', Icon: EarnIcon },
-  { key: 'BottomSheetPay', label: 'Pay & Transfer', Icon: TransferIcon, sheet: true },
-  { key: 'CardLandingScreen', label: 'Card', Icon: CardIcon },
-  { key: 'BottomSheetMore', label: 'More', Icon: MoreOptionsIcon, sheet: true },
+  ...TAB_ITEMS.slice(0, 2),
+  PAY_ITEM,
+  ...TAB_ITEMS.slice(2),
+  MORE_ITEM,
 ];
 
 /** The bar of the tab screen: three tabs and two option sheets, with the tabs' access rules. */
@@ -63,12 +80,12 @@ export function BottomNavigationBar({ state, navigation }: BottomTabBarProps) {
       opener.navigate(item.key);
       return;
     }
-    if (item.key === 'CardLandingScreen' && (kycLevelId ?? 0) < CARD_MIN_LEVEL_ID) {
-      opener.navigate('BottomSheetKYC');
+    if (item.minLevelId !== undefined && (kycLevelId ?? 0) < item.minLevelId) {
+      opener.navigate(KYC_REDIRECTS.verify);
       return;
     }
-    if (item.key !== 'LandingScreen' && refused) {
-      opener.navigate('ErrorKYCModal');
+    if (!item.openWhenRefused && refused) {
+      opener.navigate(KYC_REDIRECTS.refused);
       return;
     }
     const route = state.routes.find(({ name }) => name === item.key);

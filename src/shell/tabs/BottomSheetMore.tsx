@@ -1,3 +1,4 @@
+import { MORE_SHEET_TARGETS } from '@/features/home/navigationTargets';
 import { BuyCryptoIcon } from '@/icons/tab/BuyCryptoIcon';
 import { ReferFriendIcon } from '@/icons/tab/ReferFriendIcon';
 import { RewardIcon } from '@/icons/tab/RewardIcon';
@@ -15,7 +16,7 @@ const OPTIONS: readonly SheetOption[] = [
     label: REFER_A_FRIEND,
     onPress: (navigation) => {
       navigation.goBack();
-      navigateHandler(navigation, 'ReferAFriendScreen');
+      navigateHandler(navigation, MORE_SHEET_TARGETS.referAFriend);
     },
   },
   {
@@ -23,7 +24,9 @@ const OPTIONS: readonly SheetOption[] = [
     label: 'Rewards',
     onPress: (navigation) => {
       navigation.goBack();
-      navigateHandler(navigation, 'RewardScreen', { previousScreen: 'BottomSheetMore' });
+      navigateHandler(navigation, MORE_SHEET_TARGETS.rewards, {
+        previousScreen: 'BottomSheetMore',
+      });
     },
   },
 ];

@@ -1,3 +1,4 @@
+import { PAY_SHEET_TARGETS } from '@/features/transfers/navigationTargets';
 import { BankTransferIcon } from '@/icons/tab/BankTransferIcon';
 import { ScanQRIcon } from '@/icons/tab/ScanQRIcon';
 import { WithdrawCryptoIcon } from '@/icons/tab/WithdrawCryptoIcon';
@@ -21,7 +22,7 @@ function BottomSheetPayContent() {
       label: 'Withdraw Crypto',
       onPress: (navigation) => {
         navigation.goBack();
-        navigateHandler(navigation, 'WithDrawScreen');
+        navigateHandler(navigation, PAY_SHEET_TARGETS.withdraw);
       },
     },
     {
@@ -30,7 +31,9 @@ function BottomSheetPayContent() {
       onPress: async (navigation) => {
         if ((await cameraPermission.request()) === 'granted') {
           navigation.goBack();
-          navigateHandler(navigation, 'ScanScreen', { previousScreen: 'BottomSheetPay' });
+          navigateHandler(navigation, PAY_SHEET_TARGETS.scan, {
+            previousScreen: 'BottomSheetPay',
+          });
           return;
         }
         setErrorMessage({

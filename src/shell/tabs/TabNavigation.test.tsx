@@ -2,6 +2,11 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/types/user';
+import { KYC_REDIRECTS } from '@/features/account/navigationTargets';
+import { HOME_TAB, MORE_SHEET_TARGETS } from '@/features/home/navigationTargets';
+import { PAY_SHEET_TARGETS } from '@/features/transfers/navigationTargets';
+import { entriesOf } from '@/shell/routes/routeKit';
+import { TAB_ROUTES } from '@/shell/routes/tabRoutes';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { commonStore } from '@/state/commonStore';
 import { useAuthStore } from '@/state/useAuthStore';
@@ -16,14 +21,35 @@ import { BottomSheetPay, CAMERA_ACCESS_MESSAGE, CAMERA_ACCESS_TITLE } from './Bo
 import { TabNavigation } from './TabNavigation';
 
 // The bar is under test: the home tab's screen, which loads the profile, stays out of it.
-jest.mock('@/features/home/landing/LandingScreen', () => ({ LandingScreen: () => null }));
+jest.mock('@/features/home/routes', () => {
+  const actual =
+    jest.requireActual<typeof import('@/features/home/routes')>('@/features/home/routes');
+  const blank = jest.requireActual<typeof import('../../../test/blankScreens')>(
+    '../../../test/blankScreens',
+  );
+  return { ...actual, HOME_TAB_ROUTES: blank.withBlankScreens(actual.HOME_TAB_ROUTES) };
+});
+
+/** The tab the bar shows under `label`, read off the areas' tab tables. */
+const tabOf = (label: string) => {
+  const entry = entriesOf(TAB_ROUTES).find(([, spec]) => spec.bar?.label === label);
+  if (!entry) throw new Error(`No tab "${label}"`);
+  return entry[0];
+};
+const CARD_TAB = tabOf('Card');
+const EARN_TAB = tabOf('Earn');
 
 function App() {
   return (
     <NamedStack
       landing={TabNavigation}
-      screens={['WithDrawScreen', 'ScanScreen', 'ReferAFriendScreen', 'RewardScreen']}
-      sheets={{ BottomSheetPay, BottomSheetMore, BottomSheetKYC: Named, ErrorKYCModal: Named }}
+      screens={[...Object.values(PAY_SHEET_TARGETS), ...Object.values(MORE_SHEET_TARGETS)]}
+      sheets={{
+        BottomSheetPay,
+        BottomSheetMore,
+        [KYC_REDIRECTS.verify]: Named,
+        [KYC_REDIRECTS.refused]: Named,
+      }}
     />
   );
 }
@@ -47,7 +73,7 @@ const mount = async () => {
   render(<App />);
   // Within act from the start: the tab view ends its first transition on a timer of its own.
   await settle();
-  expect(current()).toBe('LandingScreen');
+  expect(current()).toBe(HOME_TAB);
 };
 
 beforeEach(() => {
@@ -65,15 +91,15 @@ describe('pressing an item of the bar', () => {
   const rejectedBlocked = { kycLevelId: 3, kycSumsubStatus: 'rejected', userAppStatus: 'blocked' };
 
   it.each<[string, string, string, Profile]>([
-    ['a Verified-Plus user', 'Card', 'CardLandingScreen', plus],
-    ['a Verified user', 'Card', 'BottomSheetKYC', verified],
-    ['a Verified user', 'Earn', 'EarnScreen', verified],
-    ['an unverified user', 'Card', 'BottomSheetKYC', { ...verified, kycLevelId: 1 }],
-    ['a rejected, active Verified user', 'Card', 'BottomSheetKYC', rejectedVerified],
-    ['a rejected, active Verified user', 'Earn', 'ErrorKYCModal', rejectedVerified],
-    ['a rejected, active Verified-Plus user', 'Card', 'ErrorKYCModal', rejectedPlus],
-    ['a rejected, blocked Verified-Plus user', 'Card', 'CardLandingScreen', rejectedBlocked],
-    ['a rejected, blocked Verified-Plus user', 'Earn', 'EarnScreen', rejectedBlocked],
+    ['a Verified-Plus user', 'Card', CARD_TAB, plus],
+    ['a Verified user', 'Card', KYC_REDIRECTS.verify, verified],
+    ['a Verified user', 'Earn', EARN_TAB, verified],
+    ['an unverified user', 'Card', KYC_REDIRECTS.verify, { ...verified, kycLevelId: 1 }],
+    ['a rejected, active Verified user', 'Card', KYC_REDIRECTS.verify, rejectedVerified],
+    ['a rejected, active Verified user', 'Earn', KYC_REDIRECTS.refused, rejectedVerified],
+    ['a rejected, active Verified-Plus user', 'Card', KYC_REDIRECTS.refused, rejectedPlus],
+    ['a rejected, blocked Verified-Plus user', 'Card', CARD_TAB, rejectedBlocked],
+    ['a rejected, blocked Verified-Plus user', 'Earn', EARN_TAB, rejectedBlocked],
     ['a rejected, active user', 'Pay & Transfer', 'BottomSheetPay', rejectedPlus],
     ['a rejected, active user', 'More', 'BottomSheetMore', rejectedPlus],
   ])('%s pressing "%s" gets %s', async (_, label, expected, profile) => {
@@ -87,10 +113,10 @@ describe('pressing an item of the bar', () => {
     setProfile({ kycLevelId: 3, kycSumsubStatus: 'approved', userAppStatus: 'active' });
     await mount();
     await press('Earn');
-    await waitFor(() => expect(current()).toBe('EarnScreen'));
+    await waitFor(() => expect(current()).toBe(EARN_TAB));
     act(() => setProfile({ kycLevelId: 3, kycSumsubStatus: 'rejected', userAppStatus: 'active' }));
     await press('Main');
-    await waitFor(() => expect(current()).toBe('LandingScreen'));
+    await waitFor(() => expect(current()).toBe(HOME_TAB));
     expect(stack()).toEqual(['LandingRootScreen']);
   });
 
@@ -137,8 +163,8 @@ describe('the "More" sheet', () => {
   });
 
   it.each([
-    ['Rewards', 'RewardScreen', { previousScreen: 'BottomSheetMore' }],
-    ['Refer a Friend', 'ReferAFriendScreen', {}],
+    ['Rewards', MORE_SHEET_TARGETS.rewards, { previousScreen: 'BottomSheetMore' }],
+    ['Refer a Friend', MORE_SHEET_TARGETS.referAFriend, {}],
   ])('"%s" closes the sheet and opens %s', async (label, route, params) => {
     await mount();
     await press('More');
@@ -173,14 +199,14 @@ describe('the "Pay & Transfer" sheet', () => {
   it('"Withdraw Crypto" closes the sheet and opens the withdrawal without params', async () => {
     await openPay();
     fireEvent.press(option('Withdraw Crypto'));
-    await waitFor(() => expect(stack()).toEqual(['LandingRootScreen', 'WithDrawScreen']));
+    await waitFor(() => expect(stack()).toEqual(['LandingRootScreen', PAY_SHEET_TARGETS.withdraw]));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({});
   });
 
   it('"Scan QR" with camera access opens the scanner for merchant codes', async () => {
     await openPay();
     fireEvent.press(option('Scan QR'));
-    await waitFor(() => expect(stack()).toEqual(['LandingRootScreen', 'ScanScreen']));
+    await waitFor(() => expect(stack()).toEqual(['LandingRootScreen', PAY_SHEET_TARGETS.scan]));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'BottomSheetPay' });
   });
 

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { HOME_TAB } from '@/features/home/navigationTargets';
 import type { TabParamList } from '@/shell/routes/paramLists';
 import { entriesOf } from '@/shell/routes/routeKit';
 import { screenOf } from '@/shell/routes/screenOf';
@@ -15,7 +16,7 @@ const TABS = entriesOf(TAB_ROUTES).map(([name, spec]) => [name, screenOf(name, s
 export function TabNavigation() {
   return (
     <Tab.Navigator
-      initialRouteName="LandingScreen"
+      initialRouteName={HOME_TAB}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <BottomNavigationBar {...props} />}
     >

@@ -5,7 +5,7 @@ import { isWebAddress } from '@/domain/helpers/webAddress';
 import { webView } from '@/platform/webView';
 import { logError } from '@/shell/errors/logError';
 import { parseError } from '@/shell/errors/parseError';
-import { handleNotificationNavigation } from '@/shell/push/handleNotificationNavigation';
+import { handleNotificationNavigation } from './handleNotificationNavigation';
 import { useTimezoneStore } from '@/state/useTimezoneStore';
 import { TEST_IDS } from '@/testIds';
 import { CustomTouchable } from '@/ui/controls/CustomTouchable';

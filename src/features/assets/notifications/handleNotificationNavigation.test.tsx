@@ -15,8 +15,8 @@ import {
   NOTIFICATION_ROUTES,
   type PushNotificationData,
 } from './handleNotificationNavigation';
-import { Named, NamedStack } from '../../../test/namedStack';
-import { settle } from '../../../test/settle';
+import { Named, NamedStack } from '../../../../test/namedStack';
+import { settle } from '../../../../test/settle';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 

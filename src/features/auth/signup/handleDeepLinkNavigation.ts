@@ -4,7 +4,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 
-import type { DeepLinkData } from './parseDeepLinks';
+import type { DeepLinkData } from '@/shell/deepLinks/parseDeepLinks';
 
 /** Opens the sign-up flow for a recognised link; a signed-in user stays where they are. */
 export function handleDeepLinkNavigation(link: DeepLinkData, signedIn: boolean): void {

@@ -9,8 +9,8 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { useAuthStore } from '@/state/useAuthStore';
 import { useDeepLinkStore } from '@/state/useDeepLinkStore';
 
-import { deepLinkFake } from '../../../test/fakes/deepLink';
-import { useDeepLinking } from './useDeepLinking';
+import { deepLinkFake } from '../../../../test/fakes/deepLink';
+import { useDeepLinking } from '@/shell/deepLinks/useDeepLinking';
 
 jest.mock('@/shell/errors/logError', () => ({ logError: jest.fn() }));
 

@@ -10,7 +10,11 @@ import type {
 } from '@/shell/routes/paramLists';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { navigateHandler, safeNavigate, safeNotificationNavigate } from './navigationHelpers';
+import {
+  navigateHandler,
+  safeNavigate,
+  safeNotificationNavigate,
+} from '@/shell/navigation/navigationHelpers';
 
 export function routeNamesAndParamsAreChecked(
   navigation: AppNavigation,
