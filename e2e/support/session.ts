@@ -53,6 +53,9 @@ export async function enterCode(page: Page, code: string) {
 
 export async function passwordSignIn(page: Page, request: APIRequestContext, email: string) {
   await signInWithPassword(page, email);
+  // The stand-in keeps the last code it sent to an address. Read before this sign-in reaches it,
+  // that is the code of an earlier sign-in; the code screen opens only once it has answered.
+  await expect(page.getByRole('heading', { name: 'Enter your OTP' })).toBeVisible();
   await enterCode(page, await codeFor(request, email));
 }
 
