@@ -79,10 +79,10 @@ describe('the test environment', () => {
   it('collects the garbage a file left once the heap is past its kept size, without --expose-gc', async () => {
     const environment = new Environment();
     const start = process.memoryUsage().heapUsed;
-    // Doubles in plain arrays: 8 KB each, enough of them to pass the kept size by 64 MB.
-    let garbage: number[][] | null = Array.from(
-      { length: Math.ceil((Math.max(HEAP_KEPT_BYTES - start, 0) + 64 * 2 ** 20) / 8192) },
-      () => new Array<number>(1024).fill(Math.random()),
+    // Doubles in plain arrays, 8 KB each: enough to pass the kept size by 64 MB.
+    const garbageBytes = Math.max(HEAP_KEPT_BYTES - start, 0) + 64 * 2 ** 20;
+    let garbage: number[][] | null = Array.from({ length: Math.ceil(garbageBytes / 8192) }, () =>
+      new Array<number>(1024).fill(Math.random()),
     );
     expect(process.memoryUsage().heapUsed).toBeGreaterThan(HEAP_KEPT_BYTES);
     garbage = null;
@@ -90,6 +90,7 @@ describe('the test environment', () => {
     await environment.teardown();
 
     expect(garbage).toBeNull();
-    expect(process.memoryUsage().heapUsed).toBeLessThan(HEAP_KEPT_BYTES);
+    // What the worker's earlier files keep alive stays; this file's garbage is gone.
+    expect(process.memoryUsage().heapUsed).toBeLessThan(start + 32 * 2 ** 20);
   });
 });
