@@ -29,6 +29,9 @@ import {
 
 authBackend.install();
 
+/** Waits out a panel's fade (300 ms) inside `act`, where its last step lands. */
+const fade = () => act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+
 const VIRTUAL = tier({});
 const PHYSICAL = tier({ id: 2, type: 'physical', applicationFee: '25' });
 const tiersData = (cardTiers: CardTierInfo[]): CardTiersData => ({
@@ -170,6 +173,8 @@ describe('the entry view', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply Now' }));
     await settle();
     expect(screen.getByTestId('route.CardApplicationScreen')).toBeTruthy();
+    // The panels' fades started by the snaps end here, not after the test.
+    await fade();
   });
 
   it('asks for the full tier list on mount and keeps the stored tiers when that fails', async () => {
@@ -384,7 +389,6 @@ describe('the partner code', () => {
 });
 
 describe('the panels', () => {
-  const fade = () => act(() => new Promise((resolve) => setTimeout(resolve, 320)));
   const field = () =>
     screen.queryByLabelText('Enter code to unlock', { includeHiddenElements: false });
 
@@ -404,5 +408,6 @@ describe('the panels', () => {
     expect(field()).toBeNull();
     act(() => carouselFake.snapTo(2));
     expect(field()!.props.value).toBe('KEEP1');
+    await fade();
   });
 });
