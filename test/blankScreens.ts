@@ -5,7 +5,7 @@ import { bundled, onDemand, type RouteTable, type Screen } from '@/shell/routes/
 const Blank: Screen = () => null;
 
 /** `table` with each screen drawing nothing, each from the same kind of source as before. */
-export function withBlankScreens<Table extends RouteTable>(table: Table): Table {
+function withBlankScreens<Table extends RouteTable>(table: Table): Table {
   return Object.fromEntries(
     Object.entries(table).map(([name, spec]) => [
       name,
@@ -18,4 +18,14 @@ export function withBlankScreens<Table extends RouteTable>(table: Table): Table 
       },
     ]),
   ) as Table;
+}
+
+/**
+ * The home area's route tables with the home tab's screen drawing nothing (it loads its own
+ * data), for `jest.mock('@/features/home/routes', …)` in the tests of the tables and the tab bar.
+ */
+export function homeRoutesWithBlankTab() {
+  const actual =
+    jest.requireActual<typeof import('@/features/home/routes')>('@/features/home/routes');
+  return { ...actual, HOME_TAB_ROUTES: withBlankScreens(actual.HOME_TAB_ROUTES) };
 }

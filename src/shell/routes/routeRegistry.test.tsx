@@ -28,14 +28,11 @@ import { ROUTES_MAPPING, SHEET_GROUP } from './routesMapping';
 import { TAB_ROUTES } from './tabRoutes';
 
 // The tables are under test: the home tab's screen, which loads its data, stays out of it.
-jest.mock('@/features/home/routes', () => {
-  const actual =
-    jest.requireActual<typeof import('@/features/home/routes')>('@/features/home/routes');
-  const blank = jest.requireActual<typeof import('../../../test/blankScreens')>(
-    '../../../test/blankScreens',
-  );
-  return { ...actual, HOME_TAB_ROUTES: blank.withBlankScreens(actual.HOME_TAB_ROUTES) };
-});
+jest.mock('@/features/home/routes', () =>
+  jest
+    .requireActual<typeof import('../../../test/blankScreens')>('../../../test/blankScreens')
+    .homeRoutesWithBlankTab(),
+);
 
 const everyEntry = Object.entries(ROUTE_TABLES).flatMap(([navigator, table]) =>
   entriesOf(table as RouteTable).map(([name, spec]) => [navigator, name, spec] as const),

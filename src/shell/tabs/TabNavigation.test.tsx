@@ -21,14 +21,11 @@ import { BottomSheetPay, CAMERA_ACCESS_MESSAGE, CAMERA_ACCESS_TITLE } from './Bo
 import { TabNavigation } from './TabNavigation';
 
 // The bar is under test: the home tab's screen, which loads the profile, stays out of it.
-jest.mock('@/features/home/routes', () => {
-  const actual =
-    jest.requireActual<typeof import('@/features/home/routes')>('@/features/home/routes');
-  const blank = jest.requireActual<typeof import('../../../test/blankScreens')>(
-    '../../../test/blankScreens',
-  );
-  return { ...actual, HOME_TAB_ROUTES: blank.withBlankScreens(actual.HOME_TAB_ROUTES) };
-});
+jest.mock('@/features/home/routes', () =>
+  jest
+    .requireActual<typeof import('../../../test/blankScreens')>('../../../test/blankScreens')
+    .homeRoutesWithBlankTab(),
+);
 
 /** The tab the bar shows under `label`, read off the areas' tab tables. */
 const tabOf = (label: string) => {
